@@ -1,0 +1,2 @@
+export { ChangeNotifier, type Listener } from './change_notifier';
+export { type DebugLogHook, debugLog, resetDebugLogHook, setDebugLogHook } from './debug_log';

@@ -1,0 +1,1 @@
+export { clock, ManualTimeSource, resetTimeSource, setTimeSource, type TimeSource } from './clock';

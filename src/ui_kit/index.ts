@@ -1,0 +1,1 @@
+export { useListenable } from './use_listenable';
