@@ -8,6 +8,8 @@ export default defineConfig({
   base: './',
   build: {
     target: 'es2022',
+    // Several builds may run side by side on one machine (each browser-test run builds its own).
+    outDir: process.env.BUILD_OUT_DIR ?? 'dist',
     rollupOptions: {
       input: {
         main: resolve(import.meta.dirname, 'index.html'),
@@ -17,20 +19,6 @@ export default defineConfig({
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  server: {
-    // The database worker uses SharedArrayBuffer-free OPFS access, but these headers keep the
-    // door open for the engine's faster paths and are harmless otherwise.
-    headers: {
-      'Cross-Origin-Opener-Policy': 'same-origin',
-      'Cross-Origin-Embedder-Policy': 'require-corp',
-    },
-  },
-  preview: {
-    headers: {
-      'Cross-Origin-Opener-Policy': 'same-origin',
-      'Cross-Origin-Embedder-Policy': 'require-corp',
-    },
-  },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
     environment: 'node',

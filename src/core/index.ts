@@ -1,2 +1,10 @@
+export * from './app';
+export * from './calendar';
 export { ChangeNotifier, type Listener } from './change_notifier';
+export * from './database';
 export { type DebugLogHook, debugLog, resetDebugLogHook, setDebugLogHook } from './debug_log';
+export * from './l10n';
+export * from './models';
+export * from './profile_store';
+export * from './stores';
+export * from './units';

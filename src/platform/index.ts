@@ -1,1 +1,6 @@
+export * from './channels';
 export { clock, ManualTimeSource, resetTimeSource, setTimeSource, type TimeSource } from './clock';
+export * from './database';
+export * from './host';
+export * from './key_value';
+export * from './navigation';
