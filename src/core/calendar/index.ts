@@ -1,1 +1,3 @@
-export {};
+export * from './calendar_texts';
+export * from './day';
+export { type ZonedFields, zonedFields, zonedMillisOf, zoneOffsetAt } from './zone';

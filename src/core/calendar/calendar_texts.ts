@@ -1,0 +1,55 @@
+/**
+ * The localised words the calendar needs. They come from the current localisation; until
+ * start-up wires it in, reading them fails the way an unset localisation does.
+ */
+export interface CalendarTexts {
+  /** The bare language code used as the locale of dates shown in the app language. */
+  readonly localeName: string;
+  readonly today: string;
+  /** The lower-case words that follow a count in the history range labels. */
+  readonly week: string;
+  readonly month: string;
+  readonly year: string;
+  /** The label of the all-time range. */
+  readonly all: string;
+}
+
+export const LOCALIZATION_NOT_INITIALIZED = 'MyLocalization has not been initialized yet.';
+
+function unsetSource(): CalendarTexts {
+  throw new Error(LOCALIZATION_NOT_INITIALIZED);
+}
+
+let source: () => CalendarTexts = unsetSource;
+
+export function setCalendarTextSource(next: () => CalendarTexts): void {
+  source = next;
+}
+
+export function resetCalendarTextSourceForTests(): void {
+  source = unsetSource;
+}
+
+export function calendarTexts(): CalendarTexts {
+  return source();
+}
+
+// The current-week and current-month labels are the calendar's own, in every app language;
+// an unknown language falls back to English like the rest of the app.
+const currentPeriodLabels: Record<string, { thisWeek: string; thisMonth: string }> = {
+  de: { thisWeek: 'Diese Woche', thisMonth: 'Dieser Monat' },
+  en: { thisWeek: 'This week', thisMonth: 'This month' },
+  es: { thisWeek: 'Esta semana', thisMonth: 'Este mes' },
+  fr: { thisWeek: 'Cette semaine', thisMonth: 'Ce mois-ci' },
+  ja: { thisWeek: '今週', thisMonth: '今月' },
+  ko: { thisWeek: '이번 주', thisMonth: '이번 달' },
+  pt: { thisWeek: 'Esta semana', thisMonth: 'Este mês' },
+};
+
+export function thisWeekLabel(): string {
+  return (currentPeriodLabels[calendarTexts().localeName] ?? currentPeriodLabels.en!).thisWeek;
+}
+
+export function thisMonthLabel(): string {
+  return (currentPeriodLabels[calendarTexts().localeName] ?? currentPeriodLabels.en!).thisMonth;
+}
