@@ -1,0 +1,200 @@
+// A small local stand-in of the maker's backend: it opens the app's enciphered request envelope and answers the
+// food search and the barcode look-up from a fixture file. Run it with `node tools/backend/server.mjs`.
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { writeAnswerJson } from './answer_json.mjs';
+import { EnvelopeError, openEnvelope } from './request_envelope.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+export const DEFAULT_BACKEND_PORT = 8787;
+/** The passphrase the app's local configuration enciphers with, under the name it sends as `cipher`. */
+export const DEFAULT_PASSPHRASES = Object.freeze({ local: 'calorie-local-backend' });
+export const SEARCH_PAGE_SIZE = 20;
+const MAX_BODY_BYTES = 1 << 20;
+const KEPT_REQUESTS = 50;
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Reads a fixture file: {"foods": [{"barcodes": [...], "food": {...}}], "faults": {"<keyword or code>": {...}}}. */
+export function loadFixtures(path = join(here, 'fixtures', 'foods.json')) {
+  const parsed = JSON.parse(readFileSync(path, 'utf8'));
+  return { foods: parsed.foods ?? [], faults: parsed.faults ?? {} };
+}
+
+/** The app's own pages are served from loopback addresses; other hosts (a WebView's origin) are named one by one. */
+export function isAllowedOrigin(origin, extraOrigins = []) {
+  if (extraOrigins.includes(origin)) return true;
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+function answer(response, status, bodyText, headers = {}) {
+  response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+  response.end(bodyText);
+}
+
+function failure(code, message) {
+  return writeAnswerJson({ code, message, data: null });
+}
+
+function success(data) {
+  return writeAnswerJson({ code: 0, message: '', data });
+}
+
+function readBody(request) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let length = 0;
+    request.on('data', (chunk) => {
+      length += chunk.length;
+      if (length > MAX_BODY_BYTES) {
+        reject(new EnvelopeError('body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function matchesAll(entry, words) {
+  const text = `${entry.food.name} ${entry.food.brand ?? ''}`.toLowerCase();
+  return words.every((word) => text.includes(word.toLowerCase()));
+}
+
+const handlers = {
+  '/food/search': (plain, fixtures) => {
+    const { keywords, offset } = plain;
+    if (!Array.isArray(keywords) || !keywords.every((word) => typeof word === 'string')) {
+      return { status: 400, body: failure(400, 'keywords must be a list of texts') };
+    }
+    if (!Number.isInteger(offset) || offset < 0) {
+      return { status: 400, body: failure(400, 'offset must be a whole number, not negative') };
+    }
+    const fault = fixtures.faults[keywords[0] ?? ''];
+    if (fault) return fault;
+    const matches = fixtures.foods.filter((entry) => matchesAll(entry, keywords));
+    const page = matches.slice(offset, offset + SEARCH_PAGE_SIZE).map((entry) => entry.food);
+    return { status: 200, body: success({ foods: page, reaches_end: offset + page.length >= matches.length }) };
+  },
+  '/food/scan': (plain, fixtures) => {
+    if (typeof plain.code !== 'string') return { status: 400, body: failure(400, 'code must be a text') };
+    const fault = fixtures.faults[plain.code];
+    if (fault) return fault;
+    const entry = fixtures.foods.find((candidate) => candidate.barcodes?.includes(plain.code));
+    if (!entry) return { status: 200, body: failure(1, 'food not found') };
+    return { status: 200, body: success({ food: entry.food }) };
+  },
+};
+
+/**
+ * Starts the stand-in. `port: 0` picks a free port. The plain request objects it received are kept, newest last,
+ * in `requests` (the last few only).
+ */
+export function startBackend(options = {}) {
+  const {
+    port = DEFAULT_BACKEND_PORT,
+    host = '127.0.0.1',
+    passphrases = DEFAULT_PASSPHRASES,
+    fixtures = loadFixtures(),
+    allowedOrigins = [],
+    log = () => {},
+  } = options;
+  const requests = [];
+
+  const server = createServer(async (request, response) => {
+    const origin = request.headers.origin;
+    const path = new URL(request.url ?? '/', 'http://stand-in').pathname;
+    const cors = {};
+    if (origin !== undefined) {
+      if (!isAllowedOrigin(origin, allowedOrigins)) {
+        log(`${request.method} ${path} 403 (origin ${origin})`);
+        answer(response, 403, failure(403, 'origin not allowed'));
+        return;
+      }
+      cors['Access-Control-Allow-Origin'] = origin;
+      cors.Vary = 'Origin';
+    }
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, {
+        ...cors,
+        'Access-Control-Allow-Methods': 'POST, OPTIONS',
+        'Access-Control-Allow-Headers': 'Content-Type',
+        'Access-Control-Max-Age': '600',
+      });
+      response.end();
+      return;
+    }
+
+    const handler = Object.hasOwn(handlers, path) ? handlers[path] : undefined;
+    let reply;
+    if (!handler) {
+      reply = { status: 404, body: failure(404, 'no such endpoint') };
+    } else if (request.method !== 'POST') {
+      reply = { status: 405, body: failure(405, 'use POST') };
+    } else {
+      try {
+        const plain = openEnvelope(await readBody(request), passphrases);
+        requests.push({ path, plain });
+        if (requests.length > KEPT_REQUESTS) requests.shift();
+        reply = handler(plain, fixtures);
+      } catch (error) {
+        if (!(error instanceof EnvelopeError)) throw error;
+        reply = { status: error.message === 'body too large' ? 413 : 400, body: failure(400, error.message) };
+      }
+    }
+    log(`${request.method} ${path} ${reply.status}`);
+    if (!response.destroyed) answer(response, reply.status, reply.body, cors);
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      const boundPort = typeof address === 'object' && address ? address.port : port;
+      resolve({
+        url: `http://${host}:${boundPort}`,
+        port: boundPort,
+        requests,
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+function passphrasesFromEnvironment() {
+  const text = process.env.BACKEND_PASSPHRASES;
+  if (!text) return DEFAULT_PASSPHRASES;
+  const parsed = JSON.parse(text);
+  if (typeof parsed !== 'object' || parsed === null || !Object.values(parsed).every((v) => typeof v === 'string')) {
+    throw new Error('BACKEND_PASSPHRASES must be a JSON object of cipher names to passphrases');
+  }
+  return parsed;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const backend = await startBackend({
+    port: Number(process.env.BACKEND_PORT ?? DEFAULT_BACKEND_PORT),
+    host: process.env.BACKEND_HOST ?? '127.0.0.1',
+    passphrases: passphrasesFromEnvironment(),
+    fixtures: loadFixtures(process.env.BACKEND_FOODS || undefined),
+    allowedOrigins: (process.env.BACKEND_ALLOWED_ORIGINS ?? '').split(',').filter((origin) => origin !== ''),
+    log: (line) => console.log(`[backend] ${line}`),
+  });
+  console.log(`Local backend listening at ${backend.url}`);
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, () => backend.close().then(() => process.exit(0)));
+  }
+}
