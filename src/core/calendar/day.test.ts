@@ -124,3 +124,13 @@ describe('display formats', () => {
     );
   });
 });
+
+describe('zones whose clocks change at midnight', () => {
+  it('stores the first instant of a day that starts at 01:00', () => {
+    setTimeSource(new ManualTimeSource(0, 'America/Santiago'));
+    const day = Day.of(2026, 9, 6);
+    expect(formatDate(day.toMillis(), 'yyyy-MM-dd HH:mm')).toBe('2026-09-06 01:00');
+    expect(Day.fromMillis(day.toMillis()).equals(day)).toBe(true);
+    expect(Day.fromMillis(day.toMillis() - 1).equals(Day.of(2026, 9, 5))).toBe(true);
+  });
+});
