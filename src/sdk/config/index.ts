@@ -1,0 +1,21 @@
+export { AssetDecodeError, assetKey, decryptAssetBytes, decryptAssetText } from './asset_cipher';
+export { type ConfigFileStore, FetchedConfigFiles, MemoryConfigFiles } from './config_files';
+export {
+  ConfigList,
+  ConfigMap,
+  type ConfigRawMap,
+  type ConfigRawValue,
+  type ConfigValue,
+  configValueToString,
+  deepMergeMaps,
+  TorvaConfigError,
+} from './config_map';
+export {
+  appServerKey,
+  appServerKeyName,
+  appServerUrl,
+  getAdjustEventTokens,
+  getConfigString,
+  parseConfigDocument,
+  TorvaConfig,
+} from './torva_config';

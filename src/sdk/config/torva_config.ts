@@ -1,0 +1,112 @@
+import { parseDocument } from 'yaml';
+import { KeyValueStore } from '../../core';
+import { decryptAssetText } from './asset_cipher';
+import { type ConfigFileStore, FetchedConfigFiles } from './config_files';
+import {
+  ConfigMap,
+  type ConfigRawMap,
+  configValueToString,
+  deepMergeMaps,
+  TorvaConfigError,
+  toConfigRaw,
+} from './config_map';
+
+/** The SDK's enciphered configuration: server, request keys, attribution keys, legal links, badges. */
+export class TorvaConfig {
+  private static current: TorvaConfig | null = null;
+  private static fileStore: ConfigFileStore = new FetchedConfigFiles();
+
+  static get instance(): TorvaConfig {
+    if (!TorvaConfig.current) TorvaConfig.current = new TorvaConfig();
+    return TorvaConfig.current;
+  }
+
+  /** Chooses where the files come from; the browser default fetches the shipped asset. */
+  static useFiles(store: ConfigFileStore): void {
+    TorvaConfig.fileStore = store;
+  }
+
+  static resetForTests(files?: ConfigFileStore): void {
+    TorvaConfig.current = null;
+    TorvaConfig.fileStore = files ?? new FetchedConfigFiles();
+  }
+
+  private loaded: ConfigMap | null = null;
+  readonly fileName = 'config.data';
+  filePath = '';
+  readonly versionKey = 'torva_config_version_name';
+
+  get isLoaded(): boolean {
+    return this.loaded !== null;
+  }
+
+  get configuration(): ConfigMap {
+    if (!this.loaded) throw new TorvaConfigError('the SDK configuration is read before TorvaSdk.start loaded it');
+    return this.loaded;
+  }
+
+  assetPath(): string {
+    return `assets/${this.fileName}`;
+  }
+
+  /** Finds the file (a local copy left from an older version is dropped first) and reads it. */
+  async load(appVersion: string): Promise<void> {
+    const folder = await TorvaConfig.fileStore.prepareSupportFolder();
+    this.filePath = `${folder}/${this.fileName}`;
+    if (KeyValueStore.instance.getString(this.versionKey) !== appVersion) await this.resetCopy(appVersion);
+    await this.readConfigFile();
+  }
+
+  async resetCopy(appVersion: string): Promise<void> {
+    const files = TorvaConfig.fileStore;
+    if (await files.exists(this.filePath)) await files.delete(this.filePath);
+    void KeyValueStore.instance.setString(this.versionKey, appVersion);
+  }
+
+  /**
+   * Every check runs before the configuration is kept, so a bad file leaves it unset rather than
+   * half there; the error names what is wrong.
+   */
+  async readConfigFile(): Promise<void> {
+    const files = TorvaConfig.fileStore;
+    const bytes =
+      this.filePath && (await files.exists(this.filePath))
+        ? await files.read(this.filePath)
+        : await files.readAsset(this.assetPath());
+    const root = parseConfigDocument(await decryptAssetText(bytes));
+    const merged = this.mergePlatformSection(root);
+    if (typeof root.get('url') !== 'string') throw new TorvaConfigError('SDK configuration: "url" must be a text');
+    this.loaded = new ConfigMap(merged);
+  }
+
+  mergePlatformSection(root: ConfigRawMap): ConfigRawMap {
+    const common = root.get('data');
+    if (!(common instanceof Map)) throw new TorvaConfigError('SDK configuration: "data" must be a map');
+    if (!root.has('android')) return common;
+    const android = root.get('android');
+    if (!(android instanceof Map)) throw new TorvaConfigError('SDK configuration: "android" must be a map');
+    return deepMergeMaps(common, android);
+  }
+}
+
+/** One YAML document (a JSON text is one too) whose root is a map with text keys. */
+export function parseConfigDocument(text: string): ConfigRawMap {
+  const document = parseDocument(text, { intAsBigInt: true });
+  const [firstError] = document.errors;
+  if (firstError) throw new TorvaConfigError(`SDK configuration is not valid YAML: ${firstError.message}`);
+  const root = toConfigRaw(document.toJS({ mapAsMap: true }));
+  if (!(root instanceof Map)) throw new TorvaConfigError('SDK configuration: the document must be a map');
+  return root;
+}
+
+export function getConfigString(key: string): string {
+  return configValueToString(TorvaConfig.instance.configuration, key);
+}
+
+export function getAdjustEventTokens(): ConfigMap {
+  return TorvaConfig.instance.configuration.adjustEventTokens();
+}
+
+export const appServerUrl = (): string => getConfigString('app_server_url');
+export const appServerKey = (): string => getConfigString('app_server_key');
+export const appServerKeyName = (): string => getConfigString('app_server_key_name');
