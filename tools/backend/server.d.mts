@@ -29,7 +29,7 @@ export interface BackendOptions {
   log?: (line: string) => void;
 }
 export const DEFAULT_BACKEND_PORT: number;
-export const DEFAULT_PASSPHRASES: Readonly<Record<string, string>>;
+export function passphrasesFromAppConfig(path?: string): Record<string, string>;
 export const SEARCH_PAGE_SIZE: number;
 export function loadFixtures(path?: string): BackendFixtures;
 export function isAllowedOrigin(origin: string, extraOrigins?: string[]): boolean;

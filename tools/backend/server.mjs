@@ -4,18 +4,33 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { parse as parseYaml } from 'yaml';
 import { writeAnswerJson } from './answer_json.mjs';
 import { EnvelopeError, openEnvelope } from './request_envelope.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
 export const DEFAULT_BACKEND_PORT = 8787;
-/** The passphrase the app's local configuration enciphers with, under the name it sends as `cipher`. */
-export const DEFAULT_PASSPHRASES = Object.freeze({ local: 'calorie-local-backend' });
+const APP_CONFIG_PATH = join(here, '..', '..', 'assets', 'sdk', 'config.yaml');
 export const SEARCH_PAGE_SIZE = 20;
 const MAX_BODY_BYTES = 1 << 20;
 const KEPT_REQUESTS = 50;
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * The passphrase the app enciphers with, under the name it sends as `cipher`, read from the app's own SDK
+ * configuration source so that the two never drift apart.
+ */
+export function passphrasesFromAppConfig(path = APP_CONFIG_PATH) {
+  const root = parseYaml(readFileSync(path, 'utf8'));
+  const merged = { ...root?.data, ...root?.android };
+  const name = merged.app_server_key_name;
+  const passphrase = merged.app_server_key;
+  if (typeof name !== 'string' || typeof passphrase !== 'string') {
+    throw new Error(`${path} names no app_server_key_name and app_server_key`);
+  }
+  return { [name]: passphrase };
+}
 
 /** Reads a fixture file: {"foods": [{"barcodes": [...], "food": {...}}], "faults": {"<keyword or code>": {...}}}. */
 export function loadFixtures(path = join(here, 'fixtures', 'foods.json')) {
@@ -103,7 +118,7 @@ export function startBackend(options = {}) {
   const {
     port = DEFAULT_BACKEND_PORT,
     host = '127.0.0.1',
-    passphrases = DEFAULT_PASSPHRASES,
+    passphrases = passphrasesFromAppConfig(),
     fixtures = loadFixtures(),
     allowedOrigins = [],
     log = () => {},
@@ -176,7 +191,7 @@ export function startBackend(options = {}) {
 
 function passphrasesFromEnvironment() {
   const text = process.env.BACKEND_PASSPHRASES;
-  if (!text) return DEFAULT_PASSPHRASES;
+  if (!text) return passphrasesFromAppConfig();
   const parsed = JSON.parse(text);
   if (typeof parsed !== 'object' || parsed === null || !Object.values(parsed).every((v) => typeof v === 'string')) {
     throw new Error('BACKEND_PASSPHRASES must be a JSON object of cipher names to passphrases');

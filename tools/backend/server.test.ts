@@ -12,6 +12,7 @@ let backend: RunningBackend;
 beforeAll(async () => {
   backend = await startBackend({
     port: 0,
+    passphrases: { local: 'calorie-local-backend' },
     allowedOrigins: ['https://webview.calorie.test'],
     fixtures: {
       foods: Array.from({ length: 25 }, (_, index) => ({

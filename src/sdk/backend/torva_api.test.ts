@@ -36,7 +36,7 @@ function recordingFetch(): { fetch: FetchFunction; sent: { url: string; body: st
 let backend: RunningBackend;
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
+  backend = await startBackend({ port: 0, passphrases: { local: 'calorie-local-backend' } });
 });
 afterAll(() => backend.close());
 beforeEach(() => {
@@ -129,7 +129,7 @@ describe('TorvaApi against the local backend', () => {
 
 describe('TorvaApi failures come back inside the result', () => {
   async function refusedAddress(): Promise<string> {
-    const gone = await startBackend({ port: 0 });
+    const gone = await startBackend({ port: 0, passphrases: {} });
     await gone.close();
     return gone.url;
   }
