@@ -1,1 +1,23 @@
-export {};
+export {
+  type AnswerReader,
+  callWithPolicy,
+  type FailurePolicy,
+  readBoolean,
+  readInteger,
+  readOptionalText,
+  readText,
+  sendWithPolicy,
+  UnexpectedChannelAnswerError,
+} from './channel_policy';
+export { KeyguardChannel, WaterActivityChannel } from './device_channels';
+export { initReminderChannel, type ReminderSettingsSource, setReminderSettingsSource } from './init_reminder_channel';
+export type { NativeActionCallback } from './native_action';
+export {
+  type AssessmentNotificationTexts,
+  type AssessmentPushItem,
+  ReminderChannel,
+  setAssessmentNotificationTextsSource,
+} from './reminder_channel';
+export { type ReminderKind, ReminderSlots } from './reminder_slots';
+export { MILLILITER_SYMBOL, ScreenPushChannel } from './screen_push_channel';
+export { ShortcutChannel, setFastingNotificationsRescheduler } from './shortcut_channel';

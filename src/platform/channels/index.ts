@@ -1,1 +1,16 @@
-export {};
+export {
+  absentChannelPeer,
+  CallChannel,
+  type ChannelArguments,
+  ChannelCallError,
+  type ChannelCallHandler,
+  type ChannelPeer,
+  type ChannelValue,
+  callAppChannel,
+  channelErrorText,
+  currentChannelPeer,
+  hasAppChannelHandler,
+  MissingChannelHandlerError,
+  resetAppChannelHandlersForTests,
+  setChannelPeer,
+} from './call_channel';

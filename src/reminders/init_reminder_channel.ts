@@ -1,0 +1,47 @@
+import { debugLog } from '../core';
+import { ReminderChannel } from './reminder_channel';
+
+/**
+ * What the start-up push of reminder settings reads. The settings store, the sounds card and
+ * the units wire their real readers in; until then the defaults below are what gets sent.
+ */
+export interface ReminderSettingsSource {
+  /** A boolean setting ("true"/"false" texts), with its default when missing or unreadable. */
+  readBool(key: string, fallback: boolean): boolean;
+  /** The resource name of the chosen reminder sound; the empty text when none. */
+  reminderSoundResource(): string;
+  /** The short name of the user's fluid unit, or its localised name when the short name is empty. */
+  fluidUnitName(): string;
+}
+
+const defaultSource: ReminderSettingsSource = {
+  readBool: (_key, fallback) => fallback,
+  reminderSoundResource: () => '',
+  fluidUnitName: () => 'ml',
+};
+
+let settingsSource: ReminderSettingsSource = defaultSource;
+
+export function setReminderSettingsSource(source: ReminderSettingsSource | null): void {
+  settingsSource = source ?? defaultSource;
+}
+
+/**
+ * Installs the reminder channel's handler and re-sends the sound, the fluid unit and the four
+ * switches, none awaited. It never fails: the messages log their own failures.
+ */
+export function initReminderChannel(): void {
+  const channel = ReminderChannel.instance;
+  channel.installCallHandler();
+  try {
+    const source = settingsSource;
+    void channel.setSound(source.reminderSoundResource());
+    void channel.setFluidUnit(source.fluidUnitName());
+    void channel.setWaterNotificationEnabled(source.readBool('water_notification_on', true));
+    void channel.setFastingEndNotificationEnabled(source.readBool('fasting_end_notification_on', false));
+    void channel.setFastingBeginNotificationEnabled(source.readBool('fasting_begin_notification_on', false));
+    void channel.setWeightNotificationEnabled(source.readBool('is_weight_reminder_on', true));
+  } catch (error) {
+    debugLog(error instanceof Error ? error.message : String(error));
+  }
+}
