@@ -1,0 +1,223 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DatabaseError } from './database';
+import { memoryDatabaseFiles, resetMemoryDatabasesForTests, setMemoryAssetLoader } from './index';
+import { openDatabase } from './open_database';
+
+let fileNumber = 0;
+const freshName = () => `test_${++fileNumber}.db`;
+
+async function openNotes(options: Parameters<typeof openDatabase>[1] = {}) {
+  const db = await openDatabase(freshName(), options);
+  await db.execute('CREATE TABLE notes (id INTEGER PRIMARY KEY AUTOINCREMENT, body TEXT, rank INTEGER)');
+  return db;
+}
+
+beforeEach(async () => {
+  await resetMemoryDatabasesForTests();
+});
+
+describe('database handle', () => {
+  it('runs calls nobody awaited in the order they were made', async () => {
+    const db = await openNotes();
+    const seen: string[] = [];
+    const calls = [
+      db.insert('notes', { body: 'a' }).then(() => seen.push('insert a')),
+      db.query('notes').then((rows) => seen.push(`query ${rows.length}`)),
+      db
+        .transaction(async (txn) => {
+          void txn.insert('notes', { body: 'b' });
+          void txn.insert('notes', { body: 'c' });
+        })
+        .then(() => seen.push('transaction')),
+      db.update('notes', { rank: 1 }, { where: 'body=?', whereArgs: ['c'] }).then((n) => seen.push(`update ${n}`)),
+      db.delete('notes', { where: 'body=?', whereArgs: ['a'] }).then((n) => seen.push(`delete ${n}`)),
+      db
+        .query('notes', { columns: ['body', 'rank'], orderBy: 'id desc' })
+        .then((rows) => seen.push(JSON.stringify(rows))),
+    ];
+    await Promise.all(calls);
+    expect(seen).toEqual([
+      'insert a',
+      'query 1',
+      'transaction',
+      'update 1',
+      'delete 1',
+      '[{"body":"c","rank":1},{"body":"b","rank":null}]',
+    ]);
+  });
+
+  it('builds queries from columns, where-text with arguments, order and limit', async () => {
+    const db = await openNotes();
+    for (const [body, rank] of [
+      ['x', 3],
+      ['y', 1],
+      ['z', 2],
+    ] as const)
+      await db.insert('notes', { body, rank });
+    const rows = await db.query('notes', {
+      columns: ['body'],
+      where: 'rank>?',
+      whereArgs: [1],
+      orderBy: 'rank asc',
+      limit: 1,
+    });
+    expect(rows).toEqual([{ body: 'z' }]);
+    expect(await db.rawQuery('SELECT count(*) AS n FROM notes WHERE body IN (?, ?)', ['x', 'y'])).toEqual([{ n: 2 }]);
+  });
+
+  it.each([
+    ['plain', undefined, 'rejects', 'first'],
+    ['replace', 'replace' as const, 1, 'second'],
+    ['ignore', 'ignore' as const, 0, 'first'],
+  ])('inserts an existing id with the %s policy', async (_name, conflict, outcome, body) => {
+    const db = await openNotes();
+    await db.insert('notes', { id: 1, body: 'first' });
+    const second = db.insert('notes', { id: 1, body: 'second' }, conflict ? { conflict } : {});
+    if (outcome === 'rejects') await expect(second).rejects.toBeInstanceOf(DatabaseError);
+    else expect(await second).toBe(outcome);
+    expect(await db.query('notes', { columns: ['body'] })).toEqual([{ body }]);
+  });
+
+  it('commits a batch whole or not at all', async () => {
+    const db = await openNotes();
+    const good = db.batch();
+    good.insert('notes', { body: 'a' });
+    good.update('notes', { rank: 5 }, { where: 'body=?', whereArgs: ['a'] });
+    good.query('notes', { columns: ['rank'] });
+    expect(await good.commit()).toEqual([1, 1, [{ rank: 5 }]]);
+
+    const bad = db.batch();
+    bad.insert('notes', { body: 'b' });
+    bad.execute('INSERT INTO missing_table VALUES (1)');
+    await expect(bad.commit()).rejects.toThrow(/missing_table/);
+    expect(await db.query('notes', { columns: ['body'] })).toEqual([{ body: 'a' }]);
+  });
+
+  it('rolls a failed transaction back and goes on with the next call', async () => {
+    const lines: string[] = [];
+    const db = await openNotes({ log: (line) => lines.push(line) });
+    await expect(
+      db.transaction(async (txn) => {
+        await txn.insert('notes', { body: 'lost' });
+        throw new Error('changed my mind');
+      }),
+    ).rejects.toThrow('changed my mind');
+    await expect(db.insert('notes', { nope: 1 })).rejects.toThrow(/nope/);
+    expect(await db.insert('notes', { body: 'kept' })).toBeGreaterThan(0);
+    expect(await db.query('notes', { columns: ['body'] })).toEqual([{ body: 'kept' }]);
+    expect(lines.some((line) => line.includes('INSERT INTO notes (nope) VALUES (?) failed'))).toBe(true);
+  });
+
+  it('refuses names and orders that are not plain column names', async () => {
+    const db = await openNotes();
+    await expect(db.query('notes; DROP TABLE notes')).rejects.toBeInstanceOf(DatabaseError);
+    await expect(db.query('notes', { orderBy: 'id; DROP TABLE notes' })).rejects.toBeInstanceOf(DatabaseError);
+    await expect(db.insert('notes', { 'body) VALUES (1); --': 'x' })).rejects.toBeInstanceOf(DatabaseError);
+  });
+});
+
+describe('opening with a version', () => {
+  it('creates a new file, upgrades an older one and leaves a current one alone', async () => {
+    const calls: string[] = [];
+    const options = {
+      onCreate: async (txn: import('./database').Transaction, version: number) => {
+        calls.push(`create ${version}`);
+        await txn.execute('CREATE TABLE t (id INTEGER PRIMARY KEY)');
+      },
+      onUpgrade: async (txn: import('./database').Transaction, from: number, to: number) => {
+        calls.push(`upgrade ${from}->${to}`);
+        await txn.execute('ALTER TABLE t ADD extra TEXT');
+      },
+    };
+    const first = await openDatabase('versioned.db', { ...options, version: 1 });
+    await first.close();
+    await resetOpenFilesOnly();
+    const second = await openDatabase('versioned.db', { ...options, version: 2 });
+    expect(await second.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    await second.close();
+    await resetOpenFilesOnly();
+    await (await openDatabase('versioned.db', { ...options, version: 2 })).close();
+    expect(calls).toEqual(['create 1', 'upgrade 1->2']);
+  });
+
+  it('keeps the stored version when an upgrade fails', async () => {
+    const db = await openDatabase('failing.db', {
+      version: 1,
+      onCreate: async (txn) => txn.execute('CREATE TABLE t (a)'),
+    });
+    await db.close();
+    await resetOpenFilesOnly();
+    await expect(
+      openDatabase('failing.db', {
+        version: 2,
+        onUpgrade: async (txn) => {
+          await txn.execute('CREATE TABLE u (b)');
+          await txn.execute('ALTER TABLE missing ADD c');
+        },
+      }),
+    ).rejects.toThrow(/missing/);
+    const files = await memoryDatabaseFiles();
+    expect(files.files.has('failing.db')).toBe(true);
+    const reopened = await openDatabase('failing.db');
+    expect(await reopened.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    expect(await reopened.rawQuery("SELECT name FROM sqlite_master WHERE name='u'")).toEqual([]);
+  });
+
+  it('keeps a file that is not a database aside and starts a new one', async () => {
+    const files = await memoryDatabaseFiles();
+    const foreign = new TextEncoder().encode('this is a text file, not a database'.repeat(40));
+    files.files.set('foreign.db', foreign);
+    const lines: string[] = [];
+    const db = await openDatabase('foreign.db', {
+      version: 1,
+      onCreate: async (t) => t.execute('CREATE TABLE t (a)'),
+      log: (l) => lines.push(l),
+    });
+    expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    expect([...files.setAsideFiles.values()]).toEqual([foreign]);
+    expect(lines.some((line) => line.includes('started afresh'))).toBe(true);
+  });
+});
+
+describe('a file copied from an asset', () => {
+  async function catalogueBytes(rows: number): Promise<Uint8Array> {
+    const source = await openDatabase('source.db');
+    await source.execute('CREATE TABLE units (id INTEGER PRIMARY KEY, name TEXT)');
+    for (let i = 0; i < rows; i++) await source.insert('units', { id: i, name: `unit ${i}` });
+    await source.close();
+    return (await memoryDatabaseFiles()).files.get('source.db')!;
+  }
+
+  it('is copied once, opened unchanged later, and copied again when damaged', async () => {
+    const asset = await catalogueBytes(3);
+    let copies = 0;
+    await setMemoryAssetLoader(async () => {
+      copies++;
+      return asset;
+    });
+    const files = await memoryDatabaseFiles();
+    const first = await openDatabase('catalogue.db', { assetUrl: 'assets/catalogue.db' });
+    await first.execute('DELETE FROM units WHERE id = 0');
+    await first.close();
+    await resetOpenFilesOnly();
+
+    const second = await openDatabase('catalogue.db', { assetUrl: 'assets/catalogue.db' });
+    expect(await second.rawQuery('SELECT count(*) AS n FROM units')).toEqual([{ n: 2 }]);
+    await second.close();
+    await resetOpenFilesOnly();
+    expect(copies).toBe(1);
+
+    // Damage the table's page, past the file header.
+    const damaged = new Uint8Array(files.files.get('catalogue.db')!);
+    const pageSize = (damaged[16]! << 8) | damaged[17]!;
+    damaged.fill(0x5a, pageSize + 8, pageSize * 2);
+    files.files.set('catalogue.db', damaged);
+    const third = await openDatabase('catalogue.db', { assetUrl: 'assets/catalogue.db' });
+    expect(await third.rawQuery('SELECT count(*) AS n FROM units')).toEqual([{ n: 3 }]);
+    expect(copies).toBe(2);
+  });
+});
+
+async function resetOpenFilesOnly() {
+  (await import('./open_database')).forgetOpenDatabasesForTests();
+}

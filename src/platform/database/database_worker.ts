@@ -1,0 +1,47 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { EngineReply, EngineRequest } from './protocol';
+import { SahPoolFileStore } from './sahpool_file_store';
+import { describeEngineError, SqlEngine } from './sql_engine';
+
+// One worker owns one database file and its one connection. Messages are handled strictly one
+// after another, in the order they arrived.
+
+interface Envelope {
+  id: number;
+  request: EngineRequest;
+}
+
+let engine: SqlEngine | null = null;
+let tail: Promise<void> = Promise.resolve();
+
+async function loadAsset(url: string): Promise<Uint8Array> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Loading ${url} failed: HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+async function engineFor(request: EngineRequest): Promise<SqlEngine> {
+  if (engine) return engine;
+  if (request.op !== 'open') throw new Error('The database is not open');
+  const sqlite3 = await sqlite3InitModule();
+  const store = await SahPoolFileStore.install(sqlite3, request.file);
+  engine = new SqlEngine(store, loadAsset);
+  return engine;
+}
+
+async function handle({ id, request }: Envelope): Promise<void> {
+  const started = performance.now();
+  let reply: EngineReply;
+  try {
+    const result = await (await engineFor(request)).handle(request);
+    reply = { id, ok: true, result, engineMillis: performance.now() - started };
+  } catch (error) {
+    reply = { id, ok: false, error: describeEngineError(error), engineMillis: performance.now() - started };
+  }
+  (self as unknown as DedicatedWorkerGlobalScope).postMessage(reply);
+}
+
+self.addEventListener('message', (event: MessageEvent<Envelope>) => {
+  tail = tail.then(() => handle(event.data));
+});

@@ -1,0 +1,72 @@
+import { Database, type Transaction } from './database';
+import { WorkerTransport } from './transports';
+
+export interface OpenDatabaseOptions {
+  /** With a version, the stored user_version is brought to it through the callbacks, in one transaction. */
+  version?: number;
+  onCreate?: (db: Transaction, version: number) => Promise<void>;
+  onUpgrade?: (db: Transaction, oldVersion: number, newVersion: number) => Promise<void>;
+  /** A file that starts as a copy of this asset (fetched once), checked on every open. */
+  assetUrl?: string;
+  log?: (line: string) => void;
+}
+
+const openFiles = new Set<string>();
+
+function inBrowser(): boolean {
+  return typeof Worker !== 'undefined' && typeof window !== 'undefined';
+}
+
+async function transportFor(file: string) {
+  if (inBrowser()) return new WorkerTransport(file);
+  const { createInProcessTransport } = await import('./memory_engine');
+  return createInProcessTransport();
+}
+
+/**
+ * Opens one database file on a connection of its own. A file is opened once per process;
+ * share the handle rather than opening it again.
+ */
+export async function openDatabase(file: string, options: OpenDatabaseOptions = {}): Promise<Database> {
+  if (openFiles.has(file)) throw new Error(`${file} is already open; share its handle`);
+  openFiles.add(file);
+  const log = options.log ?? (() => {});
+  const db = new Database(file, await transportFor(file), log);
+  try {
+    const opened = await db.openFile(options.assetUrl);
+    log(`database ${file}: ${opened.settings}`);
+    for (const note of opened.notes) log(`database ${note}`);
+    if (options.version !== undefined) await bringToVersion(db, options.version, options, log);
+    return db;
+  } catch (error) {
+    await db.close().catch(() => undefined);
+    openFiles.delete(file);
+    throw error;
+  }
+}
+
+async function bringToVersion(
+  db: Database,
+  version: number,
+  options: OpenDatabaseOptions,
+  log: (line: string) => void,
+) {
+  await db.transaction(async (txn) => {
+    const [row] = await txn.rawQuery('PRAGMA user_version');
+    const stored = Number(row?.user_version ?? 0);
+    if (stored === version) return;
+    if (stored > version) {
+      log(`database ${db.file}: stored version ${stored} is newer than ${version}; left as it is`);
+      return;
+    }
+    if (stored === 0) await options.onCreate?.(txn, version);
+    else await options.onUpgrade?.(txn, stored, version);
+    await txn.execute(`PRAGMA user_version = ${Math.trunc(version)}`);
+    log(`database ${db.file}: version ${stored} -> ${version}`);
+  });
+}
+
+/** Tests: the next open of any file starts a new connection. */
+export function forgetOpenDatabasesForTests(): void {
+  openFiles.clear();
+}

@@ -1,0 +1,54 @@
+/** Messages between the database handle and the engine that owns the file (a worker in the browser). */
+export type SqlArgument = string | number | null | Uint8Array;
+export type Row = Record<string, unknown>;
+
+export interface BatchStep {
+  /** 'query' steps give their rows; 'run' steps their change count and new row id. */
+  kind: 'query' | 'run';
+  sql: string;
+  args: SqlArgument[];
+}
+
+export interface RunResult {
+  changes: number;
+  lastInsertId: number;
+}
+
+export interface OpenRequest {
+  op: 'open';
+  file: string;
+  /** Where the first copy of a read-only file comes from; it is checked on every open and replaced when damaged. */
+  assetUrl?: string;
+}
+
+export type EngineRequest =
+  | OpenRequest
+  | { op: 'query'; sql: string; args: SqlArgument[] }
+  | { op: 'run'; sql: string; args: SqlArgument[] }
+  | { op: 'batch'; steps: BatchStep[] }
+  | { op: 'close' };
+
+export interface OpenResult {
+  /** What the engine reported back for the durability settings, for the log. */
+  settings: string;
+  /** Lines worth logging that came up while opening (a copy made, a damaged file set aside). */
+  notes: string[];
+}
+
+export type EngineResult = OpenResult | Row[] | RunResult | (Row[] | RunResult)[] | null;
+
+export interface EngineErrorInfo {
+  name: string;
+  message: string;
+  /** The SQLite result code when the engine gave one. */
+  code?: number;
+}
+
+export interface EngineReply {
+  id: number;
+  ok: boolean;
+  result?: EngineResult;
+  error?: EngineErrorInfo;
+  /** Time the engine itself spent, in milliseconds. */
+  engineMillis: number;
+}

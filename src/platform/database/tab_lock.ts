@@ -1,0 +1,29 @@
+const lockName = 'calorie-database';
+
+/**
+ * One tab holds the database files. Resolves true when this tab got the lock (kept until the tab
+ * closes), false when another tab of the app holds it. Browsers without Web Locks get true.
+ */
+export async function holdDatabaseTabLock(): Promise<boolean> {
+  if (typeof navigator === 'undefined' || !navigator.locks) return true;
+  return new Promise<boolean>((resolve) => {
+    navigator.locks
+      .request(lockName, { ifAvailable: true }, (lock) => {
+        resolve(lock !== null);
+        // Holding the promise open holds the lock for the life of the page.
+        return lock ? new Promise<never>(() => {}) : undefined;
+      })
+      .catch(() => resolve(true));
+  });
+}
+
+/** Asks the browser not to evict the app's storage; returns what it answered. */
+export async function requestPersistentStorage(): Promise<boolean> {
+  try {
+    if (typeof navigator === 'undefined' || !navigator.storage?.persist) return false;
+    if (await navigator.storage.persisted()) return true;
+    return await navigator.storage.persist();
+  } catch {
+    return false;
+  }
+}
