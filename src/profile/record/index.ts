@@ -1,0 +1,23 @@
+export { bitmaskToIndexSet, indexSetToBitmask } from './bitmask';
+export {
+  basalMetabolicRate,
+  bodyFatPercent,
+  computeDailyWaterGoal,
+  type EnergyBudgetInputs,
+  energyBudgetFor,
+  leanBodyMass,
+  type WaterGoalInputs,
+} from './body_formulas';
+export {
+  defaultProfile,
+  ExtraInfoKeys,
+  FASTING_LEVEL_HOURS,
+  type FastingPlanSettings,
+  type JsonValue,
+  Profile,
+  type ProfileExtraInfo,
+  type ProfileFields,
+  type ProfileRow,
+  type ProfileTimeOfDay,
+  profileAgeYears,
+} from './profile';
