@@ -1,4 +1,4 @@
-import { clock } from '../../platform/clock';
+import { clock } from '../../platform';
 import { calendarTexts } from './calendar_texts';
 import { utcFields, utcMillisOf, zonedFields, zonedMillisOf } from './zone';
 

@@ -1,4 +1,4 @@
-import { clock } from '../../platform/clock';
+import { clock } from '../../platform';
 
 /** Calendar and clock fields of an instant as seen in one time zone. */
 export interface ZonedFields {

@@ -1,0 +1,79 @@
+import type { Unit } from './unit';
+
+/** Numbers shown outside the app language use this locale. */
+export const DEFAULT_NUMBER_LOCALE = 'en-US';
+
+const groupedFormatters = new Map<number, Intl.NumberFormat>();
+
+/** "#,##0" with `decimals` zeros after the point: grouping every three digits, exactly that many decimals. */
+export function formatGrouped(value: number, decimals: number): string {
+  const digits = Math.max(0, Math.trunc(decimals));
+  let formatter = groupedFormatters.get(digits);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(DEFAULT_NUMBER_LOCALE, {
+      useGrouping: true,
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+      roundingMode: 'halfExpand',
+      // A value that rounds to zero is shown as 0, never as -0.
+      signDisplay: 'negative',
+    });
+    groupedFormatters.set(digits, formatter);
+  }
+  return formatter.format(value);
+}
+
+/** A whole number with grouping: "#,##0". */
+export function formatThousands(value: number): string {
+  return formatGrouped(value, 0);
+}
+
+/** `x` rounded to `decimals` places, halves away from zero (2.25 → 2.3, -2.25 → -2.3). */
+export function roundToDecimals(x: number, decimals: number): number {
+  const scale = 10 ** decimals;
+  return (Math.sign(x) * Math.round(Math.abs(x) * scale)) / scale;
+}
+
+/**
+ * A stored base value shown in `unit`: converted, rounded to `decimals` (the unit's own by
+ * default), grouped, and followed by the symbol (or the plural name when there is none).
+ */
+export function formatWithUnit(unit: Unit, baseValue: number, showUnit = true, decimals?: number): string {
+  const digits = decimals ?? unit.decimals;
+  const shown = Math.max(0, digits);
+  const text = formatGrouped(roundToDecimals(baseValue / unit.factor, shown), shown);
+  if (!showUnit) return text;
+  return `${text} ${unit.symbol === '' ? unit.pluralName : unit.symbol}`;
+}
+
+/** The number alone, with the unit's decimals. */
+export function formatUnitValue(unit: Unit, baseValue: number): string {
+  return formatWithUnit(unit, baseValue, false);
+}
+
+/**
+ * A value already in `unit`, without grouping: no decimals when whole, else the unit's; an
+ * optional second value after a "/"; then the unit unless `numberOnly`.
+ */
+export function formatMeasureValue(unit: Unit, value: number, secondValue?: number | null, numberOnly = false): string {
+  const fixed = (n: number) => n.toFixed(Number.isInteger(n) ? 0 : unit.decimals);
+  let text = fixed(value);
+  if (secondValue !== undefined && secondValue !== null) text += `/${fixed(secondValue)}`;
+  if (numberOnly) return text;
+  if (!unit.joinsNumber) text += ' ';
+  return text + (unit.symbol === '' ? unit.nameForValue(value).toLowerCase() : unit.symbol);
+}
+
+/** First character upper case, the rest lower case. */
+export function capitalizeWord(word: string): string {
+  return word === '' ? word : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
+}
+
+/** Every blank-separated word capitalised; runs of blanks are kept. */
+export function toTitleCase(text: string): string {
+  return text === '' ? text : text.split(' ').map(capitalizeWord).join(' ');
+}
+
+export function assetImagePath(name: string): string {
+  return `assets/images/${name}.png`;
+}

@@ -1,0 +1,40 @@
+/** The localised plural names the weight and fluid units take when they are first used. */
+export interface UnitTexts {
+  readonly pounds: string;
+  readonly stones: string;
+  readonly kilograms: string;
+  readonly milliliters: string;
+  readonly fluidOunces: string;
+}
+
+function unsetSource(): UnitTexts {
+  throw new Error('MyLocalization has not been initialized yet.');
+}
+
+let source: () => UnitTexts = unsetSource;
+
+export function setUnitTextSource(next: () => UnitTexts): void {
+  source = next;
+}
+
+export function resetUnitTextSourceForTests(): void {
+  source = unsetSource;
+}
+
+export function unitTexts(): UnitTexts {
+  return source();
+}
+
+/**
+ * The plural names the fluid units have in each app language. A stored volume keeps the name
+ * of the language it was written in, so reading must know them all.
+ */
+export const FLUID_UNIT_NAMES_BY_LANGUAGE: Readonly<Record<string, { milliliters: string; fluidOunces: string }>> = {
+  de: { milliliters: 'Milliliter', fluidOunces: 'Flüssigunzen' },
+  en: { milliliters: 'Milliliters', fluidOunces: 'Fluid Ounces' },
+  es: { milliliters: 'Mililitros', fluidOunces: 'Onzas líquidas' },
+  fr: { milliliters: 'Millilitres', fluidOunces: 'Fluides onces' },
+  ja: { milliliters: 'ミリリットル', fluidOunces: '液量オンス' },
+  ko: { milliliters: '밀리리터', fluidOunces: '액량 온스' },
+  pt: { milliliters: 'Mililitros', fluidOunces: 'Onças líquidas' },
+};

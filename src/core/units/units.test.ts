@@ -1,0 +1,256 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ChannelCallError } from '../../platform';
+import {
+  assetImagePath,
+  formatMeasureValue,
+  formatUnitValue,
+  formatWithUnit,
+  roundToDecimals,
+  toTitleCase,
+} from './number_format';
+import { applyRegionDefaults, type DeviceLocaleService, defaultLengthUnitForRegion } from './region_units';
+import {
+  DistanceUnit,
+  EnergyUnit,
+  FluidUnit,
+  LengthUnit,
+  PercentUnit,
+  PlainUnit,
+  resetUnitsForTests,
+  WeightUnit,
+} from './unit';
+import {
+  getDistanceUnit,
+  getEnergyUnit,
+  getFluidVolumeUnit,
+  getLengthUnit,
+  getWeightUnit,
+  setEnergyUnit,
+  setUnitSettingsStore,
+  type UnitSettingsStore,
+} from './unit_preferences';
+import { resetUnitTextSourceForTests, setUnitTextSource, type UnitTexts } from './unit_texts';
+import { VolumeAmount } from './volume_amount';
+
+const english: UnitTexts = {
+  pounds: 'Pounds',
+  stones: 'Stones',
+  kilograms: 'Kilograms',
+  milliliters: 'Milliliters',
+  fluidOunces: 'Fluid Ounces',
+};
+const german: UnitTexts = {
+  pounds: 'Pfund',
+  stones: 'Steine',
+  kilograms: 'Kilogramm',
+  milliliters: 'Milliliter',
+  fluidOunces: 'Flüssigunzen',
+};
+
+class MemorySettings implements UnitSettingsStore {
+  readonly values = new Map<string, string>();
+  getInt(key: string, defaultValue: number): number {
+    const text = this.values.get(key);
+    return text === undefined ? defaultValue : Number.parseInt(text, 10);
+  }
+  setString(key: string, value: string): void {
+    this.values.set(key, value);
+  }
+}
+
+let settings: MemorySettings;
+
+beforeEach(() => {
+  setUnitTextSource(() => english);
+  settings = new MemorySettings();
+  setUnitSettingsStore(settings);
+});
+afterEach(() => {
+  resetUnitsForTests();
+  resetUnitTextSourceForTests();
+  setUnitSettingsStore(undefined);
+});
+
+describe('formatting', () => {
+  it.each([
+    ['70 kg in lbs', () => formatWithUnit(WeightUnit.lbs, 70), '154.3 lbs'],
+    ['1234.56 kg in kg', () => formatWithUnit(WeightUnit.kg, 1234.56), '1,234.6 kg'],
+    ['2000 ml in fl oz', () => formatWithUnit(FluidUnit.flOz, 2000), '68 fl oz'],
+    ['without the unit', () => formatWithUnit(WeightUnit.kg, 1234.56, false), '1,234.6'],
+    ['with no decimals', () => formatWithUnit(WeightUnit.kg, 80.5, true, 0), '81 kg'],
+    ['with two decimals', () => formatWithUnit(WeightUnit.kg, 80, true, 2), '80.00 kg'],
+    ['a unit value', () => formatUnitValue(DistanceUnit.mi, 10), '6.2'],
+    ['kcal as kJ', () => formatWithUnit(EnergyUnit.kJ, 239), '1,000 kJ'],
+    ['a negative half', () => formatWithUnit(WeightUnit.kg, -2.25), '-2.3 kg'],
+  ])('%s', (_, format, text) => {
+    expect(format()).toBe(text);
+  });
+
+  it.each([
+    ['kg', 80.0, undefined, false, '80 kg'],
+    ['lbs', 80.27, undefined, false, '80.3 lbs'],
+    ['kg', 80.0, 60.0, false, '80/60 kg'],
+    ['kg', 80.0, 60.5, true, '80/60.5'],
+    ['kg', 1234.5, undefined, true, '1234.5'],
+    ['Cal', 250.4, undefined, false, '250 Cal'],
+    ['%', 18.25, undefined, false, '18.3%'],
+    ['', 5, undefined, false, '5'],
+  ])('measure in %j of %d / %s (number only %s) reads %s', (symbol, value, second, numberOnly, text) => {
+    const units = [WeightUnit.kg, WeightUnit.lbs, EnergyUnit.kcal, PercentUnit.instance, PlainUnit.instance];
+    const unit = units.find((candidate) => candidate.symbol === symbol)!;
+    expect(formatMeasureValue(unit, value, second, numberOnly)).toBe(text);
+  });
+
+  it.each([
+    [2.25, 1, 2.3],
+    [-2.25, 1, -2.3],
+    [0.125, 2, 0.13],
+    [2.5, 0, 3],
+    [-2.5, 0, -3],
+    [1234.5678, 3, 1234.568],
+  ])('rounds %d to %i decimals as %d', (x, n, result) => {
+    expect(roundToDecimals(x, n)).toBe(result);
+  });
+
+  it('names values singular up to one', () => {
+    expect([1, 1.5, 0].map((value) => LengthUnit.cm.nameForValue(value))).toEqual([
+      'Centimeter',
+      'Centimeters',
+      'Centimeter',
+    ]);
+    expect(PercentUnit.instance.nameForValue(2)).toBe('%');
+  });
+
+  it.each([
+    ['sAMSUNG electronics', 'Samsung Electronics'],
+    ['', ''],
+    ['a  b', 'A  B'],
+  ])('title-cases %j', (text, expected) => {
+    expect(toTitleCase(text)).toBe(expected);
+  });
+
+  it('addresses images', () => {
+    expect(assetImagePath('food_delete')).toBe('assets/images/food_delete.png');
+  });
+});
+
+describe('units', () => {
+  it('keeps the factors exact', () => {
+    expect(WeightUnit.values.map((unit) => unit.factor)).toEqual([0.45359237, 6.35029318, 1]);
+    expect(FluidUnit.flOz.factor).toBe(29.5735295625);
+    expect(EnergyUnit.kJ.factor).toBe(0.239);
+    expect(DistanceUnit.mi.factor).toBe(1.609344);
+    expect(LengthUnit.values.map((unit) => unit.factor)).toEqual([2.54, 1, 30.48, 100]);
+  });
+
+  it('takes the plural names of the language of first use, until a restart', () => {
+    setUnitTextSource(() => german);
+    expect(WeightUnit.kg.pluralName).toBe('Kilogramm');
+    setUnitTextSource(() => english);
+    expect(WeightUnit.kg.pluralName).toBe('Kilogramm');
+    resetUnitsForTests();
+    expect(WeightUnit.kg.pluralName).toBe('Kilograms');
+  });
+
+  it('fails before the localisation is set', () => {
+    resetUnitTextSourceForTests();
+    expect(() => FluidUnit.ml).toThrow('MyLocalization has not been initialized yet.');
+  });
+});
+
+describe('unit preferences', () => {
+  it('defaults to lbs, in, ml, Cal and mi', () => {
+    expect([getWeightUnit(), getLengthUnit(), getFluidVolumeUnit(), getEnergyUnit(), getDistanceUnit()]).toEqual([
+      WeightUnit.lbs,
+      LengthUnit.inch,
+      FluidUnit.ml,
+      EnergyUnit.kcal,
+      DistanceUnit.mi,
+    ]);
+  });
+
+  it('stores the index in the family', () => {
+    setEnergyUnit(EnergyUnit.kJ);
+    expect(settings.values.get('pref_energy_unit')).toBe('1');
+    expect(getEnergyUnit()).toBe(EnergyUnit.kJ);
+    settings.setString('pref_weight_unit', '7');
+    expect(getWeightUnit()).toBe(WeightUnit.lbs);
+  });
+
+  const locale = (country: string | null, languages: string[] | null): DeviceLocaleService => ({
+    countryCode: () => country,
+    preferredLanguages: () => languages,
+  });
+
+  it.each([
+    ['region US', locale('US', ['es-US']), ['0', '0', '1']],
+    ['region GB', locale('GB', ['en-US']), ['2', '1', '0']],
+    ['no region, en-US first', locale(null, ['en-US', 'es-US']), ['0', '0', '1']],
+    ['no region, en-GB first', locale('', ['en-GB', 'en-US']), ['2', '1', '0']],
+    ['no region, no languages', locale(null, []), ['2', '1', '0']],
+    ['the withdrawn code DD', locale('DD', ['en-US']), ['2', '1', '0']],
+  ])('%s', async (_, service, stored) => {
+    await applyRegionDefaults(service);
+    expect(
+      ['pref_weight_unit', 'pref_measure_unit', 'pref_fluid_volume_unit'].map((key) => settings.values.get(key)),
+    ).toEqual(stored);
+    expect(settings.values.has('pref_energy_unit')).toBe(false);
+    expect(await defaultLengthUnitForRegion(service)).toBe(stored[1] === '0' ? LengthUnit.inch : LengthUnit.cm);
+  });
+
+  it('falls back to metric when the platform cannot say, and passes other errors on', async () => {
+    const failing = (error: Error): DeviceLocaleService => ({
+      countryCode: () => Promise.reject(error),
+      preferredLanguages: () => [],
+    });
+    expect(await defaultLengthUnitForRegion(failing(new ChannelCallError('error', 'no locale')))).toBe(LengthUnit.cm);
+    await expect(defaultLengthUnitForRegion(failing(new TypeError('bug')))).rejects.toThrow('bug');
+  });
+});
+
+describe('volume amounts', () => {
+  it.each([
+    [0, 'ml', '0 ml'],
+    [12.6, 'fl oz', '13 fl oz'],
+    [1250, 'ml', '1,250 ml'],
+    [-0.4, 'ml', '0 ml'],
+  ])('labels %d %s as %s', (value, symbol, label) => {
+    const unit = symbol === 'ml' ? FluidUnit.ml : FluidUnit.flOz;
+    expect(new VolumeAmount(value, unit).label()).toBe(label);
+  });
+
+  it('writes the plural name and a real number', () => {
+    expect(new VolumeAmount(250, FluidUnit.ml).toJson()).toBe('{"number":250.0,"unit":"Milliliters"}');
+    expect(new VolumeAmount(8.5, FluidUnit.flOz).toMap()).toEqual({ number: 8.5, unit: 'Fluid Ounces' });
+  });
+
+  it.each([
+    ['{"number":8.0,"unit":"Fluid Ounces"}', 8, 'fl oz'],
+    ['{"number":250.0,"unit":"Milliliters"}', 250, 'ml'],
+    ['{"number":250,"unit":"Milliliters"}', 250, 'ml'],
+    ['{"number":12.0,"unit":"Flüssigunzen"}', 12, 'fl oz'],
+    ['{"number":300.0,"unit":"ミリリットル"}', 300, 'ml'],
+    ['{"number":10.0,"unit":"fl oz"}', 10, 'fl oz'],
+  ])('reads %s', (json, value, symbol) => {
+    const amount = VolumeAmount.fromJson(json);
+    expect([amount.value, amount.unit.symbol]).toEqual([value, symbol]);
+  });
+
+  it('keeps the unit of a volume written in another language', () => {
+    setUnitTextSource(() => german);
+    const stored = new VolumeAmount(500, FluidUnit.ml).toJson();
+    resetUnitsForTests();
+    setUnitTextSource(() => english);
+    expect(VolumeAmount.fromJson(stored).unit).toBe(FluidUnit.ml);
+  });
+
+  it.each([
+    '{"unit":"Milliliters"}',
+    '{"number":"250","unit":"Milliliters"}',
+    '{"number":1.0,"unit":"cups"}',
+    '[]',
+    'x',
+  ])('rejects %s', (json) => {
+    expect(() => VolumeAmount.fromJson(json)).toThrow();
+  });
+});
