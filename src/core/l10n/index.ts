@@ -1,1 +1,25 @@
-export {};
+export {
+  AppLocalizations,
+  AppLocalizationsDe,
+  AppLocalizationsDelegate,
+  AppLocalizationsEn,
+  AppLocalizationsEs,
+  AppLocalizationsFr,
+  AppLocalizationsJa,
+  AppLocalizationsKo,
+  AppLocalizationsPt,
+  isSupportedLanguageCode,
+  type LanguageCode,
+  resolveSupportedLocale,
+  supportedLanguageCodes,
+} from './app_localizations';
+export { AssessmentContentDelegate, type AssessmentContentLoader } from './assessment_content_delegate';
+export {
+  currentLocalization,
+  LOCALIZATION_NOT_INITIALIZED_MESSAGE,
+  resetLocalizationForTests,
+  setLocalizationFromContext,
+} from './current_localization';
+export { cjkFontFallback, withFontFallback } from './font_fallback';
+export { type AppLocale, canonicalLanguageCode, localeToString, parseLocaleTag } from './locale';
+export type { Messages } from './messages';

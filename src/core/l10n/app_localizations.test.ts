@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import {
+  AppLocalizations,
+  AppLocalizationsDe,
+  AppLocalizationsEn,
+  AppLocalizationsPt,
+  resolveSupportedLocale,
+  supportedLanguageCodes,
+} from './app_localizations';
+import { messagesEn } from './languages/en';
+import { canonicalLanguageCode, parseLocaleTag } from './locale';
+
+const inLanguage = (code: string) => AppLocalizations.forLocale({ languageCode: code });
+
+describe('the catalogue', () => {
+  it.each(supportedLanguageCodes)('%s has a non-empty text for every message', (code) => {
+    const texts = inLanguage(code) as unknown as Record<string, unknown>;
+    for (const [key, english] of Object.entries(messagesEn)) {
+      const text = texts[key];
+      expect(typeof text, key).toBe(typeof english);
+      const shown = typeof text === 'function' ? text('X', 'Y', 'Z') : text;
+      expect(shown, key).toMatch(/\S/);
+    }
+  });
+
+  it.each([
+    ['en', (t: AppLocalizations) => t.waterAmount('250 ml'), 'Water: 250 ml'],
+    ['fr', (t: AppLocalizations) => t.waterAmount('250 ml'), 'Eau : 250 ml'],
+    ['en', (t: AppLocalizations) => t.stageLabel(1), 'Stage 01'],
+    ['de', (t: AppLocalizations) => t.stageLabel(1), 'Phase 01'],
+    ['ja', (t: AppLocalizations) => t.stageLabel(1), 'ステージ01'],
+    ['en', (t: AppLocalizations) => t.stageLabel(9), 'Stage 09'],
+    ['en', (t: AppLocalizations) => t.timeLeft('02:15:00'), '02:15:00 left'],
+    ['fr', (t: AppLocalizations) => t.timeLeft('02:15:00'), 'Il reste 02:15:00'],
+    ['pt', (t: AppLocalizations) => t.hoursEatingPeriod(8), 'Período de alimentação de 8 horas'],
+    ['ja', (t: AppLocalizations) => t.proposedPlan('16:8', 16, 8), '16:8から始めます。\n断食時間：食事時間= 16：8'],
+    ['ja', (t: AppLocalizations) => t.startWeightHeader('kg'), '開始（kg）'],
+    [
+      'en',
+      (t: AppLocalizations) => t.calorieBudgetResult(1850),
+      expect.stringMatching(/^<h>.*: 1850<\/h>\n\n<p>.*<\/p>$/),
+    ],
+  ])('%s joins its pieces in its own order', (code, message, expected) => {
+    expect(message(inLanguage(code))).toEqual(expected);
+  });
+
+  it('keeps the fixed message value and the texts languages share', () => {
+    expect(inLanguage('es').value).toBe('valor');
+    expect(inLanguage('pt').value).toBe('valor');
+    expect(inLanguage('de').details).toBe(inLanguage('en').details);
+    expect(inLanguage('ko').waterReminders).toBe(inLanguage('ko').waterRemindersSentenceCase);
+  });
+});
+
+describe('choosing the language', () => {
+  it.each([
+    ['pt-BR', AppLocalizationsPt, 'pt'],
+    ['en_US', AppLocalizationsEn, 'en'],
+    ['de-AT', AppLocalizationsDe, 'de'],
+  ])('%s gets the bare language', (tag, languageClass, localeName) => {
+    const texts = AppLocalizations.forLocale(parseLocaleTag(tag));
+    expect(texts).toBeInstanceOf(languageClass);
+    expect(texts.localeName).toBe(localeName);
+  });
+
+  it('replaces deprecated language codes before comparing', () => {
+    expect(canonicalLanguageCode({ languageCode: 'iw' })).toBe('he');
+    expect(canonicalLanguageCode({ languageCode: 'in' })).toBe('id');
+    expect(canonicalLanguageCode({ languageCode: 'pt' })).toBe('pt');
+    expect(AppLocalizations.delegate.isSupported(parseLocaleTag('iw-IL'))).toBe(false);
+    expect(AppLocalizations.delegate.isSupported(parseLocaleTag('ko-KR'))).toBe(true);
+  });
+
+  it.each([
+    [['pt-BR', 'en-US'], 'pt'],
+    [['it-IT'], 'en'],
+    [['it-IT', 'ja-JP'], 'ja'],
+    [['iw-IL'], 'en'],
+    [[], 'en'],
+  ])('device languages %j run the app in %s', (tags, languageCode) => {
+    expect(resolveSupportedLocale(tags.map(parseLocaleTag))).toEqual({ languageCode });
+  });
+
+  it('refuses a language it has no texts for, naming the locale', () => {
+    expect(() => AppLocalizations.forLocale({ languageCode: 'it' })).toThrow(
+      /^AppLocalizations\.delegate failed to load unsupported locale "it"\. /,
+    );
+    expect(() => AppLocalizations.forLocale(parseLocaleTag('it-IT'))).toThrow('"it_IT"');
+  });
+
+  it('loads through the delegate without waiting on anything', async () => {
+    const texts = await AppLocalizations.delegate.load(parseLocaleTag('fr-CA'));
+    expect(texts.localeName).toBe('fr');
+    expect(texts.attention).toBe('Attention !');
+  });
+});

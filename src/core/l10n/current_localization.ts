@@ -1,0 +1,30 @@
+import type { AppLocalizations } from './app_localizations';
+
+export const LOCALIZATION_NOT_INITIALIZED_MESSAGE = 'MyLocalization has not been initialized yet.';
+
+let current: AppLocalizations | undefined;
+
+/**
+ * The texts of the app's current language. Pages read them here rather than from their own
+ * scope; the launch page, the hot-start splash and the lock-screen reminder page set them.
+ * Reading before the first of those has built is a start-up order bug, so it throws.
+ */
+export function currentLocalization(): AppLocalizations {
+  if (current === undefined) throw new Error(LOCALIZATION_NOT_INITIALIZED_MESSAGE);
+  return current;
+}
+
+/**
+ * Takes the instance that the enclosing localisation scope holds. The root applications always
+ * provide one, so a missing instance is a wiring bug and fails at once.
+ */
+export function setLocalizationFromContext(scopeLocalization: AppLocalizations | null | undefined): void {
+  if (scopeLocalization == null) {
+    throw new Error('No AppLocalizations in the localisation scope: the root application must provide it.');
+  }
+  current = scopeLocalization;
+}
+
+export function resetLocalizationForTests(): void {
+  current = undefined;
+}

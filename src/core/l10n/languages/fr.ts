@@ -1,0 +1,397 @@
+import type { Messages } from '../messages';
+
+export const messagesFr: Messages = {
+  // COMMON
+  // Actions and answers of buttons and dialogs
+  confirm: 'Confirmer',
+  cancel: 'Annuler',
+  ok: 'OK',
+  save: 'Enregistrer',
+  close: 'Fermer',
+  done: 'Terminé',
+  next: 'Suivant',
+  go: 'Aller',
+  submit: 'Envoyer',
+  enter: 'Saisir',
+  update: 'Mettre à jour',
+  delete: 'Supprimer',
+  deletePrefix: 'Supprimer :',
+  areYouSureToDelete: 'Voulez-vous vraiment supprimer ?',
+  allow: 'Autoriser',
+  dontAllow: 'Ne pas autoriser',
+  understand: 'Compris',
+  start: 'Démarrer',
+  end: 'Fin',
+  more: 'Plus',
+  details: 'Détails',
+
+  // General words and states
+  all: 'Tous',
+  none: 'Aucun',
+  other: 'Autre',
+  recent: 'Récent',
+  goal: 'Objectif',
+  value: 'valeur',
+  outOf: 'sur',
+  to: 'à',
+  noContent: 'Aucun contenu',
+  loading: 'Chargement...',
+  pleaseWait: 'Veuillez patienter ! 🥑🥚🍎',
+  attention: 'Attention !',
+  dump1: 'Décharge 1',
+
+  // Days and selection of dates and times
+  today: "Aujourd'hui",
+  yesterday: 'Hier',
+  tomorrow: 'Demain',
+  history: 'Historique',
+  date: 'Date',
+  selectDate: 'Sélectionnez la Date',
+  selectTime: "Sélectionnez l'heure",
+  selectWeek: 'Sélectionnez la Semaine',
+  selectMonth: 'Sélectionnez le Mois',
+
+  // Words of time
+  hour: 'heure',
+  hours: 'heures',
+  min: 'min',
+  minutes: 'Minutes',
+  year: 'année',
+  week: 'semaine',
+  month: 'mois',
+  yearTitle: 'Année',
+  weekTitle: 'Semaine',
+  monthTitle: 'Mois',
+
+  // Fixed durations and periods
+  fifteenMinutes: '15 minutes',
+  thirtyMinutes: '30 minutes',
+  oneHour: '1 heure',
+  oneAndAHalfHours: '1,5 heures',
+  twoHours: '2 heures',
+  oneMonth: '1 mois',
+  threeMonths: '3 mois',
+  sixMonths: '6 mois',
+  oneYear: '1 an',
+
+  // Months
+  january: 'janvier',
+  february: 'février',
+  march: 'mars',
+  april: 'avril',
+  may: 'mai',
+  june: 'juin',
+  july: 'juillet',
+  august: 'août',
+  september: 'septembre',
+  october: 'octobre',
+  november: 'novembre',
+  december: 'décembre',
+
+  // Units
+  kilograms: 'Kilogrammes',
+  pounds: 'Livres',
+  stones: 'Pierres',
+  milliliters: 'Millilitres',
+  fluidOunces: 'Fluides onces',
+  liquidVolume: 'Volume de Liquide',
+  feetAndInches: 'Pieds et Pouces',
+  units: 'Unités',
+
+  // Settings page
+  settings: 'Paramètres',
+  personal: 'Personnel',
+  privacyPolicy: 'Politique de confidentialité',
+  termsOfService: "Conditions d'utilisation",
+  sourcesOfRecommendations: 'Sources des recommandations',
+  contactUsByEmail: 'Contactez-nous par e-mail',
+
+  // Rating
+  rateUs: 'Évaluez-nous',
+  yesILoveIt: "Oui, j'adore !",
+  nextTime: 'La prochaine fois',
+  rateRequest:
+    "Félicitations pour avoir terminé l'enregistrement. Pourriez-vous nous évaluer et nous donner quelques encouragements ?",
+
+  // Home tabs
+  trackers: 'Suivis',
+
+  // WATER AND REMINDERS
+  // Water page and daily goal
+  water: 'Eau',
+  waterTracker: "Suivi de l'eau",
+  waterAmount: (amount) => `Eau : ${amount}`,
+  tapToAddFirstCup: "Appuyez pour ajouter le premier verre d'eau.",
+  drinkWaterNow: "Buvez de l'eau maintenant",
+  setHydrationGoals: "Définir des objectifs d'hydratation",
+  updateDailyWaterIntakeTitle: "Mettre à jour la consommation d'eau quotidienne ?",
+  updateDailyWaterIntakeMessage: (newDailyGoal) =>
+    `Vous avez apporté des modifications qui affectent votre consommation d'eau quotidienne. Votre nouvelle consommation d'eau quotidienne est de ${newDailyGoal}. Souhaitez-vous la mettre à jour ?`,
+
+  // Drinks
+  drinks: 'Boissons',
+  drinksInfo: 'Infos sur les boissons',
+  selectYourDrink: 'Sélectionnez votre boisson',
+  hydrationRatio: "Ratio d'Hydratation",
+  drinksHydrationInfo:
+    "La plupart des boissons peuvent ajouter de l'eau et affecter l'équilibre hydrique. Et certaines d'entre elles contiennent des calories, ce qui affecte la gestion du poids.",
+
+  // Drink types
+  drinkTea: 'thé',
+  drinkCoffee: 'café',
+  drinkDairy: 'produits laitiers',
+  drinkJuice: 'jus',
+  drinkMixed: 'mélangé',
+  drinkSoft: 'boissons gazeuses',
+  drinkSupplements: 'compléments alimentaires',
+  drinkAlcohol: 'alcool',
+
+  // Personal hydration plan
+  personalHydrationPlan: "Plan d'Hydratation Personnel",
+  hydrationPlanCitation:
+    "Plan d'hydratation personnel basé sur de nouvelles recherches dans la revue Science. Référez-vous à : https://www.science.org/doi/10.1126/science.abm8668",
+  accuracy65Percent: 'Précision de 65 %',
+  othersOldAlgorithm: "Ancien algorithme d'autres",
+  accuracy90Percent: 'Précision de 90 %',
+  ourNewestAlgorithm: 'Notre nouvel algorithme',
+  waterIntakeDataUse:
+    "Est utilisé pour estimer l'apport quotidien en eau. (Ne sera pas utilisé à des fins partagées ou autres.)",
+
+  // Climate and altitude of residence
+  weatherType: 'Type de Temps',
+  selectWeatherType: 'Sélectionnez le Type de Temps',
+  climateHot: 'Chaud',
+  climateNormal: 'Normal',
+  climateCool: 'Frais',
+  altitudeOfResidence: 'Altitude de Résidence',
+  selectAltitudeOfResidence: "Sélectionnez l'Altitude de Résidence",
+  altitudePlain: 'Plaine',
+  altitudeSeaside: 'Bord de mer',
+  altitudeMountain: 'Montagne',
+
+  // Reminders
+  notificationPermissionRationale:
+    "Sans autorisation, nous ne pouvons pas vous rappeler de boire de l'eau à temps. Veuillez nous permettre de vous envoyer des notifications.",
+  reminders: 'Rappels',
+  setReminders: 'Définir des Rappels',
+  logWaterReminders: "Configurer les Rappels d'Eau",
+  waterRemindersSentenceCase: "Rappels d'Eau",
+  waterReminders: "Rappels d'eau",
+  weightReminder: 'Rappel de poids',
+  fastingReminders: 'Rappels de jeûne',
+  remindMeToFast: 'Rappelle-moi de jeûner',
+  remindMeToEnd: 'Rappelle-moi de mettre fin',
+  remindersInterval: 'Intervalle des Rappels',
+  sleepTime: 'Heure de Coucher',
+  wakeUpTime: 'Heure de Réveil',
+  reminderSounds: 'Sons de Rappel',
+
+  // Notification bar
+  waterToggle: "Bascule d'eau",
+  fastingToggle: 'Bascule de jeûne',
+  addWaterOnNotificationBar: "Ajouter de l'eau sur la barre de notification",
+  recordFastingOnNotificationBar: 'Enregistrer le jeûne sur la barre de notification',
+
+  // FASTING AND BODY STAGES
+  // Introduction and offer of a plan
+  tapToGetFastingPlan: 'Appuyez pour obtenir votre plan de jeûne intermittent.',
+  learnAboutIntermittentFasting: 'Apprenons le jeûne intermittent',
+  getMyPlan: 'Obtenez mon plan',
+  stayHydratedAndFast: 'Restez hydraté et jeûnez pour une perte de poids plus rapide',
+  fastingBenefitWeightLoss: 'Perte de poids efficace, santé améliorée.',
+  fastingBenefitMetabolism: 'Booster le métabolisme, réguler la glycémie.',
+  fastingBenefitApproach: 'Approche simple, flexible et bénéfique.',
+
+  // Medical conditions
+  medicalConditionsQuestion: "Devrions-nous connaître l'une de ces conditions médicales?",
+  medicalCondition: 'État médical',
+  kidneyProblems: 'Problèmes rénaux',
+  anorexia: 'Anorexie',
+  diabetes: 'Diabète',
+  highOrLowBloodPressure: 'Tension artérielle élevée ou basse',
+  mentalHealthIssues: 'Problèmes de santé mentale',
+  consultDoctorFirst: "Consulter d'abord un médecin",
+  consultDoctorHint:
+    'Si vous avez déjà un état diagnostiqué, assurez-vous de consulter votre médecin avant de commencer un jeûne, après tout la santé passe en premier !',
+
+  // Questions and the proposed plan
+  firstMealQuestion: 'Quand prenez-vous habituellement votre premier repas?',
+  chooseYourFastingLevel: 'Choisissez votre niveau de jeûne',
+  proposedPlan: (planName, fastingHours, eatingHours) =>
+    `Commencez avec ${planName}.\nTemps de jeûne : Temps de repas = ${fastingHours}:${eatingHours}`,
+  eveningFastingHint:
+    'Jeûner le soir fonctionne mieux, donc essayez de commencer le petit-déjeuner avant 9 heures du matin.',
+  preparedPlanIntro: "Selon votre situation, j'ai préparé le plan suivant pour vous",
+  dontSkipBreakfastHint: 'Essayez de ne pas sauter le petit-déjeuner.',
+  challengingLevelHint: 'Choisissez une option légèrement plus difficile et progressez à votre rythme.',
+
+  // Plans and levels
+  fastingPlan: 'Plan de jeûne',
+  setFastingPlan: 'Définir le plan de jeûne',
+  fastingLevel: 'Niveau de jeûne',
+  beginner: 'Débutant',
+  expert: 'Expert',
+  warrior: 'Guerrier',
+  changeYourLevel: 'Changer votre niveau ?',
+  hoursFasting: (hours) => `${hours} heures de jeûne`,
+  hoursEatingPeriod: (hours) => `${hours} heures de période de repas`,
+  eatingWindow: 'Fenêtre de repas',
+  editAutoMode: 'Modifier le mode automatique',
+  fastingWindowExample: "14:10 signifie une fenêtre de jeûne de 14 heures et une fenêtre d'alimentation de 10 heures.",
+
+  // Timer, editing and records
+  fasting: 'Jeûne',
+  fastingFor: 'Jeûne depuis',
+  timeLeft: (remainingTime) => `Il reste ${remainingTime}`,
+  startFasting: 'Début du jeûne',
+  endFasting: 'Fin du jeûne',
+  readyToStartThisFast: 'Prêt à commencer ce jeûne',
+  goalDuration: 'Durée souhaitée',
+  goalTime: 'Heure souhaitée',
+  startTime: 'Heure de début',
+  selectFastingTime: "Sélectionner l'heure de jeûne",
+  lastMealTimeHint: 'Heure du dernier repas de la journée.',
+  nextMealTimeHint: 'Heure du prochain repas.',
+  totalFastingTime: 'Temps total de jeûne',
+  endCannotBeforeStart: 'La fin ne peut pas être antérieure au début',
+  fastSaved: 'Jeûne enregistré',
+  deleteThisFast: 'Supprimer ce jeûne ?',
+  fastingRecords: 'Historique des jeûnes',
+  inProgress: 'En cours',
+  complete: 'terminé',
+  unfinished: 'inachevé',
+
+  // Body stages: page and stage label
+  whatHappensWhenYouFast: 'Que se passe-t-il dans votre corps lorsque vous jeûnez ?',
+  bodyStatus: 'État du corps',
+  stageLabel: (stageNumber) => `Étape 0${stageNumber}`,
+
+  // Body stages: titles
+  bodyStage1Title: '0 à 4 heures après un repas -\nsucre sanguin élevé',
+  bodyStage2Title: '4 à 8 heures après un repas -\nsucre sanguin bas',
+  bodyStage3Title: '8 à 12 heures après un repas -\nSucre sanguin normal',
+  bodyStage4Title: '12 à 18 heures après un repas -\nCétose partielle',
+  bodyStage5Title: '18 à 28 heures après un repas -\nCétose et combustion des graisses',
+  bodyStage6Title: '28 à 48 heures après un repas -\nAutophagie',
+  bodyStage7Title: "48 à 60 heures après un repas -\nAugmentation de l'hormone de croissance",
+  bodyStage8Title: "60 à 72 heures après un repas -\nNormalisation du taux d'insuline",
+  bodyStage9Title: '72 à 144 heures après un repas -\nRégénération des cellules immunitaires',
+
+  // Body stages: explanations
+  bodyStage1Explanation:
+    "Jusqu'à 4 heures après un repas, votre taux de sucre sanguin reste élevé. Le corps est inondé d'insuline pour éliminer ce sucre sanguin et le convertir en glycogène. Cette augmentation d'insuline entraîne un effondrement du sucre, ce qui fait que les gens commencent à avoir faim après 4 heures d'un repas. Plus l'indice glycémique de votre repas est élevé, plus cet effondrement sera important. C'est pourquoi les aliments riches en glucides maintiennent les gens accrochés à manger beaucoup.",
+  bodyStage2Explanation:
+    'Le taux de sucre dans le sang commence à baisser et commence à se rapprocher de ses niveaux normaux.',
+  bodyStage3Explanation:
+    'Votre taux de sucre sanguin ne revient à la normale que 12 heures après un repas - Imaginez ce que votre corps endure lorsque vous consommez des aliments riches en glucides.',
+  bodyStage4Explanation:
+    "C'est le début de l'état de cétose. La cétose est un état métabolique qui permet à votre corps de brûler des graisses plutôt que des sucres ou du glycogène. À ce stade, le corps est alimenté par deux voies métaboliques - la cétose et la glycolyse.",
+  bodyStage5Explanation:
+    "Le corps commence principalement à utiliser les graisses comme source d'énergie. Cet état entraîne une augmentation des corps cétoniques (ou corps cétoniques) dans votre système. La recherche indique que cet état est également lié à une diminution globale de l'inflammation dans le corps. Les processus de rajeunissement et de guérison commencent à se mettre en place. Vous commencez à vous sentir plus alerte et attentif.",
+  bodyStage6Explanation:
+    "Cet état est un état d'auto-réparation. Les mécanismes de réparation automatique programmés dans chaque cellule du corps sont déclenchés. Les composants endommagés sont décomposés et consommés pour l'énergie - de nouveaux composants plus efficaces sont créés. Vous commencerez à voir l'impact sur votre peau. L'autophagie est extrêmement importante pour prévenir plusieurs conditions comme Alzheimer.",
+  bodyStage7Explanation:
+    "Le niveau d'hormones de croissance dans votre corps est maintenant beaucoup plus élevé qu'au début du jeûne. L'hormone de croissance est essentielle pour la réparation et la croissance musculaires.",
+  bodyStage8Explanation:
+    "Vos niveaux d'insuline sont maintenant absolument revenus à la normale. C'est une excellente nouvelle pour les personnes pré-diabétiques et diabétiques.",
+  bodyStage9Explanation:
+    'Les cellules immunitaires commencent à se régénérer à un rythme très rapide. Votre immunité après 144 heures de jeûne atteindra des sommets.',
+
+  // PROFILE, ONBOARDING, BODY, FOOD AND ASSESSMENTS
+  // Sex
+  female: 'Femme',
+  male: 'Homme',
+  biologicalSex: 'Sexe biologique',
+  selectBiologicalSex: 'Sélectionner le sexe biologique',
+  yourBiologicalSex: 'Votre sexe biologique',
+  selectYourGenderQuestion: 'Sélectionnez votre sexe ?',
+  sexMetabolismHint: 'Les différents sexes ont des taux métaboliques de base différents.',
+
+  // Age
+  age: 'Âge',
+  selectAge: "Sélectionnez l'Âge",
+  chooseYourAge: 'Choisissez votre âge',
+  ageMetabolismHint: "Les différents groupes d'âge ont des taux métaboliques de base différents.",
+
+  // Height, weight and goal
+  heightQuestion: 'Quelle est votre taille ?',
+  currentWeightQuestion: 'Quel est votre poids actuel ?',
+  yourCurrentWeight: 'Votre poids actuel',
+  goalWeightQuestion: 'Quel est votre poids cible ?',
+  goalWeight: 'Poids Objectif',
+  heightDataHint: 'Les données de taille sont utilisées pour estimer votre taux métabolique de base.',
+  weightDataHint: 'Les données de poids sont utilisées pour estimer votre métabolisme de base (BMR).',
+  goalPaceQuestion: 'À quelle vitesse voulez-vous atteindre votre objectif de poids ?',
+
+  // Activity
+  howActiveQuestion: 'À quel point êtes-vous actif ?',
+  howActiveTitle: "Votre niveau d'activité",
+  activityLevel: "Niveau d'Activité",
+  selectActivityLevel: "Sélectionnez le Niveau d'Activité",
+
+  // Activity levels
+  sedentary: 'Sédentaire',
+  lightlyActive: 'Légèrement actif',
+  moderatelyActive: 'Modérément actif',
+  mustardActive: 'Actif de moutarde',
+  radioActive: 'Radioactif',
+
+  // Activity level descriptions
+  sedentaryDescription: "Sédentaire, peu ou pas d'exercice",
+  lightlyActiveDescription: 'Légèrement actif, 1 à 3 jours par semaine',
+  moderatelyActiveDescription: 'Modérément actif, 3 à 5 jours par semaine',
+  mustardActiveDescription: 'Actif de moutarde, 6 à 7 jours par semaine',
+  radioActiveDescription: 'Radioactif, 2 fois par jour',
+
+  // Body types
+  bodyTypeObese: 'Obèse',
+  bodyTypeOverweight: 'Surpoids',
+  bodyTypeNormal: 'Normal',
+  bodyTypeLean: 'Maigre',
+  bodyTypeUnderweight: 'Sous-poids',
+
+  // Body type descriptions
+  bodyTypeObeseDescription: 'Corps rond avec un excès de poids partout.',
+  bodyTypeOverweightDescription: 'Corps en forme de pomme avec un excès de poids.',
+  bodyTypeNormalDescription: 'Poids considéré comme sain avec une composition corporelle équilibrée.',
+  bodyTypeLeanDescription: 'Corps mince et élancé.',
+  bodyTypeUnderweightDescription: 'Os visibles, faible taux de graisse corporelle.',
+
+  // Calorie budget and profile
+  budget: 'Budget',
+  nutritionExpert: 'Expert en Nutrition',
+  nutritionExpertName: 'Sarah Mitchell',
+  calorieBudgetResult: (calorieBudget) =>
+    `<h>Votre budget calorique quotidien : ${calorieBudget}</h>\n\n<p>Pour gérer ou suivre vos calories quotidiennes, vous pouvez utiliser notre application Drevio ou d'autres applications similaires de compteur de calories. Elles peuvent vous aider à gérer les calories de manière scientifique.</p>`,
+  profile: 'Profil',
+  calorieBudgetExplanation:
+    "Vous pouvez obtenir votre budget calorique quotidien en fonction de votre taux métabolique de base et de votre niveau d'activité.",
+  howMuchToEatQuestion: 'Combien manger pour perdre du poids ?',
+  knowCalorieIntakeHint: 'Connaître votre apport calorique quotidien est essentiel pour atteindre votre poids cible.',
+  calorieBudgetPitch:
+    "Abandonnez les conjectures caloriques et donnez de l'élan à votre parcours avec un plan calorique quotidien précis basé sur vos objectifs, votre corps et votre style de vie. Stimulez le progrès, évitez la frustration et atteignez votre poids le plus sain, bouchée par bouchée délicieuse.",
+  findOutHowMuchToEat: "Découvrons combien vous devez manger pour perdre du poids. (C'est gratuit)",
+
+  // Weight and photos
+  weight: 'Poids',
+  addWeight: 'Ajouter du poids',
+  progressPhoto: 'Photo de Progrès',
+  takePhoto: 'Prendre une Photo',
+  chooseFromLibrary: 'Choisir depuis la Bibliothèque',
+  startWeightHeader: (weightUnit) => `Départ (${weightUnit})`,
+  currentWeightHeader: (weightUnit) => `Actuel (${weightUnit})`,
+  changeWeightHeader: (weightUnit) => `Changement (${weightUnit})`,
+
+  // Food
+  foods: 'Aliments',
+  remaining: 'Restant',
+  selectServingSize: 'Sélectionner la Taille de Service',
+  clickSearchForOnlineData: 'Cliquez sur rechercher pour obtenir des données en ligne.',
+
+  // Assessments
+  assessments: 'Évaluations',
+  questions: 'Questions',
+  singleChoice: 'choix\nunique',
+  takeQuizAgain: 'Refaire le quiz',
+  assessmentResultsGenerating: "Les résultats de l'évaluation sont en cours de génération.",
+};

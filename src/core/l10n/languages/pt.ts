@@ -1,0 +1,394 @@
+import type { Messages } from '../messages';
+
+export const messagesPt: Messages = {
+  // COMMON
+  // Actions and answers of buttons and dialogs
+  confirm: 'Confirmar',
+  cancel: 'Cancelar',
+  ok: 'OK',
+  save: 'Salvar',
+  close: 'Fechar',
+  done: 'Concluído',
+  next: 'Próximo',
+  go: 'Vá',
+  submit: 'Enviar',
+  enter: 'Inserir',
+  update: 'Atualizar',
+  delete: 'Excluir',
+  deletePrefix: 'Eliminar:',
+  areYouSureToDelete: 'Tem certeza de que deseja excluir?',
+  allow: 'Permitir',
+  dontAllow: 'Não Permitir',
+  understand: 'Entender',
+  start: 'Começar',
+  end: 'Fim',
+  more: 'Mais',
+  details: 'Detalhes',
+
+  // General words and states
+  all: 'Todos',
+  none: 'Nenhum',
+  other: 'Outro',
+  recent: 'Recente',
+  goal: 'Meta',
+  value: 'valor',
+  outOf: 'fora de',
+  to: 'para',
+  noContent: 'Sem conteúdo',
+  loading: 'Carregando…',
+  pleaseWait: 'Por favor, espere!🥑🥚🍎',
+  attention: 'Atenção!',
+  dump1: 'Despejo 1',
+
+  // Days and selection of dates and times
+  today: 'Hoje',
+  yesterday: 'Ontem',
+  tomorrow: 'Amanhã',
+  history: 'Histórico',
+  date: 'Data',
+  selectDate: 'Selecione a data',
+  selectTime: 'Selecione o horário',
+  selectWeek: 'Selecione a semana',
+  selectMonth: 'Selecione o mês',
+
+  // Words of time
+  hour: 'hora',
+  hours: 'horas',
+  min: 'mins',
+  minutes: 'Minutos',
+  year: 'ano',
+  week: 'semana',
+  month: 'mês',
+  yearTitle: 'Ano',
+  weekTitle: 'Semana',
+  monthTitle: 'Mês',
+
+  // Fixed durations and periods
+  fifteenMinutes: '15 minutos',
+  thirtyMinutes: '30 minutos',
+  oneHour: '1 hora',
+  oneAndAHalfHours: '1,5 horas',
+  twoHours: '2 horas',
+  oneMonth: '1 mês',
+  threeMonths: '3 meses',
+  sixMonths: '6 meses',
+  oneYear: '1 ano',
+
+  // Months
+  january: 'Janeiro',
+  february: 'Fevereiro',
+  march: 'Março',
+  april: 'Abril',
+  may: 'Mai',
+  june: 'Junho',
+  july: 'Julho',
+  august: 'Agosto',
+  september: 'Setembro',
+  october: 'Outubro',
+  november: 'Novembro',
+  december: 'Dezembro',
+
+  // Units
+  kilograms: 'Quilogramas',
+  pounds: 'Libras',
+  stones: 'Stones',
+  milliliters: 'Mililitros',
+  fluidOunces: 'Onças líquidas',
+  liquidVolume: 'Volume líquido',
+  feetAndInches: 'Pés e polegadas',
+  units: 'Unidades',
+
+  // Settings page
+  settings: 'Configurações',
+  personal: 'Pessoal',
+  privacyPolicy: 'Política de Privacidade',
+  termsOfService: 'Termos de Serviço',
+  sourcesOfRecommendations: 'Fontes das recomendações',
+  contactUsByEmail: 'Fale conosco por e-mail',
+
+  // Rating
+  rateUs: 'Avalie-nos',
+  yesILoveIt: 'Sim, eu adoro!',
+  nextTime: 'Da próxima vez',
+  rateRequest: 'Parabéns por concluir o registro. Você poderia nos avaliar e dar algum incentivo?',
+
+  // Home tabs
+  trackers: 'Rastreadores',
+
+  // WATER AND REMINDERS
+  // Water page and daily goal
+  water: 'Água',
+  waterTracker: 'Rastreador de água',
+  waterAmount: (amount) => `Água: ${amount}`,
+  tapToAddFirstCup: 'Toque para adicionar o primeiro copo de água.',
+  drinkWaterNow: 'Beba água agora',
+  setHydrationGoals: 'Definir metas de hidratação',
+  updateDailyWaterIntakeTitle: 'Atualizar a ingestão diária de água?',
+  updateDailyWaterIntakeMessage: (newDailyGoal) =>
+    `Você fez alterações que afetam sua ingestão diária de água. Sua nova ingestão diária de água é de ${newDailyGoal}. Você gostaria de atualizá-la?`,
+
+  // Drinks
+  drinks: 'Bebidas',
+  drinksInfo: 'Informações sobre bebidas',
+  selectYourDrink: 'Selecione sua bebida',
+  hydrationRatio: 'Taxa de hidratação',
+  drinksHydrationInfo:
+    'A maioria das bebidas pode adicionar água e afetar o equilíbrio hídrico. E algumas delas contêm calorias, o que afeta o controle de peso.',
+
+  // Drink types
+  drinkTea: 'chá',
+  drinkCoffee: 'café',
+  drinkDairy: 'laticínios',
+  drinkJuice: 'suco',
+  drinkMixed: 'mistos',
+  drinkSoft: 'refrigerantes',
+  drinkSupplements: 'suplementos',
+  drinkAlcohol: 'álcool',
+
+  // Personal hydration plan
+  personalHydrationPlan: 'Plano de hidratação pessoal',
+  hydrationPlanCitation:
+    'Plano de hidratação pessoal baseado em novas pesquisas no jornal Science. Consulte:\nhttps://www.science.org/doi/10.1126/science.abm8668',
+  accuracy65Percent: '65% de precisão',
+  othersOldAlgorithm: 'Algoritmo antigo de outros',
+  accuracy90Percent: '90% de precisão',
+  ourNewestAlgorithm: 'Nosso mais novo algoritmo',
+  waterIntakeDataUse:
+    'Usado para estimar a ingestão diária de água. (Não será usado para fins compartilhados ou outros.)',
+
+  // Climate and altitude of residence
+  weatherType: 'Tipo de clima',
+  selectWeatherType: 'Selecione o tipo de clima',
+  climateHot: 'Quente',
+  climateNormal: 'Normal',
+  climateCool: 'Fresco',
+  altitudeOfResidence: 'Altitude da residência',
+  selectAltitudeOfResidence: 'Selecione a altitude de residência',
+  altitudePlain: 'Planície',
+  altitudeSeaside: 'Beira-mar',
+  altitudeMountain: 'Montanha',
+
+  // Reminders
+  notificationPermissionRationale:
+    'Sem autorização, não podemos lembrá-lo de beber água na hora certa. Por favor, permita que enviemos notificações para você.',
+  reminders: 'Lembretes',
+  setReminders: 'Definir lembretes',
+  logWaterReminders: 'Lembretes de registro de água',
+  waterRemindersSentenceCase: 'Lembretes de água',
+  waterReminders: 'Lembretes de água',
+  weightReminder: 'Lembrete de peso',
+  fastingReminders: 'Lembretes de jejum',
+  remindMeToFast: 'Lembre-me de jejuar',
+  remindMeToEnd: 'Lembre-me de terminar',
+  remindersInterval: 'Intervalo de lembretes',
+  sleepTime: 'Hora de dormir',
+  wakeUpTime: 'Hora de acordar',
+  reminderSounds: 'Sons de lembrete',
+
+  // Notification bar
+  waterToggle: 'Alternar água',
+  fastingToggle: 'Alternar jejum',
+  addWaterOnNotificationBar: 'Adicione água na barra de notificação',
+  recordFastingOnNotificationBar: 'Registre o jejum na barra de notificação',
+
+  // FASTING AND BODY STAGES
+  // Introduction and offer of a plan
+  tapToGetFastingPlan: 'Toque para obter seu plano de jejum intermitente.',
+  learnAboutIntermittentFasting: 'Vamos aprender sobre o jejum intermitente',
+  getMyPlan: 'Obter meu plano',
+  stayHydratedAndFast: 'Mantenha-se hidratado e rápido para uma perda de peso mais rápida',
+  fastingBenefitWeightLoss: 'Perda de peso eficaz, melhoria da saúde.',
+  fastingBenefitMetabolism: 'Aumente o metabolismo, regule o açúcar no sangue.',
+  fastingBenefitApproach: 'Abordagem simples, flexível e benéfica.',
+
+  // Medical conditions
+  medicalConditionsQuestion: 'Alguma dessas condições médicas que devemos conhecer?',
+  medicalCondition: 'Condição Médica',
+  kidneyProblems: 'Problemas renais',
+  anorexia: 'Anorexia',
+  diabetes: 'Diabetes',
+  highOrLowBloodPressure: 'Pressão arterial alta ou baixa',
+  mentalHealthIssues: 'Problemas de saúde mental',
+  consultDoctorFirst: 'Consulte o médico primeiro',
+  consultDoctorHint:
+    'Se você já tem uma condição diagnosticada, não deixe de consultar seu médico antes de iniciar um jejum, afinal a saúde está em primeiro lugar!',
+
+  // Questions and the proposed plan
+  firstMealQuestion: 'Quando você costuma fazer sua primeira refeição?',
+  chooseYourFastingLevel: 'Escolha o seu nível de jejum',
+  proposedPlan: (planName, fastingHours, eatingHours) =>
+    `Comece com ${planName}.\nTempo de jejum: hora de comer = ${fastingHours}:${eatingHours}`,
+  eveningFastingHint: 'Jejuar à noite funciona melhor, então tente começar o café da manhã antes das 9h.',
+  preparedPlanIntro: 'De acordo com a sua situação, preparei o seguinte plano para você',
+  dontSkipBreakfastHint: 'Tente não pular o café da manhã.',
+  challengingLevelHint: 'Escolha uma opção um pouco desafiadora e vá subindo.',
+
+  // Plans and levels
+  fastingPlan: 'Plano de Jejum',
+  setFastingPlan: 'Configure um plano de jejum',
+  fastingLevel: 'Grau de jejum',
+  beginner: 'Principiante',
+  expert: 'Especialista',
+  warrior: 'Guerreiro',
+  changeYourLevel: 'Mudar seu nível?',
+  hoursFasting: (hours) => `${hours} horas de jejum`,
+  hoursEatingPeriod: (hours) => `Período de alimentação de ${hours} horas`,
+  eatingWindow: 'comer período de janela',
+  editAutoMode: 'Editar modo automático',
+  fastingWindowExample: '14:10 significa uma janela de jejum de 14 horas e uma janela de alimentação de 10 horas.',
+
+  // Timer, editing and records
+  fasting: 'jejum',
+  fastingFor: 'O jejum durou',
+  timeLeft: (remainingTime) => `falta ${remainingTime}`,
+  startFasting: 'Comece a jejuar',
+  endFasting: 'Acabar com o jejum',
+  readyToStartThisFast: 'Pronto para começar tão rápido',
+  goalDuration: 'Duração da meta',
+  goalTime: 'Hora do gol',
+  startTime: 'Hora de início',
+  selectFastingTime: 'Selecione o tempo de jejum',
+  lastMealTimeHint: 'Hora da última refeição do dia.',
+  nextMealTimeHint: 'Hora da próxima refeição.',
+  totalFastingTime: 'Tempo total de jejum',
+  endCannotBeforeStart: 'O fim não pode antes do início',
+  fastSaved: 'Jejum salvo',
+  deleteThisFast: 'Excluir este de jejum?',
+  fastingRecords: 'Registro de jejums',
+  inProgress: 'Em andamento',
+  complete: 'completo',
+  unfinished: 'inacabado',
+
+  // Body stages: page and stage label
+  whatHappensWhenYouFast: 'O que acontece com seu corpo quando você jejua?',
+  bodyStatus: 'Status corporal',
+  stageLabel: (stageNumber) => `Estágio 0${stageNumber}`,
+
+  // Body stages: titles
+  bodyStage1Title: '0 a 4 horas após uma refeição -\naçúcar alto no sangue',
+  bodyStage2Title: '4 a 8 horas após uma refeição -\nBaixo teor de açúcar no sangue',
+  bodyStage3Title: '8 a 12 horas após uma refeição -\nO açúcar no sangue é normal',
+  bodyStage4Title: '12 a 18 horas após uma refeição -\nCetose parcial',
+  bodyStage5Title: '18 a 28 horas após uma refeição -\nCetose e queima de gordura',
+  bodyStage6Title: '28 a 48 horas após uma refeição -\nAutofagia',
+  bodyStage7Title: '48 a 60 horas após uma refeição -\nO hormônio do crescimento aumenta',
+  bodyStage8Title: '60 a 72 horas após uma refeição -\nNormalização do nível de insulina',
+  bodyStage9Title: '72 a 144 horas após uma refeição -\nRegeneração de células imunológicas',
+
+  // Body stages: explanations
+  bodyStage1Explanation:
+    'Até 4 horas após uma refeição, o açúcar no sangue permanece elevado. O corpo é inundado com insulina para remover o açúcar do sangue e convertê-lo em glicogênio. Esse aumento na insulina resulta em uma queda do açúcar, fazendo com que as pessoas comecem a sentir fome após 4 horas de uma refeição. Quanto maior o índice glicêmico da sua refeição maior será essa queda. É por isso que alimentos ricos em carboidratos mantêm as pessoas viciadas em comer muito.',
+  bodyStage2Explanation: 'O açúcar no sangue começa a cair e começa a atingir seus níveis normais.',
+  bodyStage3Explanation:
+    'Seu açúcar no sangue só retorna aos níveis normais 12 horas após uma refeição – Imagine o que você faz seu corpo passar quando consome alimentos ricos em carboidratos.',
+  bodyStage4Explanation:
+    'Este é o início do Estado de Cetose. A cetose é um estado metabólico que permite ao corpo queimar gordura em vez de açúcares ou glicogênio. Nesta fase, o corpo é alimentado por ambas as vias metabólicas – Cetose e Glicólise.',
+  bodyStage5Explanation:
+    'O corpo começa principalmente a utilizar gorduras como energia. Este estado resulta em aumento de corpos cetônicos (ou corpos cetônicos) em seu sistema. A pesquisa indica que este estado também está ligado a uma diminuição geral da inflamação no corpo. Os processos de rejuvenescimento e cura começam a entrar em ação. Você começa a se sentir mais alerta e atento.',
+  bodyStage6Explanation:
+    'Este estado é um estado de auto-reparação. Os programas do mecanismo de autorreparação dentro de cada célula do corpo são acionados. Os componentes danificados são decompostos e consumidos como energia – são criados componentes novos e mais eficazes. Você começará a ver o impacto em sua pele. A autofagia é extremamente importante na prevenção de diversas doenças como o Alzheimer.',
+  bodyStage7Explanation:
+    'O nível de hormônios de crescimento em seu corpo está agora significativamente mais alto do que quando você começou a jejuar. O hormônio do crescimento é vital para a reparação e crescimento muscular.',
+  bodyStage8Explanation:
+    'Seus níveis de insulina agora voltaram ao normal. Esta é uma ótima notícia para pessoas com pré-diabetes e diabetes.',
+  bodyStage9Explanation:
+    'As células imunológicas começam a se regenerar em um ritmo muito rápido. Sua imunidade após 144 horas de jejum irá disparar.',
+
+  // PROFILE, ONBOARDING, BODY, FOOD AND ASSESSMENTS
+  // Sex
+  female: 'Feminino',
+  male: 'Masculino',
+  biologicalSex: 'Sexo Biológico',
+  selectBiologicalSex: 'Selecione Sexo Biológico',
+  yourBiologicalSex: 'Seu sexo biológico',
+  selectYourGenderQuestion: 'Selecione o seu sexo?',
+  sexMetabolismHint: 'Gêneros diferentes têm taxas metabólicas basais diferentes.',
+
+  // Age
+  age: 'Idade',
+  selectAge: 'Selecione a idade',
+  chooseYourAge: 'Escolha sua idade',
+  ageMetabolismHint: 'Diferentes faixas etárias têm diferentes taxas metabólicas basais.',
+
+  // Height, weight and goal
+  heightQuestion: 'Qual sua altura?',
+  currentWeightQuestion: 'Qual é o seu peso atual?',
+  yourCurrentWeight: 'Seu peso atual',
+  goalWeightQuestion: 'Qual é o seu peso ideal?',
+  goalWeight: 'Peso-alvo',
+  heightDataHint: 'Os dados de altura são usados para estimar sua taxa metabólica basal.',
+  weightDataHint: 'Os dados de peso são usados para estimar sua TMB (taxa metabólica basal).',
+  goalPaceQuestion: 'Em quanto tempo você deseja atingir sua meta de peso?',
+
+  // Activity
+  howActiveQuestion: 'Quão ativo você é?',
+  howActiveTitle: 'Quão ativo você é',
+  activityLevel: 'Nível de atividade',
+  selectActivityLevel: 'Selecione o nível de atividade',
+
+  // Activity levels
+  sedentary: 'Sedentário',
+  lightlyActive: 'Levemente ativo',
+  moderatelyActive: 'Moderadamente ativo',
+  mustardActive: 'Muito ativo',
+  radioActive: 'Extremamente ativo',
+
+  // Activity level descriptions
+  sedentaryDescription: 'Sedentário, pouco ou nenhum exercício',
+  lightlyActiveDescription: 'Levemente ativo,1-3 dias por semana',
+  moderatelyActiveDescription: 'Moderadamente ativo, 3-5 dias por semana',
+  mustardActiveDescription: 'Muito ativo, 6-7 dias por semana',
+  radioActiveDescription: 'Extremamente ativo, 2 vezes por dia',
+
+  // Body types
+  bodyTypeObese: 'Obeso',
+  bodyTypeOverweight: 'Acima do peso',
+  bodyTypeNormal: 'Normal',
+  bodyTypeLean: 'Magro',
+  bodyTypeUnderweight: 'Abaixo do peso',
+
+  // Body type descriptions
+  bodyTypeObeseDescription: 'Corpo arredondado com excesso de peso por todo o corpo.',
+  bodyTypeOverweightDescription: 'Corpo em forma de maçã com excesso de peso.',
+  bodyTypeNormalDescription: 'Peso considerado saudável com composição corporal equilibrada.',
+  bodyTypeLeanDescription: 'Construção magra e esbelta.',
+  bodyTypeUnderweightDescription: 'Ossos visíveis, baixa gordura corporal.',
+
+  // Calorie budget and profile
+  budget: 'Orçamento',
+  nutritionExpert: 'Especialista em Nutrição',
+  nutritionExpertName: 'Sarah Mitchell',
+  calorieBudgetResult: (calorieBudget) =>
+    `<h>Seu orçamento diário de calorias: ${calorieBudget}</h>\n\n<p>Para gerenciar ou monitorar suas calorias diárias, você pode usar nosso aplicativo Drevio ou outros aplicativos semelhantes a contadores de calorias. Eles podem ajudá-lo a gerenciar calorias cientificamente.</p>`,
+  profile: 'Perfil',
+  calorieBudgetExplanation:
+    'Você pode obter seu orçamento diário de calorias com base em sua taxa metabólica basal e nível de atividade.',
+  howMuchToEatQuestion: 'Quanto comer para perder peso?',
+  knowCalorieIntakeHint: 'Conhecer sua ingestão diária de calorias é essencial para atingir seu peso ideal.',
+  calorieBudgetPitch:
+    'Abandone as suposições sobre calorias e potencialize sua jornada com um plano diário preciso de calorias baseado em seus objetivos, corpo e estilo de vida. Alimente o progresso, evite a frustração e alcance o peso mais saudável, pedaço por pedaço delicioso.',
+  findOutHowMuchToEat: 'Vamos descobrir quanto você precisa comer para perder peso. (É grátis)',
+
+  // Weight and photos
+  weight: 'peso',
+  addWeight: 'Adicionar peso',
+  progressPhoto: 'Foto de progresso',
+  takePhoto: 'Tirar foto',
+  chooseFromLibrary: 'Escolher da biblioteca',
+  startWeightHeader: (weightUnit) => `Início (${weightUnit})`,
+  currentWeightHeader: (weightUnit) => `Atual (${weightUnit})`,
+  changeWeightHeader: (weightUnit) => `Mudança (${weightUnit})`,
+
+  // Food
+  foods: 'Alimentos',
+  remaining: 'Restante',
+  selectServingSize: 'Selecione o tamanho da porção',
+  clickSearchForOnlineData: 'Clique em buscar para obter dados online.',
+
+  // Assessments
+  assessments: 'Avaliações',
+  questions: 'Questões',
+  singleChoice: 'escolha\núnica',
+  takeQuizAgain: 'Fazer teste novamente',
+  assessmentResultsGenerating: 'Os resultados da avaliação estão sendo gerados.',
+};
