@@ -1,0 +1,64 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { ChangeNotifier } from '../../core/change_notifier';
+import { useListenable } from '../../ui_kit/use_listenable';
+import { ControllerContainer, type ControllerType } from './controller_container';
+import type { AppRoute, WillPopCallback } from './route';
+import { type RouteAware, RouteObserver } from './route_observer';
+
+export const RouteContext = createContext<AppRoute | null>(null);
+
+/** The route the calling view is shown in (none outside the navigator). */
+export function useRoute(): AppRoute | null {
+  return useContext(RouteContext);
+}
+
+/**
+ * The page's controller: the registered one of `type`, or a new one from `create`, owned by the page's route so
+ * that it is closed when the page leaves the stack. The caller re-renders on every `update`.
+ */
+export function usePageController<T extends ChangeNotifier>(type: ControllerType<T>, create: () => T): T {
+  const route = useRoute();
+  const held = useRef<T | null>(null);
+  if (held.current === null) {
+    const container = ControllerContainer.instance;
+    held.current = container.isRegistered(type)
+      ? container.find(type)
+      : container.put(create(), { owner: route, type });
+  }
+  useListenable(held.current);
+  return held.current;
+}
+
+/** A registered controller, found by type; the caller re-renders on every `update`. */
+export function useController<T extends ChangeNotifier>(type: ControllerType<T>): T {
+  const held = useRef<T | null>(null);
+  held.current ??= ControllerContainer.instance.find(type);
+  useListenable(held.current);
+  return held.current;
+}
+
+/** Installs a back guard on the caller's route while it is mounted. */
+export function useWillPop(guard: WillPopCallback): void {
+  const route = useRoute();
+  const latest = useRef(guard);
+  latest.current = guard;
+  useEffect(() => route?.addWillPop(() => latest.current()), [route]);
+}
+
+/** Subscribes the caller to the app-wide route observer with its own route while it is mounted. */
+export function useRouteAware(aware: RouteAware, observer: RouteObserver = RouteObserver.instance): void {
+  const route = useRoute();
+  const latest = useRef(aware);
+  latest.current = aware;
+  useEffect(() => {
+    if (!route) return;
+    const forward: RouteAware = {
+      didPush: () => latest.current.didPush?.(),
+      didPop: () => latest.current.didPop?.(),
+      didPushNext: () => latest.current.didPushNext?.(),
+      didPopNext: () => latest.current.didPopNext?.(),
+    };
+    observer.subscribe(forward, route);
+    return () => observer.unsubscribe(forward);
+  }, [route, observer]);
+}
