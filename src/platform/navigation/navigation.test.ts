@@ -99,8 +99,8 @@ describe('back guards', () => {
 
   it('ask every guard, the last installed first, and bubble on the first route', async () => {
     const asked: string[] = [];
-    nav.push(view, { name: 'a', willPop: () => (asked.push('option'), true) });
-    const off = nav.currentRoute!.addWillPop(async () => (asked.push('page'), false));
+    nav.push(view, { name: 'a', willPop: () => asked.push('option') > 0 });
+    const off = nav.currentRoute!.addWillPop(async () => asked.push('page') < 0);
     await expect(nav.maybePop()).resolves.toBe('refused');
     off();
     await expect(nav.maybePop()).resolves.toBe('popped');
@@ -195,7 +195,10 @@ describe('controller container', () => {
   it('creates a lazily registered controller on the first lookup only', () => {
     const container = ControllerContainer.instance;
     let made = 0;
-    container.lazyPut(CounterController, () => (made++, new CounterController()));
+    container.lazyPut(CounterController, () => {
+      made++;
+      return new CounterController();
+    });
     container.lazyPut(CounterController, () => {
       throw new Error('a second factory is ignored');
     });
