@@ -15,6 +15,7 @@ export {
   type FastingPlanSettings,
   type JsonValue,
   Profile,
+  type ProfileColumns,
   type ProfileExtraInfo,
   type ProfileFields,
   type ProfileRow,

@@ -23,8 +23,11 @@ export type JsonValue = null | boolean | number | string | JsonValue[] | { [key:
 /** The weather, altitude and goal options of the questionnaire; further keys are kept as they are. */
 export type ProfileExtraInfo = Record<string, JsonValue>;
 
-/** A `profiles` row, column name to value, as SQLite hands it over and takes it back. */
+/** A `profiles` row, column name to value, as SQLite hands it over. */
 export type ProfileRow = Record<string, unknown>;
+
+/** The columns a profile writes, with the values it writes into them. */
+export type ProfileColumns = Record<string, number | string | null>;
 
 /** The keys of `extra_info`. */
 export const ExtraInfoKeys = {
@@ -173,7 +176,7 @@ export class Profile {
   }
 
   /** The row of table `profiles`, all 23 written columns in their order (`daily_water` is never written). */
-  toMap(): ProfileRow {
+  toMap(): ProfileColumns {
     return {
       id: this.id,
       username: this.username,
