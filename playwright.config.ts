@@ -17,6 +17,8 @@ function findChromium(): string {
 // E2E_PORT and BUILD_OUT_DIR let two test runs share one machine without serving each other's build.
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = process.env.BUILD_OUT_DIR ?? 'dist';
+// The local backend the app's requests go to; E2E_BACKEND_PORT moves it for a side-by-side run.
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8787);
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -37,10 +39,19 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   },
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort --outDir ${outDir}`,
-    url: `http://localhost:${port}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --port ${port} --strictPort --outDir ${outDir}`,
+      url: `http://localhost:${port}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: 'node tools/backend/server.mjs',
+      env: { BACKEND_PORT: String(backendPort) },
+      url: `http://127.0.0.1:${backendPort}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 20_000,
+    },
+  ],
 });

@@ -15,8 +15,17 @@ await new Promise((resolve, reject) => {
   run('node', ['tools/build-assets.mjs']).on('exit', (code) => (code === 0 ? resolve() : reject(new Error('assets'))));
 });
 
-const children = [run('npx', ['vite', '--port', String(port), '--strictPort', '--host', '127.0.0.1'])];
-console.log(`\nCalorie is starting at http://127.0.0.1:${port}/\n`);
+const backendPort = Number(process.env.BACKEND_PORT ?? 8787);
+const children = [
+  run('npx', ['vite', '--port', String(port), '--strictPort', '--host', '127.0.0.1']),
+  spawn('node', ['tools/backend/server.mjs'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, BACKEND_PORT: String(backendPort) },
+  }),
+];
+console.log(`\nCalorie is starting at http://127.0.0.1:${port}/`);
+console.log(`The local backend answers at http://127.0.0.1:${backendPort}/\n`);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {

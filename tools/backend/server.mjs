@@ -151,7 +151,10 @@ export function startBackend(options = {}) {
 
     const handler = Object.hasOwn(handlers, path) ? handlers[path] : undefined;
     let reply;
-    if (!handler) {
+    if (path === '/' && request.method === 'GET') {
+      // Lets start scripts and test runners see that it is up.
+      reply = { status: 200, body: success({ name: 'local backend' }) };
+    } else if (!handler) {
       reply = { status: 404, body: failure(404, 'no such endpoint') };
     } else if (request.method !== 'POST') {
       reply = { status: 405, body: failure(405, 'use POST') };

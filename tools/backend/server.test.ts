@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { encryptPayload } from '../../src/sdk/backend/request_cipher';
+import { encipherPayload } from '../../src/sdk/backend/payload_cipher';
 import { type RunningBackend, startBackend } from './server.mjs';
 
 const common = { user_id: 'u', bundle_id: 'b', platform: 'android', version: '1', os_version: '13' };
 
 function envelope(plain: unknown, passphrase = 'calorie-local-backend'): string {
-  return JSON.stringify({ data: encryptPayload(JSON.stringify(plain), passphrase), cipher: 'local' });
+  return JSON.stringify({ data: encipherPayload(JSON.stringify(plain), passphrase), cipher: 'local' });
 }
 
 let backend: RunningBackend;

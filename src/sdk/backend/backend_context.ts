@@ -1,3 +1,5 @@
+import { getConfigString } from '../config';
+
 /**
  * What the backend client needs from the rest of the SDK: the configuration texts and the installation's identity.
  * Both are read at every request, so a configuration loaded after the client was created is still seen.
@@ -17,14 +19,14 @@ export interface BackendContext {
   identity(): BackendIdentity;
 }
 
-const unconfigured: BackendContext = {
-  configString: () => '',
+const sdkContext: BackendContext = {
+  configString: (key) => getConfigString(key),
   identity: () => {
     throw new Error('The SDK has not started: no identity for backend requests');
   },
 };
 
-let current: BackendContext = unconfigured;
+let current: BackendContext = sdkContext;
 
 /** The SDK start hands the client its configuration and identity here. */
 export function setBackendContext(context: BackendContext): void {
@@ -36,5 +38,5 @@ export function backendContext(): BackendContext {
 }
 
 export function resetBackendContextForTests(): void {
-  current = unconfigured;
+  current = sdkContext;
 }

@@ -1,11 +1,4 @@
 export {
-  currentPageName,
-  type PageParams,
-  resetCurrentPageForTests,
-  setPageParams,
-  sharedPageParams,
-} from './current_page';
-export {
   createFoodPageName,
   customExercisePageName,
   type FixedPageName,
