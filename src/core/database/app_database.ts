@@ -1,0 +1,85 @@
+import { type Database, openDatabase } from '../../platform';
+import { debugLog } from '../debug_log';
+import { APP_DATABASE_VERSION, createSchema, upgradeSchema } from './schema';
+
+export const APP_DATABASE_FILE = 'calories.db';
+export const STATIC_FOOD_DATABASE_FILE = 'calories_static.db';
+/** The catalogue the app ships, relative to the app's address. */
+export const STATIC_FOOD_DATABASE_ASSET = 'assets/calories_static.db';
+
+class DatabaseSlot {
+  private handle: Database | null = null;
+  private opening: Promise<Database> | null = null;
+
+  constructor(
+    private readonly file: string,
+    private readonly open: () => Promise<Database>,
+  ) {}
+
+  /** Calls that arrive while the first open runs share it; a failed open leaves the slot empty for the next try. */
+  get(): Promise<Database> {
+    if (this.handle) return Promise.resolve(this.handle);
+    this.opening ??= this.open().then(
+      (db) => {
+        this.handle = db;
+        this.opening = null;
+        return db;
+      },
+      (error: unknown) => {
+        this.opening = null;
+        throw error;
+      },
+    );
+    return this.opening;
+  }
+
+  current(): Database {
+    if (!this.handle) throw new Error(`${this.file} is read before it was opened`);
+    return this.handle;
+  }
+
+  forget(): void {
+    this.handle = null;
+    this.opening = null;
+  }
+}
+
+const appSlot = new DatabaseSlot(APP_DATABASE_FILE, () =>
+  openDatabase(APP_DATABASE_FILE, {
+    version: APP_DATABASE_VERSION,
+    onCreate: (db) => createSchema(db),
+    onUpgrade: (db, oldVersion, newVersion) => upgradeSchema(db, oldVersion, newVersion),
+    log: debugLog,
+  }),
+);
+
+// The catalogue is copied from the asset once, checked on every open and copied again when damaged;
+// its schema is never touched here.
+const staticFoodSlot = new DatabaseSlot(STATIC_FOOD_DATABASE_FILE, () =>
+  openDatabase(STATIC_FOOD_DATABASE_FILE, { assetUrl: STATIC_FOOD_DATABASE_ASSET, log: debugLog }),
+);
+
+/** The shared handle of the user's database, opened (created or upgraded) on the first call. */
+export function openAppDatabase(): Promise<Database> {
+  return appSlot.get();
+}
+
+/** The shared handle once start-up has opened it; reading it earlier is a programming error. */
+export function appDatabase(): Database {
+  return appSlot.current();
+}
+
+/** The shared handle of the read-only catalogue. */
+export function openStaticFoodDatabase(): Promise<Database> {
+  return staticFoodSlot.get();
+}
+
+export function staticFoodDatabase(): Database {
+  return staticFoodSlot.current();
+}
+
+/** Tests: empty both slots (pair with the platform's reset of its in-memory files). */
+export function resetDatabaseSlotsForTests(): void {
+  appSlot.forget();
+  staticFoodSlot.forget();
+}
