@@ -1,21 +1,6 @@
 import { KeyValueStore } from '../../core';
-import type { PageParams } from './current_page';
-
-/**
- * A page's state as the app's route observer sees it. The observer calls `didPush` when the subscription first adds
- * the page, `didPopNext` when the route above it is popped, `didPop` when its own route is popped.
- */
-export interface RouteAwarePage {
-  didPush(): void;
-  didPop(): void;
-  didPushNext(): void;
-  didPopNext(): void;
-}
-
-export interface PageRouteObserver<Route = unknown> {
-  subscribe(page: RouteAwarePage, route: Route): void;
-  unsubscribe(page: RouteAwarePage): void;
-}
+import { Navigation, scheduleAfterNextFrame } from '../../platform';
+import type { PageParams } from './page_context';
 
 /** What page tracking calls out to: telemetry, the key-value store, the navigation service and the frame clock. */
 export interface PageTrackingServices {
@@ -30,16 +15,6 @@ export interface PageTrackingServices {
   runAfterNextFrame(callback: () => void): void;
 }
 
-function afterNextFrame(callback: () => void): void {
-  const requestFrame = globalThis.requestAnimationFrame;
-  if (typeof requestFrame === 'function') {
-    // A frame callback runs before the paint; the task queued from it runs once the frame is on screen.
-    requestFrame(() => setTimeout(callback, 0));
-  } else {
-    setTimeout(callback, 0);
-  }
-}
-
 const defaults: PageTrackingServices = {
   reportEvent: () => {},
   logPageEvent: () => {},
@@ -48,8 +23,8 @@ const defaults: PageTrackingServices = {
   setBool: (key, value) => {
     void KeyValueStore.instance.setBool(key, value);
   },
-  currentRouteArguments: () => undefined,
-  runAfterNextFrame: afterNextFrame,
+  currentRouteArguments: () => Navigation.instance.currentArguments,
+  runAfterNextFrame: scheduleAfterNextFrame,
 };
 
 let services: PageTrackingServices = defaults;

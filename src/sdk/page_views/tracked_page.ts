@@ -1,6 +1,7 @@
-import { type PageParams, setCurrentPageName, setPageParams } from './current_page';
+import type { RouteAware } from '../../platform';
+import { type PageParams, setCurrentPageName, setPageParams } from './page_context';
 import { PageNames } from './page_names';
-import { type PageRouteObserver, pageTrackingServices, type RouteAwarePage } from './page_tracking_services';
+import { pageTrackingServices } from './page_tracking_services';
 
 export interface TrackedPageOptions {
   /** A fixed name, or one worked out at each use for pages named after what they hold. */
@@ -16,9 +17,8 @@ const FIRST_WATER_VIEW_KEY = 'Home_FirstViewLogged';
  * The page-tracking behaviour of one page state: one show event when the page is opened, the current page again when
  * the user comes back to it, and a dismiss event when one of the dismiss pages closes.
  */
-export class TrackedPage implements RouteAwarePage {
+export class TrackedPage implements RouteAware {
   readonly #options: TrackedPageOptions;
-  #observer: PageRouteObserver | undefined;
   #shown = false;
 
   constructor(options: TrackedPageOptions) {
@@ -32,17 +32,6 @@ export class TrackedPage implements RouteAwarePage {
 
   get pageParams(): PageParams {
     return this.#options.pageParams?.() ?? {};
-  }
-
-  /** Run whenever the page's route may have changed; subscribing again with the same route changes nothing. */
-  subscribeRouteObserver<Route>(observer: PageRouteObserver<Route>, route: Route): void {
-    this.#observer = observer as PageRouteObserver;
-    observer.subscribe(this, route);
-  }
-
-  unsubscribeRouteObserver(): void {
-    this.#observer?.unsubscribe(this);
-    this.#observer = undefined;
   }
 
   /** The page was opened. */
@@ -88,8 +77,6 @@ export class TrackedPage implements RouteAwarePage {
   didPop(): void {
     this.onRoutePopped();
   }
-
-  didPushNext(): void {}
 
   /** Makes this page the current one; returns its name and parameters, or nothing when it has no name. */
   #becomeCurrent(): { name: string; params: PageParams } | undefined {
