@@ -165,8 +165,10 @@ export function startBackend(options = {}) {
         if (requests.length > KEPT_REQUESTS) requests.shift();
         reply = handler(plain, fixtures);
       } catch (error) {
-        if (!(error instanceof EnvelopeError)) throw error;
-        reply = { status: error.message === 'body too large' ? 413 : 400, body: failure(400, error.message) };
+        reply =
+          error instanceof EnvelopeError
+            ? { status: error.message === 'body too large' ? 413 : 400, body: failure(400, error.message) }
+            : { status: 500, body: failure(500, String(error)) };
       }
     }
     log(`${request.method} ${path} ${reply.status}`);
