@@ -1,7 +1,6 @@
-/**
- * The localised words the calendar needs. They come from the current localisation; until
- * start-up wires it in, reading them fails the way an unset localisation does.
- */
+import { currentLocalization } from '../l10n/current_localization';
+
+/** The localised words the calendar needs, as the current localisation holds them. */
 export interface CalendarTexts {
   /** The bare language code used as the locale of dates shown in the app language. */
   readonly localeName: string;
@@ -14,24 +13,9 @@ export interface CalendarTexts {
   readonly all: string;
 }
 
-export const LOCALIZATION_NOT_INITIALIZED = 'MyLocalization has not been initialized yet.';
-
-function unsetSource(): CalendarTexts {
-  throw new Error(LOCALIZATION_NOT_INITIALIZED);
-}
-
-let source: () => CalendarTexts = unsetSource;
-
-export function setCalendarTextSource(next: () => CalendarTexts): void {
-  source = next;
-}
-
-export function resetCalendarTextSourceForTests(): void {
-  source = unsetSource;
-}
-
+/** The words of the current app language; reading them before start-up has set it throws. */
 export function calendarTexts(): CalendarTexts {
-  return source();
+  return currentLocalization();
 }
 
 // The current-week and current-month labels are the calendar's own, in every app language;

@@ -1,7 +1,7 @@
 // Run under several zones, e.g. TZ=America/Los_Angeles npx vitest run src/core/calendar
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform/clock';
-import { type CalendarTexts, resetCalendarTextSourceForTests, setCalendarTextSource } from './calendar_texts';
+import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../l10n';
 import {
   DateRangePreset,
   makeAllTimeRange,
@@ -16,22 +16,9 @@ import { zonedMillisOf, zoneOffsetAt } from './zone';
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const time = new ManualTimeSource(0, zone);
 
-const english: CalendarTexts = {
-  localeName: 'en',
-  today: 'Today',
-  week: 'week',
-  month: 'month',
-  year: 'year',
-  all: 'All',
-};
-const german: CalendarTexts = {
-  localeName: 'de',
-  today: 'Heute',
-  week: 'Woche',
-  month: 'Monat',
-  year: 'Jahr',
-  all: 'Alle',
-};
+function useLanguage(languageCode: string): void {
+  setLocalizationFromContext(AppLocalizations.forLocale({ languageCode }));
+}
 
 function setToday(year: number, month: number, day: number, hour = 12): void {
   time.set(zonedMillisOf(year, month, day, hour, 0, 0, 0, zone));
@@ -43,11 +30,11 @@ function span(range: DateRangePreset): string {
 
 beforeEach(() => {
   setTimeSource(time);
-  setCalendarTextSource(() => english);
+  useLanguage('en');
 });
 afterEach(() => {
   resetTimeSource();
-  resetCalendarTextSourceForTests();
+  resetLocalizationForTests();
 });
 
 describe('history ranges', () => {
@@ -85,7 +72,7 @@ describe('history ranges', () => {
   });
 
   it('labels in the app language', () => {
-    setCalendarTextSource(() => german);
+    useLanguage('de');
     setToday(2026, 6, 15);
     expect(makeHistoryRanges().map((range) => range.label)).toEqual([
       '1 Woche',
@@ -162,7 +149,7 @@ describe('labels', () => {
     ['fr', 'Ce mois-ci', 'Cette semaine'],
     ['ja', '今月', '今週'],
   ])('of the current month and week in %s', (localeName, thisMonth, thisWeek) => {
-    setCalendarTextSource(() => ({ ...english, localeName }));
+    useLanguage(localeName);
     expect([DateRangePreset.thisMonth().label, DateRangePreset.thisWeek().label]).toEqual([thisMonth, thisWeek]);
   });
 

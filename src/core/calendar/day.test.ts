@@ -2,7 +2,7 @@
 //   for tz in UTC America/Los_Angeles Europe/Berlin Asia/Tokyo; do TZ=$tz npx vitest run src/core/calendar; done
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform/clock';
-import { resetCalendarTextSourceForTests, setCalendarTextSource } from './calendar_texts';
+import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../l10n';
 import { DAY_MILLISECONDS, Day, formatDate, formatDayAsMonthDay, isToday } from './day';
 import { zonedFields, zonedMillisOf } from './zone';
 
@@ -17,7 +17,7 @@ function local(year: number, month: number, day: number, hour = 0, minute = 0): 
 beforeEach(() => setTimeSource(time));
 afterEach(() => {
   resetTimeSource();
-  resetCalendarTextSourceForTests();
+  resetLocalizationForTests();
 });
 
 describe('Day', () => {
@@ -99,7 +99,7 @@ describe('display formats', () => {
   ];
 
   it.each(cases)('in %s', (localeName, md, mmmEd, mEd, yMMMd, mmmd) => {
-    setCalendarTextSource(() => ({ localeName, today: '', week: '', month: '', year: '', all: '' }));
+    setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: localeName }));
     expect([
       formatDayAsMonthDay(day),
       day.formatWeekdayMonthDay(),

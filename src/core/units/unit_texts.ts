@@ -1,3 +1,5 @@
+import { currentLocalization } from '../l10n/current_localization';
+
 /** The localised plural names the weight and fluid units take when they are first used. */
 export interface UnitTexts {
   readonly pounds: string;
@@ -7,22 +9,9 @@ export interface UnitTexts {
   readonly fluidOunces: string;
 }
 
-function unsetSource(): UnitTexts {
-  throw new Error('MyLocalization has not been initialized yet.');
-}
-
-let source: () => UnitTexts = unsetSource;
-
-export function setUnitTextSource(next: () => UnitTexts): void {
-  source = next;
-}
-
-export function resetUnitTextSourceForTests(): void {
-  source = unsetSource;
-}
-
+/** The names of the current app language; reading them before start-up has set it throws. */
 export function unitTexts(): UnitTexts {
-  return source();
+  return currentLocalization();
 }
 
 /**

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChannelCallError } from '../../platform';
+import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../l10n';
 import {
   assetImagePath,
   formatMeasureValue,
@@ -29,23 +30,11 @@ import {
   setUnitSettingsStore,
   type UnitSettingsStore,
 } from './unit_preferences';
-import { resetUnitTextSourceForTests, setUnitTextSource, type UnitTexts } from './unit_texts';
 import { VolumeAmount } from './volume_amount';
 
-const english: UnitTexts = {
-  pounds: 'Pounds',
-  stones: 'Stones',
-  kilograms: 'Kilograms',
-  milliliters: 'Milliliters',
-  fluidOunces: 'Fluid Ounces',
-};
-const german: UnitTexts = {
-  pounds: 'Pfund',
-  stones: 'Steine',
-  kilograms: 'Kilogramm',
-  milliliters: 'Milliliter',
-  fluidOunces: 'Flüssigunzen',
-};
+function useLanguage(languageCode: string): void {
+  setLocalizationFromContext(AppLocalizations.forLocale({ languageCode }));
+}
 
 class MemorySettings implements UnitSettingsStore {
   readonly values = new Map<string, string>();
@@ -61,13 +50,13 @@ class MemorySettings implements UnitSettingsStore {
 let settings: MemorySettings;
 
 beforeEach(() => {
-  setUnitTextSource(() => english);
+  useLanguage('en');
   settings = new MemorySettings();
   setUnitSettingsStore(settings);
 });
 afterEach(() => {
   resetUnitsForTests();
-  resetUnitTextSourceForTests();
+  resetLocalizationForTests();
   setUnitSettingsStore(undefined);
 });
 
@@ -144,16 +133,16 @@ describe('units', () => {
   });
 
   it('takes the plural names of the language of first use, until a restart', () => {
-    setUnitTextSource(() => german);
+    useLanguage('de');
     expect(WeightUnit.kg.pluralName).toBe('Kilogramm');
-    setUnitTextSource(() => english);
+    useLanguage('en');
     expect(WeightUnit.kg.pluralName).toBe('Kilogramm');
     resetUnitsForTests();
     expect(WeightUnit.kg.pluralName).toBe('Kilograms');
   });
 
   it('fails before the localisation is set', () => {
-    resetUnitTextSourceForTests();
+    resetLocalizationForTests();
     expect(() => FluidUnit.ml).toThrow('MyLocalization has not been initialized yet.');
   });
 });
@@ -237,10 +226,10 @@ describe('volume amounts', () => {
   });
 
   it('keeps the unit of a volume written in another language', () => {
-    setUnitTextSource(() => german);
+    useLanguage('de');
     const stored = new VolumeAmount(500, FluidUnit.ml).toJson();
     resetUnitsForTests();
-    setUnitTextSource(() => english);
+    useLanguage('en');
     expect(VolumeAmount.fromJson(stored).unit).toBe(FluidUnit.ml);
   });
 
