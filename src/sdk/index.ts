@@ -1,1 +1,18 @@
-export {};
+export * from './attribution';
+export * from './backend';
+export { assetKeyWord, isReleasedBuild } from './build_settings';
+export * from './config';
+export * from './page_views';
+export * from './remote';
+export * from './session';
+export * from './telemetry';
+export {
+  brandList,
+  deviceNameOf,
+  IdentityKeys,
+  randomUuid,
+  supportedOsReleases,
+  TorvaSdk,
+  TorvaSdkNotStartedError,
+  titleCase,
+} from './torva_sdk';

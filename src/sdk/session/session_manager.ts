@@ -1,0 +1,148 @@
+import { ChangeNotifier, Day, debugLog, KeyValueStore } from '../../core';
+import { clock } from '../../platform';
+import { AttributionService } from '../attribution/attribution_service';
+import { logAnalyticsEvent, reportEvent } from '../telemetry/event_logging';
+import { compareVersions, isDottedVersion } from './versions';
+
+export const SessionKeys = {
+  sessionCount: 'session_count',
+  installVersion: 'torva_install_version',
+  /** Epoch milliseconds. */
+  installDate: 'torva_install_date',
+  isGuideFinished: 'isGuideFinished',
+  isNewUserReported: 'is_new_user_reported',
+  isWithoutLockEventReported: 'is_without_lock_event_reported',
+  /** Epoch milliseconds; written by the home page on its first start. */
+  homePageFirstShowDate: 'home_page_first_show_date',
+  analyticsDay1Retention: 'AnalyticsEventLogged_day1_retention',
+} as const;
+
+export type ForegroundEvent = 'foreground' | 'background';
+
+/** A return after at least this many whole seconds away starts a new session. */
+export const newSessionAfterSeconds = 10;
+
+/** The version stamped on installations that ran before the stamps existed. */
+const unstampedVersion = '0.0.0';
+
+/** Session count, install stamps and the onboarding check of this installation. */
+export class SessionManager extends ChangeNotifier {
+  private static current: SessionManager | null = null;
+
+  static get instance(): SessionManager {
+    if (!SessionManager.current) SessionManager.current = new SessionManager();
+    return SessionManager.current;
+  }
+
+  static resetForTests(): void {
+    SessionManager.current = null;
+  }
+
+  private started = false;
+  private inBackground = false;
+  private backgroundSince = clock.now();
+  private runningVersion = '';
+
+  get isStarted(): boolean {
+    return this.started;
+  }
+
+  /** Stamps a first run, counts this session. The app lifecycle then reports through `onForegroundChange`. */
+  start(appVersion: string): void {
+    if (this.started) return;
+    this.started = true;
+    this.runningVersion = appVersion;
+    const store = KeyValueStore.instance;
+    const installVersion = store.getString(SessionKeys.installVersion);
+    if (store.getInt(SessionKeys.sessionCount) === 0) {
+      void store.setString(SessionKeys.installVersion, appVersion);
+      void store.setInt(SessionKeys.installDate, clock.now());
+    } else if (installVersion === '' || !isDottedVersion(installVersion)) {
+      if (installVersion !== '') debugLog(`SessionManager: unreadable install version "${installVersion}" restamped`);
+      void store.setString(SessionKeys.installVersion, unstampedVersion);
+      void store.setInt(SessionKeys.installDate, Day.of(2020, 1, 1).localMidnight);
+    }
+    this.increaseSessionCount();
+  }
+
+  increaseSessionCount(): void {
+    const count = this.sessionCount + 1;
+    void KeyValueStore.instance.setInt(SessionKeys.sessionCount, count);
+    debugLog(`SessionManager: increaseSessionCount => ${count}`);
+    this.notifyListeners();
+  }
+
+  /** Called by the app lifecycle when the app goes to the background and when it comes back. */
+  onForegroundChange(event: ForegroundEvent): void {
+    if (event === 'background') {
+      this.inBackground = true;
+      this.backgroundSince = clock.now();
+      return;
+    }
+    if (!this.inBackground) return;
+    this.inBackground = false;
+    const secondsAway = Math.trunc((clock.now() - this.backgroundSince) / 1000);
+    if (secondsAway >= newSessionAfterSeconds) this.increaseSessionCount();
+  }
+
+  get sessionCount(): number {
+    return KeyValueStore.instance.getInt(SessionKeys.sessionCount);
+  }
+
+  installVersion(): string {
+    return KeyValueStore.instance.getString(SessionKeys.installVersion);
+  }
+
+  /** Epoch milliseconds of the first run; 0 when never stamped. */
+  installDate(): number {
+    return KeyValueStore.instance.getInt(SessionKeys.installDate);
+  }
+
+  /** The version this process runs, as the SDK start gave it. */
+  get appVersion(): string {
+    return this.runningVersion;
+  }
+}
+
+/** Installations first stamped before 1.3.1 never see the onboarding check again. */
+export function isGuideFinished(): boolean {
+  const installVersion = SessionManager.instance.installVersion() || unstampedVersion;
+  if (compareVersions(installVersion, '1.3.1') < 0) return true;
+  return KeyValueStore.instance.getBool(SessionKeys.isGuideFinished);
+}
+
+/** Run by the launch page: the new user once, and once the user without a screen lock. */
+export function reportNewUserOnce(hasScreenLock: boolean): void {
+  const store = KeyValueStore.instance;
+  const session = SessionManager.instance;
+  if (
+    !store.getBool(SessionKeys.isNewUserReported) &&
+    compareVersions(session.appVersion, session.installVersion() || unstampedVersion) === 0
+  ) {
+    reportEvent('new_user');
+    void store.setBool(SessionKeys.isNewUserReported, true);
+  }
+  if (hasScreenLock) return;
+  if (!store.getBool(SessionKeys.isWithoutLockEventReported)) {
+    AttributionService.instance.logEvent('user_withoutlock');
+    void store.setBool(SessionKeys.isWithoutLockEventReported, true);
+  }
+}
+
+/** Run by the home page at its start and on every resume: the day after the first show, once. */
+export function checkDay1Retention(): void {
+  const store = KeyValueStore.instance;
+  const firstShow = store.containsKey(SessionKeys.homePageFirstShowDate)
+    ? store.getInt(SessionKeys.homePageFirstShowDate, clock.now())
+    : clock.now();
+  if (Day.today().daysSince(Day.fromMillis(firstShow)) !== 1) return;
+  logAnalyticsDay1RetentionOnce();
+  AttributionService.instance.logDay1RetentionOnce();
+}
+
+export function logAnalyticsDay1RetentionOnce(): void {
+  const store = KeyValueStore.instance;
+  if (store.getBool(SessionKeys.analyticsDay1Retention)) return;
+  logAnalyticsEvent('day1_retention');
+  void store.setBool(SessionKeys.analyticsDay1Retention, true);
+}
