@@ -1,3 +1,6 @@
+export { registerAppServiceWorker, startAppHost } from './app_host';
+export { BrowserHost, type HostEntry } from './browser_host';
+export type { BrowserTestHost, BrowserTestHostSetup } from './browser_test_hooks';
 export { type HostChannelName, HostChannels } from './channel_names';
 export {
   APP_DISPLAY_NAME,
@@ -14,7 +17,10 @@ export {
   overrideDeviceFactsForTests,
   type PackageInfo,
 } from './device_facts';
+export { type NotificationTap, WATER_REMINDER_TITLE } from './host_notifications';
+export { type HostState, initialHostState } from './host_state';
 export { isNativeActionName, NATIVE_ACTION_NAMES, type NativeActionName } from './native_actions';
+export { dueReminders, reminderTimes, type TimedReminderKind, waterSecondsOfDay } from './reminder_times';
 export {
   type HostCall,
   installedTestHost,
