@@ -1,10 +1,11 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { appServiceWorker } from './tools/service_worker_plugin';
 
 // Two HTML entries: the app itself and the page the host shows over the lock screen.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appServiceWorker()],
   base: './',
   build: {
     target: 'es2022',
