@@ -1,16 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Database, openDatabase, resetMemoryDatabasesForTests } from '../../platform/database';
+import { type Database, resetMemoryDatabasesForTests } from '../../platform/database';
 import { defaultProfile } from '../../profile/record';
+import { openAppDatabase, resetDatabaseSlotsForTests } from '../database/app_database';
 import { resetDebugLogHook, setDebugLogHook } from '../debug_log';
 import { type ProfileDatabase, ProfileStore } from './profile_store';
-
-const PROFILES_TABLE =
-  'CREATE TABLE profiles (id INTEGER PRIMARY KEY, username TEXT, gender INTEGER, birthday DATE, height DOUBLE, ' +
-  'start_date DATE, activity_level INTEGER, start_weight DOUBLE, goal_weight DOUBLE, goal_step DOUBLE, ' +
-  'fasting_goals INTEGER, familiarity_level INTEGER, other_weight_loss_methods INTEGER, failure_reasons INTEGER, ' +
-  'work_schedule_type INTEGER, medical_condition_types INTEGER, fasting_level INTEGER, first_meal_time INTEGER, ' +
-  'daily_water_goal DOUBLE, daily_energy_budget DOUBLE, carbs_percentage INTEGER, protein_percentage INTEGER, ' +
-  'daily_water INTEGER, extra_info TEXT)';
 
 let db: Database;
 let logged: string[];
@@ -21,17 +14,16 @@ async function rowCount(): Promise<number> {
 }
 
 beforeEach(async () => {
-  db = await openDatabase('profiles_test.db');
-  await db.execute(PROFILES_TABLE);
-  ProfileStore.resetForTests(async () => db);
+  db = await openAppDatabase();
+  ProfileStore.resetForTests();
   logged = [];
   setDebugLogHook((line) => logged.push(line));
 });
 
 afterEach(async () => {
   resetDebugLogHook();
-  await db.close();
   await resetMemoryDatabasesForTests();
+  resetDatabaseSlotsForTests();
 });
 
 describe('ProfileStore', () => {
@@ -103,7 +95,7 @@ describe('ProfileStore', () => {
     expect((await db.query('profiles'))[0]?.goal_weight).toBe(63.5);
 
     // A value that could not be read back is refused before anything is written.
-    ProfileStore.useDatabase(async () => db);
+    ProfileStore.useDatabase(openAppDatabase);
     saved.height = Number.NaN;
     await expect(ProfileStore.instance.saveProfile(saved)).rejects.toThrow(TypeError);
     const [row] = await db.query('profiles');

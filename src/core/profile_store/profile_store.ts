@@ -1,6 +1,7 @@
 import type { ColumnValues, InsertOptions, QueryOptions, Row, UpdateOptions } from '../../platform/database';
 import { Profile, type ProfileColumns } from '../../profile/record';
 import { ChangeNotifier } from '../change_notifier';
+import { openAppDatabase } from '../database/app_database';
 
 /** The statements the store runs on the user database. */
 export interface ProfileTableAccess {
@@ -18,8 +19,7 @@ export type ProfileDatabaseSource = () => Promise<ProfileDatabase>;
 
 const PROFILES = 'profiles';
 
-let defaultDatabaseSource: ProfileDatabaseSource = () =>
-  Promise.reject(new Error('The profile store has no database: call ProfileStore.useDatabase first'));
+let defaultDatabaseSource: ProfileDatabaseSource = openAppDatabase;
 
 /** The first `profiles` row as a profile, or null when the user has none yet. */
 export async function loadProfile(database: ProfileTableAccess): Promise<Profile | null> {
@@ -47,9 +47,9 @@ export class ProfileStore extends ChangeNotifier {
     if (ProfileStore.current) ProfileStore.current.database = source;
   }
 
-  /** Tests only: the next `instance` starts empty. */
-  static resetForTests(source?: ProfileDatabaseSource): void {
-    if (source) defaultDatabaseSource = source;
+  /** Tests only: the next `instance` starts empty, on the shared handle unless told otherwise. */
+  static resetForTests(source: ProfileDatabaseSource = openAppDatabase): void {
+    defaultDatabaseSource = source;
     ProfileStore.current = null;
   }
 

@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../../core/l10n';
 import { Gender, ResidenceAltitude, WeatherType } from '../../core/models';
+import { FluidUnit, resetUnitsForTests } from '../../core/units';
 import {
   basalMetabolicRate,
   bodyFatPercent,
   computeDailyWaterGoal,
   energyBudgetFor,
   leanBodyMass,
+  roundWaterGoal,
 } from './body_formulas';
 
 const { male, female, other } = Gender;
@@ -60,5 +63,24 @@ describe('body fat, basal rate and energy budget', () => {
     expect(leanBodyMass(male, 16, 25.6, 160)).toBe(25.6);
     // An absurd index pushes the lean mass and the rate below zero.
     expect(energyBudgetFor({ gender: male, age: 30, start_weight: 300, height: 50, activity_level: 1 })).toBe(0);
+  });
+});
+
+describe('the water goal as one figure', () => {
+  beforeAll(() => setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'en' })));
+  afterAll(() => {
+    resetLocalizationForTests();
+    resetUnitsForTests();
+  });
+
+  it.each([
+    [2612.52, 'ml', 2610],
+    [2612.52, 'fl oz', 88],
+    [2615, 'ml', 2620],
+    [2331.345, 'ml', 2330],
+    [4127.608125, 'ml', 4130],
+    [2006.127, 'ml', 2010],
+  ])('%f ml in %s is %i', (goal, symbol, figure) => {
+    expect(roundWaterGoal(goal, symbol === 'ml' ? FluidUnit.ml : FluidUnit.flOz)).toBe(figure);
   });
 });

@@ -1,4 +1,5 @@
 import { Gender, ResidenceAltitude, WeatherType } from '../../core/models';
+import { FluidUnit } from '../../core/units';
 
 /**
  * The water goal and the energy budget. Every step keeps the order and the constants of the original
@@ -94,4 +95,19 @@ export function energyBudgetFor(profile: EnergyBudgetInputs): number {
   // Also turns the NaN of a zero height over a zero weight into no budget.
   if (!(budget > 0)) return 0;
   return budget;
+}
+
+/** The water goal is shown in tens of millilitres or in whole fluid ounces. */
+export function waterRoundingStep(unit: FluidUnit): number {
+  return FluidUnit.values.indexOf(unit) === 0 ? 10 : 1;
+}
+
+/**
+ * The goal as one figure of a fluid unit: a multiple of the unit's step, halves rounded away from zero
+ * (2612.52 ml gives 2610 ml or 88 fl oz). The stored goal itself stays unrounded.
+ */
+export function roundWaterGoal(goalMilliliters: number, unit: FluidUnit): number {
+  const step = waterRoundingStep(unit);
+  const steps = goalMilliliters / unit.factor / step;
+  return Math.sign(steps) * Math.round(Math.abs(steps)) * step;
 }

@@ -6,7 +6,9 @@ export {
   type EnergyBudgetInputs,
   energyBudgetFor,
   leanBodyMass,
+  roundWaterGoal,
   type WaterGoalInputs,
+  waterRoundingStep,
 } from './body_formulas';
 export {
   defaultProfile,

@@ -1,0 +1,17 @@
+export {
+  connectNewUserDefaults,
+  createDefaultProfile,
+  type NewUserDefaultsServices,
+  resetNewUserDefaultsForTests,
+  setupNewUserDefaults,
+} from './new_user_defaults';
+export {
+  confirmWaterGoalUpdate,
+  dailyEnergyBudget,
+  type ProfileDependentCards,
+  type ProfileEditor,
+  recomputeEnergyBudget,
+  refreshAfterProfileSave,
+  setProfileDependentCards,
+  type WaterGoalConfirmation,
+} from './profile_follow_ups';

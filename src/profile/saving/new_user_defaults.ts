@@ -1,0 +1,107 @@
+import { Day } from '../../core/calendar';
+import { debugLog } from '../../core/debug_log';
+import { ProfileStore } from '../../core/profile_store';
+import { applyRegionDefaults, type DeviceLocaleService, getFluidVolumeUnit } from '../../core/units';
+import { clock, getDeviceInfo } from '../../platform';
+import { initReminderChannel, ShortcutChannel } from '../../reminders';
+import { computeDailyWaterGoal, roundWaterGoal } from '../record/body_formulas';
+import { defaultProfile, ExtraInfoKeys } from '../record/profile';
+
+/** What a new user's set-up needs of other areas; each owner connects its part. */
+export interface NewUserDefaultsServices {
+  /** The device's locale, for the units of its region. */
+  deviceLocale: DeviceLocaleService;
+  /** The host's Android release text ("12", "14.1"). */
+  osRelease(): string;
+  /** Stores the weight record of `day` with `kilograms` and `updatedAt` (epoch milliseconds) as its updated time. */
+  saveWeight(day: Day, kilograms: number, updatedAt: number): Promise<unknown>;
+  /** Marks the weight record the app made itself, by its updated time (epoch milliseconds). */
+  setDefaultWeightRecordTime(epochMillis: number): unknown;
+  /** Tells the notification-bar shortcut the daily goal, a whole number in the user's fluid unit. */
+  setGoalWater(goalWater: number): Promise<unknown>;
+  /** Installs the reminder channel's handler and sends the reminder settings. */
+  initReminderChannel(): void;
+  rescheduleReminders(): Promise<unknown> | undefined;
+}
+
+function notConnected(what: string): never {
+  throw new Error(`${what} is not connected to the new-user set-up`);
+}
+
+const standInServices: NewUserDefaultsServices = {
+  // Without a locale service the region is unknown, which gives metric units.
+  deviceLocale: { countryCode: () => null, preferredLanguages: () => null },
+  osRelease: () => getDeviceInfo().osRelease,
+  saveWeight: async () => notConnected('The weight record store'),
+  setDefaultWeightRecordTime: () => notConnected('The settings store'),
+  setGoalWater: (goalWater) => ShortcutChannel.instance.setGoalWater(goalWater),
+  initReminderChannel,
+  rescheduleReminders: () => {
+    debugLog('New user: no reminder scheduler connected');
+    return undefined;
+  },
+};
+
+let services: NewUserDefaultsServices = standInServices;
+
+/** Connects real services; what is not given keeps its current implementation. */
+export function connectNewUserDefaults(overrides: Partial<NewUserDefaultsServices>): void {
+  services = { ...services, ...overrides };
+}
+
+export function resetNewUserDefaultsForTests(): void {
+  services = standInServices;
+}
+
+/**
+ * Whether the host runs Android 13 or later, from the first number of its release text. A release that
+ * names no number counts as a recent one, as a browser without an Android version does.
+ */
+function isAndroid13OrLater(release: string): boolean {
+  const major = Number.parseInt(release.split('.')[0] ?? '', 10);
+  return Number.isNaN(major) || major >= 13;
+}
+
+function startWithoutWaiting(what: string, work: () => Promise<unknown> | undefined): void {
+  try {
+    void work()?.catch((error: unknown) => debugLog(`${what} failed: ${String(error)}`));
+  } catch (error) {
+    debugLog(`${what} failed: ${String(error)}`);
+  }
+}
+
+/**
+ * A new user's set-up while the splash shows: the units of the region and, below Android 13, a default
+ * profile with its first weight record and the reminders. From Android 13 the onboarding's finish writes the
+ * first profile.
+ */
+export async function setupNewUserDefaults(): Promise<void> {
+  const connected = services;
+  await applyRegionDefaults(connected.deviceLocale);
+  if (isAndroid13OrLater(connected.osRelease())) return;
+  // A user who left the onboarding midway already has the default profile and its weight record; making
+  // them again would move the record's marker and leave the first record looking like the user's own.
+  if (!ProfileStore.instance.hasProfile) await createDefaultProfile();
+  startWithoutWaiting('Rescheduling reminders', () => connected.rescheduleReminders());
+}
+
+/** The default profile with its water goal, its first weight record, and the figures the host shows. */
+export async function createDefaultProfile(): Promise<void> {
+  const connected = services;
+  const profile = defaultProfile();
+  // extra_info is still empty here, so the goal is that of normal weather and plain altitude.
+  profile.daily_water_goal = computeDailyWaterGoal(profile);
+  profile.extra_info = { [ExtraInfoKeys.weather]: 0, [ExtraInfoKeys.altitude]: 0, [ExtraInfoKeys.goalOptions]: 0 };
+  const saved = await ProfileStore.instance.saveProfile(profile);
+
+  const now = clock.now();
+  await connected.saveWeight(Day.today(), saved.start_weight, now);
+  connected.setDefaultWeightRecordTime(now);
+
+  const figure = Math.trunc(roundWaterGoal(saved.daily_water_goal, getFluidVolumeUnit()));
+  startWithoutWaiting('Sending the water goal', () => connected.setGoalWater(figure));
+  startWithoutWaiting('Starting the reminder channel', () => {
+    connected.initReminderChannel();
+    return undefined;
+  });
+}
