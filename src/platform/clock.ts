@@ -9,9 +9,24 @@ export interface TimeSource {
   timeZone(): string;
 }
 
+// Resolving the zone name costs far more than a date calculation, and date code asks for it
+// on every day it builds; the name is re-read at most once a second, so a change of the
+// device's zone still shows promptly.
+let systemZone = '';
+let systemZoneReadAt = Number.NEGATIVE_INFINITY;
+
+function systemTimeZone(): string {
+  const now = Date.now();
+  if (Math.abs(now - systemZoneReadAt) >= 1000) {
+    systemZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    systemZoneReadAt = now;
+  }
+  return systemZone;
+}
+
 const systemTime: TimeSource = {
   now: () => Date.now(),
-  timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  timeZone: systemTimeZone,
 };
 
 let current: TimeSource = systemTime;

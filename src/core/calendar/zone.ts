@@ -34,9 +34,37 @@ function fieldFormatter(zone: string): Intl.DateTimeFormat {
   return formatter;
 }
 
+// The process's own zone is the common case; the engine's local-time methods answer it far
+// faster than a formatter, and follow the same rules for skipped and repeated wall times.
+let processZone = '';
+let processZoneReadAt = Number.NEGATIVE_INFINITY;
+
+function isProcessZone(zone: string): boolean {
+  const now = Date.now();
+  if (Math.abs(now - processZoneReadAt) >= 1000) {
+    processZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    processZoneReadAt = now;
+  }
+  return zone === processZone;
+}
+
+function processLocalFields(millis: number): ZonedFields {
+  const date = new Date(millis);
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    second: date.getSeconds(),
+    millisecond: date.getMilliseconds(),
+  };
+}
+
 /** The fields of `millis` in `zone` (the clock's zone when none is given). */
 export function zonedFields(millis: number, zone: string = clock.timeZone()): ZonedFields {
   if (zone === 'UTC') return utcFields(millis);
+  if (isProcessZone(zone)) return processLocalFields(millis);
   const fields: ZonedFields = { year: 0, month: 0, day: 0, hour: 0, minute: 0, second: 0, millisecond: 0 };
   let isBeforeCommonEra = false;
   for (const part of fieldFormatter(zone).formatToParts(millis)) {
@@ -111,6 +139,13 @@ export function zonedMillisOf(
   ms = 0,
   zone: string = clock.timeZone(),
 ): number {
+  if (zone !== 'UTC' && isProcessZone(zone)) {
+    // Start from a noon, which no clock change skips, before moving to the wanted date.
+    const date = new Date(2000, 0, 1, 12);
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, ms);
+    return date.getTime();
+  }
   const wall = utcMillisOf(year, month, day, hour, minute, second, ms);
   if (zone === 'UTC') return wall;
   // The offsets a few hours either side cover every clock change the wall time can fall near.
