@@ -21,6 +21,5 @@ export {
   type ProfileExtraInfo,
   type ProfileFields,
   type ProfileRow,
-  type ProfileTimeOfDay,
   profileAgeYears,
 } from './profile';

@@ -154,7 +154,7 @@ describe('a profile in memory', () => {
   it('gives the fasting hours of the level unless the user set their own', () => {
     const profile = defaultProfile();
     profile.fasting_level = 2;
-    expect(profile.fastingHours({ isFastingLevelCustom: () => false, fastingLevelCustomHours: () => 11 })).toBe(16);
-    expect(profile.fastingHours({ isFastingLevelCustom: () => true, fastingLevelCustomHours: () => 11 })).toBe(11);
+    expect(profile.fastingHours({ isFastingLevelCustom: false, fastingLevelCustomHours: 11 })).toBe(16);
+    expect(profile.fastingHours({ isFastingLevelCustom: true, fastingLevelCustomHours: 11 })).toBe(11);
   });
 });

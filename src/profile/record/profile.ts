@@ -10,12 +10,7 @@ import {
   WeightLossMethod,
   WorkScheduleType,
 } from '../../core/models';
-
-/** An hour (0 to 23) and a minute (0 to 59). */
-export interface ProfileTimeOfDay {
-  readonly hour: number;
-  readonly minute: number;
-}
+import { minutesToTimeOfDay, SettingsStore, type TimeOfDay, timeOfDayToMinutes } from '../../core/stores';
 
 /** A value that JSON can hold. */
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
@@ -58,7 +53,7 @@ export interface ProfileFields {
   work_schedule_type: WorkScheduleType;
   medical_condition_types: Iterable<MedicalConditionType>;
   fasting_level: number;
-  first_meal_time: ProfileTimeOfDay;
+  first_meal_time: TimeOfDay;
   daily_water_goal: number;
   daily_energy_budget: number;
   carbs_percentage?: number;
@@ -67,8 +62,8 @@ export interface ProfileFields {
 
 /** What a profile's fasting hours need of the settings. */
 export interface FastingPlanSettings {
-  isFastingLevelCustom(): boolean;
-  fastingLevelCustomHours(): number;
+  readonly isFastingLevelCustom: boolean;
+  readonly fastingLevelCustomHours: number;
 }
 
 /**
@@ -108,7 +103,7 @@ export class Profile {
   medical_condition_types: Set<MedicalConditionType>;
   /** 0 to 4, an index into `FASTING_LEVEL_HOURS`. */
   fasting_level: number;
-  first_meal_time: ProfileTimeOfDay;
+  first_meal_time: TimeOfDay;
   /** Millilitres, unrounded. */
   daily_water_goal: number;
   /** Kilocalories. */
@@ -161,8 +156,8 @@ export class Profile {
   }
 
   /** The fasting plan's hours: the custom hours when the user set their own plan, else the level's. */
-  fastingHours(settings: FastingPlanSettings): number {
-    if (settings.isFastingLevelCustom()) return settings.fastingLevelCustomHours();
+  fastingHours(settings: FastingPlanSettings = SettingsStore.instance): number {
+    if (settings.isFastingLevelCustom) return settings.fastingLevelCustomHours;
     const hours = FASTING_LEVEL_HOURS[this.fasting_level];
     if (hours === undefined) throw new RangeError(`No fasting hours for level ${this.fasting_level}`);
     return hours;
@@ -194,7 +189,7 @@ export class Profile {
       failure_reasons: FailureReason.toMask(this.failure_reasons),
       work_schedule_type: this.work_schedule_type.index,
       medical_condition_types: MedicalConditionType.toMask(this.medical_condition_types),
-      first_meal_time: this.first_meal_time.hour * 60 + this.first_meal_time.minute,
+      first_meal_time: timeOfDayToMinutes(this.first_meal_time),
       fasting_level: this.fasting_level,
       daily_water_goal: this.daily_water_goal,
       daily_energy_budget: this.daily_energy_budget,
@@ -228,7 +223,7 @@ export class Profile {
       work_schedule_type: WorkScheduleType.byIndex(integer(row, 'work_schedule_type')),
       medical_condition_types: MedicalConditionType.fromMask(integer(row, 'medical_condition_types')),
       fasting_level: integer(row, 'fasting_level'),
-      first_meal_time: minutesToProfileTime(integer(row, 'first_meal_time')),
+      first_meal_time: minutesToTimeOfDay(integer(row, 'first_meal_time')),
       daily_water_goal: real(row, 'daily_water_goal'),
       daily_energy_budget: real(row, 'daily_energy_budget'),
       carbs_percentage: integer(row, 'carbs_percentage'),
@@ -271,10 +266,6 @@ export function defaultProfile(): Profile {
     carbs_percentage: 50,
     protein_percentage: 30,
   });
-}
-
-function minutesToProfileTime(minutes: number): ProfileTimeOfDay {
-  return { hour: Math.floor(minutes / 60), minute: minutes % 60 };
 }
 
 function columnTypeError(column: string, expected: string): TypeError {

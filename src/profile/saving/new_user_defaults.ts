@@ -1,6 +1,7 @@
 import { Day } from '../../core/calendar';
 import { debugLog } from '../../core/debug_log';
 import { ProfileStore } from '../../core/profile_store';
+import { SettingsStore } from '../../core/stores';
 import { applyRegionDefaults, type DeviceLocaleService, getFluidVolumeUnit } from '../../core/units';
 import { clock, getDeviceInfo } from '../../platform';
 import { initReminderChannel, ShortcutChannel } from '../../reminders';
@@ -33,7 +34,7 @@ const standInServices: NewUserDefaultsServices = {
   deviceLocale: { countryCode: () => null, preferredLanguages: () => null },
   osRelease: () => getDeviceInfo().osRelease,
   saveWeight: async () => notConnected('The weight record store'),
-  setDefaultWeightRecordTime: () => notConnected('The settings store'),
+  setDefaultWeightRecordTime: (epochMillis) => SettingsStore.instance.setDefaultWeightRecordTime(epochMillis),
   setGoalWater: (goalWater) => ShortcutChannel.instance.setGoalWater(goalWater),
   initReminderChannel,
   rescheduleReminders: () => {
@@ -96,7 +97,7 @@ export async function createDefaultProfile(): Promise<void> {
 
   const now = clock.now();
   await connected.saveWeight(Day.today(), saved.start_weight, now);
-  connected.setDefaultWeightRecordTime(now);
+  await connected.setDefaultWeightRecordTime(now);
 
   const figure = Math.trunc(roundWaterGoal(saved.daily_water_goal, getFluidVolumeUnit()));
   startWithoutWaiting('Sending the water goal', () => connected.setGoalWater(figure));
