@@ -4,7 +4,7 @@ import assetKeyDefault from './config/asset_key_word.json';
  * Settings fixed when the app is built. Vite hands every VITE_* variable of the build's environment to
  * `import.meta.env`; the asset build step reads the same names from `process.env`, so both sides agree.
  */
-const env = import.meta.env;
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 /** The short word the asset key is built from; the build may set another one with VITE_ASSET_KEY_WORD. */
 export const assetKeyWord: string = nonEmpty(env.VITE_ASSET_KEY_WORD) ?? assetKeyDefault.word;

@@ -6,6 +6,7 @@ import { isReleasedBuild } from './build_settings';
 import { getConfigString, TorvaConfig } from './config/torva_config';
 import { SessionManager } from './session/session_manager';
 import { isDottedVersion, VersionFormatError } from './session/versions';
+import { TelemetryLog } from './telemetry/telemetry_log';
 
 export const supportedOsReleases: readonly string[] = ['11', '12', '13', '14'];
 export const brandList: readonly string[] = [
@@ -135,6 +136,7 @@ export class TorvaSdk {
 
   private async runStart(): Promise<void> {
     if (isReleasedBuild) setDebugLogHook(() => {});
+    else exposeTelemetryLog();
     await KeyValueStore.instance.init();
     await this.loadUserId();
     await this.loadUserToken();
@@ -208,4 +210,13 @@ export class TorvaSdk {
     if (value === undefined) throw new TorvaSdkNotStartedError(field);
     return value as SdkFacts[K];
   }
+}
+
+/**
+ * Outside a released build the telemetry of the session can be read from the browser's console (and by
+ * browser tests) as `calorieTelemetryLines()`. It only reads; nothing can be sent through it.
+ */
+function exposeTelemetryLog(): void {
+  (globalThis as { calorieTelemetryLines?: () => string[] }).calorieTelemetryLines = () =>
+    TelemetryLog.instance.lines();
 }

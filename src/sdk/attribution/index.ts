@@ -12,7 +12,6 @@ export {
   StandInAttributionSink,
 } from './attribution_clients';
 export {
-  type AppLifecycleState,
   type AttributionEventOptions,
   AttributionKeys,
   AttributionService,

@@ -1,4 +1,5 @@
 export { AssetDecodeError, assetKey, decryptAssetBytes, decryptAssetText } from './asset_cipher';
+export { parseConfigDocument } from './config_document';
 export { type ConfigFileStore, FetchedConfigFiles, MemoryConfigFiles } from './config_files';
 export {
   ConfigList,
@@ -16,6 +17,5 @@ export {
   appServerUrl,
   getAdjustEventTokens,
   getConfigString,
-  parseConfigDocument,
   TorvaConfig,
 } from './torva_config';

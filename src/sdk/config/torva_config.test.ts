@@ -4,9 +4,10 @@ import { encipherAssetText } from '../../../tools/encipher_asset.mjs';
 import { KeyValueStore } from '../../core';
 import { MemoryPreferenceBackend, resetPreferenceFileForTests } from '../../platform';
 import { AssetDecodeError, decryptAssetText } from './asset_cipher';
+import { parseConfigDocument } from './config_document';
 import { MemoryConfigFiles } from './config_files';
 import { ConfigMap, configValueToString, deepMergeMaps, TorvaConfigError } from './config_map';
-import { getAdjustEventTokens, getConfigString, parseConfigDocument, TorvaConfig } from './torva_config';
+import { getAdjustEventTokens, getConfigString, TorvaConfig } from './torva_config';
 
 const sample = `url: https://calorie.example/sdk
 data:

@@ -1,15 +1,8 @@
-import { parseDocument } from 'yaml';
 import { KeyValueStore } from '../../core';
 import { decryptAssetText } from './asset_cipher';
+import { parseConfigDocument } from './config_document';
 import { type ConfigFileStore, FetchedConfigFiles } from './config_files';
-import {
-  ConfigMap,
-  type ConfigRawMap,
-  configValueToString,
-  deepMergeMaps,
-  TorvaConfigError,
-  toConfigRaw,
-} from './config_map';
+import { ConfigMap, type ConfigRawMap, configValueToString, deepMergeMaps, TorvaConfigError } from './config_map';
 
 /** The SDK's enciphered configuration: server, request keys, attribution keys, legal links, badges. */
 export class TorvaConfig {
@@ -87,16 +80,6 @@ export class TorvaConfig {
     if (!(android instanceof Map)) throw new TorvaConfigError('SDK configuration: "android" must be a map');
     return deepMergeMaps(common, android);
   }
-}
-
-/** One YAML document (a JSON text is one too) whose root is a map with text keys. */
-export function parseConfigDocument(text: string): ConfigRawMap {
-  const document = parseDocument(text, { intAsBigInt: true });
-  const [firstError] = document.errors;
-  if (firstError) throw new TorvaConfigError(`SDK configuration is not valid YAML: ${firstError.message}`);
-  const root = toConfigRaw(document.toJS({ mapAsMap: true }));
-  if (!(root instanceof Map)) throw new TorvaConfigError('SDK configuration: the document must be a map');
-  return root;
 }
 
 export function getConfigString(key: string): string {
