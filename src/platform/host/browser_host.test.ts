@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CallChannel, resetAppChannelHandlersForTests, setChannelPeer } from '../channels';
+import { ManualTimeSource, resetTimeSource, setTimeSource } from '../clock';
+import { BrowserHost } from './browser_host';
+
+class MemoryStorage {
+  private readonly items = new Map<string, string>();
+  getItem(key: string) {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string) {
+    this.items.set(key, value);
+  }
+}
+
+const reminder = new CallChannel('net.norvia/water_reminder');
+const screenPush = new CallChannel('net.norvia/screen_push');
+const shortcut = new CallChannel('net.norvia/notification_shortcut');
+let storage: MemoryStorage;
+
+beforeEach(() => {
+  storage = new MemoryStorage();
+  setTimeSource(new ManualTimeSource(Date.parse('2026-03-10T12:00:00Z')));
+  setChannelPeer(new BrowserHost('main', storage as unknown as Storage));
+});
+
+afterEach(() => {
+  setChannelPeer(null);
+  resetTimeSource();
+  resetAppChannelHandlersForTests();
+});
+
+describe('the browser host', () => {
+  it('keeps what it is told across a reload', async () => {
+    await reminder.invokeMethod('setNextWeightNotificationTime', { time: 1_700_000_000_000 });
+    await shortcut.invokeMethod('setGoalWater', { goalWater: 2000 });
+    await shortcut.invokeMethod('setCurrentWater', { currentWater: 1500 });
+    await reminder.invokeMethod('setFluidUnit', { unit: 'fl oz' });
+    setChannelPeer(new BrowserHost('reminder', storage as unknown as Storage));
+    expect(await reminder.invokeMethod('getNextWeightNotificationTime')).toBe(1_700_000_000_000);
+    const figures = await Promise.all(
+      ['getCurrentWater', 'getBudgetWater', 'getWaterUnit'].map((m) => screenPush.invokeMethod(m)),
+    );
+    expect(figures).toEqual([1500, 2000, 'fl oz']);
+  });
+
+  it('answers as a device without a lock-screen page or shortcuts', async () => {
+    const answers = await Promise.all([
+      new CallChannel('net.norvia/water_keyguard').invokeMethod('isHasLock'),
+      new CallChannel('net.norvia/water_activity').invokeMethod('isInPush'),
+      reminder.invokeMethod('canUseFullScreenIntent'),
+      shortcut.invokeMethod('getShortcutAction'),
+      reminder.invokeMethod('getWaterReminderAction'),
+    ]);
+    expect(answers).toEqual([false, false, false, null, null]);
+  });
+
+  it('keeps a tap that comes before the app listens for its first action query', async () => {
+    const host = new BrowserHost('main', storage as unknown as Storage);
+    setChannelPeer(host);
+    host.deliverTap({ action: 'recordWeight', isFromPush: false, assessmentId: null });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await reminder.invokeMethod('getWaterReminderAction')).toEqual({
+      action: 'recordWeight',
+      isFromPush: false,
+    });
+    expect(await reminder.invokeMethod('getWaterReminderAction')).toBeNull();
+  });
+
+  it('fails a method it does not know like a host without it', async () => {
+    await expect(reminder.invokeMethod('selfDestruct')).rejects.toThrow(
+      'No implementation found for method selfDestruct on channel net.norvia/water_reminder',
+    );
+  });
+});
