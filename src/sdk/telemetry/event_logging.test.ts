@@ -9,7 +9,7 @@ import { logAnalyticsEvent, logButtonClick, logPageEvent, reportEvent } from './
 import { analyticsSafeName } from './event_names';
 import { LocalEventMap, LocalRemoteValues } from './local_events';
 import { setCurrentPageName, setPageParams } from './page_context';
-import { type AnalyticsSink, type EventParameters, useAnalyticsSink } from './sinks';
+import { type AnalyticsSink, type EventParameters, LoggingAnalyticsSink, useAnalyticsSink } from './sinks';
 import { TelemetryLog } from './telemetry_log';
 
 class RecordingSink implements AnalyticsSink {
@@ -181,4 +181,17 @@ it.each([
   [23.5, '[13,24)'],
 ])('bucketLabel(%d) is %s', (value, label) => {
   expect(bucketLabel(value, [0, 7, 9, 10, 11, 12, 13, 24])).toBe(label);
+});
+
+it('the default log keeps the newest events within its bound and says how many it let go', () => {
+  TelemetryLog.resetForTests(3);
+  useAnalyticsSink(new LoggingAnalyticsSink());
+  for (const name of ['a', 'b', 'c', 'd', 'e']) logAnalyticsEvent(name, { n: name });
+  const lines = TelemetryLog.instance.lines();
+  expect(lines[0]).toBe('(2 older entries let go)');
+  expect(lines.slice(1).map((line) => line.replace(/^\S+ /, ''))).toEqual([
+    'analytics c {n: c}',
+    'analytics d {n: d}',
+    'analytics e {n: e}',
+  ]);
 });

@@ -36,8 +36,7 @@ export class TelemetryLog {
   record(entry: Omit<TelemetryEntry, 'at'>): void {
     this.items.push({ at: clock.now(), ...entry });
     if (this.items.length > this.capacity) {
-      this.items.splice(0, this.items.length - this.capacity);
-      this.evicted++;
+      this.evicted += this.items.splice(0, this.items.length - this.capacity).length;
     }
   }
 
