@@ -29,9 +29,14 @@ function notConnected(what: string): never {
   throw new Error(`${what} is not connected to the new-user set-up`);
 }
 
+/** Until the platform's locale service is connected: the runtime's default locale, which follows the device. */
+const runtimeLocale: DeviceLocaleService = {
+  countryCode: () => new Intl.Locale(Intl.DateTimeFormat().resolvedOptions().locale).region ?? null,
+  preferredLanguages: () => [Intl.DateTimeFormat().resolvedOptions().locale],
+};
+
 const standInServices: NewUserDefaultsServices = {
-  // Without a locale service the region is unknown, which gives metric units.
-  deviceLocale: { countryCode: () => null, preferredLanguages: () => null },
+  deviceLocale: runtimeLocale,
   osRelease: () => getDeviceInfo().osRelease,
   saveWeight: async () => notConnected('The weight record store'),
   setDefaultWeightRecordTime: (epochMillis) => SettingsStore.instance.setDefaultWeightRecordTime(epochMillis),
