@@ -1,6 +1,9 @@
 import { KeyValueStore } from '../../core';
 import { Navigation, scheduleAfterNextFrame } from '../../platform';
-import type { PageParams } from './page_context';
+import { AttributionService } from '../attribution';
+import { logPageEvent, reportEvent } from '../telemetry';
+
+export type PageParams = Readonly<Record<string, string>>;
 
 /** What page tracking calls out to: telemetry, the key-value store, the navigation service and the frame clock. */
 export interface PageTrackingServices {
@@ -16,9 +19,9 @@ export interface PageTrackingServices {
 }
 
 const defaults: PageTrackingServices = {
-  reportEvent: () => {},
-  logPageEvent: () => {},
-  logAttributionEvent: () => {},
+  reportEvent: (name, params) => reportEvent(name, params),
+  logPageEvent: (action, params) => logPageEvent(action, params),
+  logAttributionEvent: (name) => AttributionService.instance.logEvent(name),
   getBool: (key) => KeyValueStore.instance.getBool(key),
   setBool: (key, value) => {
     void KeyValueStore.instance.setBool(key, value);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AnyRouteOptions, Navigation, RouteObserver } from '../../platform';
-import { currentPageName, type PageParams, resetCurrentPageForTests, sharedPageParams } from './page_context';
+import { currentPageName, resetPageContextForTests, sharedPageParams } from '../telemetry';
 import { createFoodPageName, PageNames } from './page_names';
-import { resetPageTrackingServicesForTests, setPageTrackingServices } from './page_tracking_services';
+import { type PageParams, resetPageTrackingServicesForTests, setPageTrackingServices } from './page_tracking_services';
 import { TrackedPage, type TrackedPageOptions } from './tracked_page';
 
 let events: [string, PageParams][];
@@ -51,7 +51,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetPageTrackingServicesForTests();
-  resetCurrentPageForTests();
+  resetPageContextForTests();
 });
 
 describe('TrackedPage', () => {

@@ -1,7 +1,7 @@
 import type { RouteAware } from '../../platform';
-import { type PageParams, setCurrentPageName, setPageParams } from './page_context';
+import { setCurrentPageName, setPageParams } from '../telemetry';
 import { PageNames } from './page_names';
-import { pageTrackingServices } from './page_tracking_services';
+import { type PageParams, pageTrackingServices } from './page_tracking_services';
 
 export interface TrackedPageOptions {
   /** A fixed name, or one worked out at each use for pages named after what they hold. */
