@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChannelCallError } from '../../platform';
-import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../l10n';
+import {
+  AppLocalizations,
+  resetLocalizationForTests,
+  setLocalizationFromContext,
+  supportedLanguageCodes,
+} from '../l10n';
 import {
   assetImagePath,
   formatMeasureValue,
@@ -223,6 +228,12 @@ describe('volume amounts', () => {
   ])('reads %s', (json, value, symbol) => {
     const amount = VolumeAmount.fromJson(json);
     expect([amount.value, amount.unit.symbol]).toEqual([value, symbol]);
+  });
+
+  it.each(supportedLanguageCodes)('reads the unit names written in %s', (languageCode) => {
+    const texts = AppLocalizations.forLocale({ languageCode });
+    expect(VolumeAmount.fromMap({ number: 1, unit: texts.milliliters }).unit).toBe(FluidUnit.ml);
+    expect(VolumeAmount.fromMap({ number: 1, unit: texts.fluidOunces }).unit).toBe(FluidUnit.flOz);
   });
 
   it('keeps the unit of a volume written in another language', () => {
