@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetDebugLogHook, setDebugLogHook } from '../core';
+import {
+  AppLocalizations,
+  resetDebugLogHook,
+  SettingsStore,
+  setDebugLogHook,
+  setLocalizationFromContext,
+  setUnitSettingsStore,
+} from '../core';
 import { HostChannels, installTestHost, resetAppChannelHandlersForTests, type TestHost } from '../platform';
 import { KeyguardChannel, WaterActivityChannel } from './device_channels';
 import { initReminderChannel } from './init_reminder_channel';
@@ -155,9 +162,12 @@ describe('messages', () => {
   });
 
   it('initReminderChannel sends the sound, the unit and the four switches with their defaults', () => {
+    SettingsStore.resetForTests();
+    setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'en' }));
+    setUnitSettingsStore({ getInt: (_key, fallback) => fallback, setString: () => true });
     initReminderChannel();
     expect(host.calls.map((call) => [call.method, call.args])).toEqual([
-      ['setSound', { soundRes: '' }],
+      ['setSound', { soundRes: 'pour_water2' }],
       ['setFluidUnit', { unit: 'ml' }],
       ['setWaterNotificationEnabled', { enabled: true }],
       ['setFastingEndNotificationEnabled', { enabled: false }],

@@ -19,5 +19,6 @@ export {
   setAssessmentNotificationTextsSource,
 } from './reminder_channel';
 export { type ReminderKind, ReminderSlots } from './reminder_slots';
+export { getReminderSoundResource } from './reminder_sound';
 export { MILLILITER_SYMBOL, ScreenPushChannel } from './screen_push_channel';
 export { ShortcutChannel, setFastingNotificationsRescheduler } from './shortcut_channel';

@@ -1,10 +1,8 @@
-import { debugLog } from '../core';
+import { debugLog, getFluidVolumeUnit, SettingsStore } from '../core';
 import { ReminderChannel } from './reminder_channel';
+import { getReminderSoundResource } from './reminder_sound';
 
-/**
- * What the start-up push of reminder settings reads. The settings store, the sounds card and
- * the units wire their real readers in; until then the defaults below are what gets sent.
- */
+/** What the start-up push of reminder settings reads; tests may pass their own. */
 export interface ReminderSettingsSource {
   /** A boolean setting ("true"/"false" texts), with its default when missing or unreadable. */
   readBool(key: string, fallback: boolean): boolean;
@@ -15,9 +13,12 @@ export interface ReminderSettingsSource {
 }
 
 const defaultSource: ReminderSettingsSource = {
-  readBool: (_key, fallback) => fallback,
-  reminderSoundResource: () => '',
-  fluidUnitName: () => 'ml',
+  readBool: (key, fallback) => SettingsStore.instance.getBool(key, fallback),
+  reminderSoundResource: getReminderSoundResource,
+  fluidUnitName: () => {
+    const unit = getFluidVolumeUnit();
+    return unit.symbol || unit.singularName;
+  },
 };
 
 let settingsSource: ReminderSettingsSource = defaultSource;

@@ -1,4 +1,4 @@
-import { debugLog } from '../core';
+import { currentLocalization, debugLog } from '../core';
 import { CallChannel, type ChannelArguments, type ChannelValue, HostChannels } from '../platform';
 import {
   callWithPolicy,
@@ -31,11 +31,23 @@ const englishAssessmentTexts: AssessmentNotificationTexts = {
   closeButton: 'Close',
 };
 
-let assessmentTextsSource: () => AssessmentNotificationTexts = () => englishAssessmentTexts;
+/** The current language's texts; English before any page has set the language. */
+function localisedAssessmentTexts(): AssessmentNotificationTexts {
+  let texts: AssessmentNotificationTexts = englishAssessmentTexts;
+  try {
+    const l10n = currentLocalization();
+    texts = { title: l10n.pleaseWait, button: l10n.go, closeButton: l10n.close };
+  } catch {
+    // Not set yet: the push still goes out, in English.
+  }
+  return texts;
+}
 
-/** The localisation wires its texts in here; until then the English ones are sent. */
+let assessmentTextsSource: () => AssessmentNotificationTexts = localisedAssessmentTexts;
+
+/** Tests may fix the texts; null restores the localised ones. */
 export function setAssessmentNotificationTextsSource(source: (() => AssessmentNotificationTexts) | null): void {
-  assessmentTextsSource = source ?? (() => englishAssessmentTexts);
+  assessmentTextsSource = source ?? localisedAssessmentTexts;
 }
 
 const JUMP_TO_ASSESSMENT = 'jumpToAssessmentPage';
