@@ -1,0 +1,36 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, expect, it } from 'vitest';
+import { startBackend } from '../../../tools/backend/server.mjs';
+import { freshSdkWorld, leaveSdkWorld } from '../sdk_test_setup';
+import { TorvaSdk } from '../torva_sdk';
+import { resetBackendContextForTests } from './backend_context';
+import { TorvaApi } from './torva_api';
+
+afterEach(() => {
+  leaveSdkWorld();
+  resetBackendContextForTests();
+});
+
+it('a request of the started app, with the shipped configuration, is read by the local backend', async () => {
+  freshSdkWorld(readFileSync(new URL('../../../assets/sdk/config.yaml', import.meta.url), 'utf8'));
+  await TorvaSdk.instance.start();
+  const backend = await startBackend({ port: 0 });
+  try {
+    // The shipped address names the backend's usual port; this one listens on a free port instead.
+    const api = new TorvaApi({ fetch: (url, init) => fetch(url.replace('http://127.0.0.1:8787', backend.url), init) });
+    const result = await api.post('/food/scan', { code: '4006381333931' });
+
+    expect(result.response?.data.food).toMatchObject({ name: 'Greek Yogurt, Plain' });
+    const sdk = TorvaSdk.instance;
+    expect(backend.requests.at(-1)?.plain).toEqual({
+      code: '4006381333931',
+      user_id: sdk.userId,
+      bundle_id: sdk.packageName,
+      platform: 'android',
+      version: '1.5.2',
+      os_version: '13',
+    });
+  } finally {
+    await backend.close();
+  }
+});
