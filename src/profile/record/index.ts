@@ -21,5 +21,4 @@ export {
   type ProfileExtraInfo,
   type ProfileFields,
   type ProfileRow,
-  profileAgeYears,
 } from './profile';

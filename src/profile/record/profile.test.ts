@@ -3,7 +3,7 @@ import { Day } from '../../core/calendar';
 import { FastingGoalType, ResidenceAltitude, WeatherType } from '../../core/models';
 import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform/clock';
 import { computeDailyWaterGoal } from './body_formulas';
-import { defaultProfile, Profile, type ProfileRow, profileAgeYears } from './profile';
+import { defaultProfile, Profile, type ProfileRow } from './profile';
 
 const DAY = 86_400_000;
 
@@ -127,9 +127,11 @@ describe('a profile in memory', () => {
 
   it('counts age in exact days over 365', () => {
     useClock('2026-03-29T12:00:00Z', 'Europe/Berlin');
-    const today = Day.today();
-    expect(profileAgeYears(today.subtract(30 * 365 * DAY))).toBe(30);
-    expect(profileAgeYears(today.subtract((30 * 365 + 1) * DAY))).toBeCloseTo(30.0027, 4);
+    const profile = defaultProfile();
+    profile.birthday = Day.today().subtract(30 * 365 * DAY);
+    expect(profile.age).toBe(30);
+    profile.birthday = profile.birthday.subtract(DAY);
+    expect(profile.age).toBeCloseTo(30.0027, 4);
   });
 
   it('computes the water goal with normal weather and plain altitude when extra_info is empty', () => {

@@ -67,14 +67,6 @@ export interface FastingPlanSettings {
 }
 
 /**
- * The age in years, with a fraction: whole days from the birthday to today over 365. Both days are taken at
- * their UTC midnights, so the count is exact across clock changes.
- */
-export function profileAgeYears(birthday: Day): number {
-  return Day.today().daysSince(birthday) / 365.0;
-}
-
-/**
  * The user's body data and plan, one row of table `profiles`. Field names are the column names. A profile
  * is a plain mutable record: an editor changes a copy and hands it to the profile store to save.
  */
@@ -138,9 +130,12 @@ export class Profile {
     this.extra_info = {};
   }
 
-  /** Years, with a fraction (30 × 365 days give 30.0). */
+  /**
+   * Years, with a fraction: whole days from the birthday to today over 365 (30 × 365 days give 30.0), as
+   * the telemetry's age reads it. Both days count from their UTC midnights, so clock changes do not matter.
+   */
   get age(): number {
-    return profileAgeYears(this.birthday);
+    return Day.today().daysSince(this.birthday) / 365.0;
   }
 
   /** Normal when the questionnaire's answer is missing. */
