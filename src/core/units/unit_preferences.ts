@@ -1,3 +1,4 @@
+import { SettingsStore } from '../stores/settings_store';
 import {
   DistanceUnit,
   EnergyUnit,
@@ -25,14 +26,13 @@ export const DISTANCE_UNIT_KEY = 'pref_distance_unit';
 
 let store: UnitSettingsStore | undefined;
 
-/** Start-up connects the settings store here; tests pass their own. */
+/** The app's settings store serves unless tests pass their own. */
 export function setUnitSettingsStore(next: UnitSettingsStore | undefined): void {
   store = next;
 }
 
 function settings(): UnitSettingsStore {
-  if (!store) throw new Error('The settings store is not connected to the unit preferences');
-  return store;
+  return store ?? SettingsStore.instance;
 }
 
 /** The unit at the stored index; an index no unit has (never written by the app) reads as the default. */

@@ -6,6 +6,7 @@ import {
   setLocalizationFromContext,
   supportedLanguageCodes,
 } from '../l10n';
+import { SettingsStore } from '../stores/settings_store';
 import {
   assetImagePath,
   formatMeasureValue,
@@ -26,6 +27,7 @@ import {
   WeightUnit,
 } from './unit';
 import {
+  applyMetricUnits,
   getDistanceUnit,
   getEnergyUnit,
   getFluidVolumeUnit,
@@ -252,5 +254,26 @@ describe('volume amounts', () => {
     'x',
   ])('rejects %s', (json) => {
     expect(() => VolumeAmount.fromJson(json)).toThrow();
+  });
+});
+
+describe('unit preferences in the settings store', () => {
+  it('reads and writes through the app settings by default', async () => {
+    setUnitSettingsStore(undefined);
+    SettingsStore.resetForTests();
+    const store = SettingsStore.instance;
+    let notified = 0;
+    store.addListener(() => notified++);
+    const written = applyMetricUnits();
+    expect([getWeightUnit(), getLengthUnit(), getFluidVolumeUnit()]).toEqual([
+      WeightUnit.kg,
+      LengthUnit.cm,
+      FluidUnit.ml,
+    ]);
+    expect(store.weightUnitIndex).toBe(2);
+    expect(notified).toBeGreaterThan(0);
+    await written;
+    await store.settled();
+    SettingsStore.resetForTests();
   });
 });
