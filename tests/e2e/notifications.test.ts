@@ -6,6 +6,9 @@ test.use({ permissions: ['notifications'] });
 
 /** Opens the bare host page once our worker controls it. */
 async function openControlledHostPage(page: Page) {
+  await page.addInitScript(() => {
+    window.__testHostSetup = { serviceWorker: true };
+  });
   await page.goto(HOST_PAGE);
   await page.waitForFunction(() => window.__testHost !== undefined);
   await page.evaluate(async () => {

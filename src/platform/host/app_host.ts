@@ -14,10 +14,13 @@ export function startAppHost(entry: HostEntry = 'main'): void {
   if (startedHost) return;
   const host = new BrowserHost(entry);
   startedHost = host;
-  if (import.meta.env.MODE === 'e2e') installBrowserTestHooks(host);
+  // Browser tests get the worker only when they ask for it, so it never serves another
+  // test's requests from its cache or hides them from request routing.
+  let withWorker = entry === 'main';
+  if (import.meta.env.MODE === 'e2e') withWorker &&= installBrowserTestHooks(host).serviceWorker === true;
   else setChannelPeer(host);
   host.start();
-  if (entry === 'main') void registerAppServiceWorker();
+  if (withWorker) void registerAppServiceWorker();
 }
 
 /**

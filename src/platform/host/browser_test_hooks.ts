@@ -9,6 +9,8 @@ import { TEST_TAP_MESSAGE } from './worker_messages';
 export interface BrowserTestHostSetup {
   /** No browser host behind the test host: every unscripted call fails. */
   bare?: boolean;
+  /** Register the app's service worker (off by default in browser tests). */
+  serviceWorker?: boolean;
   answers?: Array<{ channel: string; method: string; value: ChannelValue }>;
   failures?: Array<{ channel: string; method: string; message: string }>;
   device?: Partial<DeviceInfo>;
@@ -28,7 +30,7 @@ declare global {
 }
 
 /** Only browser-test builds reach this; the released build has no such hooks. */
-export function installBrowserTestHooks(browserHost: BrowserHost): void {
+export function installBrowserTestHooks(browserHost: BrowserHost): BrowserTestHostSetup {
   const setup = window.__testHostSetup ?? {};
   const host = new TestHost(setup.bare ? null : browserHost) as BrowserTestHost;
   for (const { channel, method, value } of setup.answers ?? []) host.answer(channel, method, value);
@@ -47,4 +49,5 @@ export function installBrowserTestHooks(browserHost: BrowserHost): void {
   };
   setChannelPeer(host);
   window.__testHost = host;
+  return setup;
 }
