@@ -1,4 +1,4 @@
-import assetKeyDefault from './config/asset_key_word.json';
+import assetKeyDefault from './config/asset_key_word.json' with { type: 'json' };
 
 /**
  * Settings fixed when the app is built. Vite hands every VITE_* variable of the build's environment to
