@@ -1,4 +1,27 @@
+import '../ui_kit/frame/font_faces';
 import { createRoot } from 'react-dom/client';
+import { AppLifecycle } from '../core';
+import { connectBrowserBack, Navigation } from '../platform';
+import { connectAppServices } from './app_services_wiring';
+import { bootApp } from './boot';
+import { watchVisibility } from './browser_platform';
+import { browserStartupSteps, initialiseBindings } from './startup_steps';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<p style={{ fontFamily: 'sans-serif', padding: 16 }}>Calorie</p>);
+const container = document.getElementById('root');
+if (container) {
+  Object.assign(document.body.style, { margin: '0', overscrollBehavior: 'none' });
+  Object.assign(container.style, { position: 'fixed', inset: '0', overflow: 'hidden' });
+  initialiseBindings();
+  connectAppServices();
+  void bootApp({
+    root: createRoot(container),
+    steps: (attachRoot) =>
+      browserStartupSteps(() => {
+        attachRoot();
+        connectBrowserBack(Navigation.instance);
+        watchVisibility((state) => AppLifecycle.instance.report(state));
+        if (import.meta.env.MODE === 'e2e') void import('./test_hooks').then((hooks) => hooks.installAppTestHooks());
+      }),
+    retry: () => window.location.reload(),
+  });
+}

@@ -11,3 +11,4 @@ export {
 export { MeasureDao, type MeasureRecord, measureRecordFromRow, WEIGHT_MEASURE_TYPE_INDEX } from './measure_dao';
 export { APP_DATABASE_VERSION, createSchema, upgradeSchema } from './schema';
 export { DATABASE_IN_ANOTHER_TAB_MESSAGE, type DatabaseStart, startAppDatabases } from './start';
+export { type DatabaseTestHooks, installDatabaseTestHooks } from './test_hooks';

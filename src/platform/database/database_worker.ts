@@ -21,9 +21,26 @@ async function loadAsset(url: string): Promise<Uint8Array> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
+/**
+ * The file's handles belong to one worker at a time. After a reload the worker of the page before
+ * may still be shutting down and holding them; its lock ends only when it has gone.
+ */
+function holdFileLock(file: string): Promise<void> {
+  if (!navigator.locks) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    navigator.locks
+      .request(`calorie-database-file:${file}`, () => {
+        resolve();
+        return new Promise<never>(() => {});
+      })
+      .catch(reject);
+  });
+}
+
 async function engineFor(request: EngineRequest): Promise<SqlEngine> {
   if (engine) return engine;
   if (request.op !== 'open') throw new Error('The database is not open');
+  await holdFileLock(request.file);
   const sqlite3 = await sqlite3InitModule();
   const store = await SahPoolFileStore.install(sqlite3, request.file);
   engine = new SqlEngine(store, loadAsset);

@@ -33,7 +33,10 @@ export async function openDatabase(file: string, options: OpenDatabaseOptions = 
   const log = options.log ?? (() => {});
   const db = new Database(file, await transportFor(file), log);
   try {
-    const opened = await db.openFile(options.assetUrl);
+    // The worker lives at another address than the page, so the asset's address is made absolute here.
+    const assetUrl =
+      options.assetUrl && inBrowser() ? new URL(options.assetUrl, document.baseURI).href : options.assetUrl;
+    const opened = await db.openFile(assetUrl);
     log(`database ${file}: ${opened.settings}`);
     for (const note of opened.notes) log(`database ${note}`);
     if (options.version !== undefined) await bringToVersion(db, options.version, options, log);

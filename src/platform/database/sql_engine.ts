@@ -103,7 +103,7 @@ export class SqlEngine {
   private tryOpenChecked(file: string): { db?: SqliteDatabase; problem: string } {
     let db: SqliteDatabase | undefined;
     try {
-      db = this.store.open(file);
+      db = this.connect(file);
       const verdict = db.selectValue('PRAGMA quick_check');
       if (verdict === 'ok') return { db, problem: '' };
       this.closeQuietly(db);
@@ -121,7 +121,7 @@ export class SqlEngine {
   private async openOrReplaceDamaged(file: string, notes: string[]): Promise<SqliteDatabase> {
     let db: SqliteDatabase | undefined;
     try {
-      db = this.store.open(file);
+      db = this.connect(file);
       db.selectValue('SELECT count(*) FROM sqlite_master');
       return db;
     } catch (error) {
@@ -130,16 +130,32 @@ export class SqlEngine {
       const keptAs = await this.store.setAside(file, 'unreadable');
       this.store.remove(file);
       notes.push(`${file}: ${describeEngineError(error).message}; kept as ${keptAs} and started afresh`);
-      return this.store.open(file);
+      return this.connect(file);
     }
+  }
+
+  /**
+   * Exclusive locking comes before the first read: a file in WAL mode can only be read on this
+   * file system without shared memory, which exclusive locking does away with.
+   */
+  private connect(file: string): SqliteDatabase {
+    const db = this.store.open(file);
+    if (this.store.isPersistent) {
+      try {
+        db.exec('PRAGMA locking_mode=EXCLUSIVE');
+      } catch (error) {
+        this.closeQuietly(db);
+        throw error;
+      }
+    }
+    return db;
   }
 
   private applyDurableSettings(db: SqliteDatabase): string {
     if (!this.store.isPersistent) {
       return `journal_mode=${String(db.selectValue('PRAGMA journal_mode'))} (in memory)`;
     }
-    // Exclusive locking first: WAL on this file system works only without shared memory.
-    const locking = db.selectValue('PRAGMA locking_mode=EXCLUSIVE');
+    const locking = db.selectValue('PRAGMA locking_mode');
     const journal = db.selectValue('PRAGMA journal_mode=WAL');
     db.exec('PRAGMA synchronous=NORMAL');
     const synchronous = db.selectValue('PRAGMA synchronous');

@@ -1,5 +1,8 @@
 const lockName = 'calorie-database';
 
+/** A reloading page may hold the lock a moment longer while it goes; another open tab holds it for good. */
+const waitForLockMillis = 1500;
+
 /**
  * One tab holds the database files. Resolves true when this tab got the lock (kept until the tab
  * closes), false when another tab of the app holds it. Browsers without Web Locks get true.
@@ -8,12 +11,16 @@ export async function holdDatabaseTabLock(): Promise<boolean> {
   if (typeof navigator === 'undefined' || !navigator.locks) return true;
   return new Promise<boolean>((resolve) => {
     navigator.locks
-      .request(lockName, { ifAvailable: true }, (lock) => {
-        resolve(lock !== null);
+      .request(lockName, { signal: AbortSignal.timeout(waitForLockMillis) }, () => {
+        resolve(true);
         // Holding the promise open holds the lock for the life of the page.
-        return lock ? new Promise<never>(() => {}) : undefined;
+        return new Promise<never>(() => {});
       })
-      .catch(() => resolve(true));
+      .catch((error: unknown) => {
+        const timedOut =
+          error instanceof DOMException && (error.name === 'TimeoutError' || error.name === 'AbortError');
+        resolve(!timedOut);
+      });
   });
 }
 
