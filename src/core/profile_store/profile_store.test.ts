@@ -55,6 +55,18 @@ describe('ProfileStore', () => {
     expect(logged.join('\n')).not.toMatch(/70\.2|63\.5/);
   });
 
+  it('skips an unreadable row and writes over it with the next save', async () => {
+    const row = { ...defaultProfile().toMap(), id: 4, gender: 7, start_weight: 81.3 };
+    await db.insert('profiles', row);
+    await ProfileStore.instance.load();
+    expect(ProfileStore.instance.hasProfile).toBe(false);
+    expect(logged).toContain('profiles: skipped an unreadable row (RangeError)');
+
+    const saved = await ProfileStore.instance.saveProfile(defaultProfile());
+    expect(saved.id).toBe(4);
+    expect(await rowCount()).toBe(1);
+  });
+
   it('lets readers edit only their copy', async () => {
     await ProfileStore.instance.saveProfile(defaultProfile());
     const copy = ProfileStore.instance.profile!;

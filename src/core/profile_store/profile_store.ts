@@ -2,6 +2,7 @@ import type { ColumnValues, InsertOptions, QueryOptions, Row, UpdateOptions } fr
 import { Profile, type ProfileColumns } from '../../profile/record';
 import { ChangeNotifier } from '../change_notifier';
 import { openAppDatabase } from '../database/app_database';
+import { debugLog } from '../debug_log';
 
 /** The statements the store runs on the user database. */
 export interface ProfileTableAccess {
@@ -21,10 +22,27 @@ const PROFILES = 'profiles';
 
 let defaultDatabaseSource: ProfileDatabaseSource = openAppDatabase;
 
-/** The first `profiles` row as a profile, or null when the user has none yet. */
+/**
+ * The first `profiles` row as a profile, or null when the user has none yet. A row that cannot be read is
+ * skipped with a log line, as rows of every table are: the app then starts as for a new user rather than
+ * failing at every start, and the next save writes over that row. A failed query reaches the caller.
+ */
 export async function loadProfile(database: ProfileTableAccess): Promise<Profile | null> {
   const [row] = await database.query(PROFILES, { limit: 1 });
-  return row ? Profile.fromMap(row) : null;
+  if (!row) return null;
+  try {
+    return Profile.fromMap(row);
+  } catch (error) {
+    // Only the kind of error: its message may quote a stored value.
+    debugLog(`profiles: skipped an unreadable row (${error instanceof Error ? error.name : 'unknown error'})`);
+    return null;
+  }
+}
+
+async function reloadSavedProfile(table: ProfileTableAccess): Promise<Profile> {
+  const [row] = await table.query(PROFILES, { limit: 1 });
+  if (!row) throw new Error('Saving the profile left no profiles row');
+  return Profile.fromMap(row);
 }
 
 /**
@@ -104,9 +122,7 @@ export class ProfileStore extends ChangeNotifier {
       } else {
         await table.update(PROFILES, { ...row, id }, { where: 'id=?', whereArgs: [id] });
       }
-      const reloaded = await loadProfile(table);
-      if (!reloaded) throw new Error('Saving the profile left no profiles row');
-      return reloaded;
+      return reloadSavedProfile(table);
     });
     this.held = saved;
     this.notifyListeners();

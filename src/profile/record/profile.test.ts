@@ -101,7 +101,7 @@ describe('the profiles row', () => {
   });
 
   it('reads a height or weight that no body has as missing', () => {
-    const profile = Profile.fromMap(storedRow({ height: 0, start_weight: -70, goal_weight: 0 }));
+    const profile = Profile.fromMap(storedRow({ height: 0, start_weight: -70, goal_weight: Number.POSITIVE_INFINITY }));
     expect([profile.height, profile.start_weight, profile.goal_weight]).toEqual([160, 63.5, 63.5]);
   });
 });

@@ -299,8 +299,9 @@ function optionalText(row: ProfileRow, column: string): string | null {
 }
 
 function bodySize(row: ProfileRow, column: string, fallback: number): number {
-  const value = real(row, column);
-  if (value > 0) return value;
+  const value = numberOf(row[column]);
+  if (value === null) throw columnTypeError(column, 'a number');
+  if (value > 0 && Number.isFinite(value)) return value;
   debugLog(`Profile: profiles.${column} is out of range; reading it as missing`);
   return fallback;
 }
