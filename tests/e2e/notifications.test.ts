@@ -81,6 +81,29 @@ test('a tap with an action outside the allowed names reaches nobody', async ({ p
   expect(await page.evaluate(() => window.receivedActions)).toEqual([]);
 });
 
+// Only a real click may open a window, so here the next start of the app picks the tap up.
+test('a tap while the app is closed is fetched by its next first action query', async ({ page, context }) => {
+  await openControlledHostPage(page);
+  await page.evaluate(() => window.channels.reminder.showAssessmentNotification('Do you sleep well?', 'sleep'));
+  await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+  const other = await context.newPage();
+  await other.goto('./reminder.html');
+  await page.close();
+  await other.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    await new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = resolve;
+      registration.active!.postMessage({ type: 'calorie-host:test-tap', tag: '1005-500', button: '' }, [channel.port2]);
+    });
+  });
+  const again = await context.newPage();
+  await again.goto(HOST_PAGE);
+  await expect
+    .poll(() => again.evaluate(() => window.receivedActions))
+    .toEqual([['jumpToAssessmentPage', false, 'sleep']]);
+});
+
 test('the worker keeps the built app for offline use', async ({ page, context }) => {
   await openControlledHostPage(page);
   await context.setOffline(true);

@@ -92,8 +92,9 @@ async function deliverTap(notification: Notification, button: string): Promise<b
     focused.postMessage({ type: NOTIFICATION_TAP_MESSAGE, tap });
     return true;
   }
+  // Kept first: the window that opens (or the next start, should opening fail) fetches it.
   await writePendingTap({ ...tap, at: Date.now() });
-  await worker.clients.openWindow(APP_PAGE);
+  await worker.clients.openWindow(APP_PAGE).catch(() => null);
   return true;
 }
 
@@ -120,7 +121,7 @@ worker.addEventListener('message', (event) => {
     event.waitUntil(
       (async () => {
         const [shown] = await worker.registration.getNotifications({ tag });
-        port.postMessage(shown ? await deliverTap(shown, button) : false);
+        port.postMessage(shown ? await deliverTap(shown, button).catch(() => false) : false);
       })(),
     );
   }
