@@ -1,3 +1,5 @@
+import { cjkFontFallback } from '../../core/l10n';
+
 /**
  * The app names three font families; they are served by the fonts we ship: "Mulish" by itself, "Avenir" by
  * Nunito Sans and "DIN" by Barlow. Mapping the names here (rather than registering faces under the borrowed names)
@@ -12,8 +14,7 @@ const SHIPPED_FAMILY: Record<AppFontFamily, string> = {
 };
 
 /** Scripts our Latin fonts lack (Japanese, Korean) and emoji fall through to the device's fonts. */
-const DEFAULT_FALLBACK_STACK =
-  "'Noto Sans CJK JP', 'Noto Sans CJK KR', 'Hiragino Sans', 'Apple SD Gothic Neo', 'Noto Color Emoji', 'Apple Color Emoji', 'Segoe UI Emoji', sans-serif";
+const DEFAULT_FALLBACK_STACK = cjkFontFallback;
 
 let fallbackStack = DEFAULT_FALLBACK_STACK;
 

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { AppText, cssColor, du, Palette } from '../../ui_kit';
+
+export interface StartupErrorPageProps {
+  /** What the person is told; a plain sentence, never a stack trace. */
+  message: string;
+  onRetry: () => unknown;
+}
+
+/** Shown when start-up could not finish, so the app never ends on a blank screen. */
+export function StartupErrorPage({ message, onRetry }: StartupErrorPageProps) {
+  const [busy, setBusy] = useState(false);
+  return (
+    <div
+      data-page="startup-error"
+      role="alert"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: du(32),
+        gap: du(24),
+        backgroundColor: cssColor(Palette.pageBackground),
+      }}
+    >
+      <AppText
+        text="Calorie could not start"
+        fontSize={22}
+        fontWeight={600}
+        color={Palette.navyTitle}
+        textAlign="center"
+      />
+      <AppText text={message} color={Palette.message} textAlign="center" />
+      <button
+        type="button"
+        disabled={busy}
+        onClick={() => {
+          setBusy(true);
+          onRetry();
+        }}
+        style={{
+          minWidth: du(160),
+          height: du(48),
+          border: 'none',
+          borderRadius: du(24),
+          backgroundColor: cssColor(Palette.primary),
+          color: '#FFFFFF',
+          fontSize: du(16),
+          fontWeight: 600,
+          fontFamily: 'inherit',
+          cursor: 'pointer',
+          opacity: busy ? 0.6 : 1,
+        }}
+      >
+        Try again
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+import {
+  AppSupportDirectory,
+  DATABASE_IN_ANOTHER_TAB_MESSAGE,
+  DeviceContext,
+  debugLog,
+  installDatabaseTestHooks,
+  KeyValueStore,
+  openAppDatabase,
+  openStaticFoodDatabase,
+  ProfileStore,
+  SettingsStore,
+} from '../core';
+import { clock, holdDatabaseTabLock, requestPersistentStorage } from '../platform';
+import { KeyguardChannel } from '../reminders';
+import { watchBrowserScreen } from '../ui_kit';
+import { applySystemOverlayStyle, createSupportFolder, lockPortrait } from './browser_platform';
+import { loadInterstitialStandIn, reportCrashStandIn, startSdkStandIn } from './stand_ins';
+import type { StartupSteps } from './startup';
+
+/** Start-up stops with this when another tab holds the database; its message is what the person reads. */
+export class DatabaseInAnotherTabError extends Error {
+  constructor() {
+    super(DATABASE_IN_ANOTHER_TAB_MESSAGE);
+    this.name = 'DatabaseInAnotherTabError';
+  }
+}
+
+let screenWatched = false;
+
+/** Watching the screen is needed before the boot screen draws; start-up's first step finds it done. */
+export function initialiseBindings(): void {
+  if (screenWatched) return;
+  screenWatched = true;
+  watchBrowserScreen();
+}
+
+/** The start-up steps of the browser app. */
+export function browserStartupSteps(attachRoot: () => void): StartupSteps {
+  return {
+    initialiseBindings,
+    initialiseCloudServices: async () => {},
+    installViewErrorHook: () => {
+      window.addEventListener('error', (event) => {
+        console.error(event.error ?? event.message);
+        reportCrashStandIn(event.error ?? event.message, true);
+      });
+    },
+    installAsyncErrorHook: () => {
+      window.addEventListener('unhandledrejection', (event) => {
+        reportCrashStandIn(event.reason, false);
+        event.preventDefault();
+      });
+    },
+    setRemoteConfigDefaults: () => {},
+    refreshRemoteConfig: () => {},
+    startSdk: startSdkStandIn,
+    lookUpLocalTimeZone: async () => {
+      const zone = clock.timeZone();
+      // Only checks that the zone database knows the name; nothing keeps the result.
+      new Intl.DateTimeFormat('en', { timeZone: zone });
+    },
+    loadSettings: async () => {
+      // The first use of the user database: this tab claims it first, since one tab holds it at a time.
+      if (!(await holdDatabaseTabLock())) throw new DatabaseInAnotherTabError();
+      void requestPersistentStorage().then((granted) => debugLog(`storage: persistent ${granted}`));
+      await SettingsStore.instance.load();
+    },
+    createAppSupportDirectory: () => AppSupportDirectory.instance.init(createSupportFolder),
+    openStaticFoodDatabase: async () => {
+      await openStaticFoodDatabase();
+    },
+    openAppDatabase: async () => {
+      await openAppDatabase();
+      if (import.meta.env.MODE === 'e2e') {
+        const settings = SettingsStore.instance;
+        installDatabaseTestHooks(performance.now(), {
+          getInt: (key, defaultValue) => settings.getInt(key, defaultValue),
+          set: (key, value) => settings.setString(key, value),
+        });
+      }
+    },
+    loadProfile: async () => {
+      ProfileStore.useDatabase(openAppDatabase);
+      await ProfileStore.instance.load();
+    },
+    isHasLock: () => KeyguardChannel.instance.isHasLock(),
+    setHasLock: (hasLock) => DeviceContext.instance.setHasLock(hasLock),
+    loadLocalEventAliases: () => {},
+    loadInterstitial: loadInterstitialStandIn,
+    sessionCount: () => KeyValueStore.instance.getInt('session_count', 0),
+    attachRoot,
+    lockPortrait,
+    applySystemOverlayStyle,
+    reportUncaught: (error) => reportCrashStandIn(error, false),
+  };
+}

@@ -1,0 +1,40 @@
+import { Navigation, rejectPop, showToast } from '../platform';
+import { AppText } from '../ui_kit';
+
+/** What browser tests reach in a test build to drive the navigation stack. */
+export interface AppTestHooks {
+  pushPage(label: string): Promise<unknown>;
+  showDialog(label: string, guarded: boolean): Promise<unknown>;
+  showSheet(label: string): Promise<unknown>;
+  routeNames(): string[];
+  toast(message: string): void;
+}
+
+declare global {
+  var __testApp: AppTestHooks | undefined;
+}
+
+function TestPanel({ label }: { label: string }) {
+  return (
+    <div data-test-route={label} style={{ padding: 24, background: '#FFFFFF', borderRadius: 12 }}>
+      <AppText text={label} fontSize={20} />
+    </div>
+  );
+}
+
+/** Only test builds call this. */
+export function installAppTestHooks(): void {
+  const navigation = Navigation.instance;
+  globalThis.__testApp = {
+    pushPage: (label) => navigation.push(() => <TestPanel label={label} />, { name: label }),
+    showDialog: (label, guarded) =>
+      navigation.showDialog(() => <TestPanel label={label} />, {
+        name: label,
+        barrierDismissible: !guarded,
+        ...(guarded ? { willPop: rejectPop } : {}),
+      }),
+    showSheet: (label) => navigation.showBottomSheet(() => <TestPanel label={label} />, { name: label }),
+    routeNames: () => navigation.routes.map((route) => route.name),
+    toast: (message) => showToast(message),
+  };
+}

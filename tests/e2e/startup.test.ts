@@ -1,0 +1,121 @@
+import { expect, type Page, test } from '@playwright/test';
+
+declare global {
+  var __pageTimes: Record<string, number> | undefined;
+}
+
+/** Records when each page (by its data-page mark) first appears, measured inside the page. */
+async function watchPages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const times: Record<string, number> = {};
+    globalThis.__pageTimes = times;
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[data-page]')) {
+        const name = element.getAttribute('data-page')!;
+        times[name] ??= performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const pageTimes = (page: Page) => page.evaluate(() => ({ ...globalThis.__pageTimes }));
+
+/** A stored profile and a finished onboarding make the next start a returning user's. */
+async function becomeReturningUser(page: Page): Promise<void> {
+  await page.waitForFunction(() => globalThis.__testDatabase !== undefined);
+  await page.evaluate(async () => {
+    const day = Date.UTC(1990, 1, 2);
+    await globalThis.__testDatabase!.app.insert('profiles', {
+      gender: 0,
+      birthday: day,
+      height: 170.0,
+      activity_level: 1,
+      start_weight: 70.0,
+      start_date: Date.now(),
+      goal_weight: 65.0,
+      goal_step: 8000.0,
+      fasting_goals: 0,
+      other_weight_loss_methods: 0,
+      failure_reasons: 0,
+      work_schedule_type: 0,
+      medical_condition_types: 0,
+      fasting_level: 0,
+      first_meal_time: 480,
+      daily_water_goal: 2000.0,
+      daily_energy_budget: 1800.0,
+      carbs_percentage: 50,
+      protein_percentage: 20,
+    });
+    localStorage.setItem('calorie.kv.isGuideFinished', 'true');
+  });
+}
+
+for (const width of [375, 414]) {
+  test.describe(`at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 812 } });
+
+    test('a new user sees the splash for one second, then onboarding', async ({ page }, info) => {
+      await watchPages(page);
+      await page.goto('./');
+      await expect(page.locator('[data-page="splash"]')).toBeVisible({ timeout: 10_000 });
+      const logo = await page.locator('[data-image="start_logo"]').boundingBox();
+      expect(logo!.width).toBeCloseTo((115.5 * width) / 375, 0);
+      await page.screenshot({ path: info.outputPath(`splash-${width}.png`) });
+      await expect(page.locator('[data-page="onboarding"]')).toBeVisible();
+      const times = await pageTimes(page);
+      const splashMs = times.onboarding! - times.splash!;
+      expect(splashMs).toBeGreaterThan(950);
+      expect(splashMs).toBeLessThan(1600);
+      await page.screenshot({ path: info.outputPath(`onboarding-${width}.png`) });
+    });
+  });
+}
+
+test('a returning user sees the splash for app_open_load_seconds, then home', async ({ page }, info) => {
+  test.setTimeout(45_000);
+  await watchPages(page);
+  await page.goto('./');
+  await expect(page.locator('[data-page="onboarding"]')).toBeVisible({ timeout: 10_000 });
+  await becomeReturningUser(page);
+  await page.reload();
+  await expect(page.locator('[data-page="splash"]')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: info.outputPath('splash-returning.png') });
+  await expect(page.locator('[data-page="home"]')).toBeVisible({ timeout: 10_000 });
+  const times = await pageTimes(page);
+  const splashMs = times.home! - times.splash!;
+  expect(splashMs).toBeGreaterThan(4950);
+  expect(splashMs).toBeLessThan(5800);
+  // The launch page was replaced: home is the only page, and back does not bring the splash again.
+  expect(await page.evaluate(() => globalThis.__testApp?.routeNames())).toEqual(['home']);
+  await page.screenshot({ path: info.outputPath('home.png') });
+});
+
+test('the device font size changes nothing', async ({ page }, info) => {
+  const measure = async () => {
+    await page.goto('./');
+    const title = page.locator('[data-page="splash"] >> text=Stay Hydrated');
+    await expect(title).toBeVisible({ timeout: 10_000 });
+    return title.evaluate((element) => ({
+      fontSize: getComputedStyle(element).fontSize,
+      height: element.getBoundingClientRect().height,
+    }));
+  };
+  const normal = await measure();
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+  const large = await measure();
+  expect(normal.fontSize).toBe('24px');
+  expect(large).toEqual(normal);
+  await page.screenshot({ path: info.outputPath('splash-large-font.png') });
+});
+
+test('start-up that cannot open its data shows a message with a retry, never a blank page', async ({ page }) => {
+  // The database engine cannot be fetched, so the user database cannot open.
+  await page.route('**/*.wasm', (route) => route.abort());
+  await page.goto('./');
+  const error = page.locator('[data-page="startup-error"]');
+  await expect(error).toBeVisible({ timeout: 15_000 });
+  await page.unroute('**/*.wasm');
+  await error.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.locator('[data-page="splash"]')).toBeVisible();
+});
