@@ -19,6 +19,7 @@ async function listFiles(dir: string): Promise<string[]> {
 
 export function appServiceWorker(): Plugin {
   let config: ResolvedConfig;
+  let failed = false;
   return {
     name: 'app-service-worker',
     apply: 'build',
@@ -30,7 +31,15 @@ export function appServiceWorker(): Plugin {
     configResolved(resolved) {
       config = resolved;
     },
+    // A failed build closes too; its own error is the one to show.
+    buildEnd(error) {
+      failed = error !== undefined;
+    },
+    renderError() {
+      failed = true;
+    },
     async closeBundle() {
+      if (failed) return;
       const outDir = resolve(config.root, config.build.outDir);
       const kept: string[] = [];
       const hash = createHash('sha256');
