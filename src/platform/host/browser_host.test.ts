@@ -44,6 +44,19 @@ describe('the browser host', () => {
     expect(figures).toEqual([1500, 2000, 'fl oz']);
   });
 
+  it('loses nothing when two pages of the app write in turn', async () => {
+    const reminderPage = new BrowserHost('reminder', storage as unknown as Storage);
+    await shortcut.invokeMethod('setGoalWater', { goalWater: 2000 });
+    await reminderPage.invoke('net.norvia/water_reminder', 'setFluidUnit', { unit: 'fl oz' });
+    await shortcut.invokeMethod('setCurrentWater', { currentWater: 700 });
+    const figures = await Promise.all(
+      ['getCurrentWater', 'getBudgetWater', 'getWaterUnit'].map((m) =>
+        reminderPage.invoke('net.norvia/screen_push', m, null),
+      ),
+    );
+    expect(figures).toEqual([700, 2000, 'fl oz']);
+  });
+
   it('answers as a device without a lock-screen page or shortcuts', async () => {
     const answers = await Promise.all([
       new CallChannel('net.norvia/water_keyguard').invokeMethod('isHasLock'),

@@ -86,6 +86,8 @@ export class BrowserHost implements ChannelPeer {
   invoke(channel: string, method: string, args: Args): Promise<ChannelValue | undefined> {
     const handler = this.methods[channel]?.[method];
     if (!handler) return Promise.reject(new MissingChannelHandlerError(channel, method));
+    // Another page of the app (the main app and the reminder page) may have written since.
+    this.state = loadHostState(this.storage);
     try {
       return Promise.resolve(handler(args)).then((answer) => answer ?? null);
     } catch (error) {
@@ -93,9 +95,10 @@ export class BrowserHost implements ChannelPeer {
     }
   }
 
-  /** Starts posting reminders and listening for taps; call once per page. */
+  /** Starts posting reminders (from the main app only) and listening for taps; call once per page. */
   start(): void {
     listenForNotificationTaps((tap) => this.deliverTap(tap));
+    if (this.entry !== 'main') return;
     if (typeof document !== 'undefined') {
       document.addEventListener('visibilitychange', () => {
         if (document.visibilityState === 'visible') this.tick();
@@ -360,6 +363,7 @@ export class BrowserHost implements ChannelPeer {
 
   /** Posts what is due, then sleeps until the next due time. */
   tick(): void {
+    this.state = loadHostState(this.storage);
     const now = clock.now();
     const { due } = dueReminders(this.state, now);
     if (due.length > 0) {
@@ -376,6 +380,7 @@ export class BrowserHost implements ChannelPeer {
   private arm(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
+    if (this.entry !== 'main') return;
     const { next } = dueReminders(this.state, clock.now());
     if (next === null) return;
     const delay = Math.max(0, Math.min(next - clock.now(), MAX_TIMER_MS));
