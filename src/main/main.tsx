@@ -2,13 +2,14 @@ import '../ui_kit/frame/font_faces';
 import { createRoot } from 'react-dom/client';
 import { AppLifecycle } from '../core';
 import { connectBrowserBack, Navigation } from '../platform';
+import { openKitGalleryIfRequested } from '../ui_kit/gallery';
 import { connectAppServices } from './app_services_wiring';
 import { bootApp } from './boot';
 import { watchVisibility } from './browser_platform';
 import { browserStartupSteps, initialiseBindings } from './startup_steps';
 
 const container = document.getElementById('root');
-if (container) {
+if (container && !openKitGalleryIfRequested(container)) {
   Object.assign(document.body.style, { margin: '0', overscrollBehavior: 'none' });
   Object.assign(container.style, { position: 'fixed', inset: '0', overflow: 'hidden' });
   initialiseBindings();

@@ -1,2 +1,5 @@
+export * from './basics';
+export * from './dialogs';
 export * from './frame';
+export * from './page_state';
 export { useListenable } from './use_listenable';

@@ -1,0 +1,90 @@
+import { type ArgbColor, colorFromHex, cssColor, Palette, withOpacity } from '../frame/colors';
+import { du } from '../frame/screen_scale';
+import { boxShadowCss, type EdgeInsets, insetsCss } from './box_styles';
+
+export interface DividerLineProps {
+  /** Design units. */
+  thickness?: number;
+  color?: ArgbColor;
+  margin?: EdgeInsets;
+}
+
+export function DividerLine({ thickness = 0.5, color = Palette.divider, margin }: DividerLineProps) {
+  return (
+    <div
+      data-divider="horizontal"
+      style={{
+        alignSelf: 'stretch',
+        flexShrink: 0,
+        height: `${du(thickness)}px`,
+        margin: insetsCss(margin),
+        backgroundColor: cssColor(color),
+      }}
+    />
+  );
+}
+
+export interface VerticalDividerLineProps {
+  /** Design units. */
+  width?: number;
+  height: number;
+  color?: ArgbColor;
+}
+
+export function VerticalDividerLine({ width = 0.5, height, color = Palette.divider }: VerticalDividerLineProps) {
+  return (
+    <div
+      data-divider="vertical"
+      style={{ flexShrink: 0, width: `${du(width)}px`, height: `${du(height)}px`, backgroundColor: cssColor(color) }}
+    />
+  );
+}
+
+export interface GradientProgressBarProps {
+  /** 0 to 1; not clamped, callers keep it in range. */
+  fraction: number;
+  /** Design units. */
+  width: number;
+  height: number;
+  margin?: EdgeInsets;
+  fillColors: readonly ArgbColor[];
+}
+
+function gradient(colors: readonly ArgbColor[]): string {
+  const stops = colors.length === 1 ? [colors[0]!, colors[0]!] : colors;
+  return `linear-gradient(to right, ${stops.map(cssColor).join(', ')})`;
+}
+
+export function GradientProgressBar({ fraction, width, height, margin, fillColors }: GradientProgressBarProps) {
+  const radius = `${du(6)}px`;
+  return (
+    <div
+      data-progress-bar=""
+      style={{
+        position: 'relative',
+        flexShrink: 0,
+        width: `${du(width)}px`,
+        height: `${du(height)}px`,
+        margin: insetsCss(margin),
+        borderRadius: radius,
+        backgroundImage: gradient([colorFromHex('#F3F5F8'), colorFromHex('#E7ECF3')]),
+        boxShadow: boxShadowCss([
+          { color: withOpacity(colorFromHex('#41455D'), 0.1), offsetY: 1.5, blur: 4, spread: 0.5 },
+        ]),
+      }}
+    >
+      <div
+        data-progress-fill=""
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          bottom: 0,
+          width: `${du(fraction * width)}px`,
+          borderRadius: radius,
+          backgroundImage: fillColors.length > 0 ? gradient(fillColors) : undefined,
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { currentLocalization } from '../../core/l10n';
+import { cssColor, Palette } from '../frame/colors';
+import { du } from '../frame/screen_scale';
+import { NavBar } from './nav_bar';
+
+export interface ReminderSettingsPageProps {
+  /** The reminders area builds its settings panel; the page only frames it. */
+  buildPanel: (options: { onboarding: boolean }) => ReactNode;
+}
+
+/** The reminder settings on a page of their own, outside onboarding. */
+export function ReminderSettingsPage({ buildPanel }: ReminderSettingsPageProps) {
+  return (
+    <div
+      data-page="reminder_settings"
+      style={
+        {
+          '--kit-safe-top': '0px',
+          position: 'absolute',
+          inset: 0,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: cssColor(Palette.pageBackground),
+          padding:
+            'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+        } as CSSProperties
+      }
+    >
+      <NavBar title={currentLocalization().reminders} showLeading />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {buildPanel({ onboarding: false })}
+      </div>
+      <div style={{ height: `${du(10)}px`, flexShrink: 0 }} />
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * How far the on-screen keyboard covers the bottom of the layout, in logical pixels. Browsers that only shrink
+ * the visual viewport for the keyboard leave the layout where it was; the panels lift themselves by this much.
+ */
+export function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
+    if (!viewport) return;
+    const update = () => setInset(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
+    update();
+    viewport.addEventListener('resize', update);
+    viewport.addEventListener('scroll', update);
+    return () => {
+      viewport.removeEventListener('resize', update);
+      viewport.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
+}

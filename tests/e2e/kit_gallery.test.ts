@@ -1,0 +1,91 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// Screenshots to look at; KIT_GALLERY_SHOTS moves them out of the shared results folder.
+const SHOTS = process.env.KIT_GALLERY_SHOTS ?? 'test-results/kit_gallery';
+
+async function openGallery(page: Page) {
+  await page.goto('./?gallery');
+  await expect(page.locator('[data-page="kit_gallery"]')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const sections = [
+  'image-buttons',
+  'pressables',
+  'nav-bars',
+  'rows',
+  'date-bars',
+  'lines',
+  'bands',
+  'tabs',
+  'dialogs',
+  'option-sheets',
+];
+
+test('every section of the kit gallery draws, with its pictures loaded', async ({ page }) => {
+  await openGallery(page);
+  await page.screenshot({ path: `${SHOTS}/top.png` });
+  for (const id of sections) {
+    const section = page.locator(`[data-gallery-section="${id}"]`);
+    await section.scrollIntoViewIfNeeded();
+    await section.screenshot({ path: `${SHOTS}/section_${id}.png` });
+  }
+  const broken = await page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((image) => image.complete && image.naturalWidth === 0)
+      .map((image) => image.src),
+  );
+  expect(broken).toEqual([]);
+});
+
+test('modal pieces in the gallery', async ({ page }) => {
+  await openGallery(page);
+  const result = page.locator('[data-gallery-result]');
+  const open = async (label: string) => {
+    await page.locator(`[data-primary-button="${label}"]`).scrollIntoViewIfNeeded();
+    await page.locator(`[data-primary-button="${label}"]`).click();
+  };
+
+  await open('Action sheet');
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: `${SHOTS}/action_sheet.png` });
+  await page.locator('[data-action-row="1"]').click();
+  await expect(result).toContainText('action sheet closed');
+  // The row closed the sheet before it reported its index.
+  await expect(page.locator('[data-gallery-log] li').nth(-2)).toHaveText('action 1 (sheet open: false)');
+
+  await open('Delete food');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/delete_dialog.png` });
+  await page.locator('[data-dialog-button="confirm"]').click();
+  await expect(result).toContainText('delete true');
+
+  await open('One button');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/single_button_dialog.png` });
+  await page.locator('[data-dialog-button="confirm"]').click();
+
+  await open('Decimal input');
+  await page.keyboard.type('72.55');
+  await page.screenshot({ path: `${SHOTS}/number_dialog.png` });
+  await page.keyboard.press('Enter');
+  await expect(result).toContainText('number "72.5"');
+
+  await open('Input sheet');
+  await page.keyboard.type('120');
+  await page.screenshot({ path: `${SHOTS}/number_sheet.png` });
+  await page.locator('[data-input-dismiss]').click();
+  await expect(result).toContainText('sheet dismissed');
+
+  await open('Option sheet');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/option_sheet.png` });
+  await page.locator('[data-route-kind="bottomSheet"] [data-option-row="Cherry"]').click();
+  await expect(result).toContainText('option Cherry');
+
+  await open('Photo preview');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/photo_preview.png` });
+  await page.locator('[data-photo-close]').click();
+  await expect(result).toContainText('photo preview closed');
+});
