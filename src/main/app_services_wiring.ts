@@ -1,18 +1,29 @@
-import { type AppServices, KeyValueStore, ProfileStore, setAppServices } from '../core';
+import { type AppServices, DeviceContext, KeyValueStore, ProfileStore, setAppServices } from '../core';
+import { setupNewUserDefaults } from '../profile';
 import { ReminderChannel } from '../reminders';
+import { RemoteSettings, refreshRemoteConfig, reportEvent, reportNewUserOnce, SessionManager } from '../sdk';
 import { TrackedPage } from '../sdk/page_views';
-import { installDateStandIn } from './stand_ins';
+import { adsStandIn } from './stand_ins';
 
 /** Connects the launch page and the root to the services that exist; the rest keep their neutral answers. */
 export function connectAppServices(): void {
   const services: Partial<AppServices> = {
     hasProfile: () => ProfileStore.instance.hasProfile,
+    // The flag itself: quitting onboarding midway brings it back at the next start.
     isGuideFinished: () => KeyValueStore.instance.getBool('isGuideFinished'),
-    installDate: installDateStandIn,
+    setupNewUserDefaults,
+    installDate: () => SessionManager.instance.installDate(),
     setInstallTime: (time) => ReminderChannel.instance.setInstallTime(time),
     setSessionStartTime: (time) => ReminderChannel.instance.setSessionStartTime(time),
     storeLastSessionStartTime: (time) => KeyValueStore.instance.setInt('last_session_start_time', time),
+    reportEvent,
+    reportNewUserOnce: () => reportNewUserOnce(DeviceContext.instance.hasLock),
+    refreshRemoteConfig,
+    remoteInt: (key) => RemoteSettings.getInt(key),
+    remoteBool: (key) => RemoteSettings.getBool(key),
+    remoteString: (key) => RemoteSettings.getString(key),
     createPageTracker: (pageName) => new TrackedPage({ pageName }),
+    ...adsStandIn,
   };
   setAppServices(services);
 }

@@ -2,6 +2,7 @@ import '../ui_kit/frame/font_faces';
 import { createRoot } from 'react-dom/client';
 import { AppLifecycle } from '../core';
 import { connectBrowserBack, Navigation } from '../platform';
+import { SessionManager } from '../sdk';
 import { openKitGalleryIfRequested } from '../ui_kit/gallery';
 import { connectAppServices } from './app_services_wiring';
 import { bootApp } from './boot';
@@ -20,7 +21,10 @@ if (container && !openKitGalleryIfRequested(container)) {
       browserStartupSteps(() => {
         attachRoot();
         connectBrowserBack(Navigation.instance);
-        watchVisibility((state) => AppLifecycle.instance.report(state));
+        watchVisibility((state) => {
+          AppLifecycle.instance.report(state);
+          SessionManager.instance.onForegroundChange(state === 'resumed' ? 'foreground' : 'background');
+        });
         if (import.meta.env.MODE === 'e2e') void import('./test_hooks').then((hooks) => hooks.installAppTestHooks());
       }),
     retry: () => window.location.reload(),

@@ -4,7 +4,6 @@ import {
   DeviceContext,
   debugLog,
   installDatabaseTestHooks,
-  KeyValueStore,
   openAppDatabase,
   openStaticFoodDatabase,
   ProfileStore,
@@ -12,9 +11,18 @@ import {
 } from '../core';
 import { clock, holdDatabaseTabLock, requestPersistentStorage } from '../platform';
 import { KeyguardChannel } from '../reminders';
+import {
+  applyRemoteConfigDefaults,
+  builtInLocalEvents,
+  LocalEventMap,
+  refreshRemoteConfig,
+  reportCrash,
+  SessionManager,
+  TorvaSdk,
+} from '../sdk';
 import { watchBrowserScreen } from '../ui_kit';
 import { applySystemOverlayStyle, createSupportFolder, lockPortrait } from './browser_platform';
-import { loadInterstitialStandIn, reportCrashStandIn, startSdkStandIn } from './stand_ins';
+import { loadInterstitialStandIn } from './stand_ins';
 import type { StartupSteps } from './startup';
 
 /** Start-up stops with this when another tab holds the database; its message is what the person reads. */
@@ -42,18 +50,18 @@ export function browserStartupSteps(attachRoot: () => void): StartupSteps {
     installViewErrorHook: () => {
       window.addEventListener('error', (event) => {
         console.error(event.error ?? event.message);
-        reportCrashStandIn(event.error ?? event.message, true);
+        reportCrash(event.error ?? event.message, `${event.filename}:${event.lineno}`, true);
       });
     },
     installAsyncErrorHook: () => {
       window.addEventListener('unhandledrejection', (event) => {
-        reportCrashStandIn(event.reason, false);
+        reportCrash(event.reason, 'unhandled rejection', false);
         event.preventDefault();
       });
     },
-    setRemoteConfigDefaults: () => {},
-    refreshRemoteConfig: () => {},
-    startSdk: startSdkStandIn,
+    setRemoteConfigDefaults: applyRemoteConfigDefaults,
+    refreshRemoteConfig,
+    startSdk: () => TorvaSdk.instance.start(),
     lookUpLocalTimeZone: async () => {
       const zone = clock.timeZone();
       // Only checks that the zone database knows the name; nothing keeps the result.
@@ -85,12 +93,12 @@ export function browserStartupSteps(attachRoot: () => void): StartupSteps {
     },
     isHasLock: () => KeyguardChannel.instance.isHasLock(),
     setHasLock: (hasLock) => DeviceContext.instance.setHasLock(hasLock),
-    loadLocalEventAliases: () => {},
+    loadLocalEventAliases: () => LocalEventMap.instance.loadEntries(builtInLocalEvents),
     loadInterstitial: loadInterstitialStandIn,
-    sessionCount: () => KeyValueStore.instance.getInt('session_count', 0),
+    sessionCount: () => SessionManager.instance.sessionCount,
     attachRoot,
     lockPortrait,
     applySystemOverlayStyle,
-    reportUncaught: (error) => reportCrashStandIn(error, false),
+    reportUncaught: (error) => reportCrash(error, 'uncaught', false),
   };
 }

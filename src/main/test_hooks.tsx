@@ -7,6 +7,7 @@ export interface AppTestHooks {
   showDialog(label: string, guarded: boolean): Promise<unknown>;
   showSheet(label: string): Promise<unknown>;
   routeNames(): string[];
+  closeTop(result: unknown): boolean;
   toast(message: string): void;
 }
 
@@ -35,6 +36,7 @@ export function installAppTestHooks(): void {
       }),
     showSheet: (label) => navigation.showBottomSheet(() => <TestPanel label={label} />, { name: label }),
     routeNames: () => navigation.routes.map((route) => route.name),
+    closeTop: (result) => navigation.back(result),
     toast: (message) => showToast(message),
   };
 }

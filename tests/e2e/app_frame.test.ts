@@ -1,0 +1,57 @@
+import { expect, type Page, test } from '@playwright/test';
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('./');
+  await expect(page.locator('[data-page="onboarding"]')).toBeVisible({ timeout: 10_000 });
+  await page.waitForFunction(() => globalThis.__testApp !== undefined);
+}
+
+const settleAnimations = (page: Page) => page.waitForTimeout(400);
+
+const routeNames = (page: Page) => page.evaluate(() => globalThis.__testApp!.routeNames());
+
+test('the back button closes sheets, dialogs and pages in turn, and a guarded dialog stays', async ({ page }, info) => {
+  await openApp(page);
+  const results = page.evaluate(async () => {
+    const app = globalThis.__testApp!;
+    const page = app.pushPage('details');
+    const sheet = app.showSheet('sheet');
+    return { page: await page, sheet: await sheet };
+  });
+  await expect(page.locator('[data-test-route="sheet"]')).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: info.outputPath('sheet.png') });
+  expect(await routeNames(page)).toEqual(['onboarding', 'details', 'sheet']);
+
+  await page.goBack();
+  await expect(page.locator('[data-test-route="sheet"]')).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['onboarding', 'details']);
+
+  await page.evaluate(() => void globalThis.__testApp!.showDialog('locked', true));
+  await expect(page.locator('[data-test-route="locked"]')).toBeVisible();
+  await settleAnimations(page);
+  await page.screenshot({ path: info.outputPath('dialog.png') });
+  await page.goBack();
+  // A tap on the dimmed background of a guarded dialog does nothing either.
+  await page.mouse.click(10, 10);
+  await page.waitForTimeout(300);
+  expect(await routeNames(page)).toEqual(['onboarding', 'details', 'locked']);
+
+  await page.evaluate(() => globalThis.__testApp!.closeTop('kept'));
+  await page.goBack();
+  await expect(page.locator('[data-test-route="details"]')).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['onboarding']);
+  expect(await results).toEqual({ page: undefined, sheet: undefined });
+});
+
+test('a tap beside an open dialog closes it; a toast shows above every page', async ({ page }, info) => {
+  await openApp(page);
+  const closed = page.evaluate(() => globalThis.__testApp!.showDialog('plain', false).then((value) => value ?? 'none'));
+  await expect(page.locator('[data-test-route="plain"]')).toBeVisible();
+  await page.mouse.click(10, 10);
+  expect(await closed).toBe('none');
+  await page.evaluate(() => globalThis.__testApp!.toast('Saved'));
+  await expect(page.getByRole('status')).toHaveText('Saved');
+  await settleAnimations(page);
+  await page.screenshot({ path: info.outputPath('toast.png') });
+});
