@@ -10,10 +10,10 @@ const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 export const assetKeyWord: string = nonEmpty(env.VITE_ASSET_KEY_WORD) ?? assetKeyDefault.word;
 
 /**
- * A released build keeps the debug log silent. Development servers and tests keep it writing, and a
- * production build can keep it too with VITE_DEBUG_LOG=on (handy when a browser test reads the log).
+ * A released build keeps the debug log silent. Development servers, unit tests and the browser-test build
+ * (its own mode) keep it writing; a production build can keep it too with VITE_DEBUG_LOG=on.
  */
-export const isReleasedBuild: boolean = env.PROD === true && env.VITE_DEBUG_LOG !== 'on';
+export const isReleasedBuild: boolean = env.PROD === true && env.MODE === 'production' && env.VITE_DEBUG_LOG !== 'on';
 
 function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;

@@ -4,7 +4,6 @@ export { assetKeyWord, isReleasedBuild } from './build_settings';
 export * from './config';
 export * from './page_views';
 export * from './remote';
-export { connectSdkToLifecycle, type LifecycleSource } from './sdk_lifecycle';
 export * from './session';
 export * from './telemetry';
 export {

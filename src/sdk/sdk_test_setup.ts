@@ -1,5 +1,5 @@
 import { encipherAssetText } from '../../tools/encipher_asset.mjs';
-import { KeyValueStore, resetDebugLogHook, setDebugLogHook } from '../core';
+import { AppLifecycle, KeyValueStore, resetDebugLogHook, setDebugLogHook } from '../core';
 import {
   MemoryPreferenceBackend,
   overrideDeviceFactsForTests,
@@ -43,6 +43,7 @@ export function freshSdkWorld(configYaml = testConfigYaml, backend = new MemoryP
   const attribution = new StandInAttributionSink();
   AttributionService.resetForTests(attribution);
   SessionManager.resetForTests();
+  AppLifecycle.resetForTests();
   TorvaSdk.resetForTests();
   TelemetryLog.resetForTests();
   LocalEventMap.resetForTests();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { KeyValueStore } from '../../core';
+import { AppLifecycle, KeyValueStore } from '../../core';
 import { MemoryPreferenceBackend } from '../../platform';
 import { TorvaConfig } from '../config/torva_config';
 import { freshSdkWorld, leaveSdkWorld, type SdkTestWorld } from '../sdk_test_setup';
@@ -79,14 +79,15 @@ describe('network attribution', () => {
   });
 
   it('forwards resume and pause only while the service runs', async () => {
-    const service = await startProcess();
-    service.didChangeAppLifecycleState('paused');
-    service.didChangeAppLifecycleState('inactive');
-    service.didChangeAppLifecycleState('resumed');
+    await startProcess();
+    AppLifecycle.instance.report('paused');
+    AppLifecycle.instance.report('inactive');
+    AppLifecycle.instance.report('resumed');
     expect(world.attribution.adjustClient.lifecycle).toEqual(['pause', 'resume']);
 
-    const off = await startProcess(new MemoryPreferenceBackend(), 'url: u\ndata: {}');
-    off.didChangeAppLifecycleState('resumed');
+    await startProcess(new MemoryPreferenceBackend(), 'url: u\ndata: {}');
+    AppLifecycle.instance.report('paused');
+    AppLifecycle.instance.report('resumed');
     expect(world.attribution.adjustClient.lifecycle).toEqual([]);
     expect(world.attribution.appsFlyer).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { ChangeNotifier, debugLog, KeyValueStore } from '../../core';
+import { AppLifecycle, type AppLifecycleState, ChangeNotifier, debugLog, KeyValueStore } from '../../core';
 import { ConfigMap, configValueToString } from '../config/config_map';
 import { getAdjustEventTokens, getConfigString } from '../config/torva_config';
 import { RemoteSettings } from '../remote/remote_config';
@@ -24,8 +24,6 @@ export const AttributionKeys = {
   adjustNetwork: 'torva_attribution_adjust_network',
   day1Retention: 'AttributionEventLogged_day1_retention',
 } as const;
-
-export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
 export interface AttributionEventOptions {
   /** In USD. */
@@ -106,6 +104,7 @@ export class AttributionService extends ChangeNotifier {
       });
       await withTimeLimit(Promise.resolve(starting), outsideCallLimitMs, undefined, 'Adjust start');
       this.adjustDeviceId = (await withTimeLimit(this.adjust.getAdid(), outsideCallLimitMs, null, 'Adjust id')) ?? '';
+      if (!this.adjustStarted) AppLifecycle.instance.addObserver((state) => this.didChangeAppLifecycleState(state));
       this.adjustStarted = true;
     }
   }
@@ -173,7 +172,7 @@ export class AttributionService extends ChangeNotifier {
     }
   }
 
-  /** The app lifecycle calls this; the second service hears of resume and pause once it runs. */
+  /** The second service hears of resume and pause once it runs. */
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (!this.adjustStarted) return;
     if (state === 'resumed') callSafely(() => this.adjust.onResume(), 'Adjust resume');

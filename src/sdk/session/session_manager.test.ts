@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Day, KeyValueStore } from '../../core';
+import { AppLifecycle, Day, KeyValueStore } from '../../core';
 import { ManualTimeSource, setTimeSource } from '../../platform';
 import { AttributionService } from '../attribution/attribution_service';
 import { TorvaConfig } from '../config/torva_config';
@@ -72,6 +72,23 @@ describe('sessions from the lifecycle', () => {
     SessionManager.instance.onForegroundChange('background');
     time.advance(away);
     SessionManager.instance.onForegroundChange('foreground');
+    expect(SessionManager.instance.sessionCount).toBe(sessions);
+  });
+
+  it.each([
+    [9_900, 1],
+    [10_000, 2],
+  ])('follows the app lifecycle, timing a stay away from its first step: %d ms make %d sessions', (away, sessions) => {
+    SessionManager.instance.start('1.5.2');
+    const lifecycle = AppLifecycle.instance;
+    lifecycle.report('inactive');
+    lifecycle.report('hidden');
+    time.advance(away / 2);
+    lifecycle.report('paused');
+    time.advance(away / 2);
+    lifecycle.report('hidden');
+    lifecycle.report('inactive');
+    lifecycle.report('resumed');
     expect(SessionManager.instance.sessionCount).toBe(sessions);
   });
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier, Day, debugLog, KeyValueStore } from '../../core';
+import { AppLifecycle, type AppLifecycleState, ChangeNotifier, Day, debugLog, KeyValueStore } from '../../core';
 import { clock } from '../../platform';
 import { AttributionService } from '../attribution/attribution_service';
 import { logAnalyticsEvent, reportEvent } from '../telemetry/event_logging';
@@ -47,7 +47,7 @@ export class SessionManager extends ChangeNotifier {
     return this.started;
   }
 
-  /** Stamps a first run, counts this session. The app lifecycle then reports through `onForegroundChange`. */
+  /** Stamps a first run, counts this session, then follows the app's lifecycle for the rest of the process. */
   start(appVersion: string): void {
     if (this.started) return;
     this.started = true;
@@ -63,6 +63,19 @@ export class SessionManager extends ChangeNotifier {
       void store.setInt(SessionKeys.installDate, Day.of(2020, 1, 1).localMidnight);
     }
     this.increaseSessionCount();
+    AppLifecycle.instance.addObserver((state) => this.onLifecycleState(state));
+  }
+
+  /**
+   * A stay in the background is timed from its first step ("hidden" or "paused"), so the steps that follow
+   * do not restart the clock.
+   */
+  private onLifecycleState(state: AppLifecycleState): void {
+    if (state === 'hidden' || state === 'paused') {
+      if (!this.inBackground) this.onForegroundChange('background');
+    } else if (state === 'resumed') {
+      this.onForegroundChange('foreground');
+    }
   }
 
   increaseSessionCount(): void {
