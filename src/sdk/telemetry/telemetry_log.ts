@@ -61,11 +61,12 @@ export class TelemetryLog {
 }
 
 export function formatTelemetryEntry(entry: TelemetryEntry): string {
-  const parameters = entry.parameters
-    ? ` {${Object.entries(entry.parameters)
-        .map(([key, value]) => `${key}: ${value}`)
-        .join(', ')}}`
-    : '';
+  const parameters =
+    entry.parameters && Object.keys(entry.parameters).length > 0
+      ? ` {${Object.entries(entry.parameters)
+          .map(([key, value]) => `${key}: ${value}`)
+          .join(', ')}}`
+      : '';
   const note = entry.note ? ` (${entry.note})` : '';
   return `${new Date(entry.at).toISOString()} ${entry.channel} ${entry.name}${parameters}${note}`;
 }
