@@ -11,6 +11,7 @@ export {
   deviceNameOf,
   IdentityKeys,
   randomUuid,
+  startSdkForPushPage,
   supportedOsReleases,
   TorvaSdk,
   TorvaSdkNotStartedError,

@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { encipherAssetText } from '../../tools/encipher_asset.mjs';
 import { KeyValueStore } from '../core';
 import { MemoryPreferenceBackend, overrideDeviceFactsForTests } from '../platform';
+import { InAppRemoteConfigSource, RemoteSettings, resetRemoteConfigForTests } from './remote/remote_config';
 import { freshSdkWorld, leaveSdkWorld, type SdkTestWorld, testConfigYaml } from './sdk_test_setup';
 import { SessionManager } from './session/session_manager';
-import { deviceNameOf, TorvaSdk, TorvaSdkNotStartedError } from './torva_sdk';
+import { deviceNameOf, startSdkForPushPage, TorvaSdk, TorvaSdkNotStartedError } from './torva_sdk';
 
 afterEach(leaveSdkWorld);
 
@@ -91,4 +92,20 @@ it.each([
   overrideDeviceFactsForTests({ manufacturer, model: 'x', osRelease }, { appVersion: '1.5.2' });
   await TorvaSdk.instance.start();
   expect(TorvaSdk.instance.deviceAndOsLabel()).toBe(label);
+});
+
+describe('the push page start', () => {
+  it('fetches remote values after the start, and a failed fetch is only logged', async () => {
+    const world = freshSdkWorld();
+    const remote = new InAppRemoteConfigSource();
+    resetRemoteConfigForTests(remote);
+    remote.stageFetchedValues({ preload_interstitial_chance: false });
+    await startSdkForPushPage();
+    expect(RemoteSettings.getBool('preload_interstitial_chance')).toBe(false);
+
+    remote.failNextFetch(new Error('offline'));
+    await expect(startSdkForPushPage()).resolves.toBeUndefined();
+    expect(world.debugLines).toContain('Push page start: Error: offline');
+    expect(SessionManager.instance.sessionCount).toBe(1);
+  });
 });

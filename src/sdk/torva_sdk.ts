@@ -4,8 +4,10 @@ import { AttributionService } from './attribution/attribution_service';
 import { setBackendContext } from './backend';
 import { isReleasedBuild } from './build_settings';
 import { getConfigString, TorvaConfig } from './config/torva_config';
+import { fetchAndActivateRemoteConfig } from './remote/remote_config';
 import { SessionManager } from './session/session_manager';
 import { isDottedVersion, VersionFormatError } from './session/versions';
+import { builtInLocalEvents, LocalEventMap } from './telemetry/local_events';
 import { TelemetryLog } from './telemetry/telemetry_log';
 
 export const supportedOsReleases: readonly string[] = ['11', '12', '13', '14'];
@@ -219,4 +221,19 @@ export class TorvaSdk {
 function exposeTelemetryLog(): void {
   (globalThis as { calorieTelemetryLines?: () => string[] }).calorieTelemetryLines = () =>
     TelemetryLog.instance.lines();
+}
+
+/**
+ * The lock-screen page's own start when the host opened it from a push. The SDK start may already have run
+ * in this process; what follows it only writes its failures to the debug log. No remote defaults are set here.
+ */
+export async function startSdkForPushPage(): Promise<void> {
+  await TorvaSdk.instance.start();
+  try {
+    await KeyValueStore.instance.init();
+    await fetchAndActivateRemoteConfig();
+    LocalEventMap.instance.loadEntries(builtInLocalEvents);
+  } catch (error) {
+    debugLog(`Push page start: ${String(error)}`);
+  }
 }

@@ -1,4 +1,4 @@
-import { Day } from '../../core';
+import { currentProfile, Day } from '../../core';
 
 /**
  * The bucket a number falls in, as analytics groups it: "<first", "[low,high)" or ">=last". A value
@@ -17,11 +17,12 @@ export function bucketLabel(value: number, bounds: readonly number[]): string {
 const ageBounds = [18, 24, 30, 35, 40, 45, 50, 55, 60, 100];
 
 /** Age in years as a real number: whole calendar days since the birthday, over 365. */
-export function profileAgeYears(birthday: Date | number): number {
-  return Day.today().daysSince(Day.fromDateTime(birthday)) / 365;
+export function profileAgeYears(birthday: Day | Date | number): number {
+  const day = birthday instanceof Day ? birthday : Day.fromDateTime(birthday);
+  return Day.today().daysSince(day) / 365;
 }
 
-/** The age bucket of a profile's birthday; callers pass the current profile's. */
-export function ageBucketLabel(birthday: Date | number): string {
+/** The age bucket of the current profile; its callers run only while there is one. */
+export function ageBucketLabel(birthday: Day = currentProfile().birthday): string {
   return bucketLabel(profileAgeYears(birthday), ageBounds);
 }

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { KeyValueStore } from '../../core';
+import { Day, KeyValueStore } from '../../core';
+import { ManualTimeSource, setTimeSource } from '../../platform';
 import { AttributionService } from '../attribution/attribution_service';
 import { TorvaConfig } from '../config/torva_config';
 import { applyRemoteConfigDefaults, InAppRemoteConfigSource, resetRemoteConfigForTests } from '../remote/remote_config';
 import { freshSdkWorld, leaveSdkWorld, type SdkTestWorld } from '../sdk_test_setup';
-import { bucketLabel } from './buckets';
+import { ageBucketLabel, bucketLabel, profileAgeYears } from './buckets';
 import { logAnalyticsEvent, logButtonClick, logPageEvent, reportEvent } from './event_logging';
 import { analyticsSafeName } from './event_names';
 import { LocalEventMap, LocalRemoteValues } from './local_events';
@@ -194,4 +195,13 @@ it('the default log keeps the newest events within its bound and says how many i
     'analytics d {n: d}',
     'analytics e {n: e}',
   ]);
+});
+
+it('profileAgeYears counts whole days over 365, and the age bucket follows', () => {
+  setTimeSource(new ManualTimeSource(Date.UTC(2026, 5, 1, 12), 'America/Los_Angeles'));
+  const today = Day.today();
+  expect(profileAgeYears(today.subtractDays(730))).toBe(2);
+  expect(profileAgeYears(today.subtractDays(729))).toBeCloseTo(1.997, 3);
+  expect(ageBucketLabel(today.subtractDays(365 * 30))).toBe('[30,35)');
+  expect(ageBucketLabel(today.subtractDays(365 * 30 - 1))).toBe('[24,30)');
 });
