@@ -1,6 +1,7 @@
-import type { Root } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { AppRoot, SplashBackdrop, StartupErrorPage } from '../core';
 import { runStartup, type StartupSteps } from './startup';
+import { reportViewError } from './startup_steps';
 
 /** What the screen shows while start-up runs: the splash picture and logo, where the splash will draw them. */
 export function BootScreen() {
@@ -14,6 +15,21 @@ export function BootScreen() {
 function messageOf(error: unknown): string {
   if (error instanceof Error && error.name === 'DatabaseInAnotherTabError') return error.message;
   return 'Something went wrong while the app was starting. Your data is kept on this device.';
+}
+
+/**
+ * The React root of the app. Errors a page boundary catches are reported; an error that escapes every boundary
+ * would leave the screen blank, so it is reported and the error page takes the screen.
+ */
+export function createAppRoot(container: HTMLElement, retry: () => void): Root {
+  const root: Root = createRoot(container, {
+    onCaughtError: reportViewError,
+    onUncaughtError: (error, info) => {
+      reportViewError(error, info);
+      queueMicrotask(() => root.render(<StartupErrorPage message={messageOf(error)} onRetry={retry} />));
+    },
+  });
+  return root;
 }
 
 export interface BootOptions {

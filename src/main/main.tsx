@@ -1,11 +1,10 @@
 import '../ui_kit/frame/font_faces';
-import { createRoot } from 'react-dom/client';
 import { AppLifecycle } from '../core';
 import { connectBrowserBack, Navigation } from '../platform';
 import { SessionManager } from '../sdk';
 import { openKitGalleryIfRequested } from '../ui_kit/gallery';
 import { connectAppServices } from './app_services_wiring';
-import { bootApp } from './boot';
+import { bootApp, createAppRoot } from './boot';
 import { watchVisibility } from './browser_platform';
 import { browserStartupSteps, initialiseBindings } from './startup_steps';
 
@@ -15,8 +14,9 @@ if (container && !openKitGalleryIfRequested(container)) {
   Object.assign(container.style, { position: 'fixed', inset: '0', overflow: 'hidden' });
   initialiseBindings();
   connectAppServices();
+  const retry = () => window.location.reload();
   void bootApp({
-    root: createRoot(container),
+    root: createAppRoot(container, retry),
     steps: (attachRoot) =>
       browserStartupSteps(() => {
         attachRoot();
@@ -27,6 +27,6 @@ if (container && !openKitGalleryIfRequested(container)) {
         });
         if (import.meta.env.MODE === 'e2e') void import('./test_hooks').then((hooks) => hooks.installAppTestHooks());
       }),
-    retry: () => window.location.reload(),
+    retry,
   });
 }

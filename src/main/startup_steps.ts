@@ -33,6 +33,16 @@ export class DatabaseInAnotherTabError extends Error {
   }
 }
 
+type ViewErrorReporter = (error: unknown, componentStack: string) => void;
+
+let viewErrorReporter: ViewErrorReporter | null = null;
+
+/** The root's hook for errors while drawing: shown on the console, and reported once start-up installed it. */
+export function reportViewError(error: unknown, info: { componentStack?: string | undefined }): void {
+  console.error(error);
+  viewErrorReporter?.(error, info.componentStack ?? '');
+}
+
 let screenWatched = false;
 
 /** Watching the screen is needed before the boot screen draws; start-up's first step finds it done. */
@@ -48,6 +58,7 @@ export function browserStartupSteps(attachRoot: () => void): StartupSteps {
     initialiseBindings,
     initialiseCloudServices: async () => {},
     installViewErrorHook: () => {
+      viewErrorReporter = (error, componentStack) => reportCrash(error, componentStack.trim() || 'view', true);
       window.addEventListener('error', (event) => {
         console.error(event.error ?? event.message);
         reportCrash(event.error ?? event.message, `${event.filename}:${event.lineno}`, true);

@@ -30,6 +30,7 @@ export {
   type WillPopCallback,
 } from './route';
 export { RouteContext, useController, usePageController, useRoute, useRouteAware, useWillPop } from './route_context';
+export { RouteErrorBoundary } from './route_error_boundary';
 export { type RouteAware, RouteObserver } from './route_observer';
 export { ToastLayer } from './toast_layer';
 export { showToast, type Toast, ToastHost, type ToastOptions } from './toasts';

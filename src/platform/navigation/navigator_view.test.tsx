@@ -73,3 +73,24 @@ it('a page controller lives as long as its page and the page can close itself wi
   expect(controller.isClosed).toBe(true);
   expect(ControllerContainer.instance.isRegistered(NoteController)).toBe(false);
 });
+
+function BrokenPage(): never {
+  throw new Error('broken page');
+}
+
+it('a page that fails to draw shows a plain panel and the stack keeps working', () => {
+  setAfterFrameScheduler(() => {});
+  const nav = Navigation.instance;
+  nav.push(() => <p>home</p>);
+  const { container, getByText } = render(<NavigatorView navigation={nav} />);
+  const quiet = console.error;
+  console.error = () => {};
+  try {
+    act(() => void nav.push(() => <BrokenPage />));
+  } finally {
+    console.error = quiet;
+  }
+  expect(container.querySelector('[data-route-error]')).toBeTruthy();
+  act(() => void nav.back());
+  expect(getByText('home')).toBeTruthy();
+});

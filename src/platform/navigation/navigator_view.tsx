@@ -3,6 +3,7 @@ import { useListenable } from '../../ui_kit/use_listenable';
 import type { Navigation, NavigatorObserver } from './navigation';
 import { type AppRoute, DEFAULT_BARRIER_COLOR } from './route';
 import { RouteContext } from './route_context';
+import { RouteErrorBoundary } from './route_error_boundary';
 
 const ENTER_MS = 250;
 const EXIT_MS = 200;
@@ -125,7 +126,11 @@ function RouteLayer({ route, navigation, element, index, isTop, exiting }: Layer
   const animate = route.options.transition !== false;
   const kind = route.kind;
   const layer: CSSProperties = { position: 'absolute', inset: 0, zIndex: index + 1, overflow: 'hidden' };
-  const content = <RouteContext.Provider value={route}>{element}</RouteContext.Provider>;
+  const content = (
+    <RouteContext.Provider value={route}>
+      <RouteErrorBoundary>{element}</RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
   const inputOff = !isTop || exiting;
 
   if (kind === 'page') {
