@@ -79,6 +79,13 @@ describe('TorvaConfig', () => {
     expect(() => TorvaConfig.instance.configuration).toThrow(TorvaConfigError);
   });
 
+  it('names the file that does not decode', async () => {
+    files.assets.set('assets/config.data', encipherAssetText(sample, 'another word'));
+    await expect(TorvaConfig.instance.load('1.0.0')).rejects.toThrow(
+      'SDK configuration assets/config.data cannot be read: enciphered asset does not decipher',
+    );
+  });
+
   it('fails plainly when the asset is missing', async () => {
     await expect(TorvaConfig.instance.load('1.0.0')).rejects.toThrow(/assets\/config.data/);
   });

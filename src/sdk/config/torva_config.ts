@@ -62,11 +62,18 @@ export class TorvaConfig {
    */
   async readConfigFile(): Promise<void> {
     const files = TorvaConfig.fileStore;
-    const bytes =
-      this.filePath && (await files.exists(this.filePath))
-        ? await files.read(this.filePath)
-        : await files.readAsset(this.assetPath());
-    const root = parseConfigDocument(await decryptAssetText(bytes));
+    const useCopy = this.filePath !== '' && (await files.exists(this.filePath));
+    const bytes = useCopy ? await files.read(this.filePath) : await files.readAsset(this.assetPath());
+    let text: string;
+    try {
+      text = await decryptAssetText(bytes);
+    } catch (error) {
+      const source = useCopy ? this.filePath : this.assetPath();
+      throw new TorvaConfigError(`SDK configuration ${source} cannot be read: ${(error as Error).message}`, {
+        cause: error,
+      });
+    }
+    const root = parseConfigDocument(text);
     const merged = this.mergePlatformSection(root);
     if (typeof root.get('url') !== 'string') throw new TorvaConfigError('SDK configuration: "url" must be a text');
     this.loaded = new ConfigMap(merged);
