@@ -44,20 +44,24 @@ class DatabaseSlot {
   }
 }
 
-const appSlot = new DatabaseSlot(APP_DATABASE_FILE, () =>
-  openDatabase(APP_DATABASE_FILE, {
-    version: APP_DATABASE_VERSION,
-    onCreate: (db) => createSchema(db),
-    onUpgrade: (db, oldVersion, newVersion) => upgradeSchema(db, oldVersion, newVersion),
-    log: debugLog,
-  }),
-);
-
 // The catalogue is copied from the asset once, checked on every open and copied again when damaged;
 // its schema is never touched here.
 const staticFoodSlot = new DatabaseSlot(STATIC_FOOD_DATABASE_FILE, () =>
   openDatabase(STATIC_FOOD_DATABASE_FILE, { assetUrl: STATIC_FOOD_DATABASE_ASSET, log: debugLog }),
 );
+
+const appSlot = new DatabaseSlot(APP_DATABASE_FILE, () => {
+  const opening = openDatabase(APP_DATABASE_FILE, {
+    version: APP_DATABASE_VERSION,
+    onCreate: (db) => createSchema(db),
+    onUpgrade: (db, oldVersion, newVersion) => upgradeSchema(db, oldVersion, newVersion),
+    log: debugLog,
+  });
+  // Start-up opens the catalogue a few steps later; its worker starts now, beside this one, so it
+  // is ready sooner. A failure here is left for that later call, which tries again and reports it.
+  staticFoodSlot.get().catch(() => undefined);
+  return opening;
+});
 
 /** The shared handle of the user's database, opened (created or upgraded) on the first call. */
 export function openAppDatabase(): Promise<Database> {

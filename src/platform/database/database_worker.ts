@@ -13,6 +13,8 @@ interface Envelope {
 }
 
 let engine: SqlEngine | null = null;
+/** How long the worker took to get going, reported with the open. */
+let startNote = '';
 let tail: Promise<void> = Promise.resolve();
 
 async function loadAsset(url: string): Promise<Uint8Array> {
@@ -40,10 +42,15 @@ function holdFileLock(file: string): Promise<void> {
 async function engineFor(request: EngineRequest): Promise<SqlEngine> {
   if (engine) return engine;
   if (request.op !== 'open') throw new Error('The database is not open');
+  const started = performance.now();
   await holdFileLock(request.file);
+  const locked = performance.now();
   const sqlite3 = await sqlite3InitModule();
+  const loaded = performance.now();
   const store = await SahPoolFileStore.install(sqlite3, request.file);
+  const installed = performance.now();
   engine = new SqlEngine(store, loadAsset);
+  startNote = `worker start: lock ${Math.round(locked - started)} ms, engine ${Math.round(loaded - locked)} ms, file handles ${Math.round(installed - loaded)} ms`;
   return engine;
 }
 
@@ -52,6 +59,7 @@ async function handle({ id, request }: Envelope): Promise<void> {
   let reply: EngineReply;
   try {
     const result = await (await engineFor(request)).handle(request);
+    if (request.op === 'open' && result && 'notes' in result) result.notes.push(`${request.file}: ${startNote}`);
     reply = { id, ok: true, result, engineMillis: performance.now() - started };
   } catch (error) {
     reply = { id, ok: false, error: describeEngineError(error), engineMillis: performance.now() - started };

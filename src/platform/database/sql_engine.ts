@@ -1,4 +1,4 @@
-import type { Database as SqliteDatabase } from '@sqlite.org/sqlite-wasm';
+import type { PreparedStatement, Database as SqliteDatabase } from '@sqlite.org/sqlite-wasm';
 import type { DatabaseFileStore } from './file_store';
 import type {
   BatchStep,
@@ -42,9 +42,19 @@ export function describeEngineError(error: unknown): EngineErrorInfo {
  * Runs requests against one connection, one at a time; the worker (or the in-process stand-in
  * of Node tests) feeds it in the order the handle sent them.
  */
+/** Prepared statements kept per connection; most calls repeat a handful of texts. */
+const statementCacheSize = 64;
+
+/** Only a text that holds one statement can be kept prepared; scripts run through exec. */
+function isSingleStatement(sql: string): boolean {
+  const end = sql.indexOf(';');
+  return end === -1 || sql.slice(end + 1).trim() === '';
+}
+
 export class SqlEngine {
   private db: SqliteDatabase | null = null;
   private file = '';
+  private readonly statements = new Map<string, PreparedStatement>();
 
   constructor(
     private readonly store: DatabaseFileStore,
@@ -164,13 +174,54 @@ export class SqlEngine {
     return expected ? report : `${report} (not the settings asked for)`;
   }
 
+  private prepared(sql: string): PreparedStatement | null {
+    if (!isSingleStatement(sql)) return null;
+    let statement = this.statements.get(sql);
+    if (statement) {
+      // Most recently used last, so the first entry is the one to drop.
+      this.statements.delete(sql);
+    } else {
+      statement = this.connection().prepare(sql);
+      if (this.statements.size >= statementCacheSize) {
+        const [oldestSql, oldest] = this.statements.entries().next().value as [string, PreparedStatement];
+        this.statements.delete(oldestSql);
+        oldest.finalize();
+      }
+    }
+    this.statements.set(sql, statement);
+    return statement;
+  }
+
   private query(sql: string, args: SqlArgument[]): Row[] {
-    return this.connection().exec({ sql, bind: args, rowMode: 'object', returnValue: 'resultRows' }) as Row[];
+    const statement = this.prepared(sql);
+    if (!statement) {
+      return this.connection().exec({ sql, bind: args, rowMode: 'object', returnValue: 'resultRows' }) as Row[];
+    }
+    const rows: Row[] = [];
+    try {
+      if (args.length > 0) statement.bind(args);
+      while (statement.step()) rows.push(statement.get({}) as Row);
+    } finally {
+      statement.reset(true);
+    }
+    return rows;
   }
 
   private run(sql: string, args: SqlArgument[]): RunResult {
     const db = this.connection();
-    db.exec({ sql, bind: args });
+    const statement = this.prepared(sql);
+    if (statement) {
+      try {
+        if (args.length > 0) statement.bind(args);
+        while (statement.step()) {
+          // Rows of a statement run for its effect are dropped.
+        }
+      } finally {
+        statement.reset(true);
+      }
+    } else {
+      db.exec({ sql, bind: args });
+    }
     const changes = db.changes();
     const rowId = this.store.sqlite3.capi.sqlite3_last_insert_rowid(db);
     return { changes: Number(changes), lastInsertId: Number(rowId) };
@@ -197,6 +248,8 @@ export class SqlEngine {
     if (!this.db) return;
     const db = this.db;
     this.db = null;
+    for (const statement of this.statements.values()) statement.finalize();
+    this.statements.clear();
     this.closeQuietly(db);
   }
 

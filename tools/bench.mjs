@@ -1,0 +1,132 @@
+// npm run bench: builds the app with its test hooks, serves the build with vite preview and measures
+// it in Chromium with a persistent profile. The numbers are printed, not checked.
+//
+// Measurements live in tools/bench/NN_name.mjs, run in name order. Each module exports
+// `measurements`: a list of { name, unit, run(bench) } where run returns a number (or
+// { value, note }). `bench` gives the browser context, the app's address, openApp(), which
+// opens a page on the app and waits until its databases are ready, and restartBrowser().
+import { execFileSync, spawn } from 'node:child_process';
+import { readdir, rm } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from '@playwright/test';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const port = Number(process.env.BENCH_PORT ?? 4299);
+const outDir = process.env.BENCH_OUT_DIR ?? 'dist-bench';
+const profileDir = join(root, '.bench-profile');
+const baseURL = `http://localhost:${port}/`;
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+async function waitForServer(url, timeoutMillis) {
+  const deadline = Date.now() + timeoutMillis;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`The preview server did not answer at ${url}`);
+}
+
+function format(value) {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return String(value);
+  if (Math.abs(value) >= 100) return value.toFixed(0);
+  if (Math.abs(value) >= 1) return value.toFixed(2);
+  return value.toFixed(3);
+}
+
+function printTable(rows) {
+  const header = ['measurement', 'value', 'unit', 'note'];
+  const cells = rows.map((row) => [row.name, format(row.value), row.unit, row.note ?? '']);
+  const widths = header.map((title, i) => Math.max(title.length, ...cells.map((cell) => cell[i].length)));
+  const line = (cell) =>
+    cell.map((text, i) => (i === 1 ? text.padStart(widths[i]) : text.padEnd(widths[i]))).join('  ');
+  console.log(`\n${line(header)}\n${widths.map((width) => '-'.repeat(width)).join('  ')}`);
+  for (const cell of cells) console.log(line(cell));
+}
+
+// Other builds of this tree may run at the same time into their own folders; this one has its own too.
+execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'warn', '--bypass-lock'], {
+  cwd: root,
+  stdio: 'inherit',
+});
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--port', String(port), '--strictPort', '--outDir', outDir, '--bypass-lock'],
+  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
+);
+
+let context;
+try {
+  await waitForServer(baseURL, 60_000);
+  await rm(profileDir, { recursive: true, force: true });
+  const launch = () =>
+    chromium.launchPersistentContext(profileDir, {
+      executablePath: findChromium(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      baseURL,
+      viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+    });
+  context = await launch();
+  const bench = {
+    get context() {
+      return context;
+    },
+    baseURL,
+    /** Closes the browser and starts it again on the same profile; pages opened before are gone. */
+    async restartBrowser() {
+      await context.close();
+      context = await launch();
+    },
+    async openApp(page) {
+      const target = page ?? (await context.newPage());
+      await target.goto('./');
+      await target.waitForFunction(() => globalThis.__testDatabase !== undefined, null, { timeout: 30_000 });
+      return target;
+    },
+  };
+
+  const stepsDir = join(root, 'tools', 'bench');
+  const modules = (await readdir(stepsDir)).filter((name) => name.endsWith('.mjs')).sort();
+  const results = [];
+  for (const name of modules) {
+    const { measurements } = await import(pathToFileURL(join(stepsDir, name)).href);
+    for (const measurement of measurements) {
+      try {
+        const outcome = await measurement.run(bench);
+        const { value, note } = typeof outcome === 'object' && outcome !== null ? outcome : { value: outcome };
+        results.push({ name: measurement.name, unit: measurement.unit, value, note });
+      } catch (error) {
+        results.push({
+          name: measurement.name,
+          unit: measurement.unit,
+          value: 'failed',
+          note: String(error).slice(0, 80),
+        });
+      }
+    }
+  }
+  printTable(results);
+} finally {
+  await context?.close();
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // The server has already gone.
+  }
+}

@@ -1,0 +1,93 @@
+// The database: time from page load to both databases open, and the engine under load. A scratch
+// file of its own keeps these rows out of the user's database.
+
+let page;
+
+async function scratchDatabase(bench) {
+  if (page?.isClosed() !== false) page = await bench.openApp();
+  await page.evaluate(async () => {
+    if (globalThis.benchDatabase) return;
+    const db = await globalThis.__testDatabase.openDatabase('bench.db');
+    await db.execute('DROP TABLE IF EXISTS rows');
+    await db.execute(
+      'CREATE TABLE rows (id INTEGER PRIMARY KEY AUTOINCREMENT, date DATE, value DOUBLE, note TEXT, created_at DATETIME, updated_at DATETIME)',
+    );
+    globalThis.benchDatabase = db;
+  });
+  return page;
+}
+
+async function databaseReadyAfterLoad(bench, { restart }) {
+  // A returning user starts the browser afresh, so nothing of the page before is still shutting down.
+  if (restart) await bench.restartBrowser();
+  const fresh = await bench.openApp();
+  const readyAt = await fresh.evaluate(() => globalThis.__testDatabase.readyAt);
+  await fresh.close();
+  return readyAt;
+}
+
+export const measurements = [
+  {
+    name: 'page load to database ready, new user',
+    unit: 'ms',
+    run: async (bench) => ({
+      value: await databaseReadyAfterLoad(bench, { restart: false }),
+      note: 'creates calories.db, copies the catalogue',
+    }),
+  },
+  {
+    name: 'page load to database ready, returning user',
+    unit: 'ms',
+    run: async (bench) => ({ value: await databaseReadyAfterLoad(bench, { restart: true }), note: 'aim: under 300' }),
+  },
+  {
+    name: '1,000 single-row inserts, own transaction each, engine',
+    unit: 'ms/row',
+    run: async (bench) => {
+      const page = await scratchDatabase(bench);
+      const { engine, total } = await page.evaluate(async () => {
+        const db = globalThis.benchDatabase;
+        let engine = 0;
+        const started = performance.now();
+        for (let i = 0; i < 1000; i++) {
+          await db.insert('rows', { date: i, value: i / 3, note: `row ${i}`, created_at: i, updated_at: i });
+          engine += db.lastEngineMillis;
+        }
+        return { engine: engine / 1000, total: (performance.now() - started) / 1000 };
+      });
+      return { value: engine, note: `${total.toFixed(3)} ms/row end to end; aim: under 0.2 at the engine` };
+    },
+  },
+  {
+    name: '10,000 rows in one batch',
+    unit: 'ms',
+    run: async (bench) => {
+      const page = await scratchDatabase(bench);
+      const { engine, total } = await page.evaluate(async () => {
+        const db = globalThis.benchDatabase;
+        const started = performance.now();
+        const batch = db.batch();
+        for (let i = 0; i < 10_000; i++) {
+          batch.insert('rows', { date: i, value: i / 7, note: `batch ${i}`, created_at: i, updated_at: i });
+        }
+        await batch.commit();
+        return { engine: db.lastEngineMillis, total: performance.now() - started };
+      });
+      return { value: total, note: `${engine.toFixed(1)} ms at the engine` };
+    },
+  },
+  {
+    name: '10,000-row query',
+    unit: 'ms',
+    run: async (bench) => {
+      const page = await scratchDatabase(bench);
+      const { engine, total, count } = await page.evaluate(async () => {
+        const db = globalThis.benchDatabase;
+        const started = performance.now();
+        const rows = await db.query('rows', { orderBy: 'id desc', limit: 10_000 });
+        return { engine: db.lastEngineMillis, total: performance.now() - started, count: rows.length };
+      });
+      return { value: total, note: `${count} rows, ${engine.toFixed(1)} ms at the engine` };
+    },
+  },
+];
