@@ -5,7 +5,7 @@ import { TAP_AREA_RESET } from '../basics/tap_area';
 import { AppText } from '../frame/app_text';
 import { type ArgbColor, cssColor, Palette } from '../frame/colors';
 import { du } from '../frame/screen_scale';
-import { kitEventReporter } from './event_reporter';
+import { installedKitEventReporter, type KitEventReporter, sdkEventReporter } from './event_reporter';
 import { useCloseOnce } from './use_close_once';
 
 const CONFIRM_RED: ArgbColor = 0xfff25656;
@@ -132,18 +132,26 @@ export async function showConfirmDialog(options: ConfirmDialogOptions): Promise<
 
 /** The delete confirmation. With an item ("Food", "Exercise") it logs its showing and the button chosen. */
 export function confirmDeleteDialog(item?: string): Promise<boolean> {
-  const reporter = kitEventReporter();
-  const page = () => reporter.currentPageName();
-  const logButton = (name: 'Cancel' | 'Confirm') => {
-    if (item !== undefined) reporter.reportEvent(`Delete${item}Dialog_Button_Click`, { Page: page(), Name: name });
+  const reporter = installedKitEventReporter();
+  if (reporter !== null || item === undefined) return showDeleteDialog(reporter, item);
+  return sdkEventReporter().then(
+    (sdk) => showDeleteDialog(sdk, item),
+    () => showDeleteDialog(null, item),
+  );
+}
+
+function showDeleteDialog(reporter: KitEventReporter | null, item: string | undefined): Promise<boolean> {
+  const log = (name: string, parameters: Record<string, string>) => {
+    if (item === undefined || reporter === null) return;
+    reporter.reportEvent(`Delete${item}Dialog_${name}`, { Page: reporter.currentPageName(), ...parameters });
   };
-  if (item !== undefined) reporter.reportEvent(`Delete${item}Dialog_Show`, { Page: page() });
+  log('Show', {});
   const texts = currentLocalization();
   return showConfirmDialog({
     title: texts.delete,
     message: texts.areYouSureToDelete,
     confirmText: texts.delete,
-    onCancel: () => logButton('Cancel'),
-    onConfirm: () => logButton('Confirm'),
+    onCancel: () => log('Button_Click', { Name: 'Cancel' }),
+    onConfirm: () => log('Button_Click', { Name: 'Confirm' }),
   });
 }

@@ -1,26 +1,28 @@
-import { debugLog } from '../../core/debug_log';
-
 /**
- * Where the kit's dialogs send their analytics events. The app installs the SDK's event entry point at start;
- * until then events are written to the debug log so none disappears without a trace.
+ * Where the kit's dialogs send their analytics events: the SDK's event entry point, unless something else was
+ * installed (the gallery shows events on its page; tests record them).
  */
 export interface KitEventReporter {
   reportEvent(name: string, parameters?: Readonly<Record<string, string>>): void;
   currentPageName(): string;
 }
 
-const LOGGING_REPORTER: KitEventReporter = {
-  reportEvent: (name, parameters) =>
-    debugLog(`Kit event (no reporter installed): ${name} ${JSON.stringify(parameters ?? {})}`),
-  currentPageName: () => '',
-};
-
-let reporter: KitEventReporter = LOGGING_REPORTER;
+let installed: KitEventReporter | null = null;
 
 export function setKitEventReporter(next: KitEventReporter | null): void {
-  reporter = next ?? LOGGING_REPORTER;
+  installed = next;
 }
 
-export function kitEventReporter(): KitEventReporter {
-  return reporter;
+/** The installed reporter, or null when the SDK's entry point is to be used. */
+export function installedKitEventReporter(): KitEventReporter | null {
+  return installed;
+}
+
+/**
+ * The SDK's event entry point. It is loaded on first use rather than imported: the SDK sits above the kit
+ * (it imports the core, whose root imports the kit), and a static import would close that circle.
+ */
+export async function sdkEventReporter(): Promise<KitEventReporter> {
+  const { reportEvent, currentPageName } = await import('../../sdk');
+  return { reportEvent, currentPageName };
 }

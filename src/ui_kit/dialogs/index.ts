@@ -1,6 +1,6 @@
 export { showActionSheet } from './action_sheet';
 export { ConfirmDialog, type ConfirmDialogOptions, confirmDeleteDialog, showConfirmDialog } from './confirm_dialog';
-export { type KitEventReporter, kitEventReporter, setKitEventReporter } from './event_reporter';
+export { installedKitEventReporter, type KitEventReporter, setKitEventReporter } from './event_reporter';
 export {
   DecimalInputFormatter,
   digitsOnlyFilter,
