@@ -85,7 +85,7 @@ export class SessionManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Called by the app lifecycle when the app goes to the background and when it comes back. */
+  /** The app went to the background or came back; fed by the lifecycle subscription of `start`. */
   onForegroundChange(event: ForegroundEvent): void {
     if (event === 'background') {
       this.inBackground = true;
