@@ -12,6 +12,11 @@ export function BootScreen() {
   );
 }
 
+function detailOf(error: unknown): string | undefined {
+  if (error instanceof Error && error.name === 'DatabaseInAnotherTabError') return undefined;
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
 function messageOf(error: unknown): string {
   if (error instanceof Error && error.name === 'DatabaseInAnotherTabError') return error.message;
   return 'Something went wrong while the app was starting. Your data is kept on this device.';
@@ -26,7 +31,9 @@ export function createAppRoot(container: HTMLElement, retry: () => void): Root {
     onCaughtError: reportViewError,
     onUncaughtError: (error, info) => {
       reportViewError(error, info);
-      queueMicrotask(() => root.render(<StartupErrorPage message={messageOf(error)} onRetry={retry} />));
+      queueMicrotask(() =>
+        root.render(<StartupErrorPage message={messageOf(error)} detail={detailOf(error)} onRetry={retry} />),
+      );
     },
   });
   return root;
@@ -45,6 +52,6 @@ export async function bootApp({ root, steps, retry }: BootOptions): Promise<void
   try {
     await runStartup(steps(() => root.render(<AppRoot />)));
   } catch (error) {
-    root.render(<StartupErrorPage message={messageOf(error)} onRetry={retry} />);
+    root.render(<StartupErrorPage message={messageOf(error)} detail={detailOf(error)} onRetry={retry} />);
   }
 }

@@ -109,12 +109,13 @@ test('the device font size changes nothing', async ({ page }, info) => {
   await page.screenshot({ path: info.outputPath('splash-large-font.png') });
 });
 
-test('start-up that cannot open its data shows a message with a retry, never a blank page', async ({ page }) => {
+test('start-up that cannot open its data shows a message with a retry, never a blank page', async ({ page }, info) => {
   // The database engine cannot be fetched, so the user database cannot open.
   await page.route('**/*.wasm', (route) => route.abort());
   await page.goto('./');
   const error = page.locator('[data-page="startup-error"]');
   await expect(error).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: info.outputPath('startup-error.png') });
   await page.unroute('**/*.wasm');
   await error.getByRole('button', { name: 'Try again' }).click();
   await expect(page.locator('[data-page="splash"]')).toBeVisible();

@@ -1,14 +1,16 @@
 import { useState } from 'react';
-import { AppText, cssColor, du, Palette } from '../../ui_kit';
+import { AppText, cssColor, cssFontFamily, du, Palette } from '../../ui_kit';
 
 export interface StartupErrorPageProps {
   /** What the person is told; a plain sentence, never a stack trace. */
   message: string;
+  /** The failure itself, in small print, for whoever looks into it. */
+  detail?: string;
   onRetry: () => unknown;
 }
 
 /** Shown when start-up could not finish, so the app never ends on a blank screen. */
-export function StartupErrorPage({ message, onRetry }: StartupErrorPageProps) {
+export function StartupErrorPage({ message, detail, onRetry }: StartupErrorPageProps) {
   const [busy, setBusy] = useState(false);
   return (
     <div
@@ -34,6 +36,7 @@ export function StartupErrorPage({ message, onRetry }: StartupErrorPageProps) {
         textAlign="center"
       />
       <AppText text={message} color={Palette.message} textAlign="center" />
+      {detail && <AppText text={detail} fontSize={12} color={Palette.mutedGrey} textAlign="center" maxLines={4} />}
       <button
         type="button"
         disabled={busy}
@@ -50,7 +53,7 @@ export function StartupErrorPage({ message, onRetry }: StartupErrorPageProps) {
           color: '#FFFFFF',
           fontSize: du(16),
           fontWeight: 600,
-          fontFamily: 'inherit',
+          fontFamily: cssFontFamily('Avenir'),
           cursor: 'pointer',
           opacity: busy ? 0.6 : 1,
         }}
