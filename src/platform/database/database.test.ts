@@ -177,6 +177,41 @@ describe('opening with a version', () => {
     expect([...files.setAsideFiles.values()]).toEqual([foreign]);
     expect(lines.some((line) => line.includes('started afresh'))).toBe(true);
   });
+  it('carries every readable row of a damaged file into a new one, keeping the damaged one aside', async () => {
+    const source = await openDatabase('damaged.db', { version: 2, onCreate: async () => {} });
+    await source.execute('CREATE TABLE a (id INTEGER PRIMARY KEY AUTOINCREMENT, body TEXT)');
+    await source.execute('CREATE TABLE b (id INTEGER PRIMARY KEY, body TEXT)');
+    const batch = source.batch();
+    for (let i = 1; i <= 2000; i++) batch.insert('a', { body: `row ${i} ${'x'.repeat(60)}` });
+    for (let i = 1; i <= 5; i++) batch.insert('b', { id: i, body: `b ${i}` });
+    await batch.commit();
+    await source.execute('CREATE INDEX idx_a ON a (body)');
+    const [{ root }] = (await source.rawQuery("SELECT rootpage AS root FROM sqlite_master WHERE name='a'")) as [
+      { root: number },
+    ];
+    await source.close();
+    await resetOpenFilesOnly();
+
+    const files = await memoryDatabaseFiles();
+    const bytes = new Uint8Array(files.files.get('damaged.db')!);
+    const pageSize = (bytes[16]! << 8) | bytes[17]!;
+    // A leaf in the middle of table a.
+    const leaf = root + 20;
+    bytes.fill(0xff, (leaf - 1) * pageSize, leaf * pageSize);
+    files.files.set('damaged.db', bytes);
+
+    const lines: string[] = [];
+    const db = await openDatabase('damaged.db', { version: 2, log: (line) => lines.push(line) });
+    expect(await db.rawQuery('PRAGMA quick_check')).toEqual([{ quick_check: 'ok' }]);
+    expect(await db.query('b', { columns: ['id'] })).toHaveLength(5);
+    const [{ n }] = (await db.rawQuery('SELECT count(*) AS n FROM a')) as [{ n: number }];
+    expect(n).toBeGreaterThan(1800);
+    expect(n).toBeLessThan(2000);
+    expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    expect(await db.insert('a', { body: 'new' })).toBe(2001);
+    expect([...files.setAsideFiles.values()]).toEqual([bytes]);
+    expect(lines.some((line) => line.includes('rows carried over'))).toBe(true);
+  });
 });
 
 describe('a file copied from an asset', () => {

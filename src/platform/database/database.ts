@@ -46,6 +46,8 @@ export interface EngineTransport {
   send(request: EngineRequest): Promise<EngineResult>;
   /** Engine time of the last answered request, in milliseconds. */
   readonly lastEngineMillis: number;
+  /** Ends the engine: a worker is stopped, so the file's handles are free for the next open. */
+  dispose(): void;
 }
 
 const identifier = /^[A-Za-z_][A-Za-z0-9_]*$/;
@@ -308,8 +310,12 @@ export class Database extends DatabaseExecutor {
   }
 
   async close(): Promise<void> {
-    await this.send({ op: 'close' });
-    this.closed = true;
+    try {
+      await this.send({ op: 'close' });
+    } finally {
+      this.closed = true;
+      this.transport.dispose();
+    }
   }
 
   /** Used by the opener: the first request on a new connection. */

@@ -11,6 +11,7 @@ import type {
   RunResult,
   SqlArgument,
 } from './protocol';
+import { restore, type SalvagedContent, salvage } from './salvage';
 
 const SQLITE_CORRUPT = 11;
 const SQLITE_NOTADB = 26;
@@ -125,15 +126,17 @@ export class SqlEngine {
   }
 
   /**
-   * The user's own file. A file that is not a database, or whose header is damaged, is kept aside
-   * (never deleted) and a new one started, so the app still starts.
+   * The user's own file, checked on every open. A file that is not a database is kept aside (never
+   * deleted) and a new one started; a database that fails its check is kept aside too, and every
+   * row that can still be read is carried into the new file, so the app still starts.
    */
   private async openOrReplaceDamaged(file: string, notes: string[]): Promise<SqliteDatabase> {
     let db: SqliteDatabase | undefined;
+    let verdict: unknown;
     try {
       db = this.connect(file);
-      db.selectValue('SELECT count(*) FROM sqlite_master');
-      return db;
+      verdict = db.selectValue('PRAGMA quick_check');
+      if (verdict === 'ok') return db;
     } catch (error) {
       if (db) this.closeQuietly(db);
       if (!isDamage(error)) throw error;
@@ -142,6 +145,22 @@ export class SqlEngine {
       notes.push(`${file}: ${describeEngineError(error).message}; kept as ${keptAs} and started afresh`);
       return this.connect(file);
     }
+    let content: SalvagedContent | null = null;
+    try {
+      content = salvage(db);
+    } catch {
+      // Not even the schema reads: the new file starts empty.
+    }
+    this.closeQuietly(db);
+    const keptAs = await this.store.setAside(file, 'damaged');
+    this.store.remove(file);
+    const fresh = this.connect(file);
+    const restored = content ? restore(fresh, content) : 0;
+    const lost = content ? content.lostReads : 'all';
+    notes.push(
+      `${file}: quick_check reported ${String(verdict)}; kept as ${keptAs}, ${restored} rows carried over (damaged reads: ${lost})`,
+    );
+    return fresh;
   }
 
   /**

@@ -24,6 +24,11 @@ export class WorkerTransport implements EngineTransport {
     });
   }
 
+  dispose(): void {
+    this.worker.terminate();
+    this.failAll('The database was closed');
+  }
+
   private answer(reply: EngineReply): void {
     const waiting = this.pending.get(reply.id);
     if (!waiting) return;
@@ -44,6 +49,8 @@ export class InProcessTransport implements EngineTransport {
   lastEngineMillis = 0;
 
   constructor(private readonly engine: SqlEngine) {}
+
+  dispose(): void {}
 
   async send(request: EngineRequest): Promise<EngineResult> {
     const started = performance.now();
