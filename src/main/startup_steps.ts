@@ -9,7 +9,7 @@ import {
   ProfileStore,
   SettingsStore,
 } from '../core';
-import { clock, holdDatabaseTabLock, requestPersistentStorage } from '../platform';
+import { clock, holdDatabaseTabLock, requestPersistentStorage, startAppHost } from '../platform';
 import { KeyguardChannel } from '../reminders';
 import {
   applyRemoteConfigDefaults,
@@ -49,6 +49,8 @@ let screenWatched = false;
 export function initialiseBindings(): void {
   if (screenWatched) return;
   screenWatched = true;
+  // The browser host stands in for the native layer; it must be in place before any channel call.
+  startAppHost('main');
   watchBrowserScreen();
 }
 
