@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../../core/l10n';
 import { ControllerContainer, Navigation, NavigatorView } from '../../platform/navigation';
 import { ScreenScale } from '../frame/screen_scale';
+import { IconTextButton } from './icon_text_button';
 import { ImageButton, ImageLabelButton } from './image_buttons';
 import { NavBar } from './nav_bar';
 import { DecoratedPressable, PressableBox } from './pressables';
@@ -203,4 +204,20 @@ it.each([
   const band = container.querySelector('[data-picker-band]') as HTMLElement;
   expect([band.style.left, band.style.right]).toEqual([inset, inset]);
   expect(band.style.borderRadius).toBe(radius);
+});
+
+it('a stateful button is highlighted while pressed, and while disabled keeps its disabled look and ignores taps', () => {
+  const onTap = vi.fn();
+  const { container, rerender } = render(<IconTextButton label="Next" color={0xff44b9f9} onTap={onTap} />);
+  const button = container.querySelector('button')!;
+  fireEvent.pointerDown(button);
+  expect(button.dataset.state).toBe('highlighted');
+  expect(button.style.backgroundColor).toBe('rgba(68, 185, 249, 0.502)');
+  fireEvent.pointerUp(button);
+  fireEvent.click(button);
+  expect(onTap).toHaveBeenCalledOnce();
+  rerender(<IconTextButton label="Next" color={0xff44b9f9} onTap={onTap} disabled />);
+  fireEvent.click(button);
+  expect(button.dataset.state).toBe('disabled');
+  expect(onTap).toHaveBeenCalledOnce();
 });

@@ -5,6 +5,7 @@ import { cssColor, Palette, withOpacity } from '../frame/colors';
 import { du } from '../frame/screen_scale';
 import { galleryReport } from '../gallery/gallery_log';
 import type { GallerySection } from '../gallery/gallery_section';
+import { IconTextButton } from './icon_text_button';
 import { ImageButton, ImageLabelButton, ImageRowButton } from './image_buttons';
 import { IntervalOptionTile } from './interval_option_tile';
 import { DividerLine, GradientProgressBar, VerticalDividerLine } from './lines';
@@ -110,6 +111,23 @@ function Pressables() {
           <AppText text="No tap: no fade" color={Palette.mutedGrey} />
         </DecoratedPressable>
       </Line>
+      <Line gap={12}>
+        <IconTextButton
+          label="Next"
+          width={150}
+          color={Palette.accentBlue}
+          onTap={() => galleryReport('IconTextButton tapped')}
+        />
+        <IconTextButton label="Disabled" width={150} color={Palette.accentBlue} disabled />
+      </Line>
+      <IconTextButton
+        label="Add a photo"
+        image={{ name: 'gallery_sample_tab', size: 22 }}
+        color={0xffeb7a57}
+        height={44}
+        cornerRadius={22}
+        onTap={() => galleryReport('IconTextButton with image tapped')}
+      />
       <div style={{ display: 'flex', justifyContent: 'center', padding: `${du(4)}px 0 ${du(14)}px` }}>
         <ShadowBox width={200} height={48}>
           <div

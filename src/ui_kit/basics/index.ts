@@ -9,6 +9,7 @@ export {
   insetsSymmetric,
 } from './box_styles';
 export { useGoBack } from './go_back';
+export { type ButtonLabelStyle, IconTextButton, type IconTextButtonProps } from './icon_text_button';
 export {
   IMAGE_BUTTON_SIZE,
   ImageButton,
