@@ -173,14 +173,14 @@ describe('calories.db', () => {
 
 describe('MeasureDao.weightRecordsExcept', () => {
   it.each([
-    ['the onboarding instant', 1_700_000_000_000, [1_700_524_800_000]],
-    ['an instant of no row', 42, [1_700_524_800_000, 1_699_920_000_000]],
-  ])('leaves out the row of %s, newest date first, weights only', async (_name, instant, dates) => {
+    ['the onboarding instant', 1_700_000_000_000, [2]],
+    ['an instant of no row', 42, [2, 1]],
+  ])('leaves out the row of %s, newest date first, weights only', async (_name, instant, ids) => {
     await loadFixture('calories_v1.db');
     const db = await openAppDatabase();
     await db.insert('measures', { date: 1_700_600_000_000, type: 2, value: 30, created_at: 1, updated_at: 1 });
     const records = await MeasureDao.instance.weightRecordsExcept(instant);
-    expect(records.map((record) => record.date.localMidnight)).toEqual(dates);
+    expect(records.map((record) => record.id)).toEqual(ids);
     expect(records.every((record) => record.type === 0)).toBe(true);
   });
 });
