@@ -20,7 +20,16 @@ function browserLocales(): AppLocale[] {
  * Around every page: the app's font and the fixed text scale (the device's font size setting must not change
  * the design sizes), the navigator and the toast layer above it. The reminder root uses the same frame.
  */
-export function AppFrame({ navigation, children }: { navigation: Navigation; children?: ReactNode }) {
+export function AppFrame({
+  navigation,
+  rebuildKey,
+  children,
+}: {
+  navigation: Navigation;
+  /** Every page is built again when this changes. */
+  rebuildKey?: unknown;
+  children?: ReactNode;
+}) {
   const style: CSSProperties = {
     position: 'relative',
     width: '100%',
@@ -34,7 +43,7 @@ export function AppFrame({ navigation, children }: { navigation: Navigation; chi
   };
   return (
     <div data-app-frame="" style={style}>
-      <NavigatorView navigation={navigation} />
+      <NavigatorView navigation={navigation} rebuildKey={rebuildKey} />
       {children}
       <ToastLayer />
     </div>
@@ -53,7 +62,7 @@ export interface AppRootProps {
  */
 export function AppRoot({ navigation = Navigation.instance, preferredLocales = browserLocales }: AppRootProps) {
   // The whole frame follows the screen size.
-  useScreenScale();
+  const scale = useScreenScale();
 
   const [locales, setLocales] = useState(preferredLocales);
   const locale = useMemo(() => resolveSupportedLocale(locales), [locales]);
@@ -93,7 +102,7 @@ export function AppRoot({ navigation = Navigation.instance, preferredLocales = b
 
   return (
     <AppLocaleContext.Provider value={scope}>
-      <AppFrame navigation={navigation} />
+      <AppFrame navigation={navigation} rebuildKey={`${scale.version}:${locale.languageCode}`} />
     </AppLocaleContext.Provider>
   );
 }

@@ -94,3 +94,19 @@ it('a page that fails to draw shows a plain panel and the stack keeps working', 
   act(() => void nav.back());
   expect(getByText('home')).toBeTruthy();
 });
+
+it('builds a page once, and again only when the rebuild key changes', () => {
+  setAfterFrameScheduler(() => {});
+  const nav = Navigation.instance;
+  let builds = 0;
+  nav.push(() => {
+    builds++;
+    return <p>home</p>;
+  });
+  const { rerender } = render(<NavigatorView navigation={nav} rebuildKey={1} />);
+  act(() => void nav.push(() => <p>next</p>));
+  act(() => void nav.back());
+  expect(builds).toBe(1);
+  rerender(<NavigatorView navigation={nav} rebuildKey={2} />);
+  expect(builds).toBe(2);
+});

@@ -223,14 +223,22 @@ function RouteLayer({ route, navigation, element, index, isTop, exiting }: Layer
   );
 }
 
+interface BuiltRoute {
+  key: unknown;
+  element: ReactNode;
+}
+
 /**
  * Draws the stack: every route stays mounted (so covered pages keep their state) and only the top one takes
- * input. A popped route keeps its last view while it animates out; it is not built again after it has gone.
+ * input. A route's view is built once and again only when `rebuildKey` changes (screen size, language), so
+ * opening a page does not redraw the pages below it; pages redraw themselves through their controllers.
+ * A popped route keeps its last view while it animates out.
  */
-export function NavigatorView({ navigation }: { navigation: Navigation }) {
+export function NavigatorView({ navigation, rebuildKey }: { navigation: Navigation; rebuildKey?: unknown }) {
   useListenable(navigation);
   const [exiting, setExiting] = useState<Exiting[]>([]);
   const lastElements = useRef(new Map<AppRoute, ReactNode>());
+  const built = useRef(new WeakMap<AppRoute, BuiltRoute>());
 
   useEffect(() => {
     const observer: NavigatorObserver = {
@@ -248,7 +256,12 @@ export function NavigatorView({ navigation }: { navigation: Navigation }) {
   const routes = navigation.routes;
   const live = new Map<AppRoute, ReactNode>();
   const layers = routes.map((route, index) => {
-    const element = route.builder();
+    let entry = built.current.get(route);
+    if (!entry || !Object.is(entry.key, rebuildKey)) {
+      entry = { key: rebuildKey, element: route.builder() };
+      built.current.set(route, entry);
+    }
+    const element = entry.element;
     live.set(route, element);
     return (
       <RouteLayer
