@@ -55,3 +55,12 @@ test('a tap beside an open dialog closes it; a toast shows above every page', as
   await settleAnimations(page);
   await page.screenshot({ path: info.outputPath('toast.png') });
 });
+
+test('the frame follows the window when it changes size, keeping the page', async ({ page }) => {
+  await openApp(page);
+  const title = page.locator('[data-page="onboarding"] div').first();
+  await expect(title).toHaveCSS('font-size', '24px');
+  await page.setViewportSize({ width: 414, height: 896 });
+  await expect(title).toHaveCSS('font-size', `${(24 * 414) / 375}px`);
+  expect(await routeNames(page)).toEqual(['onboarding']);
+});
