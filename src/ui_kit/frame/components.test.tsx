@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppImage } from './app_image';
+import { AppImage, FileImageView } from './app_image';
 import { AppText } from './app_text';
 import { buildCheckedCircle } from './markers';
 import { ScreenScale } from './screen_scale';
@@ -55,4 +55,12 @@ it('a checked marker with a small radius is a rounded square', () => {
   const { container } = render(buildCheckedCircle(4));
   const marker = container.querySelector('[data-marker="checked"]') as HTMLElement;
   expect(marker.style.borderRadius).toBe(`${(4 * 414) / 375}px`);
+});
+
+it('a picture file that cannot be read shows image_fail as a square of the view height', () => {
+  const { container } = render(<FileImageView file="photos/gone.jpg" height={120} />);
+  fireEvent.error(container.querySelector('img')!);
+  const fallback = container.querySelector('[data-image="image_fail"]') as HTMLElement;
+  expect(fallback.style.width).toBe('120px');
+  expect(fallback.style.height).toBe('120px');
 });
