@@ -3,3 +3,4 @@ export * from './dialogs';
 export * from './frame';
 export * from './page_state';
 export { useListenable } from './use_listenable';
+export * from './wheels';

@@ -1,0 +1,106 @@
+import { currentLocalization } from '../../core/l10n';
+import { ControllerContainer, Navigation, useController } from '../../platform/navigation';
+import { useCloseOnce } from '../dialogs/use_close_once';
+import { AppText } from '../frame/app_text';
+import { colorFromHex, Palette } from '../frame/colors';
+import { du } from '../frame/screen_scale';
+import { DatePickerSheetController, DatePickerSheetOpening } from './date_picker_sheet_controller';
+import { LabelledWheel } from './labelled_wheel';
+import { ConfirmPicture, TapTarget, WheelPanel } from './wheel_sheet_parts';
+
+const TODAY_LINK_COLOR = colorFromHex('#E67A2F');
+
+/**
+ * Opens the date wheel sheet on the day of `selected` (epoch milliseconds); `onConfirm` receives the local
+ * midnight of the chosen day after the sheet has closed. Dismissing the sheet delivers nothing.
+ */
+export async function showDatePickerSheet(selected: number, onConfirm: (localMidnight: number) => void): Promise<void> {
+  const navigation = Navigation.instance;
+  const controller = ControllerContainer.instance.put(new DatePickerSheetController(), {
+    owner: navigation.currentRoute,
+  });
+  const opening = new DatePickerSheetOpening(controller, selected, onConfirm);
+  try {
+    await navigation.showBottomSheet(() => <DatePickerSheet opening={opening} />, {
+      isScrollControlled: true,
+      name: 'date_picker_sheet',
+    });
+  } finally {
+    opening.dispose();
+  }
+}
+
+export function DatePickerSheet({ opening }: { opening: DatePickerSheetOpening }) {
+  const c = useController(DatePickerSheetController);
+  const close = useCloseOnce();
+  const l = currentLocalization();
+  const confirm = () => {
+    const chosen = opening.confirmedMidnight();
+    if (close()) opening.onConfirm(chosen);
+  };
+  return (
+    <WheelPanel radius={du(12)} testId="date-picker-sheet">
+      <div style={{ height: `${du(60)}px`, display: 'flex', alignItems: 'center' }}>
+        <div style={{ width: `${du(14)}px` }} />
+        <AppText text={l.selectDate} fontSize={24} color={Palette.darkLabel} maxLines={1} />
+        <div style={{ flex: 1 }} />
+        <TapTarget label={l.today} onTap={() => opening.goToOpeningDay()} testId="date-sheet-today">
+          <AppText
+            text={l.today}
+            fontSize={16}
+            color={TODAY_LINK_COLOR}
+            decoration="underline"
+            style={{ padding: `${du(10)}px` }}
+          />
+        </TapTarget>
+        <TapTarget label="Confirm" onTap={confirm} testId="date-sheet-confirm">
+          <ConfirmPicture paddingPx={du(5)} />
+        </TapTarget>
+        <div style={{ width: `${du(9)}px` }} />
+      </div>
+      <div style={{ height: `${du(220)}px`, padding: `0 ${du(32.5)}px`, display: 'flex' }}>
+        <div style={{ flex: '3 1 0', minWidth: 0 }}>
+          <LabelledWheel
+            controller={opening.monthWheel}
+            itemCount={12}
+            labelOf={(index) => c.monthNames[index] ?? ''}
+            selectedLabel={c.monthNames[c.monthIndex] ?? ''}
+            bandColor={Palette.amber}
+            roundLeft
+            height={220}
+            testId="date-sheet-month"
+            onChanged={(index, cause) => opening.onWheelChanged('month', index, cause)}
+            onScrollEnd={(index) => opening.onWheelScrollEnd('month', index)}
+          />
+        </div>
+        <div style={{ flex: '2 1 0', minWidth: 0 }}>
+          <LabelledWheel
+            controller={opening.dayWheel}
+            itemCount={c.daysInMonth}
+            labelOf={(index) => String(index + 1)}
+            selectedLabel={String(c.dayIndex + 1)}
+            bandColor={Palette.amber}
+            height={220}
+            testId="date-sheet-day"
+            onChanged={(index, cause) => opening.onWheelChanged('day', index, cause)}
+            onScrollEnd={(index) => opening.onWheelScrollEnd('day', index)}
+          />
+        </div>
+        <div style={{ flex: '2 1 0', minWidth: 0 }}>
+          <LabelledWheel
+            controller={opening.yearWheel}
+            itemCount={c.yearCount}
+            labelOf={(index) => String(index + c.firstYear)}
+            selectedLabel={String(c.yearIndex + c.firstYear)}
+            bandColor={Palette.amber}
+            roundRight
+            height={220}
+            testId="date-sheet-year"
+            onChanged={(index, cause) => opening.onWheelChanged('year', index, cause)}
+            onScrollEnd={(index) => opening.onWheelScrollEnd('year', index)}
+          />
+        </div>
+      </div>
+    </WheelPanel>
+  );
+}
