@@ -78,6 +78,21 @@ describe('database handle', () => {
     expect(await db.query('notes', { columns: ['body'] })).toEqual([{ body }]);
   });
 
+  it('stores and reads back every kind of value unchanged', async () => {
+    const db = await openDatabase(freshName());
+    await db.execute('CREATE TABLE kinds (id INTEGER PRIMARY KEY, v)');
+    const values = [0, -7, 1_766_275_200_000, 2.5, -0.125, '', 'Grüße, 水 💧', new Uint8Array([0, 255, 7]), null];
+    for (const [id, v] of values.entries()) await db.insert('kinds', { id, v });
+    await db.insert('kinds', { id: 100, v: true });
+    const rows = await db.query('kinds', { columns: ['v'], orderBy: 'id' });
+    expect(rows.map((row) => row.v)).toEqual([...values, 1]);
+    expect(await db.rawQuery('SELECT typeof(v) AS t FROM kinds WHERE id IN (?, ?) ORDER BY id', [2, 3])).toEqual([
+      { t: 'integer' },
+      { t: 'real' },
+    ]);
+    await expect(db.rawQuery('SELECT * FROM kinds WHERE id = ?', [])).rejects.toThrow(/takes 1 arguments/);
+  });
+
   it('commits a batch whole or not at all', async () => {
     const db = await openNotes();
     const good = db.batch();

@@ -1,3 +1,5 @@
+import { forgetOpenDatabasesForTests } from './open_database';
+
 export {
   Batch,
   type ColumnValues,
@@ -31,5 +33,5 @@ export async function setMemoryAssetLoader(loader: (url: string) => Promise<Uint
 /** Tests: forget every in-memory file and every open connection. */
 export async function resetMemoryDatabasesForTests(): Promise<void> {
   (await import('./memory_engine')).resetMemoryFilesForTests();
-  (await import('./open_database')).forgetOpenDatabasesForTests();
+  forgetOpenDatabasesForTests();
 }

@@ -12,6 +12,7 @@ import type {
   SqlArgument,
 } from './protocol';
 import { restore, type SalvagedContent, salvage } from './salvage';
+import { bindArguments, stepRows } from './statement_io';
 
 const SQLITE_CORRUPT = 11;
 const SQLITE_NOTADB = 26;
@@ -212,18 +213,15 @@ export class SqlEngine {
   }
 
   private query(sql: string, args: SqlArgument[]): Row[] {
+    const db = this.connection();
     const statement = this.prepared(sql);
-    if (!statement) {
-      return this.connection().exec({ sql, bind: args, rowMode: 'object', returnValue: 'resultRows' }) as Row[];
-    }
-    const rows: Row[] = [];
+    if (!statement) return db.exec({ sql, bind: args, rowMode: 'object', returnValue: 'resultRows' }) as Row[];
     try {
-      if (args.length > 0) statement.bind(args);
-      while (statement.step()) rows.push(statement.get({}) as Row);
+      bindArguments(this.store.sqlite3, db, statement, args);
+      return stepRows(this.store.sqlite3, db, statement);
     } finally {
       statement.reset(true);
     }
-    return rows;
   }
 
   private run(sql: string, args: SqlArgument[]): RunResult {
@@ -231,10 +229,9 @@ export class SqlEngine {
     const statement = this.prepared(sql);
     if (statement) {
       try {
-        if (args.length > 0) statement.bind(args);
-        while (statement.step()) {
-          // Rows of a statement run for its effect are dropped.
-        }
+        bindArguments(this.store.sqlite3, db, statement, args);
+        // Rows of a statement run for its effect are dropped.
+        stepRows(this.store.sqlite3, db, statement);
       } finally {
         statement.reset(true);
       }
