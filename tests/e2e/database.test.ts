@@ -71,6 +71,23 @@ test('rows and settings survive a reload and a browser restart', async () => {
   await context.close();
 });
 
+test('a file whose worker was started ahead of its open reads and writes as usual', async () => {
+  const context = await launchProfile(userDataDir);
+  const page = await openApp(context);
+  const rows = await page.evaluate(async () => {
+    const hooks = globalThis.__testDatabase!;
+    hooks.prepareDatabase('prepared.db');
+    const db = await hooks.openDatabase('prepared.db', {
+      version: 1,
+      onCreate: async (txn) => txn.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, body TEXT)'),
+    });
+    await db.insert('t', { body: 'ready' });
+    return db.query('t');
+  });
+  expect(rows).toEqual([{ id: 1, body: 'ready' }]);
+  await context.close();
+});
+
 test('a second tab of the app shows a plain message instead of failing', async () => {
   const context = await launchProfile(userDataDir);
   await openApp(context);

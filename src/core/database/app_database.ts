@@ -1,4 +1,4 @@
-import { type Database, openDatabase } from '../../platform';
+import { type Database, openDatabase, prepareDatabase } from '../../platform';
 import { debugLog } from '../debug_log';
 import { APP_DATABASE_VERSION, createSchema, upgradeSchema } from './schema';
 
@@ -62,6 +62,15 @@ const appSlot = new DatabaseSlot(APP_DATABASE_FILE, () => {
   staticFoodSlot.get().catch(() => undefined);
   return opening;
 });
+
+/**
+ * Starts the engines of both files at once, before start-up reaches its database steps, so those
+ * steps find them ready. It opens nothing; calling it is optional.
+ */
+export function prepareAppDatabases(): void {
+  prepareDatabase(APP_DATABASE_FILE);
+  prepareDatabase(STATIC_FOOD_DATABASE_FILE);
+}
 
 /** The shared handle of the user's database, opened (created or upgraded) on the first call. */
 export function openAppDatabase(): Promise<Database> {

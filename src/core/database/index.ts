@@ -3,6 +3,7 @@ export {
   appDatabase,
   openAppDatabase,
   openStaticFoodDatabase,
+  prepareAppDatabases,
   resetDatabaseSlotsForTests,
   STATIC_FOOD_DATABASE_ASSET,
   STATIC_FOOD_DATABASE_FILE,

@@ -1,4 +1,4 @@
-import { type Database, openDatabase } from '../../platform';
+import { type Database, openDatabase, prepareDatabase } from '../../platform';
 import { appDatabase } from './app_database';
 
 /** What browser tests and the bench reach in a test build. */
@@ -7,6 +7,7 @@ export interface DatabaseTestHooks {
   readyAt: number;
   app: Database;
   openDatabase: typeof openDatabase;
+  prepareDatabase: typeof prepareDatabase;
   settings: {
     getInt(key: string, defaultValue: number): number;
     set(key: string, value: string): Promise<boolean>;
@@ -19,5 +20,5 @@ declare global {
 
 /** Only test builds call this, after start-up opened the databases and loaded the settings. */
 export function installDatabaseTestHooks(readyAt: number, settings: DatabaseTestHooks['settings']): void {
-  globalThis.__testDatabase = { readyAt, app: appDatabase(), openDatabase, settings };
+  globalThis.__testDatabase = { readyAt, app: appDatabase(), openDatabase, prepareDatabase, settings };
 }

@@ -41,7 +41,7 @@ function holdFileLock(file: string): Promise<void> {
 
 async function engineFor(request: EngineRequest): Promise<SqlEngine> {
   if (engine) return engine;
-  if (request.op !== 'open') throw new Error('The database is not open');
+  if (request.op !== 'open' && request.op !== 'prepare') throw new Error('The database is not open');
   const started = performance.now();
   await holdFileLock(request.file);
   const locked = performance.now();
@@ -58,7 +58,8 @@ async function handle({ id, request }: Envelope): Promise<void> {
   const started = performance.now();
   let reply: EngineReply;
   try {
-    const result = await (await engineFor(request)).handle(request);
+    const ready = await engineFor(request);
+    const result = request.op === 'prepare' ? null : await ready.handle(request);
     if (request.op === 'open' && result && 'notes' in result) result.notes.push(`${request.file}: ${startNote}`);
     reply = { id, ok: true, result, engineMillis: performance.now() - started };
   } catch (error) {

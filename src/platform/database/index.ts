@@ -17,7 +17,7 @@ export {
   type WhereOptions,
 } from './database';
 export type { MemoryFileStore } from './memory_file_store';
-export { forgetOpenDatabasesForTests, type OpenDatabaseOptions, openDatabase } from './open_database';
+export { forgetOpenDatabasesForTests, type OpenDatabaseOptions, openDatabase, prepareDatabase } from './open_database';
 export { holdDatabaseTabLock, requestPersistentStorage } from './tab_lock';
 
 /** Node tests and tools: the in-memory files that connections outside the browser open. */

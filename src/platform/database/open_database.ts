@@ -12,13 +12,30 @@ export interface OpenDatabaseOptions {
 }
 
 const openFiles = new Set<string>();
+const preparedTransports = new Map<string, WorkerTransport>();
 
 function inBrowser(): boolean {
   return typeof Worker !== 'undefined' && typeof window !== 'undefined';
 }
 
+/**
+ * Starts a file's worker ahead of its open: the engine loads and the file's handles are taken while
+ * the rest of start-up runs. Outside the browser there is nothing to start.
+ */
+export function prepareDatabase(file: string): void {
+  if (!inBrowser() || openFiles.has(file) || preparedTransports.has(file)) return;
+  const transport = new WorkerTransport(file);
+  preparedTransports.set(file, transport);
+  // A failure shows again, and is reported, when the file is opened.
+  transport.send({ op: 'prepare', file }).catch(() => undefined);
+}
+
 async function transportFor(file: string) {
-  if (inBrowser()) return new WorkerTransport(file);
+  if (inBrowser()) {
+    const prepared = preparedTransports.get(file);
+    preparedTransports.delete(file);
+    return prepared ?? new WorkerTransport(file);
+  }
   const { createInProcessTransport } = await import('./memory_engine');
   return createInProcessTransport();
 }

@@ -26,7 +26,9 @@ export type EngineRequest =
   | { op: 'query'; sql: string; args: SqlArgument[] }
   | { op: 'run'; sql: string; args: SqlArgument[] }
   | { op: 'batch'; steps: BatchStep[] }
-  | { op: 'close' };
+  | { op: 'close' }
+  /** Starts the engine and takes the file's handles without opening it, so the open later is quick. */
+  | { op: 'prepare'; file: string };
 
 export interface OpenResult {
   /** What the engine reported back for the durability settings, for the log. */

@@ -76,6 +76,8 @@ export class SqlEngine {
       case 'close':
         this.close();
         return null;
+      case 'prepare':
+        return null;
     }
   }
 
