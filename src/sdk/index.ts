@@ -1,3 +1,4 @@
+export * from './ads';
 export * from './attribution';
 export * from './backend';
 export { assetKeyWord, isReleasedBuild } from './build_settings';

@@ -1,0 +1,67 @@
+import { type ChannelPeer, currentChannelPeer, setChannelPeer } from '../channels';
+import { AD_BRIDGE_CHANNEL } from './ad_network_script';
+import { domAdOverlayPresenter } from './ad_overlay';
+import { type AdNetworkMode, type FullScreenAdPresenter, StandInAdHost } from './stand_in_ad_host';
+
+/** The mediation service as the app's ad code starts it. */
+export interface AdMediationService {
+  isInitialized(): boolean;
+  initialize(sdkKey: string): Promise<void>;
+}
+
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
+
+/**
+ * Development and test builds run the simulated network. A released build has no ad network unless the build
+ * names one (VITE_AD_NETWORK=simulated), so there every ad chance ends at once and the app goes on.
+ */
+export function configuredAdNetworkMode(): AdNetworkMode {
+  if (env.VITE_AD_NETWORK === 'simulated') return 'simulated';
+  if (env.VITE_AD_NETWORK === 'none') return 'none';
+  return env.PROD === true && env.MODE === 'production' ? 'none' : 'simulated';
+}
+
+let host: StandInAdHost | null = null;
+let routedPeer: ChannelPeer | null = null;
+
+function defaultPresenter(): FullScreenAdPresenter {
+  if (typeof document !== 'undefined') return domAdOverlayPresenter;
+  return { present: () => ({ close: () => {} }) };
+}
+
+/** The one stand-in ad host of this page, created on first use. */
+export function standInAdHost(): StandInAdHost {
+  host ??= new StandInAdHost(configuredAdNetworkMode(), defaultPresenter());
+  return host;
+}
+
+/**
+ * Puts the stand-in in front of the current channel peer for the ad bridge channel only; every other channel
+ * still reaches the host it reached before. Done again when someone has since replaced the peer.
+ */
+function routeAdBridgeToStandIn(): void {
+  const current = currentChannelPeer();
+  if (current === routedPeer) return;
+  const adHost = standInAdHost();
+  const inner = current;
+  routedPeer = {
+    invoke: (channel, method, args) =>
+      channel === AD_BRIDGE_CHANNEL ? adHost.invoke(channel, method, args) : inner.invoke(channel, method, args),
+  };
+  setChannelPeer(routedPeer);
+}
+
+/** The browser's mediation service: the stand-in host behind the ad bridge channel. */
+export const browserAdMediation: AdMediationService = {
+  isInitialized: () => routedPeer !== null && currentChannelPeer() === routedPeer,
+  async initialize(_sdkKey: string) {
+    routeAdBridgeToStandIn();
+  },
+};
+
+/** Forgets the stand-in and its routing; for tests. */
+export function resetAdMediationForTests(next: StandInAdHost | null = null): void {
+  host?.reset();
+  host = next;
+  routedPeer = null;
+}

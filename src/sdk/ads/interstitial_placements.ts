@@ -1,0 +1,60 @@
+/** Every placement at which a page asks for an interstitial. */
+export const InterstitialPlacements = {
+  addWaterSave: 'add_water_save',
+  addWeight: 'add_weight',
+  startFasting: 'start_fasting',
+  endFastingSave: 'end_fasting_save',
+  endFastingDelete: 'end_fasting_delete',
+  fastingGuideFinish: 'fasting_guide_finish',
+  guide: 'guide',
+  testStart: 'teststart',
+  testSubmit: 'testsubmit',
+  appOpen: 'appopen',
+  waterGuide: 'water_guide',
+} as const;
+
+export interface PlacementEvents {
+  chance: string;
+  show: string;
+}
+
+const suffixEvents = (suffix: string): PlacementEvents => ({
+  chance: `ad_interstitial_chance_${suffix}`,
+  show: `ad_interstitial_show_${suffix}`,
+});
+
+/** Recognised in this order; the first match names the events. */
+const recognised: ReadonlyArray<[(placement: string) => boolean, PlacementEvents]> = [
+  [
+    (p) => p === 'add_water_save',
+    { chance: 'save_water_ad_interstitial_chance', show: 'save_water_ad_interstitial_show' },
+  ],
+  [(p) => p === 'teststart', suffixEvents('teststart')],
+  [(p) => p === 'testsubmit', suffixEvents('testsubmit')],
+  [(p) => p === 'appopen', suffixEvents('appopen')],
+  [(p) => p === 'guide', suffixEvents('guide')],
+  [(p) => p === 'add_weight', suffixEvents('weight')],
+  [(p) => p === 'water_guide', suffixEvents('waterguide')],
+  [(p) => p.includes('fasting'), suffixEvents('fasting')],
+];
+
+/** The chance and show events of a placement; none for a placement the app does not know. */
+export function placementEvents(placement: string): PlacementEvents | null {
+  return recognised.find(([matches]) => matches(placement))?.[1] ?? null;
+}
+
+/** Chances at these placements ignore the minimum interval. */
+export const placementsWithoutInterval: ReadonlySet<string> = new Set(['teststart', 'testsubmit', 'appopen']);
+
+/** Ads closed at these placements do not restart the minimum interval. */
+export const placementsNotRestartingInterval: ReadonlySet<string> = new Set([
+  'guide',
+  'appopen',
+  'teststart',
+  'testsubmit',
+]);
+
+/** Which placements respect the interval when their caller asks; the callers pass this flag. */
+export function respectsIntervalAt(placement: string): boolean {
+  return !placementsWithoutInterval.has(placement);
+}
