@@ -20,5 +20,6 @@ export {
 } from './reminder_channel';
 export { type ReminderKind, ReminderSlots } from './reminder_slots';
 export { getReminderSoundResource } from './reminder_sound';
+export * from './scheduler';
 export { MILLILITER_SYMBOL, ScreenPushChannel } from './screen_push_channel';
 export { ShortcutChannel, setFastingNotificationsRescheduler } from './shortcut_channel';

@@ -22,7 +22,7 @@ import {
   postNotification,
   takePendingTap,
 } from './notification_poster';
-import { dueReminders, LATE_LIMIT_MS, localDayPlusSeconds, type TimedReminderKind } from './reminder_times';
+import { dueReminders, fastingEndAfter, LATE_LIMIT_MS, type TimedReminderKind } from './reminder_times';
 
 type Args = ChannelArguments | null;
 // biome-ignore lint/suspicious/noConfusingVoidType: most methods answer with no value
@@ -149,7 +149,7 @@ export class BrowserHost implements ChannelPeer {
       scheduleFastingEndNotification: (args) =>
         this.scheduled('fastingEnd', (s) => {
           const base = s.fastingBeginTime > 0 ? s.fastingBeginTime : clock.now();
-          s.fastingEndAt = localDayPlusSeconds(base, integer(args, 'time'));
+          s.fastingEndAt = fastingEndAfter(base, integer(args, 'time'), s.fastingHours);
         }),
       scheduleBodyStatusNotification: () =>
         this.scheduled('bodyStatus', (s) => {

@@ -20,6 +20,13 @@ export {
 export { type NotificationTap, WATER_REMINDER_TITLE } from './host_notifications';
 export { type HostState, initialHostState } from './host_state';
 export { isNativeActionName, NATIVE_ACTION_NAMES, type NativeActionName } from './native_actions';
+export {
+  browserLocalNotifications,
+  browserPermissionService,
+  type LocalNotificationService,
+  type PermissionService,
+  type PermissionStatusName,
+} from './notification_permission';
 export { dueReminders, reminderTimes, type TimedReminderKind, waterSecondsOfDay } from './reminder_times';
 export {
   type HostCall,

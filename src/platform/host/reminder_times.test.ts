@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type HostState, initialHostState } from './host_state';
-import { dueReminders, localDayPlusSeconds, reminderTimes, waterSecondsOfDay } from './reminder_times';
+import { dueReminders, fastingEndAfter, localDayPlusSeconds, reminderTimes, waterSecondsOfDay } from './reminder_times';
 
 const at = (text: string) => new Date(text).getTime();
 const state = (change: (s: HostState) => void): HostState => {
@@ -32,6 +32,16 @@ describe('when the host posts its reminders', () => {
 
   it('a fast begun at 20:00 that lasts 16 hours ends the next day at noon', () => {
     expect(localDayPlusSeconds(at('2026-03-10T20:00:00'), 129_600)).toBe(at('2026-03-11T12:00:00'));
+  });
+
+  it.each([
+    ['16 hours from 20:00', '2026-03-10T20:00:00', 43_200, 16, '2026-03-11T12:00:00'],
+    ['14 hours from 06:30', '2026-03-10T06:30:00', 73_800, 14, '2026-03-10T20:30:00'],
+    ['24 hours from 20:15', '2026-03-10T20:15:00', 72_900, 24, '2026-03-11T20:15:00'],
+    ['36 hours from 08:00', '2026-03-10T08:00:00', 72_000, 36, '2026-03-11T20:00:00'],
+    ['a time sent unreduced', '2026-03-10T20:00:00', 129_600, 16, '2026-03-11T12:00:00'],
+  ])('a fast of %s ends at the first such time of day after its begin', (_name, begin, time, hours, end) => {
+    expect(fastingEndAfter(at(begin), time, hours)).toBe(at(end));
   });
 
   it('posts what is due once, and nothing for kinds switched off', () => {

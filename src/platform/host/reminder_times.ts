@@ -12,6 +12,18 @@ export function localDayPlusSeconds(millis: number, seconds: number, dayOffset =
   return new Date(day.getFullYear(), day.getMonth(), day.getDate() + dayOffset, 0, 0, seconds).getTime();
 }
 
+/**
+ * When a fast begun at `begin` ends, from the time of day the app sends: the first such time after
+ * the begin, and for a fast of more than a day as many days later as the planned hours say.
+ */
+export function fastingEndAfter(begin: number, secondsOfDay: number, fastingHours: number): number {
+  const time = ((secondsOfDay % DAY_SECONDS) + DAY_SECONDS) % DAY_SECONDS;
+  let offset = 0;
+  while (localDayPlusSeconds(begin, time, offset) <= begin) offset++;
+  if (fastingHours > 24) offset += Math.floor((fastingHours * 3600 - 1) / DAY_SECONDS);
+  return localDayPlusSeconds(begin, time, offset);
+}
+
 function dailyTimes(secondsOfDay: readonly number[], now: number): { latest: number | null; next: number | null } {
   let latest: number | null = null;
   let next: number | null = null;

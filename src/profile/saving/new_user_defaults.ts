@@ -4,7 +4,7 @@ import { ProfileStore } from '../../core/profile_store';
 import { SettingsStore } from '../../core/stores';
 import { applyRegionDefaults, type DeviceLocaleService, getFluidVolumeUnit } from '../../core/units';
 import { clock, getDeviceInfo } from '../../platform';
-import { initReminderChannel, ShortcutChannel } from '../../reminders';
+import { initReminderChannel, rescheduleReminders, ShortcutChannel } from '../../reminders';
 import { computeDailyWaterGoal, roundWaterGoal } from '../record/body_formulas';
 import { defaultProfile, ExtraInfoKeys } from '../record/profile';
 
@@ -42,10 +42,7 @@ const standInServices: NewUserDefaultsServices = {
   setDefaultWeightRecordTime: (epochMillis) => SettingsStore.instance.setDefaultWeightRecordTime(epochMillis),
   setGoalWater: (goalWater) => ShortcutChannel.instance.setGoalWater(goalWater),
   initReminderChannel,
-  rescheduleReminders: () => {
-    debugLog('New user: no reminder scheduler connected');
-    return undefined;
-  },
+  rescheduleReminders,
 };
 
 let services: NewUserDefaultsServices = standInServices;
