@@ -35,15 +35,6 @@ interface CurveMotion {
   curve: WheelCurve;
 }
 
-/** An exponential glide that lands exactly on `to`, started with the release velocity. */
-interface GlideMotion {
-  kind: 'glide';
-  from: number;
-  to: number;
-  startAt: number;
-  tauMs: number;
-}
-
 interface DragMotion {
   kind: 'drag';
   lastPointer: number;
@@ -55,7 +46,7 @@ interface MouseWheelMotion {
   lastEventAt: number;
 }
 
-type Motion = CurveMotion | GlideMotion | DragMotion | MouseWheelMotion;
+type Motion = CurveMotion | DragMotion | MouseWheelMotion;
 
 interface PendingMove {
   target: number;
@@ -69,8 +60,8 @@ const MIN_FLING_ROWS_PER_SECOND = 1;
 const MAX_FLING_ROWS_PER_SECOND = 140;
 /** How far a glide would carry without snapping: position + velocity × this time constant. */
 const GLIDE_TIME_CONSTANT_MS = 325;
-const MIN_GLIDE_TAU_MS = 60;
-const MAX_GLIDE_TAU_MS = 700;
+const MIN_GLIDE_MS = 180;
+const MAX_GLIDE_MS = 1400;
 /** Only the last moments of a drag say how fast the finger left. */
 const VELOCITY_WINDOW_MS = 100;
 /** A finger that stopped this long before lifting has no velocity. */
@@ -162,11 +153,16 @@ export class WheelScrollController {
     if (this.itemCount === 0) return;
     if (!this.looping) {
       if (this.pending) this.pending.target = this.clampItem(this.pending.target);
-      if (this.motion?.kind === 'curve' || this.motion?.kind === 'glide') {
+      if (this.motion?.kind === 'curve') {
         this.motion.to = this.clampItem(this.motion.to);
       }
       if (this.motion === null && (this.pos < 0 || this.pos > this.itemCount - 1)) {
-        this.setPosition(this.clampItem(Math.round(this.pos)), 'kit');
+        // One report of the row it lands on, not one per row that no longer exists.
+        const target = this.clampItem(Math.round(this.pos));
+        const moved = this.reportedItem !== target;
+        this.reportedItem = target;
+        this.setPosition(target, 'kit');
+        if (moved) for (const listener of [...this.listeners]) listener.onSelectedItemChanged?.(target, 'kit');
         return;
       }
     }
@@ -268,17 +264,20 @@ export class WheelScrollController {
     }
     const projected = this.pos + (v * GLIDE_TIME_CONSTANT_MS) / 1000;
     const to = this.looping ? Math.round(projected) : this.clampItem(Math.round(projected));
-    const tau = ((to - this.pos) / v) * 1000;
-    if (!(tau > 0)) {
+    // A cubic ease-out starts at three times its average speed: this duration keeps the finger's speed.
+    const duration = ((3 * (to - this.pos)) / v) * 1000;
+    if (!(duration > 0)) {
       this.settle(t);
       return;
     }
     this.motion = {
-      kind: 'glide',
+      kind: 'curve',
+      cause: 'user',
       from: this.pos,
       to,
       startAt: t,
-      tauMs: Math.min(MAX_GLIDE_TAU_MS, Math.max(MIN_GLIDE_TAU_MS, tau)),
+      durationMs: Math.min(MAX_GLIDE_MS, Math.max(MIN_GLIDE_MS, duration)),
+      curve: easeOutCubic,
     };
     this.requestFrames();
   }
@@ -330,11 +329,6 @@ export class WheelScrollController {
       } else if (progress > 0) {
         this.setPosition(motion.from + (motion.to - motion.from) * motion.curve(progress), motion.cause);
       }
-    } else if (motion?.kind === 'glide') {
-      const elapsed = Math.max(0, now - motion.startAt);
-      const remaining = (motion.to - motion.from) * Math.exp(-elapsed / motion.tauMs);
-      if (Math.abs(remaining) < LANDED_ROWS) this.finish(motion.to, 'user');
-      else this.setPosition(motion.to - remaining, 'user');
     } else if (motion?.kind === 'mouseWheel' && now - motion.lastEventAt >= MOUSE_WHEEL_IDLE_MS) {
       this.settle(now);
     }

@@ -1,0 +1,88 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Palette } from '../frame/colors';
+import { WheelPicker, WheelPickerAdapter } from './wheel_picker';
+import { ManualWheelTimeline, setWheelTimeline } from './wheel_timeline';
+
+const style = { color: Palette.text, fontSize: 16 };
+
+function picker(data: unknown[], selection: number[], events: string[] = []) {
+  return new WheelPicker(
+    new WheelPickerAdapter(data),
+    45,
+    (_p, column, indexes) => events.push(`select ${column} ${indexes.join(',')}`),
+    style,
+    selection,
+    style,
+    { onScrollEnd: (_p, column) => events.push(`end ${column}`) },
+  );
+}
+
+describe('WheelPickerAdapter', () => {
+  it('makes a column of every non-empty list and nothing of the rest', () => {
+    expect(new WheelPickerAdapter([[1, 2], [], 'x', ['a']]).columnCount()).toBe(2);
+    expect(new WheelPickerAdapter([[], 3]).columnCount()).toBe(0);
+  });
+
+  it('gives the selected values as text and the band texts with their leading blanks', () => {
+    const p = picker(
+      [
+        [1, 2, 3, 4],
+        [0, '½'],
+        ['g', 'cup'],
+      ],
+      [3, 0, 1],
+    );
+    p.makePicker();
+    expect(p.adapter.selectedValuesText()).toBe('[4, 0, cup]');
+    expect(p.overlayTexts()).toEqual({ first: '4', middle: ' 0', last: ' cup' });
+    expect(p.adapter.selectedValues([1, 5, 0])).toEqual(['2']);
+  });
+
+  it('starts an empty selection on every first entry', () => {
+    const p = picker([['a'], ['b', 'c']], []);
+    p.makePicker();
+    expect(p.selectedIndexes).toEqual([0, 0]);
+  });
+});
+
+describe('WheelPickerView', () => {
+  let timeline: ManualWheelTimeline;
+  beforeEach(() => {
+    timeline = new ManualWheelTimeline(4);
+    setWheelTimeline(timeline);
+  });
+  afterEach(() => {
+    cleanup();
+    setWheelTimeline(null);
+  });
+
+  it('draws only the rows in view, and a turned wheel updates the selection, the band and the callbacks', () => {
+    const events: string[] = [];
+    const amounts = Array.from({ length: 1000 }, (_, i) => i);
+    const p = picker([amounts, ['g', 'cup']], [500, 0], events);
+    const { container } = render(<div>{p.makePicker()}</div>);
+    expect(container.querySelectorAll('[data-wheel-row]').length).toBeLessThan(20);
+    fireEvent.keyDown(screen.getByTestId('picker-column-0'), { key: 'ArrowDown' });
+    act(() => timeline.advance(300));
+    expect(p.selectedIndexes).toEqual([501, 0]);
+    expect(events).toEqual(['select 0 501,0', 'end 0']);
+    expect(container.querySelector('[data-picker-overlay="0"]')?.textContent).toBe('501');
+    expect(container.querySelector('[data-picker-overlay="1"]')?.textContent).toBe(' g');
+  });
+
+  it('moves a wheel whose selected index is past its entries to the last entry and selects it', () => {
+    const events: string[] = [];
+    const p = picker([['a', 'b', 'c']], [7], events);
+    render(<div>{p.makePicker()}</div>);
+    expect(p.selectedIndexes).toEqual([2]);
+    expect(events).toEqual(['select 0 2']);
+  });
+
+  it('shows an empty row without columns', () => {
+    const p = picker([[]], []);
+    const { container } = render(<div>{p.makePicker()}</div>);
+    expect(container.querySelectorAll('[data-wheel]').length).toBe(0);
+  });
+});

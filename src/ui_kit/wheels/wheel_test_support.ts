@@ -1,0 +1,23 @@
+import { zonedMillisOf } from '../../core/calendar';
+import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../../core/l10n';
+import { FluidUnit } from '../../core/units';
+import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform/clock';
+import { ManualWheelTimeline, setWheelTimeline } from './wheel_timeline';
+
+/** English texts, a clock stopped at a local time in `zone`, and wheels driven frame by frame (1 ms apart). */
+export function startWheelTest(zone: string, year: number, month: number, day: number, hour = 10, minute = 0) {
+  setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'en' }));
+  FluidUnit.resetForTests();
+  const time = new ManualTimeSource(0, zone);
+  setTimeSource(time);
+  time.set(zonedMillisOf(year, month, day, hour, minute));
+  const timeline = new ManualWheelTimeline(1);
+  setWheelTimeline(timeline);
+  return { time, timeline, at: (y: number, m: number, d: number, h = 0, min = 0) => zonedMillisOf(y, m, d, h, min) };
+}
+
+export function endWheelTest(): void {
+  setWheelTimeline(null);
+  resetTimeSource();
+  resetLocalizationForTests();
+}
