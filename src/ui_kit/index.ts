@@ -1,4 +1,5 @@
 export * from './basics';
+export * from './charts';
 export * from './dialogs';
 export * from './frame';
 export * from './page_state';

@@ -37,6 +37,7 @@ export interface BarGeometry {
 
 export interface ChartText {
   text: string;
+  /** Bottom titles: the centre; axis titles: the right end. */
   x: number;
   y: number;
 }
@@ -121,7 +122,8 @@ export function barChartGeometry(
   const axisTitles: ChartText[] = [];
   for (let k = 0; k * step <= maximum + step * 1e-6 && k <= 1000; k++) {
     const axisValue = Math.min(k * step, maximum);
-    axisTitles.push({ text: axisTitleText(input, axisValue), x: plot.right + 4, y: yOf(axisValue) });
+    // Right-aligned in the reserved strip: a wide title ("2000 ml") grows into the margin, not off the chart.
+    axisTitles.push({ text: axisTitleText(input, axisValue), x: width, y: yOf(axisValue) });
   }
 
   let tooltip: BarChartGeometry['tooltip'] = null;

@@ -1,0 +1,46 @@
+export {
+  AnimatedProgressRing,
+  type AnimatedProgressRingProps,
+  RING_PROGRESS_COLOUR,
+  RING_TRACK_COLOUR,
+} from './animated_progress_ring';
+export { ChartAnimationController } from './animation_controller';
+export { BarChartView, type BarChartViewProps } from './bar_chart_view';
+export { ChartCanvas, type ChartCanvasHandle, type ChartCanvasProps, type PaintCallback } from './chart_canvas';
+export { chartFrameClock, type FrameClock, ManualFrameClock, setChartFrameClock } from './frame_clock';
+export { type ChartIcon, MOOD_COLOURS, MOOD_ICON_NAMES, MOOD_NAMES } from './mood_card_painter';
+export {
+  loadChartIcon,
+  MoodCardView,
+  type MoodCardViewProps,
+  NutrientRingView,
+  type NutrientRingViewProps,
+  useChartIcons,
+  WeightChartView,
+  type WeightChartViewProps,
+  WeightTabLabel,
+  type WeightTabLabelProps,
+} from './painter_views';
+export { type ProgressRingStyle, paintProgressRing, progressRingGeometry } from './progress_ring_painter';
+export { RulerScrollModel } from './ruler_model';
+export {
+  HorizontalRulerSelector,
+  type HorizontalRulerSelectorProps,
+  VerticalRulerSelector,
+  type VerticalRulerSelectorProps,
+  verticalRulerHeight,
+} from './ruler_selectors';
+export {
+  AnimatedSegmentToggle,
+  type AnimatedSegmentToggleProps,
+  type SegmentToggleItem,
+} from './segment_toggle';
+export { TabIndicatorBox, type TabIndicatorBoxProps } from './tab_indicator_box';
+export {
+  type BorderSide,
+  type DecorationPainter,
+  FixedWidthTabIndicator,
+  GradientPillIndicator,
+  type TabDecoration,
+  type TabInsets,
+} from './tab_indicators';

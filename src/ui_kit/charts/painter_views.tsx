@@ -1,0 +1,179 @@
+import { useEffect, useState } from 'react';
+import type { ChartPoint, RingSegment } from '../../core/models';
+import { ASSET_IMAGE_DENSITY } from '../frame/app_image';
+import { assetPngPath } from '../frame/asset_paths';
+import { du } from '../frame/screen_scale';
+import { useScreenScale } from '../frame/use_screen_scale';
+import { ChartCanvas } from './chart_canvas';
+import { type ChartIcon, MOOD_ICON_NAMES, moodCardGeometry, paintMoodCard, writeRingAngles } from './mood_card_painter';
+import { nutrientRingGeometry, paintNutrientRing } from './nutrient_ring_painter';
+import { canvasTextMeasurer, sharedTextMeasurer } from './text_measure';
+import {
+  paintWeightChart,
+  paintWeightTabLabel,
+  weightChartGeometry,
+  weightTabLabelGeometry,
+} from './weight_chart_painter';
+
+export interface WeightChartViewProps {
+  /** Oldest first; only each point's y (the weight in the shown unit) is read. */
+  points: readonly Pick<ChartPoint, 'y'>[];
+  /** Shown in the bubble: the weight page passes the last point's y, 0 with no points. */
+  latestValue: number;
+  /** Design units; the weight card paints 320 × 145. */
+  width?: number;
+  height?: number;
+}
+
+/** The weight trend: dashed grid, smooth green line, a dot on the latest value and its speech bubble. */
+export function WeightChartView({ points, latestValue, width = 320, height = 145 }: WeightChartViewProps) {
+  useScreenScale();
+  const values = points.map((point) => point.y);
+  return (
+    <ChartCanvas
+      name="weight_chart"
+      label={`Weight trend, latest ${latestValue.toFixed(1)}`}
+      width={du(width)}
+      height={du(height)}
+      paint={(context, w, h) =>
+        paintWeightChart(context, weightChartGeometry(values, latestValue, w, h, du(1), canvasTextMeasurer(context)))
+      }
+    />
+  );
+}
+
+export interface WeightTabLabelProps {
+  title: string;
+  /** The weight unit's symbol, or its plural name when it has none. */
+  unitText: string;
+}
+
+/** The green tab heading the weight card: "Weight (kg)". */
+export function WeightTabLabel({ title, unitText }: WeightTabLabelProps) {
+  useScreenScale();
+  const label = weightTabLabelGeometry(title, unitText, du(1), sharedTextMeasurer());
+  return (
+    <ChartCanvas
+      name="weight_tab_label"
+      label={`${title} (${unitText})`}
+      width={Math.ceil(label.width)}
+      height={label.height}
+      paint={(context) =>
+        paintWeightTabLabel(context, weightTabLabelGeometry(title, unitText, du(1), canvasTextMeasurer(context)))
+      }
+    />
+  );
+}
+
+const iconCache = new Map<string, Promise<HTMLImageElement | null>>();
+
+/** Decodes a picture of the app's assets once; a picture that fails to load answers null. */
+export function loadChartIcon(name: string): Promise<HTMLImageElement | null> {
+  let pending = iconCache.get(name);
+  if (!pending) {
+    pending = new Promise((resolve) => {
+      const image = new Image();
+      image.onload = () => resolve(image);
+      image.onerror = () => resolve(null);
+      image.src = assetPngPath(name);
+    });
+    iconCache.set(name, pending);
+  }
+  return pending;
+}
+
+/** Pictures rendered at three times their size are drawn back at their own size in design units. */
+export function chartIconFromImage(image: HTMLImageElement): ChartIcon {
+  return {
+    image,
+    width: du(image.naturalWidth / ASSET_IMAGE_DENSITY),
+    height: du(image.naturalHeight / ASSET_IMAGE_DENSITY),
+  };
+}
+
+/** The decoded pictures of `names`, null until each arrives. */
+export function useChartIcons(names: readonly string[]): (HTMLImageElement | null)[] {
+  const key = names.join('|');
+  const [images, setImages] = useState<(HTMLImageElement | null)[]>(() => names.map(() => null));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the names are compared by their joined key.
+  useEffect(() => {
+    let live = true;
+    void Promise.all(names.map(loadChartIcon)).then((loaded) => live && setImages(loaded));
+    return () => {
+      live = false;
+    };
+  }, [key]);
+  return images;
+}
+
+export interface MoodCardViewProps {
+  /** One per mood in the order laugh, smile, general, sorry, tears; angles (and counts of 1 with no notes) are written back. */
+  segments: readonly RingSegment[];
+  /** Decoded mood icons in the same order; the mood card's own are loaded when not given. */
+  icons?: readonly (HTMLImageElement | null)[];
+}
+
+/** The mood ring with a labelled pill pointing at every mood that has notes, in a 347 × 250 box. */
+export function MoodCardView({ segments, icons }: MoodCardViewProps) {
+  useScreenScale();
+  const ownIcons = useChartIcons(icons ? [] : MOOD_ICON_NAMES);
+  const images = icons ?? ownIcons;
+  return (
+    <ChartCanvas
+      name="mood_card"
+      label="Mood ring"
+      width={du(347)}
+      height={du(250)}
+      paint={(context, w, h) => {
+        const ring = moodCardGeometry(
+          segments.map((segment) => segment.value),
+          w,
+          h,
+          du(1),
+          canvasTextMeasurer(context),
+        );
+        writeRingAngles(segments, ring.slices, ring.values);
+        paintMoodCard(
+          context,
+          ring,
+          images.map((image) => (image ? chartIconFromImage(image) : null)),
+        );
+      }}
+    />
+  );
+}
+
+export interface NutrientRingViewProps {
+  /** In drawing order; angles are written back on each. */
+  segments: readonly RingSegment[];
+  /** One value from 0 to 1 per segment, or empty for fully drawn slices. */
+  sweepFactors?: readonly number[];
+  labelFactors?: readonly number[];
+}
+
+/** Room around the pie for a label standing outside it on its leader. */
+const NUTRIENT_LABEL_ROOM = 36;
+
+/** The macronutrient pie in a 150 × 150 box; an outside label may stand beyond the box, as it is drawn there. */
+export function NutrientRingView({ segments, sweepFactors = [], labelFactors = [] }: NutrientRingViewProps) {
+  useScreenScale();
+  const size = du(150);
+  const room = du(NUTRIENT_LABEL_ROOM);
+  return (
+    <div style={{ position: 'relative', width: `${size}px`, height: `${size}px`, flexShrink: 0 }}>
+      <ChartCanvas
+        name="nutrient_ring"
+        label="Nutrient ring"
+        width={size + 2 * room}
+        height={size + 2 * room}
+        style={{ position: 'absolute', left: -room, top: -room, pointerEvents: 'none' }}
+        paint={(context) => {
+          context.translate(room, room);
+          const ring = nutrientRingGeometry(segments, size, size, du(1), sweepFactors, labelFactors);
+          writeRingAngles(segments, ring.slices);
+          paintNutrientRing(context, ring);
+        }}
+      />
+    </div>
+  );
+}

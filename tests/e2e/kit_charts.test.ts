@@ -1,0 +1,138 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const SHOTS = process.env.KIT_CHARTS_SHOTS ?? 'test-results/kit_charts';
+
+async function openGallery(page: Page) {
+  await page.goto('./?gallery');
+  await expect(page.locator('[data-page="kit_gallery"]')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const samples = [
+  'ruler_weight',
+  'ruler_height',
+  'weight_week',
+  'weight_one',
+  'weight_rising',
+  'weight_empty',
+  'mood_mixed',
+  'mood_split',
+  'mood_none',
+  'mood_one',
+  'nutrient_growing',
+  'nutrient_static',
+  'progress_ring',
+  'bars_fasting',
+  'bars_water',
+  'bars_steps',
+  'segment_toggle',
+  'tab_indicators',
+];
+
+test('every chart of the gallery paints at the device scale', async ({ page }) => {
+  await openGallery(page);
+  for (const id of samples) {
+    const sample = page.locator(`[data-gallery-sample="${id}"]`);
+    await sample.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(id === 'nutrient_growing' || id === 'progress_ring' ? 1400 : 100);
+    await sample.screenshot({ path: `${SHOTS}/${id}.png` });
+  }
+  // Every canvas is backed at twice its size and has something on it.
+  const canvases = await page.evaluate(() =>
+    [...document.querySelectorAll('canvas')].map((canvas) => {
+      const context = canvas.getContext('2d');
+      const data = context?.getImageData(0, 0, canvas.width, canvas.height).data ?? new Uint8ClampedArray();
+      let painted = 0;
+      for (let i = 3; i < data.length; i += 4) if ((data[i] ?? 0) > 0) painted++;
+      return { ratio: canvas.width / canvas.clientWidth, painted };
+    }),
+  );
+  expect(canvases.length).toBeGreaterThan(15);
+  for (const canvas of canvases) {
+    expect(canvas.ratio).toBeCloseTo(2, 1);
+    expect(canvas.painted).toBeGreaterThan(0);
+  }
+});
+
+async function dragAcross(
+  page: Page,
+  selector: string,
+  from: [number, number],
+  to: [number, number],
+  steps: number,
+  settle = true,
+) {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  await page.mouse.move(box.x + from[0], box.y + from[1]);
+  await page.mouse.down();
+  await page.mouse.move(box.x + to[0], box.y + to[1], { steps });
+  // Held still before lifting, so the release throws nothing.
+  if (settle) await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+test('the weight ruler drags, snaps to whole units and springs back into its range', async ({ page }) => {
+  await openGallery(page);
+  const ruler = page.locator('[data-ruler="horizontal"]');
+  await ruler.scrollIntoViewIfNeeded();
+  await expect(ruler).toHaveAttribute('data-ruler-value', '650');
+  // A slow drag of 104 px to the left: 10.4 units up, snapping to 660.
+  await dragAcross(page, '[data-ruler="horizontal"]', [200, 30], [96, 30], 20);
+  await page.waitForTimeout(400);
+  await expect(ruler).toHaveAttribute('data-ruler-value', '660');
+  await expect(page.locator('[data-gallery-sample="ruler_weight"]')).toContainText('66.0 kg');
+
+  // Pulled far to the right, past 30.0 kg, it comes back to 30.0 kg.
+  for (let i = 0; i < 14; i++) await dragAcross(page, '[data-ruler="horizontal"]', [20, 30], [360, 30], 4, false);
+  await page.waitForTimeout(2500);
+  await expect(ruler).toHaveAttribute('data-ruler-value', '300');
+  await ruler.screenshot({ path: `${SHOTS}/ruler_at_minimum.png` });
+});
+
+test('the height ruler counts up as the scale is pulled down', async ({ page }) => {
+  await openGallery(page);
+  const ruler = page.locator('[data-ruler="vertical"]').first();
+  await ruler.scrollIntoViewIfNeeded();
+  const box = await ruler.boundingBox();
+  expect(box?.height).toBe(195);
+  await dragAcross(page, '[data-ruler="vertical"] >> nth=0', [40, 40], [40, 140], 20);
+  await page.waitForTimeout(400);
+  await expect(ruler).toHaveAttribute('data-ruler-value', '180');
+});
+
+test('touching a bar shows its value; the toggle slides; the ring animates', async ({ page }) => {
+  await openGallery(page);
+  const chart = page.locator('[data-gallery-sample="bars_water"] [data-bar-chart]');
+  await chart.scrollIntoViewIfNeeded();
+  const box = await page.locator('[data-gallery-sample="bars_water"] canvas').boundingBox();
+  if (!box) throw new Error('no chart');
+  // The second of seven evenly spread bars.
+  const plotWidth = box.width - 36;
+  const gap = (plotWidth - 7 * 20) / 8;
+  await page.mouse.move(box.x + gap * 2 + 20 + 10, box.y + 40 + 100);
+  await page.mouse.down();
+  await expect(chart).toHaveAttribute('data-bar-chart', '1');
+  await page.locator('[data-gallery-sample="bars_water"]').screenshot({ path: `${SHOTS}/bars_water_touched.png` });
+  await page.mouse.up();
+  await expect(chart).toHaveAttribute('data-bar-chart', '-1');
+
+  const toggle = page.locator('[data-gallery-sample="segment_toggle"] [data-segment-toggle]').first();
+  await toggle.scrollIntoViewIfNeeded();
+  await toggle.locator('[data-segment="0"]').click();
+  await expect(toggle).toHaveAttribute('data-segment-toggle', '0');
+  await expect(page.locator('[data-gallery-result]')).toContainText('toggle lbs');
+  await page.waitForTimeout(300);
+  const thumb = await toggle.locator('[data-segment-thumb]').boundingBox();
+  const whole = await toggle.boundingBox();
+  expect(Math.abs((thumb?.x ?? 0) - (whole?.x ?? 0))).toBeLessThan(2);
+
+  const ring = page.locator('[data-progress-ring]');
+  await ring.scrollIntoViewIfNeeded();
+  await page.locator('[data-gallery-button="ring_0.8"]').click();
+  await page.waitForTimeout(300);
+  const midway = Number(await ring.getAttribute('data-progress-ring'));
+  expect(midway).toBeGreaterThan(0.35);
+  expect(midway).toBeLessThan(0.8);
+  await expect(ring).toHaveAttribute('data-progress-ring', '0.800', { timeout: 2000 });
+});
