@@ -3,6 +3,7 @@ export * from './calendar';
 export { ChangeNotifier, type Listener } from './change_notifier';
 export * from './database';
 export { type DebugLogHook, debugLog, resetDebugLogHook, setDebugLogHook } from './debug_log';
+export * from './home';
 export * from './l10n';
 export * from './models';
 export * from './profile_store';

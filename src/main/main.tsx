@@ -1,5 +1,5 @@
 import '../ui_kit/frame/font_faces';
-import { AppLifecycle } from '../core';
+import { AppLifecycle, homePageBuilder, launchPages } from '../core';
 import { connectBrowserBack, Navigation } from '../platform';
 import { SessionManager } from '../sdk';
 import { openKitGalleryIfRequested } from '../ui_kit/gallery';
@@ -14,6 +14,7 @@ if (container && !openKitGalleryIfRequested(container)) {
   Object.assign(container.style, { position: 'fixed', inset: '0', overflow: 'hidden' });
   initialiseBindings();
   connectAppServices();
+  launchPages.home = homePageBuilder;
   const retry = () => window.location.reload();
   void bootApp({
     root: createAppRoot(container, retry),

@@ -1,0 +1,9 @@
+export {
+  browserEmailComposer,
+  composeEmail,
+  type EmailComposer,
+  type EmailDraft,
+  mailtoUrl,
+  platformLocaleName,
+  setEmailComposer,
+} from './email_composer';
