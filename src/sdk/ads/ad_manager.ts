@@ -104,6 +104,12 @@ export class AdManager {
     consent.requestAdConsent();
   }
 
+  /** Stops the current instance's timers and forgets it; the next use creates a fresh one. */
+  static disposeForTests(): void {
+    AdManager.current?.dispose();
+    AdManager.current = null;
+  }
+
   private dispose(): void {
     this.stopWatchingConsent();
     for (const timer of this.timers) clearTimeout(timer);

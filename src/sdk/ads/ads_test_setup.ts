@@ -11,7 +11,7 @@ import {
 } from '../../platform';
 import { AD_BRIDGE_CHANNEL } from '../../platform/ad_host/ad_network_script';
 import { applyRemoteConfigDefaults, type InAppRemoteConfigSource, remoteConfigSource } from '../remote/remote_config';
-import type { RemoteDefaultValue } from '../remote/remote_config_defaults';
+import type { RemoteServiceDefault } from '../remote/remote_config_defaults';
 import { freshSdkWorld, leaveSdkWorld } from '../sdk_test_setup';
 import { TelemetryLog } from '../telemetry/telemetry_log';
 import { AdManager } from './ad_manager';
@@ -67,7 +67,7 @@ export async function freshAdWorld(): Promise<AdTestWorld> {
 }
 
 export function leaveAdWorld(): void {
-  AdManager.resetForTests({ mediation: runningMediation });
+  AdManager.disposeForTests();
   uninstallTestHost();
   resetAppChannelHandlersForTests();
   setAdDeviceCountrySource(null);
@@ -75,7 +75,7 @@ export function leaveAdWorld(): void {
 }
 
 /** Remote values as a fetch would deliver them. */
-export async function setRemote(values: Record<string, RemoteDefaultValue>): Promise<void> {
+export async function setRemote(values: Record<string, RemoteServiceDefault>): Promise<void> {
   const source = remoteConfigSource() as InAppRemoteConfigSource;
   source.stageFetchedValues(values);
   await source.fetchAndActivate();
