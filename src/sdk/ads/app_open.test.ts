@@ -29,7 +29,12 @@ async function launchReturningUser(): Promise<{ shows: string[]; home: boolean }
     ...adAppServices,
   };
   let home = false;
-  const launch = new LaunchController(services, { openOnboarding: () => {}, openHome: () => void (home = true) });
+  const launch = new LaunchController(services, {
+    openOnboarding: () => {},
+    openHome: () => {
+      home = true;
+    },
+  });
   await settle();
   await launch.onSplashFinished();
   await settle(30);

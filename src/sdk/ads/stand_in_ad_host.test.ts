@@ -4,9 +4,8 @@ import { type FullScreenAdPresenter, StandInAdHost, setChannelPeer } from '../..
 import { SessionKeys } from '../session/session_manager';
 import { AdManager } from './ad_manager';
 import { AdUnits } from './ad_units';
-import { type AdTestWorld, freshAdWorld, leaveAdWorld, sentEvents, settle } from './ads_test_setup';
+import { freshAdWorld, leaveAdWorld, sentEvents, settle } from './ads_test_setup';
 
-let world: AdTestWorld;
 let closeShown: (() => void) | null;
 const presenter: FullScreenAdPresenter = {
   present: (_kind, _ad, events) => {
@@ -16,7 +15,7 @@ const presenter: FullScreenAdPresenter = {
 };
 
 beforeEach(async () => {
-  world = await freshAdWorld();
+  await freshAdWorld();
   void KeyValueStore.instance.setInt(SessionKeys.sessionCount, 2);
   closeShown = null;
   vi.useFakeTimers();
