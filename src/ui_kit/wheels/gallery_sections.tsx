@@ -39,8 +39,16 @@ function Surface({ children }: { children: ReactNode }) {
   );
 }
 
+/** Also keeps the wheels above and below apart: their edge rows are drawn right up to their borders. */
 function Caption({ text }: { text: string }) {
-  return <AppText text={text} fontSize={12} color={Palette.mutedGrey} style={{ padding: `${du(4)}px ${du(14)}px` }} />;
+  return (
+    <AppText
+      text={text}
+      fontSize={12}
+      color={Palette.mutedGrey}
+      style={{ padding: `${du(10)}px ${du(14)}px`, borderTop: `1px solid ${cssColor(Palette.divider)}` }}
+    />
+  );
 }
 
 const when = (moment: number) => formatDate(moment, 'yyyy-MM-dd HH:mm');
@@ -210,7 +218,12 @@ export const gallerySections: GallerySection[] = [
     title: 'Date and time wheels',
     render: () => (
       <Surface>
-        <Caption text="Date wheel (not later than now)" />
+        <AppText
+          text="Date wheel (not later than now)"
+          fontSize={12}
+          color={Palette.mutedGrey}
+          style={{ padding: `${du(4)}px ${du(14)}px` }}
+        />
         <DateWheelPicker
           initialValue={clock.now()}
           latest={clock.now()}
@@ -228,11 +241,18 @@ export const gallerySections: GallerySection[] = [
     title: 'Water amount and time of day',
     render: () => (
       <Surface>
+        <AppText
+          text="Water amount"
+          fontSize={12}
+          color={Palette.mutedGrey}
+          style={{ padding: `${du(4)}px ${du(14)}px` }}
+        />
         <WaterAmountPicker
           initialAmount={250}
           initialUnit={FluidUnit.ml}
           onChanged={(amount, unit) => galleryReport(`water ${amount} ${unit.symbol}`)}
         />
+        <Caption text="Hour and minute" />
         <HourMinutePicker
           initialTime={{ hour: 7, minute: 5 }}
           onChanged={([time, weekday]) => galleryReport(`time ${time.hour}:${time.minute} ${weekday}`)}
