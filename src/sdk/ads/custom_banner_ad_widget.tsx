@@ -41,6 +41,11 @@ export function CustomBannerAdWidget({
   useListenable(consent);
 
   useEffect(() => {
+    // The view loads nothing before consent is known; asking again in one start does nothing.
+    consent.requestAdConsent();
+  }, [consent]);
+
+  useEffect(() => {
     const stop = AppLifecycle.instance.addObserver((lifecycle) => state.onLifecycle(lifecycle));
     return () => {
       stop();
