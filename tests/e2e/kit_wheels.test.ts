@@ -149,6 +149,21 @@ test('the wheel pickers and sheets of the gallery', async ({ page }) => {
   expect((await log(page)).at(-1)).toBe('water 8 fl oz');
   expect((await shownOn(page.getByTestId('water-amount'))).label).toBe('8');
 
+  // A later day on the date sheet turns the wheels back to today, and the confirm delivers today.
+  await page.locator('[data-primary-button="Date wheel sheet"]').scrollIntoViewIfNeeded();
+  await page.locator('[data-primary-button="Date wheel sheet"]').click();
+  const day = page.getByTestId('date-sheet-day');
+  await expect(day).toBeVisible();
+  await page.waitForTimeout(400);
+  const today = (await shownOn(day)).label;
+  await dragBy(page, day, -120, 8, 30, 150);
+  const back = await settled(day);
+  expect(back.label).toBe(today);
+  expect(back.centredRows).toEqual([Number(today) - 1]);
+  await page.getByTestId('date-sheet-confirm').click();
+  await expect(page.getByTestId('date-picker-sheet')).toHaveCount(0);
+  expect((await log(page)).at(-1)).toMatch(new RegExp(`^date sheet \\d{4}-\\d{2}-${today.padStart(2, '0')} 00:00$`));
+
   const sheets: Array<[string, string]> = [
     ['Date wheel sheet', 'date-picker-sheet'],
     ['Week dialog', 'week-picker-dialog'],
