@@ -62,4 +62,9 @@ test('a banner scrolled out of view stops its refresh, and one pixel back on scr
   await scrollTo(349);
   await expect(banner).toHaveAttribute('data-refresh', 'on');
   await expect.poll(loads).toBeGreaterThan(whileAway);
+
+  await scrollTo(0);
+  expect(await page.evaluate(() => globalThis.__testAds!.manager().lastAdClickTime)).toBe(0);
+  await banner.getByRole('button').click();
+  expect(await page.evaluate(() => globalThis.__testAds!.manager().lastAdClickTime)).toBeGreaterThan(0);
 });

@@ -73,7 +73,8 @@ export function MediationAdView({ adUnitId, adFormat, isAutoRefreshEnabled, list
   const box: CSSProperties = {
     width: adFormat === 'mrec' ? 300 : '100%',
     maxWidth: '100%',
-    height,
+    // Nothing takes room until an ad is there, so a device without ads shows no empty strip.
+    height: ad ? height : 0,
     margin: '0 auto',
     overflow: 'hidden',
   };

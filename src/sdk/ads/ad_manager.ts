@@ -25,6 +25,12 @@ export function retryDelaySeconds(failuresInARow: number): number {
   return 2 ** Math.min(failuresInARow, 6);
 }
 
+/**
+ * Reloads after failures in a row stop after this many (about eight and a half minutes of waiting); the next
+ * preload or successful load starts them again.
+ */
+export const maxReloadsInARow = 12;
+
 /** How long a requested show may take to appear, and a shown ad to close, before the chance counts as over. */
 export const InterstitialTimeLimits = {
   displayMs: 15_000,
@@ -270,6 +276,10 @@ export class AdManager {
       onAdLoadFailed: (adUnitId, error) => {
         debugLog(`InterstitialAdManager onAdLoadFailed: ${error.toString()}`);
         this.interstitialRetryCount += 1;
+        if (this.interstitialRetryCount > maxReloadsInARow) {
+          debugLog(`InterstitialAdManager gives up reloading ${adUnitId} for now`);
+          return;
+        }
         this.after(retryDelaySeconds(this.interstitialRetryCount) * 1000, () => void this.loadInterstitial(adUnitId));
       },
       onAdDisplayed: (ad, networkName) => {
@@ -359,6 +369,7 @@ export class AdManager {
   onNativeAdLoadFailed(adUnitId: string): void {
     const failures = this.nativeFailureCount(adUnitId) + 1;
     this.nativeFailures.set(adUnitId, failures);
+    if (failures > maxReloadsInARow) return;
     this.after(retryDelaySeconds(failures) * 1000, () => void this.loadNativeAd(adUnitId));
   }
 
@@ -383,6 +394,14 @@ export class AdManager {
     if (!(await this.bridge.isAppOpenAdReady(unit))) return false;
     void this.bridge.showAppOpenAd(unit);
     return true;
+  }
+
+  /**
+   * Starts the bridge again and waits for it, as the lock-screen page does before its ads; it only installs the
+   * same handler once more.
+   */
+  startBridge(): Promise<void> {
+    return this.bridge.init(adSdkKey, createMaxBridgeHandler(this));
   }
 
   recordAdClick(): void {

@@ -8,6 +8,7 @@ export {
   type InterstitialDoneCallback,
   InterstitialTimeLimits,
   loadAppOpenAdIfNeeded,
+  maxReloadsInARow,
   retryDelaySeconds as adRetryDelaySeconds,
 } from './ad_manager';
 export {

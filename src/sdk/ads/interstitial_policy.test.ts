@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyValueStore } from '../../core';
 import { AD_BRIDGE_CHANNEL } from '../../platform';
 import { SessionKeys } from '../session/session_manager';
-import { AdManager, AdManagerKeys, InterstitialTimeLimits } from './ad_manager';
+import { AdManager, AdManagerKeys, InterstitialTimeLimits, maxReloadsInARow } from './ad_manager';
 import { AdUnits } from './ad_units';
 import {
   type AdTestWorld,
@@ -274,6 +274,16 @@ describe('reloads after failures', () => {
       await deliver(world.host, 'onInterstitialAdLoaded', { ad: { adUnitId: main } });
       await failOnce();
       expect(waits).toEqual([2, 4, 8, 16, 32, 64, 64, 2]);
+      // Failures in a row stop reloading after a bound.
+      for (let i = 1; i < maxReloadsInARow; i++) await failOnce();
+      expect(waits.at(-1)).toBe(64);
+      await deliver(world.host, 'onInterstitialAdLoadFailed', {
+        adUnitId: main,
+        error: { code: 204, message: 'No fill' },
+      });
+      const before = loads();
+      await vi.advanceTimersByTimeAsync(600_000);
+      expect(loads()).toBe(before);
     } finally {
       vi.useRealTimers();
     }
