@@ -22,4 +22,5 @@ export { type ReminderKind, ReminderSlots } from './reminder_slots';
 export { getReminderSoundResource } from './reminder_sound';
 export * from './scheduler';
 export { MILLILITER_SYMBOL, ScreenPushChannel } from './screen_push_channel';
+export * from './settings_pages';
 export { ShortcutChannel, setFastingNotificationsRescheduler } from './shortcut_channel';

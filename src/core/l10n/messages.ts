@@ -186,6 +186,8 @@ export interface Messages {
   readonly sleepTime: string;
   readonly wakeUpTime: string;
   readonly reminderSounds: string;
+  /** The water reminder's sound, in the list of reminder sounds. */
+  readonly pouringWaterSound: string;
 
   // Notification bar
   readonly waterToggle: string;

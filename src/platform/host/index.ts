@@ -1,4 +1,5 @@
 export { registerAppServiceWorker, startAppHost } from './app_host';
+export { type AudioPlayer, BrowserAudioPlayer } from './audio_player';
 export { BrowserHost, type HostEntry } from './browser_host';
 export type { BrowserTestHost, BrowserTestHostSetup } from './browser_test_hooks';
 export { type HostChannelName, HostChannels } from './channel_names';

@@ -185,6 +185,7 @@ export const messagesDe: Messages = {
   sleepTime: 'Schlafenszeit',
   wakeUpTime: 'Aufwachzeit',
   reminderSounds: 'Erinnerungstöne',
+  pouringWaterSound: 'Wasser einschenken',
 
   // Notification bar
   waterToggle: 'Wasserumschalter',

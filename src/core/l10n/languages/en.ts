@@ -183,6 +183,7 @@ export const messagesEn: Messages = {
   sleepTime: 'Sleep time',
   wakeUpTime: 'Wake up time',
   reminderSounds: 'Reminder Sounds',
+  pouringWaterSound: 'Pouring water',
 
   // Notification bar
   waterToggle: 'Water toggle',

@@ -184,6 +184,7 @@ export const messagesEs: Messages = {
   sleepTime: 'Hora de Dormir',
   wakeUpTime: 'Hora de Despertar',
   reminderSounds: 'Sonidos de Recordatorio',
+  pouringWaterSound: 'Servir agua',
 
   // Notification bar
   waterToggle: 'Alternar agua',

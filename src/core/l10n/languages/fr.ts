@@ -185,6 +185,7 @@ export const messagesFr: Messages = {
   sleepTime: 'Heure de Coucher',
   wakeUpTime: 'Heure de Réveil',
   reminderSounds: 'Sons de Rappel',
+  pouringWaterSound: "Verser de l'eau",
 
   // Notification bar
   waterToggle: "Bascule d'eau",

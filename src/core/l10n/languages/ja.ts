@@ -183,6 +183,7 @@ export const messagesJa: Messages = {
   sleepTime: '就寝時間',
   wakeUpTime: '起床時間',
   reminderSounds: 'リマインダー音',
+  pouringWaterSound: '水を注ぐ音',
 
   // Notification bar
   waterToggle: '水の切り替え',

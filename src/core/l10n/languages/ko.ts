@@ -182,6 +182,7 @@ export const messagesKo: Messages = {
   sleepTime: '수면 시간',
   wakeUpTime: '기상 시간',
   reminderSounds: '알림 소리',
+  pouringWaterSound: '물 따르는 소리',
 
   // Notification bar
   waterToggle: '물 토글',

@@ -184,6 +184,7 @@ export const messagesPt: Messages = {
   sleepTime: 'Hora de dormir',
   wakeUpTime: 'Hora de acordar',
   reminderSounds: 'Sons de lembrete',
+  pouringWaterSound: 'Servir água',
 
   // Notification bar
   waterToggle: 'Alternar água',
