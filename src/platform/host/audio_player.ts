@@ -1,7 +1,7 @@
 /** A player for one short sound of the app's assets, in the steps a media player takes. */
 export interface AudioPlayer {
   /** Plays as media (not as a ringtone or an alarm); a browser has only the one mode. */
-  useMediaPlayerMode(): Promise<void>;
+  switchToMediaPlayerMode(): Promise<void>;
   /** 0 to 1. */
   setVolume(volume: number): Promise<void>;
   /** A path under the app's asset folder, such as "mp3/pour_water2.mp3". */
@@ -29,7 +29,7 @@ export class BrowserAudioPlayer implements AudioPlayer {
     return this.element;
   }
 
-  async useMediaPlayerMode(): Promise<void> {}
+  async switchToMediaPlayerMode(): Promise<void> {}
 
   async setVolume(volume: number): Promise<void> {
     this.volume = Math.min(1, Math.max(0, volume));

@@ -40,7 +40,7 @@ const [noSound, waterSound] = reminderSoundOptions(texts) as [
 
 function player(fails = false): AudioPlayer {
   return {
-    useMediaPlayerMode: async () => {},
+    switchToMediaPlayerMode: async () => {},
     setVolume: async () => {},
     setAssetSource: async (path) => {
       played.push(path);

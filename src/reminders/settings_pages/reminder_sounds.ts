@@ -36,7 +36,7 @@ export function currentReminderSound(settings: SettingsStore = SettingsStore.ins
 
 /** Each step waits for the one before; completes once playback has started. */
 export async function playReminderSound(player: AudioPlayer, asset: string): Promise<void> {
-  await player.useMediaPlayerMode();
+  await player.switchToMediaPlayerMode();
   await player.setVolume(1.0);
   await player.setAssetSource(asset);
   await player.resume();

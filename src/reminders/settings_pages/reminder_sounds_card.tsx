@@ -44,8 +44,7 @@ export function ReminderSoundsCard({ inGuide }: ReminderSoundsCardProps) {
           {index > 0 && <ReminderDivider />}
           <button
             type="button"
-            role="radio"
-            aria-checked={option.asset === current}
+            aria-pressed={option.asset === current}
             data-sound-option={option.asset || 'none'}
             onClick={() => void selectReminderSound(option, inGuide, player)}
             style={{
