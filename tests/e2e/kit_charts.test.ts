@@ -136,3 +136,81 @@ test('touching a bar shows its value; the toggle slides; the ring animates', asy
   expect(midway).toBeLessThan(0.8);
   await expect(ring).toHaveAttribute('data-progress-ring', '0.800', { timeout: 2000 });
 });
+
+async function openDialog(page: Page, name: string) {
+  const button = page.locator(`[data-gallery-button="${name}"]`);
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  await page.waitForTimeout(400);
+}
+
+test('the weight dialog shows kg, lbs and st/lb, and answers in kilograms', async ({ page }) => {
+  await openGallery(page);
+  const value = page.locator('[data-weight-value]');
+  const result = page.locator('[data-gallery-result]');
+
+  await openDialog(page, 'weight_kg');
+  await expect(value).toHaveText('70.0 kg');
+  await expect(page.locator('[data-input-sheet="weight"] [data-ruler]')).toHaveAttribute('data-ruler-value', '700');
+  await page.screenshot({ path: `${SHOTS}/weight_dialog_kg.png` });
+  // Five units of the ruler (50 px) up: 70.5 kg.
+  await dragAcross(page, '[data-input-sheet="weight"] [data-ruler]', [220, 30], [170, 30], 10);
+  await page.waitForTimeout(400);
+  await expect(value).toHaveText('70.5 kg');
+  await page.locator('[data-input-sheet="weight"] [data-input-confirm="on"]').click();
+  await expect(result).toContainText('weight 70.5000 kg');
+
+  await openDialog(page, 'weight_lbs');
+  await expect(value).toHaveText('154.3 lb');
+  await page.screenshot({ path: `${SHOTS}/weight_dialog_lbs.png` });
+  await dragAcross(page, '[data-input-sheet="weight"] [data-ruler]', [220, 30], [210, 30], 5);
+  await page.waitForTimeout(400);
+  await expect(value).toHaveText('154.4 lb');
+  await page.locator('[data-input-sheet="weight"] [data-input-confirm="on"]').click();
+  await expect(result).toContainText(`weight ${(154.4 * 0.45359237).toFixed(4)} kg`);
+
+  await openDialog(page, 'weight_st');
+  await expect(value).toHaveText('11 st,0.3 lb');
+  await page.screenshot({ path: `${SHOTS}/weight_dialog_st.png` });
+  await page.locator('[data-input-sheet="weight"] [data-input-confirm="on"]').click();
+
+  // Under 30 kg: the ruler shows it, but confirm stays off and taps do nothing.
+  await openDialog(page, 'weight_light');
+  await expect(value).toHaveText('65.9 lb');
+  const confirm = page.locator('[data-input-sheet="weight"] [data-input-confirm]');
+  await expect(confirm).toHaveAttribute('data-input-confirm', 'off');
+  await page.screenshot({ path: `${SHOTS}/weight_dialog_disabled.png` });
+  await confirm.click({ force: true });
+  await expect(value).toBeVisible();
+  await dragAcross(page, '[data-input-sheet="weight"] [data-ruler]', [220, 30], [190, 30], 6);
+  await page.waitForTimeout(400);
+  await expect(value).toHaveText('66.2 lb');
+  await expect(confirm).toHaveAttribute('data-input-confirm', 'on');
+});
+
+test('the time dialogs on 12- and 24-hour clocks and the bounded time sheet', async ({ page }) => {
+  await openGallery(page);
+  const result = page.locator('[data-gallery-result]');
+  const band = (id: string) => page.locator(`[data-testid="${id}"] [data-wheel-label]`);
+
+  await openDialog(page, 'time_12');
+  await expect(band('time-wheel-hour')).toHaveText('12');
+  await expect(band('time-wheel-minute')).toHaveText('30');
+  await expect(band('time-wheel-period')).toHaveText('AM');
+  await page.screenshot({ path: `${SHOTS}/time_dialog_12.png` });
+  await page.locator('[data-input-sheet="time_wheel"] [data-input-confirm]').click();
+  await expect(result).toContainText('time 0:30');
+
+  await openDialog(page, 'time_24');
+  await expect(page.locator('[data-testid="time-wheel-period"]')).toHaveCount(0);
+  await expect(band('time-wheel-hour')).toHaveText('22');
+  await page.screenshot({ path: `${SHOTS}/time_dialog_24.png` });
+  await page.locator('[data-input-sheet="time_wheel"] [data-input-confirm]').click();
+  await expect(result).toContainText('time 22:15');
+
+  await openDialog(page, 'time_sheet_weekday');
+  await expect(band('time-sheet-weekday')).toHaveText('Wed');
+  await page.screenshot({ path: `${SHOTS}/time_sheet.png` });
+  await page.locator('[data-input-sheet="time_picker"] [data-input-confirm]').click();
+  await expect(result).toContainText('time sheet 12:30 weekday 3');
+});

@@ -1,5 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { ChartPoint, RingSegment } from '../../core/models';
+import type { TimeOfDay } from '../../core/stores';
+import { WeightUnit } from '../../core/units';
+import { Navigation } from '../../platform/navigation';
 import { TAP_AREA_RESET } from '../basics/tap_area';
 import { AppText } from '../frame/app_text';
 import { cssColor, Palette } from '../frame/colors';
@@ -9,12 +12,16 @@ import type { GallerySection } from '../gallery/gallery_section';
 import { AnimatedProgressRing } from './animated_progress_ring';
 import { ChartAnimationController } from './animation_controller';
 import { BarChartView } from './bar_chart_view';
+import { isAcceptedBodyWeight } from './input_dialog_models';
 import { MOOD_NAMES } from './mood_card_painter';
 import { MoodCardView, NutrientRingView, WeightChartView, WeightTabLabel } from './painter_views';
 import { HorizontalRulerSelector, VerticalRulerSelector } from './ruler_selectors';
 import { AnimatedSegmentToggle } from './segment_toggle';
 import { TabIndicatorBox } from './tab_indicator_box';
 import { FixedWidthTabIndicator, GradientPillIndicator } from './tab_indicators';
+import { showTimePickerSheet } from './time_picker_sheet';
+import { TimeWheelDialog } from './time_wheel_dialog';
+import { WeightInputDialog } from './weight_input_dialog';
 
 function Surface({ children, id }: { children: ReactNode; id?: string }) {
   return (
@@ -377,6 +384,70 @@ function TabIndicators() {
   );
 }
 
+const clock = (time: TimeOfDay) => `${time.hour}:${String(time.minute).padStart(2, '0')}`;
+
+/** The callers close these sheets themselves before they take the value. */
+function openWeightDialog(unit: WeightUnit, kilograms: number) {
+  void Navigation.instance.showBottomSheet(
+    () => (
+      <WeightInputDialog
+        title="Goal Weight"
+        initialWeight={kilograms}
+        unit={unit}
+        isValid={isAcceptedBodyWeight}
+        onConfirm={(confirmed) => {
+          Navigation.instance.back();
+          galleryReport(`weight ${confirmed.toFixed(4)} kg`);
+        }}
+      />
+    ),
+    { name: 'weight_input_dialog', isScrollControlled: true },
+  );
+}
+
+function openTimeDialog(is24Hour: boolean, time: TimeOfDay) {
+  void Navigation.instance.showBottomSheet(
+    () => (
+      <TimeWheelDialog
+        title="Wake up time"
+        initialTime={time}
+        is24Hour={is24Hour}
+        onConfirm={(confirmed) => {
+          Navigation.instance.back();
+          galleryReport(`time ${clock(confirmed)}`);
+        }}
+      />
+    ),
+    { name: 'time_wheel_dialog', isScrollControlled: true },
+  );
+}
+
+function InputDialogs() {
+  const sheet = (weekdayIndex?: number) =>
+    void showTimePickerSheet({
+      initialTime: { hour: 12, minute: 30 },
+      weekdayIndex,
+      earliest: { hour: 8, minute: 1 },
+      latest: { hour: 15, minute: 59 },
+      onConfirm: ([time, weekday]) => galleryReport(`time sheet ${clock(time)} weekday ${weekday}`),
+    });
+  return (
+    <Surface id="input_dialogs">
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: `${du(8)}px` }}>
+        <SmallButton text="Weight, kg" name="weight_kg" onTap={() => openWeightDialog(WeightUnit.kg, 70.04)} />
+        <SmallButton text="Weight, lbs" name="weight_lbs" onTap={() => openWeightDialog(WeightUnit.lbs, 70)} />
+        <SmallButton text="Weight, st/lb" name="weight_st" onTap={() => openWeightDialog(WeightUnit.stones, 70)} />
+        <SmallButton text="Weight, 65.9 lb" name="weight_light" onTap={() => openWeightDialog(WeightUnit.lbs, 29.9)} />
+        <SmallButton text="Time, 12-hour" name="time_12" onTap={() => openTimeDialog(false, { hour: 0, minute: 30 })} />
+        <SmallButton text="Time, 24-hour" name="time_24" onTap={() => openTimeDialog(true, { hour: 22, minute: 15 })} />
+        <SmallButton text="Time sheet" name="time_sheet" onTap={() => sheet()} />
+        <SmallButton text="Time sheet, Wednesday" name="time_sheet_weekday" onTap={() => sheet(3)} />
+      </div>
+      <Caption text="Time sheets keep between 8:01 and 15:59" />
+    </Surface>
+  );
+}
+
 export const gallerySections: GallerySection[] = [
   { id: 'charts_rulers', title: 'Ruler selectors', render: () => <Rulers /> },
   {
@@ -412,4 +483,5 @@ export const gallerySections: GallerySection[] = [
   { id: 'charts_bars', title: 'Bar charts', render: () => <BarCharts /> },
   { id: 'charts_toggle', title: 'Segment toggle', render: () => <Toggles /> },
   { id: 'charts_tabs', title: 'Tab indicators', render: () => <TabIndicators /> },
+  { id: 'charts_dialogs', title: 'Time and weight input', render: () => <InputDialogs /> },
 ];

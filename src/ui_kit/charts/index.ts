@@ -8,6 +8,18 @@ export { ChartAnimationController } from './animation_controller';
 export { BarChartView, type BarChartViewProps } from './bar_chart_view';
 export { ChartCanvas, type ChartCanvasHandle, type ChartCanvasProps, type PaintCallback } from './chart_canvas';
 export { chartFrameClock, type FrameClock, ManualFrameClock, setChartFrameClock } from './frame_clock';
+export {
+  hourLabels,
+  isAcceptedBodyWeight,
+  POUND_KG,
+  timeFromWheels,
+  timeWheelIndexes,
+  WEEKDAY_LABELS,
+  weightFromRuler,
+  weightRulerValue,
+  weightValueParts,
+} from './input_dialog_models';
+export { InputSheetPanel, type InputSheetPanelProps } from './input_sheet_panel';
 export { type ChartIcon, MOOD_COLOURS, MOOD_ICON_NAMES, MOOD_NAMES } from './mood_card_painter';
 export {
   loadChartIcon,
@@ -44,3 +56,11 @@ export {
   type TabDecoration,
   type TabInsets,
 } from './tab_indicators';
+export { showTimePickerSheet, TimePickerSheet } from './time_picker_sheet';
+export {
+  TimePickerSheetController,
+  TimePickerSheetOpening,
+  type TimePickerSheetOptions,
+} from './time_picker_sheet_controller';
+export { TimeWheelDialog, type TimeWheelDialogProps } from './time_wheel_dialog';
+export { WeightInputDialog, type WeightInputDialogProps } from './weight_input_dialog';

@@ -153,6 +153,7 @@ export function HorizontalRulerSelector({
     <div
       ref={drive.container}
       data-ruler="horizontal"
+      data-sheet-drag="off"
       data-ruler-value={drive.model.value}
       role="slider"
       aria-valuemin={minimum}
@@ -259,6 +260,7 @@ export function VerticalRulerSelector({ initialValue, minimum, maximum, n, onCha
     <div
       ref={drive.container}
       data-ruler="vertical"
+      data-sheet-drag="off"
       data-ruler-value={drive.model.value}
       role="slider"
       aria-orientation="vertical"
