@@ -1,1 +1,37 @@
-export {};
+export {
+  type AddDrinkPopupBuilder,
+  type AddDrinkPopupProps,
+  addDrinkStartAmount,
+  setAddDrinkPopup,
+} from './add_drink_popup_slot';
+export { Cup, CupDao, USER_CUP_IDS } from './cup';
+export {
+  type DailyWaterTotals,
+  dailyWaterTotals,
+  dayWaterTotalIn,
+  dayWaterTotalMilliliters,
+  setDailyWaterTotals,
+} from './day_water_total';
+export {
+  type DrinkRecord,
+  dailyHydrationMilliliters,
+  hydrationIn,
+  hydrationMilliliters,
+  waterValueOfRecord,
+} from './drink_record';
+export { DrinkAddedFrom, DrinkRecordDao, DrinkRecordFormatError } from './drink_record_dao';
+export { DrinkType, type DrinkTypeMap, drinkImageName } from './drink_type';
+export { DRINK_TYPE_PAGES, DrinkTypeSheet, setDrinksInfoOpener, showDrinkTypeSheet } from './drink_type_sheet';
+export { QuickAddBar, type QuickAddBarProps } from './quick_add_bar';
+export { setWaterAds, type WaterAds, waterAds } from './water_ads';
+export { type AnimationStatus, setWaterFrameClock, WaterAnimation, type WaterFrameClock } from './water_animation';
+export { WaterGoalEvents, waterGoalEventKey, waterGoalUserAttributes } from './water_goal_events';
+export {
+  ADD_WATER_SAVE_PLACEMENT,
+  WaterHomeController,
+  WaterPageKeys,
+  type WaterPageServices,
+  waterFaceImage,
+} from './water_home_controller';
+export { appWaterPageServices, WaterHomePage } from './water_home_page';
+export { formatDrinkTime } from './water_record_row';
