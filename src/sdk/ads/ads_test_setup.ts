@@ -30,8 +30,6 @@ export interface AdTestWorld {
   manager: AdManager;
 }
 
-export const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /** Lets pending promise chains run without moving fake timers. */
 export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();

@@ -45,7 +45,6 @@ export {
   InterstitialPlacements,
   type PlacementEvents,
   placementEvents,
-  respectsIntervalAt,
 } from './interstitial_placements';
 
 // Browser-test builds reach the ad manager from the page; other builds drop this.

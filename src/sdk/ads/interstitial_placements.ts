@@ -43,9 +43,6 @@ export function placementEvents(placement: string): PlacementEvents | null {
   return recognised.find(([matches]) => matches(placement))?.[1] ?? null;
 }
 
-/** Chances at these placements ignore the minimum interval. */
-export const placementsWithoutInterval: ReadonlySet<string> = new Set(['teststart', 'testsubmit', 'appopen']);
-
 /** Ads closed at these placements do not restart the minimum interval. */
 export const placementsNotRestartingInterval: ReadonlySet<string> = new Set([
   'guide',
@@ -53,8 +50,3 @@ export const placementsNotRestartingInterval: ReadonlySet<string> = new Set([
   'teststart',
   'testsubmit',
 ]);
-
-/** Which placements respect the interval when their caller asks; the callers pass this flag. */
-export function respectsIntervalAt(placement: string): boolean {
-  return !placementsWithoutInterval.has(placement);
-}
