@@ -1,0 +1,115 @@
+// Frame times while the weight ruler of the kit gallery glides after a flick, and while its progress ring
+// animates: the intervals between animation frames until the ruler rests or the ring reaches its value.
+
+const results = {};
+
+function summary(frames) {
+  const sorted = [...frames].sort((a, b) => a - b);
+  return {
+    worst: sorted.at(-1) ?? Number.NaN,
+    p95: sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN,
+    count: sorted.length,
+  };
+}
+
+/** Frame intervals until `selector`'s `attribute` has kept one value for 30 frames (or 400 frames passed). */
+function framesUntilSteady(page, selector, attribute) {
+  return page.evaluate(
+    ({ selector, attribute }) =>
+      new Promise((resolve) => {
+        const seen = [];
+        let last = performance.now();
+        let steady = 0;
+        let previous = null;
+        const frame = (time) => {
+          seen.push(time - last);
+          last = time;
+          const value = document.querySelector(selector)?.getAttribute(attribute);
+          steady = value === previous ? steady + 1 : 0;
+          previous = value;
+          if (steady < 30 && seen.length < 400) requestAnimationFrame(frame);
+          else resolve(seen.slice(1, seen.length - steady));
+        };
+        requestAnimationFrame(frame);
+      }),
+    { selector, attribute },
+  );
+}
+
+async function openGallery(bench) {
+  const page = await bench.context.newPage();
+  await page.goto('./?gallery');
+  await page.locator('[data-page="kit_gallery"]').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
+async function measureRulerFlings(bench) {
+  const page = await openGallery(bench);
+  const ruler = page.locator('[data-ruler="horizontal"]');
+  await ruler.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const box = await ruler.boundingBox();
+  const y = box.y + 30;
+  const frames = [];
+  for (let flick = 0; flick < 5; flick++) {
+    const direction = flick % 2 === 0 ? -1 : 1;
+    const startX = box.x + box.width / 2 - direction * 100;
+    await page.mouse.move(startX, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 5; step++) await page.mouse.move(startX + direction * 40 * step, y);
+    await page.mouse.up();
+    frames.push(...(await framesUntilSteady(page, '[data-ruler="horizontal"]', 'data-ruler-value')));
+  }
+  await page.close();
+  return summary(frames);
+}
+
+async function measureRing(bench) {
+  const page = await openGallery(bench);
+  const ring = page.locator('[data-progress-ring]');
+  await ring.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1000);
+  const frames = [];
+  for (const target of ['1', '0.25', '0.8', '0', '0.5']) {
+    await page.locator(`[data-gallery-button="ring_${target}"]`).click();
+    frames.push(...(await framesUntilSteady(page, '[data-progress-ring]', 'data-progress-ring')));
+  }
+  await page.close();
+  return summary(frames);
+}
+
+export const measurements = [
+  {
+    name: 'ruler fling: worst frame',
+    unit: 'ms',
+    async run(bench) {
+      results.ruler = await measureRulerFlings(bench);
+      return { value: results.ruler.worst, note: `${results.ruler.count} frames over five flicks; budget 16 ms` };
+    },
+  },
+  {
+    name: 'ruler fling: 95th percentile frame',
+    unit: 'ms',
+    async run(bench) {
+      results.ruler ??= await measureRulerFlings(bench);
+      return results.ruler.p95;
+    },
+  },
+  {
+    name: 'progress ring animation: worst frame',
+    unit: 'ms',
+    async run(bench) {
+      results.ring = await measureRing(bench);
+      return { value: results.ring.worst, note: `${results.ring.count} frames over five moves; budget 16 ms` };
+    },
+  },
+  {
+    name: 'progress ring animation: 95th percentile frame',
+    unit: 'ms',
+    async run(bench) {
+      results.ring ??= await measureRing(bench);
+      return results.ring.p95;
+    },
+  },
+];
