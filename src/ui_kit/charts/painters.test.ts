@@ -7,6 +7,8 @@ import { MOOD_NAMES, moodCardGeometry, writeRingAngles } from './mood_card_paint
 import { nutrientRingGeometry, percentLabel } from './nutrient_ring_painter';
 import { progressRingGeometry } from './progress_ring_painter';
 import { horizontalRulerMarks, verticalRulerMarks } from './ruler_painters';
+import { verticalRulerHeight } from './ruler_selectors';
+import { segmentThumbInsets } from './segment_toggle';
 import { FixedWidthTabIndicator } from './tab_indicators';
 import type { TextMeasurer } from './text_measure';
 import { weightChartGeometry, weightTabLabelGeometry } from './weight_chart_painter';
@@ -189,6 +191,14 @@ describe('ruler marks', () => {
   });
 
   it.each([
+    [360, 195],
+    [380, 195],
+    [411, 246],
+  ])('the vertical selector on a screen %d wide is %d high', (width, height) => {
+    expect(verticalRulerHeight(width)).toBe(height);
+  });
+
+  it.each([
     [12, 120, 31, '30'],
     [10, 100, 73, '360'],
   ])('vertical with n = %d: long ticks every %d, %d labels up to %s', (n, longEvery, labelCount, lastLabel) => {
@@ -274,5 +284,15 @@ describe('fixed-width tab indicator', () => {
     expect(half.borderSide.width).toBe(3);
     expect(half.borderSide.color).toBe(0xff000080);
     expect(half.indicatorRect({ left: 0, top: 0, right: 100, bottom: 10 }, 'rtl').left).toBe(25 - 2.5);
+  });
+});
+
+describe('segment toggle thumb', () => {
+  it.each([
+    [3, 2, { left: 200, right: 0 }],
+    [3, 0, { left: 0, right: 200 }],
+    [2, 1, { left: 150, right: 0 }],
+  ])('%d items with %d chosen in 300 px: %j', (count, selected, insets) => {
+    expect(segmentThumbInsets(300, count, selected)).toEqual(insets);
   });
 });
