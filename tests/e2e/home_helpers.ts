@@ -50,3 +50,9 @@ export async function openHomeAsReturningUser(page: Page, keyValues: Record<stri
 export const settledHome = { is_new_user_guide_shown: true, is_fasting_guide_steps_shown: true };
 
 export const tab = (page: Page, label: string) => page.locator(`[data-home-tab-bar] [data-tab="${label}"]`);
+
+/** A screenshot once the page transition has finished. */
+export async function settledScreenshot(page: Page, options: { path: string; fullPage?: boolean }): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.screenshot(options);
+}

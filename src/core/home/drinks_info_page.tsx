@@ -38,6 +38,7 @@ export function DrinksInfoPage({ drinkTypes }: { drinkTypes: readonly DrinkInfo[
           style={{
             backgroundColor: '#FFFFFF',
             borderRadius: px(10),
+            overflow: 'hidden',
             boxShadow: boxShadowCss([{ color: 0x1a281f37, offsetY: 18, blur: 25 }]),
           }}
         >

@@ -34,7 +34,7 @@ function GuideCard({
         display: 'flex',
         alignItems: 'center',
         boxSizing: 'border-box',
-        padding: `${px(10)} ${px(18)} 0`,
+        padding: `0 ${px(18)}`,
         ...assetDecorationImage(background),
         backgroundSize: '100% 100%',
         ...style,
@@ -83,7 +83,14 @@ export function HomeGuideOverlay({ controller }: { controller: HomeShellControll
             background="guide_card_bg_1"
             text={texts.tapToGetFastingPlan}
             onTap={() => controller.goToFastingFromGuide()}
-            style={{ left: '13.5px', bottom: `calc(${px(85.5)} + ${SAFE_BOTTOM})`, width: px(324), height: px(70) }}
+            style={{
+              left: '13.5px',
+              bottom: `calc(${px(85.5)} + ${SAFE_BOTTOM})`,
+              width: px(324),
+              height: px(70),
+              // The card's pointer takes its lowest 10.
+              paddingBottom: px(10),
+            }}
           />
           <button
             type="button"
@@ -118,7 +125,14 @@ export function HomeGuideOverlay({ controller }: { controller: HomeShellControll
             background="guide_card_bg_3"
             text={texts.tapToAddFirstCup}
             onTap={() => void controller.openOtherDrinkFromGuide()}
-            style={{ left: px(85.5), top: `calc(${HOME_SAFE_TOP} + ${px(539.5)})`, width: px(262), height: px(70) }}
+            style={{
+              left: px(85.5),
+              top: `calc(${HOME_SAFE_TOP} + ${px(539.5)})`,
+              width: px(262),
+              height: px(70),
+              // The card's pointer takes its top 10.
+              paddingTop: px(10),
+            }}
           />
         </>
       )}

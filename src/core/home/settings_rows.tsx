@@ -127,6 +127,7 @@ export function SettingsCard({ children, label }: { children: ReactNode; label?:
     <div
       data-settings-card={label}
       style={{
+        flexShrink: 0,
         margin: `0 ${px(14)}`,
         borderRadius: px(12),
         overflow: 'hidden',

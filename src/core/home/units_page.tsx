@@ -1,19 +1,9 @@
 import { useState } from 'react';
 import { useTrackedPage } from '../../sdk';
-import {
-  AppImage,
-  AppText,
-  cssColor,
-  DividerLine,
-  du,
-  NavBar,
-  Palette,
-  TAP_AREA_RESET,
-  useListenable,
-} from '../../ui_kit';
+import { AppImage, AppText, cssColor, du, NavBar, Palette, TAP_AREA_RESET, useListenable } from '../../ui_kit';
 import { currentLocalization } from '../l10n/current_localization';
 import { SettingsStore } from '../stores/settings_store';
-import { SettingsSectionHeader, settingsPageStyle } from './settings_rows';
+import { SettingsDividerRow, SettingsSectionHeader, settingsPageStyle } from './settings_rows';
 import { UnitsController } from './units_controller';
 
 const px = (value: number) => `${du(value)}px`;
@@ -49,11 +39,7 @@ function UnitRow({ controller, section, row }: { controller: UnitsController; se
         <div style={{ flex: 1 }} />
         <AppImage name="com_nav_ic_confirm" size={25} style={{ visibility: selected ? 'visible' : 'hidden' }} />
       </button>
-      {!isLast && (
-        <div style={{ padding: `0 ${px(15)}`, backgroundColor: cssColor(Palette.white) }}>
-          <DividerLine />
-        </div>
-      )}
+      {!isLast && <SettingsDividerRow />}
     </>
   );
 }
