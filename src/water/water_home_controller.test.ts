@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { AppEvents, Day, EventBus, FluidUnit, KeyValueStore, ProfileStore, setFluidVolumeUnit } from '../core';
 import { clock, type ManualTimeSource } from '../platform';
 import { defaultProfile } from '../profile';
@@ -33,7 +33,7 @@ let shortcut: Array<[string, number]>;
 let services: WaterPageServices & {
   [K in 'isOrganicUser' | 'showInterstitial' | 'setCurrentWater']: ReturnType<typeof vi.fn>;
 };
-let firstWater: ReturnType<typeof vi.fn>;
+let firstWater: Mock<() => void>;
 let controller: WaterHomeController;
 
 async function settle(ms = 4000): Promise<void> {
