@@ -1,7 +1,14 @@
 import { type AppServices, DeviceContext, KeyValueStore, ProfileStore, setAppServices } from '../core';
 import { setupNewUserDefaults } from '../profile';
 import { ReminderChannel } from '../reminders';
-import { RemoteSettings, refreshRemoteConfig, reportEvent, reportNewUserOnce, SessionManager } from '../sdk';
+import {
+  adAppServices,
+  RemoteSettings,
+  refreshRemoteConfig,
+  reportEvent,
+  reportNewUserOnce,
+  SessionManager,
+} from '../sdk';
 import { TrackedPage } from '../sdk/page_views';
 import { adsStandIn } from './stand_ins';
 
@@ -24,6 +31,7 @@ export function connectAppServices(): void {
     remoteString: (key) => RemoteSettings.getString(key),
     createPageTracker: (pageName) => new TrackedPage({ pageName }),
     ...adsStandIn,
+    ...adAppServices,
   };
   setAppServices(services);
 }

@@ -15,6 +15,7 @@ import {
   applyRemoteConfigDefaults,
   builtInLocalEvents,
   LocalEventMap,
+  preloadInterstitial,
   refreshRemoteConfig,
   reportCrash,
   SessionManager,
@@ -22,7 +23,6 @@ import {
 } from '../sdk';
 import { watchBrowserScreen } from '../ui_kit';
 import { applySystemOverlayStyle, createSupportFolder, lockPortrait } from './browser_platform';
-import { loadInterstitialStandIn } from './stand_ins';
 import type { StartupSteps } from './startup';
 
 /** Start-up stops with this when another tab holds the database; its message is what the person reads. */
@@ -107,7 +107,7 @@ export function browserStartupSteps(attachRoot: () => void): StartupSteps {
     isHasLock: () => KeyguardChannel.instance.isHasLock(),
     setHasLock: (hasLock) => DeviceContext.instance.setHasLock(hasLock),
     loadLocalEventAliases: () => LocalEventMap.instance.loadEntries(builtInLocalEvents),
-    loadInterstitial: loadInterstitialStandIn,
+    loadInterstitial: preloadInterstitial,
     sessionCount: () => SessionManager.instance.sessionCount,
     attachRoot,
     lockPortrait,
