@@ -42,8 +42,8 @@ export function CustomBannerAdWidget({
 
   useEffect(() => {
     // The view loads nothing before consent is known; asking again in one start does nothing.
-    consent.requestAdConsent();
-  }, [consent]);
+    ConsentManager.instance.requestAdConsent();
+  }, []);
 
   useEffect(() => {
     const stop = AppLifecycle.instance.addObserver((lifecycle) => state.onLifecycle(lifecycle));
