@@ -1,6 +1,7 @@
 import '../ui_kit/frame/font_faces';
 import { AppLifecycle, homePageBuilder, launchPages } from '../core';
 import { connectBrowserBack, Navigation } from '../platform';
+import { connectOnboarding } from '../profile';
 import { SessionManager } from '../sdk';
 import { openKitGalleryIfRequested } from '../ui_kit/gallery';
 import { connectAppServices } from './app_services_wiring';
@@ -14,6 +15,7 @@ if (container && !openKitGalleryIfRequested(container)) {
   Object.assign(container.style, { position: 'fixed', inset: '0', overflow: 'hidden' });
   initialiseBindings();
   connectAppServices();
+  connectOnboarding();
   launchPages.home = homePageBuilder;
   const retry = () => window.location.reload();
   void bootApp({

@@ -1,2 +1,3 @@
+export * from './onboarding';
 export * from './record';
 export * from './saving';

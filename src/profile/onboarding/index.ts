@@ -1,0 +1,32 @@
+export { OnboardingActivityPage, OnboardingWeightPage } from './body_size_activity_pages';
+export { OnboardingAgePage, OnboardingGenderPage } from './gender_age_pages';
+export {
+  countWaterReminders,
+  ONBOARDING_DEFAULT_AGE,
+  OnboardingController,
+  START_WEIGHT_TABLES,
+  sendAgeToNative,
+  startWeightFor,
+} from './onboarding_controller';
+export { connectOnboarding } from './onboarding_flow';
+export {
+  type OnboardingServices,
+  onboardingServices,
+  setOnboardingHomeOpener,
+  setOnboardingServicesForTests,
+} from './onboarding_services';
+export {
+  ChoiceCard,
+  ClimateOptionTile,
+  GenderPortraitCard,
+  NumberWheelPicker,
+  OnboardingNextButton,
+  OnboardingStepBar,
+  OnboardingStepDot,
+  OnboardingStepHeader,
+  SetupActionButton,
+} from './onboarding_views';
+export { OnboardingRemindersPage, onRemindersContinue, onRemindersNext } from './reminders_page';
+export { convertFromMilliliters, OnboardingWaterPlanPage, showWaterAmountSheet } from './water_plan_page';
+export { OnboardingWeatherPage } from './weather_page';
+export { saveOnboardingWeight } from './weight_record';

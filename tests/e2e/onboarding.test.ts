@@ -1,0 +1,194 @@
+import { expect, type Page, type TestInfo, test } from '@playwright/test';
+
+declare global {
+  var __testOnboarding: { setWaterGoal(milliliters: number): void; waterGoal(): number } | undefined;
+  var __dialogsShown: number | undefined;
+}
+
+interface Device {
+  osRelease: string;
+  sdkInt: number;
+}
+
+/** A device of the given Android release whose user refuses notifications; counts the dialogs shown. */
+async function startAsNewUser(page: Page, device: Device): Promise<void> {
+  await page.addInitScript((facts) => {
+    (window as unknown as { __testHostSetup: unknown }).__testHostSetup = { device: facts };
+    Notification.requestPermission = async () => 'denied';
+    globalThis.__dialogsShown = 0;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node instanceof HTMLElement && node.querySelector('[data-confirm-dialog]'))
+            globalThis.__dialogsShown! += 1;
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, device);
+  await page.goto('./');
+}
+
+const step = (page: Page, name: string) => page.locator(`[data-step="${name}"]`);
+const next = (page: Page, name: string) => step(page, name).locator('[data-icon-text-button="Next"]');
+
+async function shoot(page: Page, info: TestInfo, name: string): Promise<void> {
+  // Pages slide in; the picture is taken once the page has come to rest.
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+}
+
+function telemetry(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (globalThis as unknown as { calorieTelemetryLines: () => string[] }).calorieTelemetryLines(),
+  );
+}
+
+async function rows(page: Page, table: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate((name) => globalThis.__testDatabase!.app.query(name), table);
+}
+
+/** The steps up to the water plan as a 30-year-old man with the default cards. */
+async function answerUpToWaterPlan(page: Page, info?: TestInfo): Promise<void> {
+  const gender = step(page, 'guide_gender');
+  await expect(gender).toBeVisible({ timeout: 10_000 });
+  await expect(gender.locator('[data-gender-card][data-selected="true"]')).toHaveCount(0);
+  await expect(next(page, 'guide_gender')).toHaveCount(0);
+  if (info) await shoot(page, info, '1-gender');
+  await gender.locator('[data-gender-card="Male"]').click();
+  await expect(gender.locator('[data-gender-card="Male"]')).toHaveAttribute('data-selected', 'true');
+  await expect(next(page, 'guide_gender')).toBeVisible();
+  if (info) await shoot(page, info, '1-gender-chosen');
+  await next(page, 'guide_gender').click();
+
+  const age = step(page, 'guide_age');
+  await expect(age.locator('[data-wheel-label]')).toHaveText('30');
+  if (info) await shoot(page, info, '2-age');
+  // Back and forth: the chosen card is still chosen, the wheel still shows 30.
+  await age.locator('[data-nav-back]').click();
+  await expect(age).toHaveCount(0);
+  await expect(gender.locator('[data-gender-card="Male"]')).toHaveAttribute('data-selected', 'true');
+  await next(page, 'guide_gender').click();
+  await expect(step(page, 'guide_age').locator('[data-wheel-label]')).toHaveText('30');
+  await next(page, 'guide_age').click();
+
+  const weight = step(page, 'guide_weight');
+  await expect(weight.locator('[data-choice-card="Normal"]')).toHaveAttribute('data-selected', 'true');
+  if (info) await shoot(page, info, '3-weight');
+  await next(page, 'guide_weight').click();
+
+  const active = step(page, 'guide_active');
+  await expect(active.locator('[data-choice-card="Lightly active"]')).toHaveAttribute('data-selected', 'true');
+  if (info) await shoot(page, info, '4-activity');
+  await next(page, 'guide_active').click();
+
+  const weather = step(page, 'guide_weather');
+  await expect(weather.locator('[data-climate-tile][data-selected="true"]')).toHaveCount(2);
+  await weather.locator('[data-climate-tile="hot"]').click();
+  await weather.locator('[data-climate-tile="mountain"]').click();
+  if (info) await shoot(page, info, '5-weather');
+  // Back to the default climate: the goal below is that of a man of 30 and 80 kg on a plain.
+  await weather.locator('[data-climate-tile="normal"]').click();
+  await weather.locator('[data-climate-tile="plain"]').click();
+  await next(page, 'guide_weather').click();
+  await expect(step(page, 'guide_water_plan')).toBeVisible();
+}
+
+test('a new user answers all seven steps and lands on the home page with the profile stored', async ({
+  page,
+}, info) => {
+  test.setTimeout(60_000);
+  await startAsNewUser(page, { osRelease: '13', sdkInt: 33 });
+  await answerUpToWaterPlan(page, info);
+
+  const plan = step(page, 'guide_water_plan');
+  const amount = plan.locator('[data-goal-amount]');
+  // 0.75 × (1990.6 + 80 × 14.34 + 374.9 + 141.78 + 746 − 393.2 − 30² × 0.3529 + 30 × 24.78 − 713.1) = 2789.98 ml,
+  // shown in the fluid unit of the browser's region (the United States).
+  await expect(amount).toHaveText('94fl oz');
+  await page.evaluate(() => globalThis.__testOnboarding!.setWaterGoal(2345));
+  await expect(amount).toHaveText('79fl oz');
+  await plan.locator('[data-segment="0"]').click();
+  await expect(amount).toHaveText('2350ml');
+  await shoot(page, info, '6-water-plan');
+  await plan.locator('[data-segment="1"]').click();
+  await expect(amount).toHaveText('79fl oz');
+  expect(await page.evaluate(() => globalThis.__testOnboarding!.waterGoal())).toBe(2345);
+  await shoot(page, info, '6-water-plan-fl-oz');
+
+  await amount.click();
+  const sheet = page.locator('[data-water-amount-sheet]');
+  await expect(sheet.locator('[data-testid="water-amount"]')).toHaveAttribute('aria-valuetext', '79');
+  await sheet.locator('[data-testid="water-amount"]').press('ArrowDown');
+  await expect(sheet.locator('[data-testid="water-amount"]')).toHaveAttribute('aria-valuetext', '80');
+  await shoot(page, info, '6-water-amount-sheet');
+  await sheet.locator('[data-sheet-confirm]').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(amount).toHaveText('80fl oz');
+  expect(await page.evaluate(() => globalThis.__testOnboarding!.waterGoal())).toBeCloseTo(2365.882365, 6);
+  await next(page, 'guide_water_plan').click();
+
+  const reminders = step(page, 'guide_reminders');
+  await expect(reminders).toBeVisible();
+  await shoot(page, info, '7-reminders');
+  await next(page, 'guide_reminders').click();
+  const dialog = page.locator('[data-confirm-dialog]');
+  await expect(dialog).toContainText('Attention!');
+  await expect(dialog).toContainText('Without authorization, we cannot remind you to drink water in time.');
+  await shoot(page, info, '7-reminders-attention');
+  await dialog.locator('[data-dialog-button="cancel"]').click();
+
+  await expect(page.locator('[data-page="home"]')).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => globalThis.__testApp?.routeNames())).toEqual(['home']);
+  expect(await page.evaluate(() => globalThis.__dialogsShown)).toBe(1);
+  await shoot(page, info, '8-home');
+
+  const profiles = await rows(page, 'profiles');
+  expect(profiles).toHaveLength(1);
+  const profile = profiles[0]!;
+  expect(profile).toMatchObject({ gender: 0, start_weight: 80, activity_level: 1 });
+  expect(profile.daily_water_goal as number).toBeCloseTo(2365.882365, 6);
+  expect(JSON.parse(profile.extra_info as string)).toEqual({ weather: 0, altitude: 0, goal_options: 0 });
+  const measures = await rows(page, 'measures');
+  expect(measures).toHaveLength(1);
+  const marker = await page.evaluate(() => globalThis.__testDatabase!.settings.getInt('default_weight_record_time', 0));
+  expect(measures[0]).toMatchObject({ type: 0, value: 80, updated_at: marker });
+  expect(await page.evaluate(() => globalThis.__testDatabase!.settings.getInt('pref_fluid_volume_unit', 0))).toBe(1);
+  expect(await page.evaluate(() => localStorage.getItem('calorie.kv.isGuideFinished'))).toBe('true');
+
+  const lines = (await telemetry(page)).join('\n');
+  expect(lines).toContain('guide_gender_page_continue_click');
+  expect(lines).toMatch(/guide_age_page_continue_click[^\n]*"?age"?\W+30/);
+  expect(lines).toMatch(/guide_weight_page_button_click[^\n]*\[80,90\)/);
+  expect(lines).toMatch(/notification_permission_request_result[^\n]*no/);
+  expect(lines).toContain('guide_reminders_page_continue_click');
+  expect(lines).not.toContain('profiles');
+
+  // The questionnaire is over: the next start goes straight to the home page.
+  await page.reload();
+  await expect(page.locator('[data-page="home"]')).toBeVisible({ timeout: 15_000 });
+  expect(await rows(page, 'profiles')).toHaveLength(1);
+});
+
+test('a user who leaves midway meets the questionnaire again, with nothing stored', async ({ page }) => {
+  test.setTimeout(45_000);
+  await startAsNewUser(page, { osRelease: '14', sdkInt: 34 });
+  await answerUpToWaterPlan(page);
+  await page.reload();
+  await expect(step(page, 'guide_gender')).toBeVisible({ timeout: 10_000 });
+  expect(await rows(page, 'profiles')).toHaveLength(0);
+  expect(await rows(page, 'measures')).toHaveLength(0);
+});
+
+test('below Android 13 a refusal asks nothing more, and the default profile is updated', async ({ page }) => {
+  test.setTimeout(45_000);
+  await startAsNewUser(page, { osRelease: '12', sdkInt: 31 });
+  await answerUpToWaterPlan(page);
+  await next(page, 'guide_water_plan').click();
+  await next(page, 'guide_reminders').click();
+  await expect(page.locator('[data-page="home"]')).toBeVisible({ timeout: 10_000 });
+  expect(await page.evaluate(() => globalThis.__dialogsShown)).toBe(0);
+  const profiles = await rows(page, 'profiles');
+  expect(profiles).toHaveLength(1);
+  expect(profiles[0]).toMatchObject({ gender: 0, start_weight: 80 });
+  expect(await rows(page, 'measures')).toHaveLength(1);
+});
