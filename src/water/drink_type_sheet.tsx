@@ -187,14 +187,14 @@ export function DrinkTypeSheet({ close }: { close: (saved?: boolean) => void }) 
 /** Opens the sheet over the app; true when a drink was saved through it. */
 export async function showDrinkTypeSheet(): Promise<boolean> {
   const navigation = Navigation.instance;
-  const result = await navigation.showBottomSheet<boolean>(
-    () => <DrinkTypeSheet close={(saved) => closeSheet(saved)} />,
-    { name: 'drink_type_sheet', isScrollControlled: true },
-  );
+  const result = await navigation.showBottomSheet<boolean>(() => <DrinkTypeSheet close={closeDrinkTypeSheet} />, {
+    name: 'drink_type_sheet',
+    isScrollControlled: true,
+  });
   return result === true;
 }
 
-function closeSheet(saved?: boolean): void {
+export function closeDrinkTypeSheet(saved?: boolean): void {
   // The sheet is the topmost route of the app's stack while it shows.
   Navigation.instance.back(saved === true ? true : undefined);
 }

@@ -4,6 +4,7 @@ export {
   addDrinkStartAmount,
   setAddDrinkPopup,
 } from './add_drink_popup_slot';
+export { connectWater } from './connect_water';
 export { Cup, CupDao, USER_CUP_IDS } from './cup';
 export {
   type DailyWaterTotals,
@@ -21,9 +22,14 @@ export {
 } from './drink_record';
 export { DrinkAddedFrom, DrinkRecordDao, DrinkRecordFormatError } from './drink_record_dao';
 export { DrinkType, type DrinkTypeMap, drinkImageName } from './drink_type';
-export { DRINK_TYPE_PAGES, DrinkTypeSheet, setDrinksInfoOpener, showDrinkTypeSheet } from './drink_type_sheet';
+export {
+  closeDrinkTypeSheet,
+  DRINK_TYPE_PAGES,
+  DrinkTypeSheet,
+  setDrinksInfoOpener,
+  showDrinkTypeSheet,
+} from './drink_type_sheet';
 export { QuickAddBar, type QuickAddBarProps } from './quick_add_bar';
-export { setWaterAds, type WaterAds, waterAds } from './water_ads';
 export { type AnimationStatus, setWaterFrameClock, WaterAnimation, type WaterFrameClock } from './water_animation';
 export { WaterGoalEvents, waterGoalEventKey, waterGoalUserAttributes } from './water_goal_events';
 export {

@@ -1,10 +1,9 @@
 import { type UIEvent, useEffect, useState } from 'react';
 import { currentLocalization } from '../core';
 import { ReminderChannel, ShortcutChannel } from '../reminders';
-import { logPageEvent, reportEvent, useTrackedPage } from '../sdk';
+import { AdManager, logPageEvent, reportEvent, useTrackedPage } from '../sdk';
 import { AppText, confirmDeleteDialog, DividerLine, du, useListenable } from '../ui_kit';
 import { QuickAddBar } from './quick_add_bar';
-import { waterAds } from './water_ads';
 import { WaterHomeController, type WaterPageServices } from './water_home_controller';
 import { WaterRecordRow } from './water_record_row';
 import { WaterRingCard } from './water_ring_card';
@@ -17,7 +16,7 @@ export function appWaterPageServices(): WaterPageServices {
     setCurrentWater: (value) => ShortcutChannel.instance.setCurrentWater(value),
     setGoalWater: (value) => ShortcutChannel.instance.setGoalWater(value),
     isOrganicUser: () => ReminderChannel.instance.isOrganicUser(),
-    showInterstitial: (placement, done) => waterAds().showInterstitial(placement, done),
+    showInterstitial: (placement, done) => AdManager.instance.showInterstitial(placement, done),
     confirmDelete: () => confirmDeleteDialog(),
   };
 }
@@ -57,7 +56,7 @@ export function WaterHomePage({ services }: { services?: WaterPageServices }) {
       >
         <div style={{ paddingTop: CONTENT_TOP, paddingBottom: du(24) }}>
           <WaterRingCard controller={controller} />
-          <div style={{ height: du(12) }} />
+          <div style={{ height: du(45) }} />
           <QuickAddBar key={controller.unitLabel} onAdded={(added) => controller.onDrinkAdded(added)} />
           <div style={{ height: du(20) }} />
           <section
