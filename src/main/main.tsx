@@ -4,6 +4,7 @@ import { connectBrowserBack, Navigation } from '../platform';
 import { connectOnboarding } from '../profile';
 import { SessionManager } from '../sdk';
 import { openKitGalleryIfRequested } from '../ui_kit/gallery';
+import { connectWater } from '../water';
 import { connectAppServices } from './app_services_wiring';
 import { bootApp, createAppRoot } from './boot';
 import { watchVisibility } from './browser_platform';
@@ -16,6 +17,7 @@ if (container && !openKitGalleryIfRequested(container)) {
   initialiseBindings();
   connectAppServices();
   connectOnboarding();
+  connectWater();
   launchPages.home = homePageBuilder;
   const retry = () => window.location.reload();
   void bootApp({
