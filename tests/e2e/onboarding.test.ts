@@ -130,7 +130,8 @@ test('a new user answers all seven steps and lands on the home page with the pro
   const reminders = step(page, 'guide_reminders');
   await expect(reminders).toBeVisible();
   await shoot(page, info, '7-reminders');
-  await next(page, 'guide_reminders').click();
+  // A double tap asks once and shows the explanation once.
+  await next(page, 'guide_reminders').dblclick();
   const dialog = page.locator('[data-confirm-dialog]');
   await expect(dialog).toContainText('Attention!');
   await expect(dialog).toContainText('Without authorization, we cannot remind you to drink water in time.');
@@ -140,6 +141,11 @@ test('a new user answers all seven steps and lands on the home page with the pro
   await expect(page.locator('[data-page="home"]')).toBeVisible({ timeout: 10_000 });
   expect(await page.evaluate(() => globalThis.__testApp?.routeNames())).toEqual(['home']);
   expect(await page.evaluate(() => globalThis.__dialogsShown)).toBe(1);
+  // The questionnaire's interstitial chance may put an ad over the home page.
+  await page
+    .locator('[data-ad-overlay] [data-ad-action="close"]')
+    .click({ timeout: 3_000 })
+    .catch(() => undefined);
   await shoot(page, info, '8-home');
 
   const profiles = await rows(page, 'profiles');
@@ -156,11 +162,11 @@ test('a new user answers all seven steps and lands on the home page with the pro
   expect(await page.evaluate(() => localStorage.getItem('calorie.kv.isGuideFinished'))).toBe('true');
 
   const lines = (await telemetry(page)).join('\n');
-  expect(lines).toContain('guide_gender_page_continue_click');
-  expect(lines).toMatch(/guide_age_page_continue_click[^\n]*"?age"?\W+30/);
-  expect(lines).toMatch(/guide_weight_page_button_click[^\n]*\[80,90\)/);
-  expect(lines).toMatch(/notification_permission_request_result[^\n]*no/);
-  expect(lines).toContain('guide_reminders_page_continue_click');
+  expect(lines).toContain('analytics guide_gender_page_continue_click {gender: male}');
+  expect(lines).toMatch(/analytics guide_age_page_continue_click \{[^\n]*age: 30\b/);
+  expect(lines).toMatch(/analytics guide_weight_page_button_click \{[^\n]*weight: \[80,90\), unit: lbs/);
+  expect(lines.match(/analytics notification_permission_request_result \{value: no\}/g)).toHaveLength(1);
+  expect(lines).toMatch(/analytics guide_reminders_page_continue_click \{[^\n]*on_count: 1, water: true/);
   expect(lines).not.toContain('profiles');
 
   // The questionnaire is over: the next start goes straight to the home page.
