@@ -29,3 +29,7 @@ export { buildSwitchIcon, SwitchIcon, type SwitchIconProps } from './switch_icon
 export { deviceUsesTwentyFourHourClock, formatRowTime, formatTimeOfDay } from './time_format';
 export { WaterReminderSettings, type WaterReminderSettingsProps } from './water_reminder_settings';
 export { WaterRemindersPage } from './water_reminders_page';
+
+// Browser-test builds can open the pages before the settings page links to them.
+if (import.meta.env.MODE === 'e2e')
+  void import('./reminder_test_hooks').then((hooks) => hooks.installReminderTestHooks());

@@ -39,9 +39,9 @@ export function ReminderSoundsCard({ inGuide }: ReminderSoundsCardProps) {
   return (
     <ReminderCard testId="reminder-sounds-card">
       <ReminderCardHeader icon="reminders_list_ic_sounds" title={texts.reminderSounds} />
-      {options.map((option, index) => (
+      {options.map((option) => (
         <Fragment key={option.asset || 'none'}>
-          {index > 0 && <ReminderDivider />}
+          <ReminderDivider />
           <button
             type="button"
             aria-pressed={option.asset === current}
