@@ -58,9 +58,10 @@ test('a tap beside an open dialog closes it; a toast shows above every page', as
 
 test('the frame follows the window when it changes size, keeping the page', async ({ page }) => {
   await openApp(page);
-  const title = page.locator('[data-page="onboarding"] div').first();
-  await expect(title).toHaveCSS('font-size', '24px');
+  // The first question's title is drawn 34 units high.
+  const title = page.locator('[data-page="onboarding"]').getByText('Your biological sex');
+  await expect(title).toHaveCSS('font-size', '34px');
   await page.setViewportSize({ width: 414, height: 896 });
-  await expect(title).toHaveCSS('font-size', `${(24 * 414) / 375}px`);
+  await expect(title).toHaveCSS('font-size', `${(34 * 414) / 375}px`);
   expect(await routeNames(page)).toEqual(['onboarding']);
 });
