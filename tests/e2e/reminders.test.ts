@@ -70,7 +70,7 @@ test('water reminders: a new interval shows on its chip and reaches the host; th
   await expect(sheet).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: info.outputPath('wake-up-time-sheet.png') });
-  await page.getByTestId('reminder-time-confirm').click();
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
   await expect(sheet).toBeHidden();
   await expect.poll(async () => (await hostCalls(page, 'cancelWaterNotification')).length).toBeGreaterThan(1);
 

@@ -23,7 +23,7 @@ export {
   type ReminderSoundsCardProps,
   setReminderSoundPlayerFactory,
 } from './reminder_sounds_card';
-export { ReminderTimeDialog, type ReminderTimeDialogOptions, showReminderTimeDialog } from './reminder_time_dialog';
+export { type ReminderTimeDialogOptions, showReminderTimeDialog } from './reminder_time_dialog';
 export { onReminderTimeRowTap, ReminderTimeRow, type ReminderTimeRowProps } from './reminder_time_row';
 export { buildSwitchIcon, SwitchIcon, type SwitchIconProps } from './switch_icon';
 export { deviceUsesTwentyFourHourClock, formatRowTime, formatTimeOfDay } from './time_format';

@@ -1,7 +1,6 @@
-import { useRef } from 'react';
 import type { TimeOfDay } from '../../core';
 import { Navigation } from '../../platform';
-import { AppImage, AppText, cssColor, du, HourMinutePicker, Palette, TAP_AREA_RESET, useCloseOnce } from '../../ui_kit';
+import { TimeWheelDialog, useCloseOnce } from '../../ui_kit';
 
 export interface ReminderTimeDialogOptions {
   title: string;
@@ -11,51 +10,26 @@ export interface ReminderTimeDialogOptions {
   onConfirm: (time: TimeOfDay) => void;
 }
 
-/** The hour-and-minute sheet of the reminder times; dismissing it delivers nothing. */
-export function ReminderTimeDialog({ title, time, onConfirm }: ReminderTimeDialogOptions) {
-  const chosen = useRef<TimeOfDay>(time);
+/** The kit's time wheels in a sheet that closes itself before it hands on the time. */
+function ReminderTimeSheet({ title, time, twentyFourHour, onConfirm }: ReminderTimeDialogOptions) {
   const close = useCloseOnce();
-  const confirm = () => {
-    if (close()) onConfirm(chosen.current);
-  };
   return (
-    <div
-      data-testid="reminder-time-dialog"
-      style={{
-        backgroundColor: cssColor(Palette.white),
-        borderTopLeftRadius: `${du(12)}px`,
-        borderTopRightRadius: `${du(12)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
-      <div style={{ height: `${du(60)}px`, display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: `${du(14)}px` }} />
-        <AppText text={title} fontSize={24} color={Palette.darkLabel} maxLines={1} style={{ flex: 1 }} />
-        <button
-          type="button"
-          aria-label="Confirm"
-          data-testid="reminder-time-confirm"
-          onClick={confirm}
-          style={{ ...TAP_AREA_RESET, padding: `${du(5)}px`, lineHeight: 0 }}
-        >
-          <AppImage name="com_popup_ic_confirm" size={25} />
-        </button>
-        <div style={{ width: `${du(9)}px` }} />
-      </div>
-      <HourMinutePicker
+    <div data-testid="reminder-time-dialog">
+      <TimeWheelDialog
+        title={title}
         initialTime={time}
-        onChanged={([picked]) => {
-          chosen.current = picked;
+        is24Hour={twentyFourHour}
+        onConfirm={(chosen) => {
+          if (close()) onConfirm(chosen);
         }}
       />
     </div>
   );
 }
 
+/** Dismissing the sheet delivers nothing. */
 export function showReminderTimeDialog(options: ReminderTimeDialogOptions): Promise<unknown> {
-  return Navigation.instance.showBottomSheet(() => <ReminderTimeDialog {...options} />, {
+  return Navigation.instance.showBottomSheet(() => <ReminderTimeSheet {...options} />, {
     name: 'reminder_time_dialog',
     isScrollControlled: true,
   });
