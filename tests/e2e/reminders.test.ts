@@ -70,9 +70,15 @@ test('water reminders: a new interval shows on its chip and reaches the host; th
   await expect(sheet).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: info.outputPath('wake-up-time-sheet.png') });
+  await sheet.getByTestId('time-wheel-hour').focus();
+  await page.keyboard.press('ArrowDown');
+  await page.waitForTimeout(600);
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   await expect(sheet).toBeHidden();
-  await expect.poll(async () => (await hostCalls(page, 'cancelWaterNotification')).length).toBeGreaterThan(1);
+  await expect(reminders.locator('[data-reminder-time-row="wake"]')).toContainText('8:00 AM');
+  await expect
+    .poll(() => hostCalls(page, 'scheduleWaterNotification'))
+    .toContainEqual(expect.objectContaining({ startTime: 28_800, endTime: 82_800, interval: 1800 }));
 
   // Switched off: no chip is chosen and the rows ignore taps.
   await reminders.getByTestId('water-reminder-switch').click();
