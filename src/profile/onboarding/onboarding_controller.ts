@@ -160,7 +160,12 @@ export async function sendAgeToNative(age: number): Promise<void> {
 }
 
 /** How many water reminders one day holds with the stored settings, as decimal text. */
-export function countWaterReminders(settings: SettingsStore = SettingsStore.instance): string {
+export function countWaterReminders(
+  settings: Pick<
+    SettingsStore,
+    'waterNotificationStartTime' | 'waterNotificationEndTime' | 'waterNotificationInterval'
+  > = SettingsStore.instance,
+): string {
   const start = settings.waterNotificationStartTime;
   const end = settings.waterNotificationEndTime;
   const interval = settings.waterNotificationInterval;
