@@ -8,11 +8,23 @@ export async function setKeyValues(page: Page, values: Record<string, unknown>):
   }, values);
 }
 
+/** The stand-in ad network fills nothing, so no app-open ad stands between the splash and home. */
+export async function withoutAds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const quiet = () => {
+      if (globalThis.__adHost) globalThis.__adHost.host.setNetworkMode('none');
+      else setTimeout(quiet, 5);
+    };
+    quiet();
+  });
+}
+
 /**
  * Opens the app as a returning user: a stored profile and a finished onboarding. `keyValues` are written before
  * the start that shows home (the guide flags, counters and dates the home page reads).
  */
 export async function openHomeAsReturningUser(page: Page, keyValues: Record<string, unknown> = {}): Promise<void> {
+  await withoutAds(page);
   await page.goto('./');
   await page.waitForFunction(() => globalThis.__testDatabase !== undefined, null, { timeout: 15_000 });
   await page.evaluate(async () => {

@@ -54,8 +54,10 @@ test('the new-user guide: the water step, then the fasting step, then the fastin
   await tab(page, 'Water').click();
   await expect(guide).toHaveAttribute('data-home-guide', 'water');
 
-  // No drink was saved from the card, so the fasting step follows at once.
+  // The card opens the drink sheet; leaving it without a drink brings the fasting step at once.
   await page.locator('[data-guide-card="water"]').click();
+  await expect.poll(() => page.evaluate(() => globalThis.__testApp?.routeNames())).toEqual(['home', 'drink_type']);
+  await page.goBack();
   await expect(guide).toHaveAttribute('data-home-guide', 'fasting');
   await expect(guide).toContainText('Tap to get your Intermittent Fasting plan.');
   await page.screenshot({ path: info.outputPath('guide-fasting.png') });

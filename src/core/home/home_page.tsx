@@ -12,7 +12,7 @@ import {
 } from '../../ui_kit';
 import { currentLocalization } from '../l10n/current_localization';
 import { assetImagePath } from '../units/number_format';
-import { homeFeatures } from './home_features';
+import { homeAds } from './home_ads';
 import { HomeGuideOverlay } from './home_guide_overlay';
 import { HOME_BAR_HEIGHT, HOME_HEADER_HEIGHT, HOME_SAFE_TOP } from './home_layout';
 import { HomeShellController } from './home_shell_controller';
@@ -72,9 +72,9 @@ function Header({ controller, title }: { controller: HomeShellController; title:
 }
 
 function Banner({ controller }: { controller: HomeShellController }) {
-  const ads = homeFeatures().ads;
+  const ads = homeAds();
   const banner = useRef<ReactNode>(null);
-  if (!ads?.isHomeBannerEnabled()) return null;
+  if (!ads.isHomeBannerEnabled()) return null;
   // Built on first use and reused, so a tab change never reloads the ad.
   banner.current ??= ads.buildBanner(controller.bannerListener);
   const onWater = controller.currentTab === HomeTab.water;
@@ -114,7 +114,8 @@ export function HomePage() {
           inset: 0,
           display: 'flex',
           flexDirection: 'column',
-          overflow: 'hidden',
+          // Clipped, not hidden: a focused tab at the bar's edge must not scroll the whole page sideways.
+          overflow: 'clip',
           // Above the water bar's waves the water page's own blue shows through.
           backgroundColor: onWater ? '#E3F2FE' : '#F3F7FA',
         } as CSSProperties

@@ -15,6 +15,7 @@ import { Day } from '../calendar/day';
 import { debugLog } from '../debug_log';
 import { AppEvents, EventBus } from '../stores/event_bus';
 import { KeyValueStore } from '../stores/key_value_store';
+import { homeAds } from './home_ads';
 import { type HomeAssessmentTest, type HomeBannerAd, type HomeBannerListener, homeFeatures } from './home_features';
 import { HomeTab, homeTabKeys } from './home_tabs';
 
@@ -30,7 +31,6 @@ export const HomeKeys = {
 } as const;
 
 export const RATE_ALERT_DELAY_MS = 500;
-export const HOME_BANNER_AD_UNIT = 'ed451ab387207f7d';
 
 /** A native action waiting for the hot-start page to close. */
 export interface NativeAction {
@@ -184,13 +184,11 @@ export class HomeShellController extends PageController {
       return;
     }
     // The fasting step waits for the interstitial chance that follows a saved drink.
-    const ads = homeFeatures().ads;
-    if (ads) {
-      ads.setFinishedListener(() => {
-        ads.setFinishedListener(() => {});
-        this.showFastingGuideStep();
-      });
-    }
+    const ads = homeAds();
+    ads.setFinishedListener(() => {
+      ads.setFinishedListener(() => {});
+      this.showFastingGuideStep();
+    });
     EventBus.instance.emit(AppEvents.reloadWater, { animated: true });
   }
 
@@ -250,7 +248,7 @@ export class HomeShellController extends PageController {
     if (RemoteSettings.getBool('applovin_user_rate_limited')) {
       if (await ReminderChannel.instance.isApplovinUser()) return;
     }
-    const adShowing = homeFeatures().ads?.isShowingAd() ?? false;
+    const adShowing = homeAds().isShowingAd();
     if (
       this.guideAtFastingStep ||
       this.showNewUserGuide ||

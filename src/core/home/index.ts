@@ -16,6 +16,7 @@ export {
   whileExternalActivity,
 } from './external_activity';
 export { FeaturePlaceholderPage } from './feature_placeholder_page';
+export { HOME_BANNER_AD_UNIT, homeAds, sdkHomeAds } from './home_ads';
 export {
   type HomeAds,
   type HomeAssessmentTest,
@@ -29,7 +30,6 @@ export {
 } from './home_features';
 export { HomePage, homePageBuilder } from './home_page';
 export {
-  HOME_BANNER_AD_UNIT,
   HomeKeys,
   HomeShellController,
   type NativeAction,
