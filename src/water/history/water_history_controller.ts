@@ -1,0 +1,139 @@
+import {
+  type DateRangePreset,
+  debugLog,
+  type FluidUnit,
+  getFluidVolumeUnit,
+  makeHistoryRanges,
+  ProfileStore,
+} from '../../core';
+import { PageController } from '../../platform';
+import { DrinkRecordDao } from '../drink_record_dao';
+import { type DayWaterTotal, waterTotalsBetween } from '../totals/day_totals';
+import { WaterDao } from '../totals/water_dao';
+import {
+  ALL_TIME_PRESET_INDEX,
+  allTimeScheme,
+  presetScheme,
+  type WaterChartRange,
+  waterChartBuckets,
+} from './water_chart_buckets';
+
+/** What the history page reaches outside itself. */
+export interface WaterHistoryServices {
+  confirmDelete(): Promise<boolean>;
+}
+
+/**
+ * The water history page's state: the chosen range, its days newest first and the chart's bars. Each day's figure
+ * is the one the water page and the card show: the day's drinks plus its stored total.
+ */
+export class WaterHistoryController extends PageController {
+  selectedIndex = 0;
+  readonly presets: readonly DateRangePreset[] = makeHistoryRanges();
+  records: readonly DayWaterTotal[] = [];
+  chartValues: readonly number[] = [];
+  chartLabels: readonly string[] = [];
+  /** The days the chart covers; for all time, from the first day with water to today. */
+  chartRange: WaterChartRange | null = null;
+  /** A load for an older choice of range is dropped when it finishes after a newer one was asked for. */
+  private loadToken = 0;
+  private readonly unsubscribes: Array<() => void> = [];
+
+  constructor(
+    private readonly services: WaterHistoryServices,
+    private readonly drinks: DrinkRecordDao = DrinkRecordDao.instance,
+    private readonly stored: WaterDao = WaterDao.instance,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.reload();
+  }
+
+  override onClose(): void {
+    for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
+    super.onClose();
+  }
+
+  get selectedRange(): DateRangePreset {
+    return this.presets[this.selectedIndex] as DateRangePreset;
+  }
+
+  get displayUnit(): FluidUnit {
+    return getFluidVolumeUnit();
+  }
+
+  get goalMilliliters(): number {
+    const goal = ProfileStore.instance.profile?.daily_water_goal ?? 0;
+    return Number.isFinite(goal) && goal > 0 ? goal : 0;
+  }
+
+  /** The goal in the display unit, rounded to the unit's decimals; 0 without a profile. */
+  get goalInDisplayUnit(): number {
+    const unit = this.displayUnit;
+    const factor = 10 ** unit.decimals;
+    return Math.round((this.goalMilliliters / unit.factor) * factor) / factor;
+  }
+
+  /**
+   * The top of the chart's axis in the display unit: the goal, or, without one, the highest bar rounded up to a
+   * multiple of four so the quarter lines stay whole.
+   */
+  get chartMaximum(): number {
+    const goal = this.goalInDisplayUnit;
+    if (goal > 0) return goal;
+    const highest = Math.max(0, ...this.chartValues) / this.displayUnit.factor;
+    return Math.max(4, Math.ceil(highest / 4) * 4);
+  }
+
+  async reload(): Promise<void> {
+    const token = ++this.loadToken;
+    const range = this.selectedRange;
+    const records = await waterTotalsBetween(range.from, range.to, this.drinks, this.stored);
+    if (token !== this.loadToken || this.isClosed) return;
+    this.records = records;
+    this.buildChartData();
+    this.update();
+  }
+
+  buildChartData(): void {
+    const range = this.selectedRange;
+    const today = range.to;
+    let chartRange: WaterChartRange;
+    if (this.selectedIndex === ALL_TIME_PRESET_INDEX) {
+      // From the first day with water, not from the epoch: older days hold nothing to average.
+      const earliest = this.records[this.records.length - 1]?.day ?? today;
+      const first = earliest.isAfter(today) ? today : earliest;
+      chartRange = { from: first, to: today, today, scheme: allTimeScheme(today.daysSince(first)), openEnded: true };
+    } else {
+      chartRange = { from: range.from, to: today, today, scheme: presetScheme(this.selectedIndex) };
+    }
+    const buckets = waterChartBuckets(this.records, chartRange);
+    this.chartRange = chartRange;
+    this.chartValues = buckets.values;
+    this.chartLabels = buckets.labels;
+  }
+
+  /** Picks a range, loads it, and then closes the range sheet. */
+  async selectRange(index: number, closeSheet: () => void = () => {}): Promise<void> {
+    if (!this.presets[index]) return;
+    this.selectedIndex = index;
+    this.update();
+    try {
+      await this.reload();
+    } catch (error) {
+      debugLog(`water history load failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    closeSheet();
+  }
+
+  /** A day's row is its stored totals and its drinks: deleting it removes both, each through its own store. */
+  async deleteDay(day: DayWaterTotal): Promise<void> {
+    if ((await this.services.confirmDelete()) !== true) return;
+    for (const row of day.stored) await this.stored.deleteById(row);
+    for (const record of day.drinks) await this.drinks.deleteById(record);
+    await this.reload();
+  }
+}

@@ -1,0 +1,152 @@
+import { currentLocalization, formatDate, formatWithUnit, getFluidVolumeUnit } from '../../core';
+import { Navigation, usePageController } from '../../platform';
+import { useTrackedPage } from '../../sdk';
+import {
+  AppImage,
+  AppText,
+  BarChartView,
+  buildGradientTitle,
+  confirmDeleteDialog,
+  DividerLine,
+  du,
+  ImageButton,
+  NavBar,
+  OptionListSheet,
+  TAP_AREA_RESET,
+  useGoBack,
+  useListenable,
+} from '../../ui_kit';
+import type { DayWaterTotal } from '../totals/day_totals';
+import { WaterPanel } from './water_card_panel';
+import { WaterHistoryController, type WaterHistoryServices } from './water_history_controller';
+
+const PAGE_BACKGROUND = '#F3F7FA';
+const INK = 0xff0b1423;
+const MUTED_INK = 0xff697789;
+const CHART_HEIGHT = 200;
+
+export const appWaterHistoryServices: WaterHistoryServices = {
+  confirmDelete: () => confirmDeleteDialog(),
+};
+
+function RangeSheet({ controller }: { controller: WaterHistoryController }) {
+  useListenable(controller);
+  const goBack = useGoBack();
+  return (
+    <OptionListSheet
+      labels={controller.presets.map((preset) => preset.label)}
+      selectedIndex={controller.selectedIndex}
+      onSelect={(index) => void controller.selectRange(index, () => goBack())}
+    />
+  );
+}
+
+function openRangeSelector(controller: WaterHistoryController): void {
+  void Navigation.instance.showBottomSheet(() => <RangeSheet controller={controller} />, {
+    name: 'water_history_ranges',
+  });
+}
+
+function CardHeader({ title, trailing }: { title: string; trailing?: string }) {
+  return (
+    <>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          height: `${du(52)}px`,
+          padding: `0 ${du(16)}px`,
+        }}
+      >
+        {buildGradientTitle(title, { fontSize: 19, fontWeight: 500 })}
+        {trailing !== undefined && (
+          <span data-water-goal="">
+            <AppText text={trailing} fontSize={14} color={MUTED_INK} maxLines={1} />
+          </span>
+        )}
+      </div>
+      <DividerLine margin={{ left: 16, right: 16 }} />
+    </>
+  );
+}
+
+function DayRow({ day, onDelete }: { day: DayWaterTotal; onDelete: () => void }) {
+  const unit = getFluidVolumeUnit();
+  return (
+    <div
+      data-water-history-day={day.day.formatIsoDate()}
+      style={{ display: 'flex', alignItems: 'center', height: `${du(52)}px`, padding: `0 ${du(6)}px 0 ${du(16)}px` }}
+    >
+      <AppText text={formatDate(day.day.localMidnight, 'yyyy-MM-dd')} fontSize={16} color={INK} />
+      <div style={{ flex: 1 }} />
+      <AppText text={formatWithUnit(unit, day.milliliters)} fontSize={16} color={MUTED_INK} />
+      <ImageButton name="com_item_ic_delete" size={du(40)} label="delete" onTap={onDelete} />
+    </div>
+  );
+}
+
+/** Daily water over a chosen range: a chart of averages per day above the list of days. */
+export function WaterHistoryPage({ services = appWaterHistoryServices }: { services?: WaterHistoryServices }) {
+  const controller = usePageController(WaterHistoryController, () => new WaterHistoryController(services));
+  useTrackedPage({ pageName: 'water_detail' });
+  const texts = currentLocalization();
+  const unit = controller.displayUnit;
+  const title = (
+    <button
+      type="button"
+      data-water-history-range={controller.selectedIndex}
+      onClick={() => openRangeSelector(controller)}
+      style={{ ...TAP_AREA_RESET, display: 'flex', alignItems: 'center', gap: `${du(4)}px`, height: `${du(44)}px` }}
+    >
+      <AppText text={controller.selectedRange.label} fontSize={17} fontWeight={500} color={INK} maxLines={1} />
+      <AppImage name="com_nav_title_ic_arrow_an" size={du(16)} />
+    </button>
+  );
+  return (
+    <div
+      data-page="water_detail"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: PAGE_BACKGROUND }}
+    >
+      <NavBar titleView={title} />
+      <div style={{ flex: 1, overflowY: 'auto', paddingTop: `${du(10)}px`, paddingBottom: `${du(30)}px` }}>
+        <WaterPanel data="chart">
+          <CardHeader
+            title={texts.water}
+            trailing={`${texts.goal}: ${formatWithUnit(unit, controller.goalMilliliters)}`}
+          />
+          <div
+            data-water-history-chart={controller.chartValues.length}
+            style={{ padding: `${du(20)}px 0 ${du(12)}px` }}
+          >
+            <BarChartView
+              values={controller.chartValues}
+              labels={controller.chartLabels}
+              maximum={controller.chartMaximum}
+              isFluidVolume
+              height={CHART_HEIGHT}
+              decimals={unit.decimals}
+            />
+          </div>
+        </WaterPanel>
+        <div style={{ height: `${du(15)}px` }} />
+        <WaterPanel data="records">
+          <CardHeader title={texts.history} />
+          <div data-water-history-days={controller.records.length} style={{ paddingBottom: `${du(6)}px` }}>
+            {controller.records.map((day) => (
+              <DayRow key={day.day.utcMidnight} day={day} onDelete={() => void controller.deleteDay(day)} />
+            ))}
+          </div>
+        </WaterPanel>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the history over the app and settles when it is closed. */
+export async function openWaterHistory(from?: string): Promise<void> {
+  await Navigation.instance.push(() => <WaterHistoryPage />, {
+    name: 'water_detail',
+    arguments: from === undefined ? undefined : { From: from },
+  });
+}
