@@ -85,7 +85,7 @@ export function OnboardingAgePage() {
         subtitle={texts.waterIntakeDataUse}
       />
       <div style={{ flex: 55 }} />
-      <NumberWheelPicker initialIndex={shownAge - 1} onChanged={(age) => controller.setAge(age)} />
+      <NumberWheelPicker initialIndex={shownAge - 1} label={texts.age} onChanged={(age) => controller.setAge(age)} />
       <div style={{ flex: 123 }} />
       <OnboardingBottom>
         <OnboardingNextButton label={texts.next} disabled={controller.isBusy} onTap={next} />

@@ -128,9 +128,12 @@ export class OnboardingController extends PageController {
 
   private async store(): Promise<void> {
     const services = onboardingServices();
-    setWeightUnit(this.weightUnit);
-    setMeasureUnit(this.lengthUnit);
-    setFluidVolumeUnit(this.fluidUnit);
+    // Awaited, so that a questionnaire marked finished never comes back with other units.
+    await Promise.all([
+      setWeightUnit(this.weightUnit),
+      setMeasureUnit(this.lengthUnit),
+      setFluidVolumeUnit(this.fluidUnit),
+    ]);
 
     const profile = this.profile;
     profile.extra_info = {

@@ -320,6 +320,8 @@ export interface NumberWheelPickerProps {
   lastValue?: number;
   bandColor?: ArgbColor;
   selectedTextColor?: ArgbColor;
+  /** What assistive technology calls the wheel. */
+  label?: string;
   /** The value the wheel settled on; not called for the first position. */
   onChanged: (value: number) => void;
 }
@@ -330,6 +332,7 @@ export function NumberWheelPicker({
   firstValue = 1,
   lastValue = 100,
   bandColor = ONBOARDING_NAVY,
+  label,
   onChanged,
 }: NumberWheelPickerProps) {
   const count = lastValue - firstValue + 1;
@@ -350,7 +353,7 @@ export function NumberWheelPicker({
         roundLeft
         roundRight
         height={220}
-        label="Age"
+        label={label}
         testId="number-wheel"
         onChanged={(index) => setCurrent(index)}
         onScrollEnd={(index) => {

@@ -67,7 +67,7 @@ function WaterAmountSheet({
         <AppText text={title} fontSize={24} color={Palette.darkLabel} style={{ flex: 1 }} />
         <button
           type="button"
-          aria-label="Confirm"
+          aria-label={currentLocalization().confirm}
           data-sheet-confirm=""
           onClick={() => {
             if (!close()) return;
