@@ -1,5 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Day, FluidUnit, openAppDatabase, SettingsStore, setFluidVolumeUnit, VolumeAmount } from '../core';
+import {
+  AppLocalizations,
+  Day,
+  FluidUnit,
+  openAppDatabase,
+  resetUnitsForTests,
+  SettingsStore,
+  setFluidVolumeUnit,
+  setLocalizationFromContext,
+  supportedLanguageCodes,
+  VolumeAmount,
+} from '../core';
 import { CupDao } from './cup';
 import { dayWaterTotalIn } from './day_water_total';
 import { hydrationIn } from './drink_record';
@@ -121,11 +132,17 @@ describe('cups', () => {
     expect(SettingsStore.instance.getInt('pref_fluid_volume_unit', 0)).toBe(index);
   });
 
-  it('reads a stored cup, whose unit may be named in another language', async () => {
+  it.each(supportedLanguageCodes)('keeps 250 ml and 8 fl oz written in %s after a change of language', async (code) => {
+    setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: code }));
+    resetUnitsForTests();
     const db = await openAppDatabase();
-    await db.insert('cups', { id: 7, icon: 'flask', quantity: '{"number":250.0,"unit":"Milliliter"}' });
-    expect(await CupDao.instance.findCup(7)).toMatchObject({ id: 7, icon: 'flask', quantity: { value: 250 } });
-    expect((await CupDao.instance.findCup(7))?.quantity.unit).toBe(FluidUnit.ml);
+    await db.insert('cups', { id: 7, icon: 'flask', quantity: new VolumeAmount(250, FluidUnit.ml).toJson() });
+    await db.insert('cups', { id: 8, icon: 'flask', quantity: new VolumeAmount(8, FluidUnit.flOz).toJson() });
+    setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: code === 'en' ? 'de' : 'en' }));
+    resetUnitsForTests();
+    const [ml, flOz] = [await CupDao.instance.findCup(7), await CupDao.instance.findCup(8)];
+    expect([ml?.quantity.value, ml?.quantity.unit]).toEqual([250, FluidUnit.ml]);
+    expect([flOz?.quantity.value, flOz?.quantity.unit]).toEqual([8, FluidUnit.flOz]);
   });
 });
 
