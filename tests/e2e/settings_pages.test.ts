@@ -67,13 +67,19 @@ test('settings: switches, the support mail and the units page end to end', async
   expect(await page.evaluate(() => globalThis.__testDatabase!.settings.getInt('pref_fluid_volume_unit', -1))).toBe(1);
 });
 
-test('pages the settings open before their areas exist, and the drinks info page', async ({ page }, info) => {
+test('the pages the settings open, placeholders where their area is missing, and the drinks info page', async ({
+  page,
+}, info) => {
   await openHomeAsReturningUser(page, settledHome);
   await page.locator('[data-home-settings="water"]').click();
   await page.locator('[data-settings-row="Water Reminders"]').click();
   await expect(page.locator('[data-page="water_reminders"]')).toBeVisible();
-  await settledScreenshot(page, { path: info.outputPath('water-reminders-placeholder.png') });
-  await page.locator('[data-page="water_reminders"] [data-nav-back]').click();
+  await page.goBack();
+  await page.locator('[data-settings-row="Set Reminders"]').click();
+  const placeholder = page.locator('[data-page="reminders"][data-placeholder]');
+  await expect(placeholder).toBeVisible();
+  await settledScreenshot(page, { path: info.outputPath('reminders-placeholder.png') });
+  await placeholder.locator('[data-nav-back]').click();
   await expect(page.locator('[data-page="settings"]')).toBeVisible();
 
   await page.evaluate((drinks) => globalThis.__testHome!.openDrinksInfo(drinks), DRINKS);

@@ -47,7 +47,6 @@ export interface HomeLifecycleHandlers {
 export interface HomeFeatures {
   // Pages opened from the settings page and the native actions.
   profilePage?: RouteBuilder;
-  waterRemindersPage?: RouteBuilder;
   remindersPage?: RouteBuilder;
   webPage?: (title: string, address: string) => ReactNode;
   assessmentIntroPage?: (test: HomeAssessmentTest, fromPush: boolean) => ReactNode;
@@ -68,9 +67,6 @@ export interface HomeFeatures {
   pickRetentionTest?: () => HomeAssessmentTest | null;
   /** Every loaded test but the built-in calorie test. */
   assessmentTests?: () => readonly HomeAssessmentTest[];
-  setupAssessmentNotification?: () => Promise<unknown>;
-  /** Cancels the weight reminder and schedules it again when it is on. */
-  rescheduleWeightReminder?: () => Promise<void>;
 
   ads?: HomeAds;
   lifecycle?: HomeLifecycleHandlers;

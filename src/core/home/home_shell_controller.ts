@@ -1,5 +1,11 @@
 import { clock, Navigation, PageController } from '../../platform';
-import { initReminderChannel, ReminderChannel, ShortcutChannel } from '../../reminders';
+import {
+  initReminderChannel,
+  ReminderChannel,
+  rescheduleReminders,
+  ShortcutChannel,
+  setupAssessmentNotification,
+} from '../../reminders';
 import {
   AttributionService,
   checkDay1Retention,
@@ -9,7 +15,6 @@ import {
   TorvaSdk,
 } from '../../sdk';
 import { AppLifecycle, type AppLifecycleState } from '../app/app_lifecycle';
-import { appServices } from '../app/app_services';
 import { DeviceContext } from '../app/device_context';
 import { Day } from '../calendar/day';
 import { debugLog } from '../debug_log';
@@ -103,10 +108,8 @@ export class HomeShellController extends PageController {
     void this.checkRateAlert();
 
     const features = homeFeatures();
-    const setupNotification =
-      features.setupAssessmentNotification ?? (() => ReminderChannel.instance.setAssessmentNotification());
-    void setupNotification().catch((error: unknown) => debugLog(`assessment notification: ${String(error)}`));
-    this.guarded('reschedule reminders', () => appServices().rescheduleReminders());
+    void setupAssessmentNotification().catch((error: unknown) => debugLog(`assessment notification: ${String(error)}`));
+    void rescheduleReminders().catch((error: unknown) => debugLog(`reschedule reminders: ${String(error)}`));
     const tests = features.assessmentTests?.();
     if (tests) {
       void ReminderChannel.instance.setAssessmentList(

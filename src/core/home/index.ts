@@ -62,7 +62,6 @@ export {
   SettingsDividerRow,
   SettingsLinkRow,
   SettingsSectionHeader,
-  SettingsSwitch,
   SettingsSwitchRow,
   type SettingsSwitchRowProps,
 } from './settings_rows';

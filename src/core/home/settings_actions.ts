@@ -1,10 +1,9 @@
 import { composeEmail, type EmailDraft, platformLocaleName } from '../../platform';
-import { ReminderChannel, ShortcutChannel } from '../../reminders';
+import { ReminderChannel, rescheduleWeightReminder, ShortcutChannel } from '../../reminders';
 import { getConfigString, logButtonClick, TorvaSdk } from '../../sdk';
 import { debugLog } from '../debug_log';
 import { SettingsStore } from '../stores/settings_store';
 import { whileExternalActivity } from './external_activity';
-import { homeFeatures } from './home_features';
 
 /** Where the feedback e-mail goes. */
 export const SUPPORT_EMAIL_ADDRESS = 'support@norvia.app';
@@ -89,8 +88,7 @@ export function httpsAddressOrNull(text: string): string | null {
 export function setWeightReminder(on: boolean, settings: SettingsStore = SettingsStore.instance): void {
   void settings.setWeightReminderOn(on);
   void ReminderChannel.instance.setWeightNotificationEnabled(on);
-  const reschedule = homeFeatures().rescheduleWeightReminder;
-  if (reschedule) void reschedule().catch((error: unknown) => debugLog(`weight reminder: ${String(error)}`));
+  void rescheduleWeightReminder().catch((error: unknown) => debugLog(`weight reminder: ${String(error)}`));
 }
 
 /** The shortcut hears the value that was stored, not the one the tap asked for. */

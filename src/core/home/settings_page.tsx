@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Navigation, type RouteBuilder } from '../../platform';
+import { WaterRemindersPage } from '../../reminders';
 import { logButtonClick, useTrackedPage } from '../../sdk';
 import { du, NavBar, useListenable } from '../../ui_kit';
 import { currentLocalization } from '../l10n/current_localization';
@@ -114,7 +115,7 @@ export function SettingsPage() {
             <SettingsArrowRow
               key="water-reminders"
               title={texts.waterReminders}
-              onTap={() => openPage(features.waterRemindersPage, texts.waterReminders, 'water_reminders')}
+              onTap={() => openPage(() => <WaterRemindersPage />, texts.waterReminders, 'water_reminders')}
             />,
             <SettingsArrowRow
               key="reminders"

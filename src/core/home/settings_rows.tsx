@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { SwitchIcon } from '../../reminders';
 import {
   AppImage,
   AppText,
@@ -62,28 +63,6 @@ export function SettingsDividerRow() {
 
 export const SettingsDivider = SettingsDividerRow;
 
-export interface SettingsSwitchProps {
-  value: boolean;
-  onChanged: (value: boolean) => void;
-  label?: string;
-}
-
-/** The on/off switch drawn from its two pictures; a tap asks for the other value. */
-export function SettingsSwitch({ value, onChanged, label }: SettingsSwitchProps) {
-  return (
-    <button
-      type="button"
-      role="switch"
-      aria-checked={value}
-      aria-label={label}
-      onClick={() => onChanged(!value)}
-      style={{ ...TAP_AREA_RESET, display: 'block' }}
-    >
-      <AppImage name={value ? 'ic_switch_on' : 'ic_switch_off'} width={50} height={25} />
-    </button>
-  );
-}
-
 export interface SettingsSwitchRowProps {
   title: string;
   value: boolean;
@@ -98,7 +77,7 @@ export function SettingsSwitchRow({ title, value, onChanged, hint = '' }: Settin
       <div style={{ display: 'flex', alignItems: 'center', height: px(withHint ? 50 : 60) }}>
         <AppText text={title} color={Palette.darkLabel} fontSize={16} maxLines={1} />
         <div style={{ flex: 1 }} />
-        <SettingsSwitch value={value} onChanged={onChanged} label={title} />
+        <SwitchIcon on={value} onChanged={onChanged} label={title} />
       </div>
       {withHint && (
         <>
