@@ -124,7 +124,15 @@ test('the drink-type sheet stores a coffee that counts 90 %', async ({ page }) =
   await sheet.locator('[data-sheet-close]').click();
   await expect(sheet).toHaveCount(0);
 
+  // The info page opens above the sheet, and back leads to the sheet as it was; so does the popup's back.
   await page.locator('[data-image-button="water_ic_add_other"]').click();
+  await sheet.locator('[data-drinks-info]').click();
+  await expect(page.locator('[data-page="drinks_info"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-page="drinks_info"]')).toHaveCount(0);
+  await page.locator('[data-drink-type="tea"]').click();
+  await page.locator('[data-popup-back]').click();
+  await expect(page.locator('[data-add-drink-popup]')).toHaveCount(0);
   await page.locator('[data-drink-type="coffee"]').click();
   await expect(page.locator('[data-add-drink-popup="coffee"]')).toBeVisible();
   await page.locator('[data-primary-button="Save"]').click();
