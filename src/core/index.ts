@@ -5,6 +5,7 @@ export * from './database';
 export { type DebugLogHook, debugLog, resetDebugLogHook, setDebugLogHook } from './debug_log';
 export * from './home';
 export * from './l10n';
+export * from './lifecycle';
 export * from './models';
 export * from './profile_store';
 export * from './stores';

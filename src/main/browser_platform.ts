@@ -1,4 +1,5 @@
 import { debugLog } from '../core';
+import { watchPageLifecycle } from '../platform';
 
 /** The app-support folder: a folder of the origin-private file system; its path is the one we store against. */
 export async function createSupportFolder(): Promise<string> {
@@ -28,9 +29,7 @@ export function applySystemOverlayStyle(): void {
   document.documentElement.style.colorScheme = 'light';
 }
 
-/** Visibility changes are the app's foreground and background. */
+/** The page's lifecycle (visibility, page show and hide, freeze) is the app's foreground and background. */
 export function watchVisibility(report: (state: 'resumed' | 'paused') => void): () => void {
-  const onChange = () => report(document.visibilityState === 'visible' ? 'resumed' : 'paused');
-  document.addEventListener('visibilitychange', onChange);
-  return () => document.removeEventListener('visibilitychange', onChange);
+  return watchPageLifecycle(report);
 }

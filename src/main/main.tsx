@@ -1,5 +1,5 @@
 import '../ui_kit/frame/font_faces';
-import { AppLifecycle, homePageBuilder, launchPages } from '../core';
+import { AppLifecycle, connectHomeLifecycle, homePageBuilder, launchPages } from '../core';
 import { connectBrowserBack, Navigation } from '../platform';
 import { connectOnboarding } from '../profile';
 import { SessionManager } from '../sdk';
@@ -19,6 +19,7 @@ if (container && !openKitGalleryIfRequested(container)) {
   connectOnboarding();
   connectWater();
   launchPages.home = homePageBuilder;
+  connectHomeLifecycle();
   const retry = () => window.location.reload();
   void bootApp({
     root: createAppRoot(container, retry),

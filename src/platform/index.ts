@@ -5,4 +5,5 @@ export * from './database';
 export * from './email_composer';
 export * from './host';
 export * from './key_value';
+export * from './lifecycle';
 export * from './navigation';

@@ -1,0 +1,1 @@
+export { type PageLifecycleSource, type PageLifecycleState, watchPageLifecycle } from './page_lifecycle';
