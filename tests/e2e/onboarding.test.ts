@@ -47,8 +47,8 @@ async function rows(page: Page, table: string): Promise<Record<string, unknown>[
   return page.evaluate((name) => globalThis.__testDatabase!.app.query(name), table);
 }
 
-/** The steps up to the water plan as a 30-year-old man with the default cards. */
-async function answerUpToWaterPlan(page: Page, info?: TestInfo): Promise<void> {
+/** The steps up to the water plan as a man of 30 (five years younger for each page up) with the default cards. */
+async function answerUpToWaterPlan(page: Page, info?: TestInfo, { pagesUp = 0 } = {}): Promise<void> {
   const gender = step(page, 'guide_gender');
   await expect(gender).toBeVisible({ timeout: 10_000 });
   await expect(gender.locator('[data-gender-card][data-selected="true"]')).toHaveCount(0);
@@ -69,6 +69,9 @@ async function answerUpToWaterPlan(page: Page, info?: TestInfo): Promise<void> {
   await expect(gender.locator('[data-gender-card="Male"]')).toHaveAttribute('data-selected', 'true');
   await next(page, 'guide_gender').click();
   await expect(step(page, 'guide_age').locator('[data-wheel-label]')).toHaveText('30');
+  // Each page up turns the wheel five years back.
+  for (let i = 0; i < pagesUp; i++) await step(page, 'guide_age').locator('[data-wheel]').press('PageUp');
+  await expect(step(page, 'guide_age').locator('[data-wheel-label]')).toHaveText(String(30 - 5 * pagesUp));
   await next(page, 'guide_age').click();
 
   const weight = step(page, 'guide_weight');
@@ -188,13 +191,15 @@ test('a user who leaves midway meets the questionnaire again, with nothing store
 test('below Android 13 a refusal asks nothing more, and the default profile is updated', async ({ page }) => {
   test.setTimeout(45_000);
   await startAsNewUser(page, { osRelease: '12', sdkInt: 31 });
-  await answerUpToWaterPlan(page);
+  // A boy of 15 with the default card weighs 70 kg.
+  await answerUpToWaterPlan(page, undefined, { pagesUp: 3 });
   await next(page, 'guide_water_plan').click();
   await next(page, 'guide_reminders').click();
   await expect(page.locator('[data-page="home"]')).toBeVisible({ timeout: 10_000 });
   expect(await page.evaluate(() => globalThis.__dialogsShown)).toBe(0);
   const profiles = await rows(page, 'profiles');
   expect(profiles).toHaveLength(1);
-  expect(profiles[0]).toMatchObject({ gender: 0, start_weight: 80 });
+  expect(profiles[0]).toMatchObject({ gender: 0, start_weight: 70 });
+  expect((await telemetry(page)).join('\n')).toMatch(/analytics guide_age_page_continue_click \{[^\n]*age: 15\b/);
   expect(await rows(page, 'measures')).toHaveLength(1);
 });
