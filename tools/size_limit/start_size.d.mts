@@ -1,0 +1,8 @@
+export interface StartFile {
+  path: string;
+  bytes: number;
+  gzip: number;
+}
+export function staticImportsOf(code: string): string[];
+export function startScriptsOf(html: string): string[];
+export function startFiles(outDir: string, page?: string): Promise<StartFile[]>;
