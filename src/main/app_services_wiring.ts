@@ -1,6 +1,6 @@
-import { type AppServices, DeviceContext, KeyValueStore, ProfileStore, setAppServices } from '../core';
+import { type AppServices, DeviceContext, debugLog, KeyValueStore, ProfileStore, setAppServices } from '../core';
 import { setupNewUserDefaults } from '../profile';
-import { ReminderChannel } from '../reminders';
+import { ReminderChannel, rescheduleReminders } from '../reminders';
 import {
   adAppServices,
   RemoteSettings,
@@ -8,8 +8,8 @@ import {
   reportEvent,
   reportNewUserOnce,
   SessionManager,
+  TrackedPage,
 } from '../sdk';
-import { TrackedPage } from '../sdk/page_views';
 import { adsStandIn } from './stand_ins';
 
 /** Connects the launch page and the root to the services that exist; the rest keep their neutral answers. */
@@ -32,6 +32,9 @@ export function connectAppServices(): void {
     createPageTracker: (pageName) => new TrackedPage({ pageName }),
     ...adsStandIn,
     ...adAppServices,
+    rescheduleReminders: () => {
+      rescheduleReminders().catch((error) => debugLog(`Reminder scheduling failed: ${String(error)}`));
+    },
   };
   setAppServices(services);
 }

@@ -1,8 +1,8 @@
 import { type AppServices, debugLog } from '../core';
 
 /*
- * Neutral answers for the services whose own code has not joined the app yet (the reminder scheduler, the cloud
- * services). The ad entries are the floor under the ad manager's own services, which are spread over them.
+ * Neutral answers under the services that start-up wires over them (the ad manager's, the reminder scheduler),
+ * so a service that is not connected in some build still keeps the contract the launch page relies on.
  */
 
 export const adsStandIn: Pick<
