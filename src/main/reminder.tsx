@@ -1,4 +1,30 @@
+import '../ui_kit/frame/font_faces';
 import { createRoot } from 'react-dom/client';
+import { AppLifecycle, debugLog } from '../core';
+import { startAppHost, watchPageLifecycle } from '../platform';
+import { watchBrowserScreen } from '../ui_kit';
+import { applySystemOverlayStyle, lockPortrait } from './browser_platform';
+import { ReminderAppRoot, ReminderAppState } from './reminder_entry';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<p style={{ fontFamily: 'sans-serif', padding: 16 }}>Reminder</p>);
+/**
+ * The entry the host opens over the lock screen. It starts far less than the app: no database, no stores, no
+ * SDK; the reminder page starts what it needs. Until then the debug log goes to the console.
+ */
+function reminder(container: HTMLElement): void {
+  debugLog('reminder app open');
+  // The host stands in for the native layer before any channel call.
+  startAppHost('reminder');
+  watchBrowserScreen();
+  Object.assign(document.body.style, { margin: '0', overscrollBehavior: 'none' });
+  Object.assign(container.style, { position: 'fixed', inset: '0', overflow: 'hidden' });
+  const state = new ReminderAppState();
+  createRoot(container).render(<ReminderAppRoot state={state} />);
+  void lockPortrait();
+  applySystemOverlayStyle();
+  watchPageLifecycle((lifecycleState) => AppLifecycle.instance.report(lifecycleState));
+  if (import.meta.env.MODE === 'e2e')
+    void import('./reminder_entry/reminder_test_hooks').then((hooks) => hooks.installReminderTestHooks(state));
+}
+
+const container = document.getElementById('root');
+if (container) reminder(container);

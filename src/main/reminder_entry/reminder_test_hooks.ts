@@ -1,0 +1,24 @@
+import { KeyValueStore } from '../../core';
+import type { ReminderAppState } from './reminder_app_state';
+
+/** What browser tests reach of the reminder entry in a test build. */
+export interface ReminderTestHooks {
+  lastBuildTime(): number;
+  /** Reads a key-value entry as this entry sees it, before and after the store reloads what other pages wrote. */
+  readKeyValue(key: string, reload: boolean): Promise<string | null>;
+}
+
+declare global {
+  var __testReminderEntry: ReminderTestHooks | undefined;
+}
+
+export function installReminderTestHooks(state: ReminderAppState): void {
+  globalThis.__testReminderEntry = {
+    lastBuildTime: () => state.lastBuildTime,
+    readKeyValue: async (key, reload) => {
+      const store = KeyValueStore.instance;
+      if (reload || !store.isInitialized) await store.init();
+      return store.containsKey(key) ? store.getString(key) : null;
+    },
+  };
+}
