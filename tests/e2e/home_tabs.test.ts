@@ -48,6 +48,11 @@ test('the new-user guide: the water step, then the fasting step, then the fastin
   await expect(guide).toContainText('Tap to add the first cup of water.');
   await page.screenshot({ path: info.outputPath('guide-water.png') });
 
+  // Back does nothing while the guide shows.
+  await page.goBack();
+  await expect(guide).toHaveAttribute('data-home-guide', 'water');
+  expect(await page.evaluate(() => globalThis.__testApp?.routeNames())).toEqual(['home']);
+
   // The guide belongs to the water tab: another tab hides it and coming back shows it again.
   await page.evaluate(() => (document.querySelector('[data-tab="Weight"]') as HTMLElement).click());
   await expect(guide).toHaveCount(0);
