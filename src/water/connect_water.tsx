@@ -1,5 +1,6 @@
 import { DrinksInfoPage, provideHomeFeatures, registerHomeTabPage } from '../core';
 import { Navigation } from '../platform';
+import { connectWaterCard } from './card';
 import { DrinkType } from './drink_type';
 import { closeDrinkTypeSheet, DrinkTypeSheet, setDrinksInfoOpener } from './drink_type_sheet';
 import { QuickAddBar } from './quick_add_bar';
@@ -7,6 +8,7 @@ import { WaterHomePage } from './water_home_page';
 
 /** Puts the water page in the home shell's first tab and gives the new-user guide its cups and drink sheet. */
 export function connectWater(): void {
+  connectWaterCard();
   registerHomeTabPage('water', () => <WaterHomePage />);
   provideHomeFeatures({
     quickAddBar: (onAdded) => <QuickAddBar onAdded={onAdded} />,

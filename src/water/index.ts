@@ -1,9 +1,11 @@
+export * from './add_drink_popup';
 export {
   type AddDrinkPopupBuilder,
   type AddDrinkPopupProps,
   addDrinkStartAmount,
   setAddDrinkPopup,
 } from './add_drink_popup_slot';
+export * from './card';
 export { connectWater } from './connect_water';
 export { Cup, CupDao, USER_CUP_IDS } from './cup';
 export {
@@ -29,7 +31,9 @@ export {
   setDrinksInfoOpener,
   showDrinkTypeSheet,
 } from './drink_type_sheet';
+export * from './history';
 export { QuickAddBar, type QuickAddBarProps } from './quick_add_bar';
+export * from './totals';
 export { type AnimationStatus, setWaterFrameClock, WaterAnimation, type WaterFrameClock } from './water_animation';
 export { WaterGoalEvents, waterGoalEventKey, waterGoalUserAttributes } from './water_goal_events';
 export {

@@ -1,0 +1,40 @@
+import { registerTrackerCard, TrackerType } from '../../core';
+import { ControllerContainer } from '../../platform';
+import { showWaterAmountSheet } from '../../profile';
+import { logPageEvent } from '../../sdk';
+import { AddDrinkPopup } from '../add_drink_popup/add_drink_popup';
+import { setAddDrinkPopup } from '../add_drink_popup_slot';
+import { openWaterHistory } from '../history/water_history_page';
+import { connectWaterTotals } from '../totals/connect';
+import { WaterCard } from './water_card';
+import { WaterCardController, type WaterCardServices } from './water_card_controller';
+
+export const appWaterCardServices: WaterCardServices = {
+  logPageEvent: (action, parameters) => logPageEvent(action, parameters),
+  openHistory: () => openWaterHistory(),
+  pickGoal: (title, amount, unit, onPicked) => void showWaterAmountSheet(title, amount, unit, onPicked),
+  // The badges' own check is empty for now; the card still calls it where a plus step may win one.
+  refreshBadges: () => {},
+};
+
+export function ensureWaterCardController(): WaterCardController {
+  const container = ControllerContainer.instance;
+  container.lazyPut(WaterCardController, () => new WaterCardController(appWaterCardServices));
+  return container.find(WaterCardController);
+}
+
+/**
+ * The card's part of the water area: the Trackers tab's water card, the add-drink popup on the drink-type sheet,
+ * and the card's daily totals counted on the water page.
+ */
+export function connectWaterCard(): void {
+  connectWaterTotals();
+  setAddDrinkPopup((props) => <AddDrinkPopup {...props} />);
+  registerTrackerCard(TrackerType.water, {
+    build: () => {
+      ensureWaterCardController();
+      return <WaterCard />;
+    },
+    refresh: () => ensureWaterCardController().update(),
+  });
+}

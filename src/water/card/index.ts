@@ -1,0 +1,9 @@
+export { appWaterCardServices, connectWaterCard, ensureWaterCardController } from './connect_card';
+export { WaterCard } from './water_card';
+export {
+  WATER_CARD_ANIMATION_MS,
+  WATER_CARD_TRACK,
+  WaterCardController,
+  type WaterCardServices,
+  waterCardGoalFraction,
+} from './water_card_controller';

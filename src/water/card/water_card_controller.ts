@@ -1,0 +1,239 @@
+import {
+  currentLocalization,
+  DashboardController,
+  debugLog,
+  ensureDashboardController,
+  FluidUnit,
+  getFluidVolumeUnit,
+  ProfileStore,
+  SettingsStore,
+  setFluidVolumeUnit,
+} from '../../core';
+import { ControllerContainer, PageController } from '../../platform';
+import type { Profile } from '../../profile';
+import { DrinkRecordDao } from '../drink_record_dao';
+import { waterTotalsBetween } from '../totals/day_totals';
+import { WaterDao } from '../totals/water_dao';
+import { WaterAnimation } from '../water_animation';
+
+export const WATER_CARD_ANIMATION_MS = 200;
+/** The width of the bar the bubble travels along, in design units. */
+export const WATER_CARD_TRACK = 299;
+const FLUID_OUNCE_STEPS = 4;
+const MILLILITER_STEP = 100;
+
+/** What the card reaches outside itself; the app's services, or a test's. */
+export interface WaterCardServices {
+  logPageEvent(action: string, parameters?: Record<string, string>): void;
+  /** Opens the water history and settles when it closes. */
+  openHistory(): Promise<void>;
+  /** The goal sheet: calls back with the confirmed amount and unit. */
+  pickGoal(title: string, amount: number, unit: FluidUnit, onPicked: (amount: number, unit: FluidUnit) => void): void;
+  /** The badge hook run after a plus step. */
+  refreshBadges(): void;
+}
+
+/** The fraction of the goal a total fills: 0 to 1, and 0 when there is no goal to fill. */
+export function waterCardGoalFraction(milliliters: number, goal: number): number {
+  if (!(goal > 0) || !Number.isFinite(milliliters)) return 0;
+  return Math.max(0, Math.min(1, milliliters / goal));
+}
+
+/**
+ * The home water card: today's water (the day's drinks plus its card total) against the goal, and plus and minus
+ * steps that change the card's own total. Steps run one after another, each writing the day's whole new total,
+ * so quick taps leave the day one row that holds the last of them.
+ */
+export class WaterCardController extends PageController {
+  readonly dashboard: DashboardController;
+  firstShowPending = true;
+  previousMilliliters = 0;
+  todayMilliliters = 0;
+  /** The parts of today's figure: the drinks of the water page and the card's stored total. */
+  drinksMilliliters = 0;
+  storedMilliliters = 0;
+  readonly animation = new WaterAnimation(WATER_CARD_ANIMATION_MS);
+  private tween: { from: number; to: number } | null = null;
+
+  private steps: Promise<void> = Promise.resolve();
+  private pendingSteps = 0;
+  private refreshToken = 0;
+  private firstLoad: Promise<void> = Promise.resolve();
+  private readonly unsubscribes: Array<() => void> = [];
+
+  constructor(
+    private readonly services: WaterCardServices,
+    private readonly drinks: DrinkRecordDao = DrinkRecordDao.instance,
+    private readonly stored: WaterDao = WaterDao.instance,
+  ) {
+    super();
+    ensureDashboardController();
+    this.dashboard = ControllerContainer.instance.find(DashboardController);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const refresh = () => void this.refresh().catch(logFailure('refresh'));
+    this.unsubscribes.push(
+      this.drinks.addListener(refresh),
+      this.stored.addListener(refresh),
+      SettingsStore.instance.addListener(() => this.update()),
+      ProfileStore.instance.addListener(() => this.update()),
+      this.animation.addListener(() => this.update()),
+    );
+    // Steps wait for this first read: a tap before it would otherwise start from 0 and overwrite the stored total.
+    this.firstLoad = this.load(true).catch(logFailure('first load'));
+  }
+
+  override onClose(): void {
+    for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
+    this.animation.dispose();
+    super.onClose();
+  }
+
+  get displayUnit(): FluidUnit {
+    return getFluidVolumeUnit();
+  }
+
+  /** One plus or minus step: 4 fl oz when fluid ounces are shown, else 100 ml. */
+  get stepMilliliters(): number {
+    return this.displayUnit === FluidUnit.flOz ? FLUID_OUNCE_STEPS * FluidUnit.flOz.factor : MILLILITER_STEP;
+  }
+
+  get goalMilliliters(): number {
+    const goal = ProfileStore.instance.profile?.daily_water_goal ?? 0;
+    return Number.isFinite(goal) ? goal : 0;
+  }
+
+  /** The bar's filled fraction now: 0 until the first animation. */
+  get progress(): number {
+    if (!this.tween) return 0;
+    const { from, to } = this.tween;
+    return from + (to - from) * this.animation.value;
+  }
+
+  /** Where a bubble `width` units wide starts so that it stands over the end of the fill, kept on the bar. */
+  bubbleOffset(width: number): number {
+    const room = Math.max(0, WATER_CARD_TRACK - width);
+    return Math.max(0, Math.min(room, this.progress * WATER_CARD_TRACK - width / 2));
+  }
+
+  /** Reads today's figure. A read that a step or a newer read overtakes is dropped. */
+  refresh(): Promise<void> {
+    return this.load(false);
+  }
+
+  private async load(isFirst: boolean): Promise<void> {
+    const token = ++this.refreshToken;
+    const day = this.dashboard.day;
+    const [today] = await waterTotalsBetween(day, day, this.drinks, this.stored);
+    if (this.isClosed) return;
+    if (!isFirst && (token !== this.refreshToken || this.pendingSteps > 0)) return;
+    let stored = 0;
+    for (const row of today?.stored ?? []) stored += row.milliliters;
+    const total = today?.milliliters ?? 0;
+    this.previousMilliliters = this.todayMilliliters;
+    this.storedMilliliters = stored;
+    this.drinksMilliliters = total - stored;
+    this.todayMilliliters = total;
+    this.update();
+    // A drink added on the water page, or a day deleted in the history, moves a bar already shown.
+    if (!isFirst && this.tween && total !== this.previousMilliliters) this.animateProgress();
+  }
+
+  animateProgress(fromMilliliters = this.previousMilliliters): void {
+    const goal = this.goalMilliliters;
+    this.tween = {
+      from: waterCardGoalFraction(fromMilliliters, goal),
+      to: waterCardGoalFraction(this.todayMilliliters, goal),
+    };
+    this.animation.reset();
+    this.animation.forward();
+  }
+
+  addStep(): Promise<void> {
+    return this.step((stored) => stored + this.stepMilliliters);
+  }
+
+  /** Takes one step off the card's own total, never below 0; the day's drinks are the water page's to delete. */
+  decreaseStep(): Promise<void> {
+    return this.step((stored) => Math.max(0, stored - this.stepMilliliters));
+  }
+
+  private step(next: (stored: number) => number): Promise<void> {
+    this.pendingSteps += 1;
+    this.refreshToken += 1;
+    const run = this.steps
+      .then(() => this.firstLoad)
+      .then(async () => {
+        const stored = next(this.storedMilliliters);
+        if (stored === this.storedMilliliters) return;
+        this.previousMilliliters = this.todayMilliliters;
+        this.storedMilliliters = stored;
+        this.todayMilliliters = this.drinksMilliliters + stored;
+        this.update();
+        await this.stored.upsertDay(this.dashboard.day, stored, this.displayUnit);
+        this.animateProgress();
+      })
+      .finally(() => {
+        this.pendingSteps -= 1;
+      });
+    this.steps = run.catch(logFailure('step'));
+    return run;
+  }
+
+  onIncrease(): void {
+    this.services.logPageEvent('water_card_button_click', { name: 'increase' });
+    void this.addStep().catch(() => undefined);
+    this.services.refreshBadges();
+  }
+
+  onMinusTap(): void {
+    this.services.logPageEvent('water_card_button_click', { name: 'decrease' });
+    if (this.storedMilliliters > 0 || this.pendingSteps > 0) void this.decreaseStep().catch(() => undefined);
+  }
+
+  onGoalTap(): void {
+    this.services.logPageEvent('water_card_button_click', { name: 'goal' });
+    const unit = this.displayUnit;
+    this.services.pickGoal(
+      currentLocalization().waterTracker,
+      this.goalMilliliters / unit.factor,
+      unit,
+      (amount, picked) => {
+        void this.onGoalPicked(amount, picked).catch(logFailure('goal'));
+      },
+    );
+  }
+
+  async onGoalPicked(amount: number, unit: FluidUnit): Promise<void> {
+    const profile = ProfileStore.instance.profile as Profile | null;
+    if (!profile || !Number.isFinite(amount) || amount < 0) return;
+    profile.daily_water_goal = amount * unit.factor;
+    setFluidVolumeUnit(unit);
+    await ProfileStore.instance.saveProfile(profile);
+    this.update();
+    this.animateProgress();
+  }
+
+  async onCardTap(): Promise<void> {
+    this.services.logPageEvent('card_click', { name: 'water' });
+    const before = this.todayMilliliters;
+    await this.services.openHistory();
+    await this.refresh();
+    if (this.todayMilliliters !== before && !this.animation.isAnimating) this.animateProgress();
+  }
+
+  /** The first time the whole card is on screen, the bar fills from 0 to the loaded total. */
+  onVisibilityChanged(visibleFraction: number): void {
+    if (!this.firstShowPending || visibleFraction !== 1) return;
+    this.firstShowPending = false;
+    this.animateProgress(0);
+  }
+}
+
+function logFailure(what: string) {
+  return (error: unknown) => {
+    debugLog(`water card ${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+  };
+}
