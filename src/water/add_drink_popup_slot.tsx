@@ -58,7 +58,9 @@ function StandInAddDrinkPopup({ type, initialAmount, onBack, onSaved }: AddDrink
           amount.current = new VolumeAmount(value, unit);
         }}
       />
-      <PrimaryButton label={currentLocalization().save} margin={{ left: 30, right: 30 }} onTap={() => void save()} />
+      <div data-add-drink-save="">
+        <PrimaryButton label={currentLocalization().save} margin={{ left: 30, right: 30 }} onTap={() => void save()} />
+      </div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { currentLocalization, formatThousands } from '../core';
-import { AppImage, AppText, cssColor, du, useListenable } from '../ui_kit';
+import { AnimatedProgressRing, AppImage, AppText, ChartAnimationController, du, useListenable } from '../ui_kit';
 import type { WaterHomeController } from './water_home_controller';
 
 const TRACK = 0xffcbeaff;
@@ -11,6 +11,10 @@ const CARD = 230;
 const FACE = 80;
 const FACE_PATH_RADIUS = 100;
 
+// The page's own animation moves the fraction; the kit's ring draws it as given, so it stays at its end.
+const ringAtRest = new ChartAnimationController(0);
+ringAtRest.value = 1;
+
 /** The progress ring with its percentage, today's figure and the face that travels round it. */
 export function WaterRingCard({ controller }: { controller: WaterHomeController }) {
   useListenable(controller);
@@ -21,8 +25,6 @@ export function WaterRingCard({ controller }: { controller: WaterHomeController 
   const angle = 2 * Math.PI * shown;
   const faceLeft = FACE_PATH_RADIUS + FACE_PATH_RADIUS * Math.sin(angle);
   const faceTop = FACE_PATH_RADIUS - FACE_PATH_RADIUS * Math.cos(angle);
-  const ringRadius = (CARD - STROKE) / 2;
-  const circumference = 2 * Math.PI * ringRadius;
   const unitSymbol = controller.today.unit.symbol;
   const texts = currentLocalization();
   return (
@@ -48,32 +50,23 @@ export function WaterRingCard({ controller }: { controller: WaterHomeController 
         size={160}
         style={{ position: 'absolute', left: du((BOX - 160) / 2), top: du((BOX - 160) / 2) }}
       />
-      <svg
-        viewBox={`0 0 ${CARD} ${CARD}`}
-        aria-hidden="true"
+      <div
         style={{
           position: 'absolute',
           left: du((BOX - CARD) / 2),
           top: du((BOX - CARD) / 2),
           width: du(CARD),
           height: du(CARD),
-          transform: 'rotate(-90deg)',
         }}
       >
-        <circle cx={CARD / 2} cy={CARD / 2} r={ringRadius} fill="none" stroke={cssColor(TRACK)} strokeWidth={STROKE} />
-        {shown > 0 && (
-          <circle
-            cx={CARD / 2}
-            cy={CARD / 2}
-            r={ringRadius}
-            fill="none"
-            stroke={cssColor(FILL)}
-            strokeWidth={STROKE}
-            strokeLinecap="round"
-            strokeDasharray={`${circumference * shown} ${circumference}`}
-          />
-        )}
-      </svg>
+        <AnimatedProgressRing
+          controller={ringAtRest}
+          value={shown}
+          strokeWidth={du(STROKE)}
+          trackColor={TRACK}
+          progressColor={FILL}
+        />
+      </div>
       <div
         style={{
           position: 'absolute',

@@ -135,7 +135,7 @@ test('the drink-type sheet stores a coffee that counts 90 %', async ({ page }) =
   await expect(page.locator('[data-add-drink-popup]')).toHaveCount(0);
   await page.locator('[data-drink-type="coffee"]').click();
   await expect(page.locator('[data-add-drink-popup="coffee"]')).toBeVisible();
-  await page.locator('[data-primary-button="Save"]').click();
+  await page.locator('[data-add-drink-popup] [data-add-drink-save]').click();
   await expect(page.locator('[data-drink-type-sheet]')).toHaveCount(0);
   await expect(page.locator('[data-water-amount]')).toHaveAttribute('data-water-amount', '450');
   const events = (await analytics(page)).filter((line) => line.startsWith('home_water_page_'));
