@@ -12,6 +12,7 @@ export {
 export { KeyguardChannel, WaterActivityChannel } from './device_channels';
 export { initReminderChannel, type ReminderSettingsSource, setReminderSettingsSource } from './init_reminder_channel';
 export type { NativeActionCallback } from './native_action';
+export * from './prompts';
 export {
   type AssessmentNotificationTexts,
   type AssessmentPushItem,
