@@ -18,8 +18,11 @@ const DRINKS = [
 
 test('settings: switches, the support mail and the units page end to end', async ({ page }, info) => {
   await openHomeAsReturningUser(page, settledHome);
-  await tab(page, 'Weight').click();
-  await page.locator('[data-home-settings="weight"]').click();
+  // The water card is built before the unit changes, so what it shows later is its refresh.
+  await tab(page, 'Trackers').click();
+  const waterCard = page.locator('[data-tracker-card="water"]');
+  await expect(waterCard).toContainText('fl oz');
+  await page.locator('[data-home-settings="trackers"]').click();
   const settings = page.locator('[data-page="settings"]');
   await expect(settings).toBeVisible();
   await expect(settings.getByRole('switch', { name: 'Weight Reminder' })).toHaveAttribute('aria-checked', 'true');
@@ -48,6 +51,11 @@ test('settings: switches, the support mail and the units page end to end', async
   const units = page.locator('[data-page="units"]');
   await expect(units).toBeVisible();
   await settledScreenshot(page, { path: info.outputPath('units.png') });
+  // The region gave this user fluid ounces; millilitres first, then back, so each choice is seen to land.
+  await units.locator('[data-unit-row="ml"]').click();
+  await expect(units.locator('[data-unit-row="ml"]')).toHaveAttribute('aria-pressed', 'true');
+  expect(await page.evaluate(() => globalThis.__testDatabase!.settings.getInt('pref_fluid_volume_unit', -1))).toBe(0);
+  await expect(waterCard).toContainText('ml');
   await units.locator('[data-unit-row="fl oz"]').click();
   await expect(units.locator('[data-unit-row="fl oz"]')).toHaveAttribute('aria-pressed', 'true');
   await expect(units.locator('[data-unit-row="ml"]')).toHaveAttribute('aria-pressed', 'false');
@@ -56,11 +64,19 @@ test('settings: switches, the support mail and the units page end to end', async
     await page.evaluate(() =>
       window.__testHost!.callsTo('net.norvia/water_reminder', 'setFluidUnit').map((call) => call.args),
     ),
-  ).toContainEqual({ unit: 'fl oz' });
+  ).toEqual(expect.arrayContaining([{ unit: 'ml' }, { unit: 'fl oz' }]));
+  expect(
+    await page.evaluate(() => window.__testHost!.callsTo('net.norvia/water_reminder', 'setFluidUnit').at(-1)?.args),
+  ).toEqual({ unit: 'fl oz' });
   expect(await page.evaluate(() => globalThis.__testHome!.eventNames())).toEqual(
     expect.arrayContaining(['settings_page_show', 'units_page_show', 'units_page_item_modify']),
   );
   await settledScreenshot(page, { path: info.outputPath('units-fl-oz.png') });
+
+  // The home water card followed both changes.
+  await page.goBack();
+  await page.goBack();
+  await expect(waterCard).toContainText('fl oz');
 
   // The choice is in the user database: it survives a restart.
   await openHomeAsReturningUser(page, settledHome);
