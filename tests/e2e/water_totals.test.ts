@@ -40,7 +40,13 @@ test('quick taps on the card keep one row for the day, and the card and the wate
 test('a drink added through the drink sheet counts on the card', async ({ page }) => {
   await openHomeWithGoal(page);
   await page.locator('[data-quick-add-bar] [data-image-button="water_ic_add_other"]').click();
+  // Back from the popup returns to the grid and stores nothing.
+  await page.locator('[data-drink-type="alcohol"]').click();
+  await expect(page.locator('[data-add-drink-water]')).toHaveText('Water: -200 ml');
+  await page.locator('[data-popup-back]').click();
+  await expect(page.locator('[data-add-drink-popup]')).toHaveCount(0);
   await page.locator('[data-drink-type="coffee"]').click();
+  await expect(page.locator('[data-add-drink-time]')).toContainText(/^Today, \d\d:\d\d$/);
   await expect(page.locator('[data-add-drink-water]')).toHaveText('Water: 450 ml');
   await page.locator('[data-add-drink-save]').click();
   await expect(page.locator('[data-drink-type-sheet]')).toHaveCount(0);

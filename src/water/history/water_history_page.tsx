@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { currentLocalization, formatDate, formatWithUnit, getFluidVolumeUnit } from '../../core';
 import { Navigation, usePageController } from '../../platform';
 import { useTrackedPage } from '../../sdk';
@@ -86,6 +87,37 @@ function DayRow({ day, onDelete }: { day: DayWaterTotal; onDelete: () => void })
   );
 }
 
+/** Rows drawn at first; more follow as the list nears the screen, so years of days open as fast as a week. */
+const ROWS_AT_A_TIME = 40;
+
+function DayRows({ controller }: { controller: WaterHistoryController }) {
+  const records = controller.records;
+  const [shown, setShown] = useState(ROWS_AT_A_TIME);
+  const end = useRef<HTMLDivElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new list starts again from its first rows
+  useEffect(() => setShown(ROWS_AT_A_TIME), [records]);
+  useEffect(() => {
+    const element = end.current;
+    if (!element || shown >= records.length || typeof IntersectionObserver !== 'function') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setShown((count) => count + ROWS_AT_A_TIME * 2);
+      },
+      { rootMargin: '800px 0px' },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [shown, records.length]);
+  return (
+    <div data-water-history-days={records.length} style={{ paddingBottom: `${du(6)}px` }}>
+      {records.slice(0, shown).map((day) => (
+        <DayRow key={day.day.utcMidnight} day={day} onDelete={() => void controller.deleteDay(day)} />
+      ))}
+      {shown < records.length && <div ref={end} style={{ height: `${du(52) * (records.length - shown)}px` }} />}
+    </div>
+  );
+}
+
 /** Daily water over a chosen range: a chart of averages per day above the list of days. */
 export function WaterHistoryPage({ services = appWaterHistoryServices }: { services?: WaterHistoryServices }) {
   const controller = usePageController(WaterHistoryController, () => new WaterHistoryController(services));
@@ -132,11 +164,7 @@ export function WaterHistoryPage({ services = appWaterHistoryServices }: { servi
         <div style={{ height: `${du(15)}px` }} />
         <WaterPanel data="records">
           <CardHeader title={texts.history} />
-          <div data-water-history-days={controller.records.length} style={{ paddingBottom: `${du(6)}px` }}>
-            {controller.records.map((day) => (
-              <DayRow key={day.day.utcMidnight} day={day} onDelete={() => void controller.deleteDay(day)} />
-            ))}
-          </div>
+          <DayRows controller={controller} />
         </WaterPanel>
       </div>
     </div>

@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Day, FluidUnit, openAppDatabase, setFluidVolumeUnit, VolumeAmount } from '../../core';
+import { ControllerContainer } from '../../platform';
+import { DrinkRecordDao } from '../drink_record_dao';
+import { DrinkType } from '../drink_type';
+import { WaterDao } from '../totals/water_dao';
+import { setWaterFrameClock } from '../water_animation';
+import { startWaterWorld, stopWaterWorld } from '../water_test_world';
+import { WaterCardController, type WaterCardServices, waterCardGoalFraction } from './water_card_controller';
+
+const zone = process.env.TZ && process.env.TZ !== '' ? process.env.TZ : 'UTC';
+const TODAY = Day.of(2026, 12, 16);
+let events: string[];
+
+const services: WaterCardServices = {
+  logPageEvent: (action, parameters) => events.push(`${action}:${parameters?.name ?? ''}`),
+  openHistory: async () => {},
+  pickGoal: () => {},
+  refreshBadges: () => {},
+};
+
+beforeEach(async () => {
+  await startWaterWorld(TODAY.localMidnight + 12 * 3_600_000, zone);
+  ControllerContainer.resetForTests();
+  WaterDao.resetForTests();
+  // Animations end at once: the card's bar is read, not watched.
+  setWaterFrameClock({ requestFrame: (callback) => setTimeout(() => callback(1e9), 0) });
+  events = [];
+});
+
+afterEach(() => {
+  setWaterFrameClock(null);
+  stopWaterWorld();
+});
+
+function startCard(): WaterCardController {
+  const card = new WaterCardController(services);
+  card.onInit();
+  return card;
+}
+
+const rows = async () => (await openAppDatabase()).query('waters');
+
+describe('water card', () => {
+  it('keeps one row for the day however fast the plus button is tapped, starting from the stored total', async () => {
+    await WaterDao.instance.upsertDay(TODAY, 300, FluidUnit.ml);
+    const card = startCard();
+    // Taps before the first read has come back still count on the stored 300 ml.
+    for (let i = 0; i < 4; i++) card.onIncrease();
+    card.onMinusTap();
+    const done = card.addStep();
+    await done;
+    await card.refresh();
+    expect(card.todayMilliliters).toBe(700);
+    expect(await rows()).toEqual([expect.objectContaining({ milliliters: 700 })]);
+    expect(events.filter((event) => event.endsWith('increase'))).toHaveLength(4);
+  });
+
+  it('counts the water page’s drinks, and steps only its own total down to 0', async () => {
+    const card = startCard();
+    await card.refresh();
+    const coffee = DrinkType.byIcon('coffee')!;
+    await DrinkRecordDao.instance.insertDrink(coffee, new VolumeAmount(500, FluidUnit.ml), TODAY.localMidnight + 1);
+    await card.refresh();
+    expect(card.todayMilliliters).toBe(450);
+    await card.addStep();
+    await card.decreaseStep();
+    await card.decreaseStep();
+    expect(card.todayMilliliters).toBe(450);
+    expect(await rows()).toEqual([expect.objectContaining({ milliliters: 0 })]);
+    card.onMinusTap();
+    expect(events.at(-1)).toBe('water_card_button_click:decrease');
+  });
+
+  it('steps by 4 fl oz when fluid ounces are shown', async () => {
+    setFluidVolumeUnit(FluidUnit.flOz);
+    const card = startCard();
+    await card.addStep();
+    expect(card.todayMilliliters).toBeCloseTo(118.29411825, 8);
+    expect(await rows()).toEqual([expect.objectContaining({ unit: 1 })]);
+  });
+
+  it.each([
+    [500, 2000, 0.25],
+    [2500, 2000, 1],
+    [-80, 2000, 0],
+    [500, 0, 0],
+    [0, 0, 0],
+  ])('fills %d ml of a %d ml goal to %d', (milliliters, goal, fraction) => {
+    expect(waterCardGoalFraction(milliliters, goal)).toBe(fraction);
+  });
+
+  it('without a goal the bar stays empty and the bubble on the bar', async () => {
+    const card = startCard();
+    await card.addStep();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(card.goalMilliliters).toBe(0);
+    expect(card.progress).toBe(0);
+    expect(card.bubbleOffset(40)).toBe(0);
+  });
+});
