@@ -26,20 +26,12 @@ export const appHomeLifecycleServices: HomeLifecycleServices = {
   openHotStartPage: () => Navigation.instance.push(() => <HotStartLoadingPage />, { name: HOT_START_ROUTE_NAME }),
 };
 
-let connected: HomeLifecycle | null = null;
-
-/** The handlers the home shell runs, once connected. */
-export function homeLifecycle(): HomeLifecycle | null {
-  return connected;
-}
-
 /**
  * Gives the home shell its hot start, native action routing and retention prompts. The handlers act on the home
  * shell that is on screen; before it exists they do nothing.
  */
 export function connectHomeLifecycle(services: HomeLifecycleServices = appHomeLifecycleServices): HomeLifecycle {
   const lifecycle = new HomeLifecycle(services);
-  connected = lifecycle;
   const shell = () => {
     const found = ControllerContainer.instance.tryFind(HomeShellController);
     return found && !found.isClosed ? found : null;

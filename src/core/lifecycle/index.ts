@@ -7,7 +7,7 @@ export {
   findAssessmentTest,
   setAssessmentCatalog,
 } from './assessment_catalog';
-export { appHomeLifecycleServices, connectHomeLifecycle, homeLifecycle } from './connect_home_lifecycle';
+export { appHomeLifecycleServices, connectHomeLifecycle } from './connect_home_lifecycle';
 export {
   AD_CLICK_CAUSE_SECONDS,
   HOT_START_MINUTES,
