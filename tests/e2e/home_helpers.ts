@@ -56,6 +56,7 @@ export async function openHomeAsReturningUser(page: Page, keyValues: Record<stri
   await setKeyValues(page, { isGuideFinished: true, ...keyValues });
   await page.reload();
   await expect(page.locator('[data-page="home"]')).toBeVisible({ timeout: 15_000 });
+  await page.waitForFunction(() => globalThis.__testHome !== undefined);
 }
 
 /** The guide and the fasting set-up already done: home as a user who has been here before. */

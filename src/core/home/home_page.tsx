@@ -18,7 +18,6 @@ import { HOME_BAR_HEIGHT, HOME_HEADER_HEIGHT, HOME_SAFE_TOP } from './home_layou
 import { HomeShellController } from './home_shell_controller';
 import { HomeTabPlaceholder } from './home_tab_placeholder';
 import { HomeTab, homeTabKeys, homeTabPageBuilder, homeTabTitles } from './home_tabs';
-import { installHomeTestHooks } from './home_test_hooks';
 import { SettingsPage } from './settings_page';
 import { TrackersTab } from './trackers_tab';
 
@@ -93,7 +92,9 @@ export function HomePage() {
   useListenable(controller);
   useEffect(() => {
     controller.start();
-    if (import.meta.env.MODE === 'e2e') installHomeTestHooks(controller);
+    // Browser-test builds only; other builds never load the hooks.
+    if (import.meta.env.MODE === 'e2e')
+      void import('./home_test_hooks').then((hooks) => hooks.installHomeTestHooks(controller));
   }, [controller]);
   useWillPop(() => controller.onBackPressed());
 
