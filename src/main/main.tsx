@@ -2,6 +2,7 @@ import '../ui_kit/frame/font_faces';
 import { AppLifecycle, connectHomeLifecycle, homePageBuilder, launchPages } from '../core';
 import { connectBrowserBack, Navigation } from '../platform';
 import { connectOnboarding } from '../profile';
+import { connectPrompts } from '../reminders';
 import { SessionManager } from '../sdk';
 import { openKitGalleryIfRequested } from '../ui_kit/gallery';
 import { connectWater } from '../water';
@@ -18,6 +19,7 @@ if (container && !openKitGalleryIfRequested(container)) {
   connectAppServices();
   connectOnboarding();
   connectWater();
+  connectPrompts();
   launchPages.home = homePageBuilder;
   connectHomeLifecycle();
   const retry = () => window.location.reload();

@@ -25,3 +25,4 @@ export * from './scheduler';
 export { MILLILITER_SYMBOL, ScreenPushChannel } from './screen_push_channel';
 export * from './settings_pages';
 export { ShortcutChannel, setFastingNotificationsRescheduler } from './shortcut_channel';
+export * from './web_page';

@@ -113,7 +113,7 @@ export function SurveyPopup() {
           <OptionRow key={index} option={option} chosen={option === chosen} onTap={() => setChosen(option)} />
         ))}
       </div>
-      <div data-survey-submit="" style={{ marginTop: `${du(22)}px`, display: 'flex' }}>
+      <div data-survey-submit="" style={{ marginTop: `${du(22)}px`, display: 'flex', flexDirection: 'column' }}>
         <IconTextButton
           label={texts.submit}
           height={48}

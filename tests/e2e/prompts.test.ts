@@ -1,0 +1,73 @@
+import { expect, type Page, test } from '@playwright/test';
+import { openHomeAsReturningUser, settledHome, settledScreenshot } from './home_helpers';
+
+const events = (page: Page, name: string) => page.evaluate((event) => globalThis.__testHome!.eventParameters(event), name);
+const routeCount = (page: Page) => page.locator('[role="dialog"]').count();
+
+test('the home page offers the rate prompt at the second open; "Yes, I love it!" logs confirm and closes', async ({
+  page,
+}, info) => {
+  await openHomeAsReturningUser(page, { ...settledHome, app_open_count_from_icon: 1 });
+  const prompt = page.locator('[data-rate-prompt]');
+  await expect(prompt).toBeVisible();
+  await expect(prompt).toContainText('Rate Us');
+  await expect(prompt).toContainText('Could you rate us and give some encouragement?');
+  await settledScreenshot(page, { path: info.outputPath('rate_prompt.png') });
+  expect(await events(page, 'rate_dialog_show')).toHaveLength(1);
+
+  await prompt.locator('[data-rate-button="confirm"] button').click();
+  await expect(prompt).toHaveCount(0);
+  expect(await events(page, 'rate_alert_button_clicked')).toEqual([{ button: 'confirm' }]);
+  expect(await routeCount(page)).toBe(0);
+});
+
+test('the survey logs the chosen answer, or "unKnown" without one', async ({ page }, info) => {
+  await openHomeAsReturningUser(page, settledHome);
+  await page.evaluate(() => void globalThis.__testPrompts!.showSurveyPopup());
+  const popup = page.locator('[data-survey-popup]');
+  await expect(popup.locator('[data-survey-option]')).toHaveCount(3);
+  await popup.locator('[data-survey-option="Interested"]').click();
+  await settledScreenshot(page, { path: info.outputPath('survey_popup.png') });
+  await popup.locator('[data-survey-submit] button').click();
+  await expect(popup).toHaveCount(0);
+
+  await page.evaluate(() => void globalThis.__testPrompts!.showSurveyPopup());
+  await popup.locator('[data-survey-submit] button').click();
+  await expect(popup).toHaveCount(0);
+  expect(await events(page, 'survey_fasting_alert_button_clicked')).toEqual([
+    { value: 'Interested' },
+    { value: 'unKnown' },
+  ]);
+});
+
+test('a legal page loads in a sandboxed frame; another site opens outside the app', async ({ page, context }, info) => {
+  await context.route('https://calorie.example/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><meta name="viewport" content="width=device-width"><body style="font-family:sans-serif;padding:16px"><h1>Terms of Service</h1><p>These terms apply to the app.</p></body>',
+    }),
+  );
+  await openHomeAsReturningUser(page, settledHome);
+  await page.evaluate(
+    () => void globalThis.__testPrompts!.openWebPage('Terms of Service', 'https://calorie.example/legal/terms'),
+  );
+  const frame = page.locator('[data-page="web"] iframe');
+  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+  expect(await frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  await expect(page.frameLocator('[data-page="web"] iframe').locator('h1')).toHaveText('Terms of Service');
+  await expect(page.locator('[data-web-loading]')).toHaveCount(0);
+  await settledScreenshot(page, { path: info.outputPath('web_page.png') });
+  await page.locator('[data-nav-back]').click();
+  await expect(page.locator('[data-page="web"]')).toHaveCount(0);
+
+  await context.route('https://elsewhere.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Elsewhere</p>' }),
+  );
+  const opened = context.waitForEvent('page');
+  await page.evaluate(() => void globalThis.__testPrompts!.openWebPage('Elsewhere', 'https://elsewhere.example/'));
+  const outside = await opened;
+  await outside.waitForLoadState();
+  expect(outside.url()).toBe('https://elsewhere.example/');
+  expect(await outside.evaluate(() => window.opener)).toBeNull();
+  await expect(page.locator('[data-page="web"]')).toHaveCount(0);
+});
