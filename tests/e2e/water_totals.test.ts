@@ -37,7 +37,7 @@ test('quick taps on the card keep one row for the day, and the card and the wate
   await page.screenshot({ path: info.outputPath('trackers-tab.png') });
 });
 
-test('a drink added through the drink sheet counts on the card', async ({ page }) => {
+test('a drink added through the drink sheet counts on the card', async ({ page }, info) => {
   await openHomeWithGoal(page);
   await page.locator('[data-quick-add-bar] [data-image-button="water_ic_add_other"]').click();
   // Back from the popup returns to the grid and stores nothing.
@@ -48,6 +48,13 @@ test('a drink added through the drink sheet counts on the card', async ({ page }
   await page.locator('[data-drink-type="coffee"]').click();
   await expect(page.locator('[data-add-drink-time]')).toContainText(/^Today, \d\d:\d\d$/);
   await expect(page.locator('[data-add-drink-water]')).toHaveText('Water: 450 ml');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: info.outputPath('add-drink-popup.png') });
+  await page.locator('[data-add-drink-time]').click();
+  await expect(page.locator('[data-testid="date-time-popup"]')).toBeVisible();
+  await page.locator('[data-testid="date-time-popup-back"]').click();
+  await expect(page.locator('[data-testid="date-time-popup"]')).toHaveCount(0);
+  await expect(page.locator('[data-add-drink-popup="coffee"]')).toBeVisible();
   await page.locator('[data-add-drink-save]').click();
   await expect(page.locator('[data-drink-type-sheet]')).toHaveCount(0);
   await expect(page.locator('[data-water-amount]')).toHaveAttribute('data-water-amount', '450');

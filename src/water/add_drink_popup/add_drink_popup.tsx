@@ -93,7 +93,7 @@ export function AddDrinkPopup({ type, initialAmount, onBack, onSaved }: AddDrink
         overflow: 'hidden',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', height: `${du(56)}px`, padding: `0 ${du(12)}px` }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: `${du(50)}px`, padding: `0 ${du(12)}px` }}>
         <button
           type="button"
           aria-label="back"
@@ -126,8 +126,8 @@ export function AddDrinkPopup({ type, initialAmount, onBack, onSaved }: AddDrink
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: `${du(6)}px` }}>
         <div
           style={{
-            width: `${du(76)}px`,
-            height: `${du(76)}px`,
+            width: `${du(66)}px`,
+            height: `${du(66)}px`,
             borderRadius: '50%',
             border: `${du(2)}px solid ${cssColor(ACCENT)}`,
             boxSizing: 'border-box',
@@ -137,11 +137,11 @@ export function AddDrinkPopup({ type, initialAmount, onBack, onSaved }: AddDrink
             backgroundColor: '#FFFFFF',
           }}
         >
-          <AppImage name={type.imageName} size={du(46)} />
+          <AppImage name={type.imageName} size={du(40)} />
         </div>
         <div
           style={{
-            marginTop: `${-du(12)}px`,
+            marginTop: `${-du(10)}px`,
             padding: `${du(2)}px ${du(14)}px`,
             borderRadius: `${du(12)}px`,
             backgroundColor: cssColor(ACCENT),
@@ -149,7 +149,7 @@ export function AddDrinkPopup({ type, initialAmount, onBack, onSaved }: AddDrink
         >
           <AppText text={type.title} fontSize={14} fontWeight={500} color={0xffffffff} maxLines={1} />
         </div>
-        <div style={{ height: `${du(12)}px` }} />
+        <div style={{ height: `${du(8)}px` }} />
         <span data-add-drink-water="">
           <AppText text={texts.waterAmount(water.label())} fontSize={15} color={WATER_LINE_INK} />
         </span>

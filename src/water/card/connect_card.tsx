@@ -1,6 +1,7 @@
 import { registerTrackerCard, TrackerType } from '../../core';
 import { ControllerContainer } from '../../platform';
 import { showWaterAmountSheet } from '../../profile';
+import { BadgeRegistry } from '../../reminders';
 import { logPageEvent } from '../../sdk';
 import { AddDrinkPopup } from '../add_drink_popup/add_drink_popup';
 import { setAddDrinkPopup } from '../add_drink_popup_slot';
@@ -13,8 +14,10 @@ export const appWaterCardServices: WaterCardServices = {
   logPageEvent: (action, parameters) => logPageEvent(action, parameters),
   openHistory: () => openWaterHistory(),
   pickGoal: (title, amount, unit, onPicked) => void showWaterAmountSheet(title, amount, unit, onPicked),
-  // The badges' own check is empty for now; the card still calls it where a plus step may win one.
-  refreshBadges: () => {},
+  badges: {
+    isAcquired: (id) => BadgeRegistry.instance.isAcquired(id),
+    refresh: () => BadgeRegistry.instance.refresh(),
+  },
 };
 
 export function ensureWaterCardController(): WaterCardController {

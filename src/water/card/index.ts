@@ -3,6 +3,8 @@ export { WaterCard } from './water_card';
 export {
   WATER_CARD_ANIMATION_MS,
   WATER_CARD_TRACK,
+  WATER_STREAK_BADGES,
+  type WaterCardBadges,
   WaterCardController,
   type WaterCardServices,
   waterCardGoalFraction,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Day, FluidUnit, openAppDatabase, setFluidVolumeUnit, VolumeAmount } from '../../core';
+import { Day, FluidUnit, openAppDatabase, ProfileStore, setFluidVolumeUnit, VolumeAmount } from '../../core';
 import { ControllerContainer } from '../../platform';
+import { defaultProfile } from '../../profile';
 import { DrinkRecordDao } from '../drink_record_dao';
 import { DrinkType } from '../drink_type';
 import { WaterDao } from '../totals/water_dao';
@@ -16,8 +17,14 @@ const services: WaterCardServices = {
   logPageEvent: (action, parameters) => events.push(`${action}:${parameters?.name ?? ''}`),
   openHistory: async () => {},
   pickGoal: () => {},
-  refreshBadges: () => {},
+  badges: {
+    isAcquired: (id) => acquired.has(id),
+    refresh: async () => {
+      events.push('badges');
+    },
+  },
 };
+const acquired = new Set<number>();
 
 beforeEach(async () => {
   await startWaterWorld(TODAY.localMidnight + 12 * 3_600_000, zone);
@@ -70,6 +77,32 @@ describe('water card', () => {
     expect(await rows()).toEqual([expect.objectContaining({ milliliters: 0 })]);
     card.onMinusTap();
     expect(events.at(-1)).toBe('water_card_button_click:decrease');
+  });
+
+  it('checks the streak badges once a plus step reaches the goal, over the days before today', async () => {
+    const profile = defaultProfile();
+    profile.daily_water_goal = 1000;
+    await ProfileStore.instance.saveProfile(profile);
+    for (let daysAgo = 1; daysAgo <= 4; daysAgo++) {
+      await WaterDao.instance.upsertDay(TODAY.subtractDays(daysAgo), 1000, FluidUnit.ml);
+    }
+    await WaterDao.instance.upsertDay(TODAY, 900, FluidUnit.ml);
+    const card = startCard();
+    await card.refresh();
+    events = [];
+    card.onIncrease();
+    await card.addStep();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // One refresh for the plus step itself, one for badge 205; four days are not the fifteen of badge 305.
+    expect(events.filter((event) => event === 'badges')).toHaveLength(2);
+  });
+
+  it('stores a goal picked in fluid ounces in millilitres and shows fluid ounces from then on', async () => {
+    await ProfileStore.instance.saveProfile(defaultProfile());
+    const card = startCard();
+    await card.onGoalPicked(64, FluidUnit.flOz);
+    expect(ProfileStore.instance.profile?.daily_water_goal).toBeCloseTo(1892.705892, 6);
+    expect(card.displayUnit).toBe(FluidUnit.flOz);
   });
 
   it('steps by 4 fl oz when fluid ounces are shown', async () => {

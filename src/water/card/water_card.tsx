@@ -70,7 +70,10 @@ export function WaterCard() {
           }}
           style={{ ...TAP_AREA_RESET, display: 'block', padding: `${du(18)}px ${du(23)}px ${du(14)}px` }}
         >
-          {buildGradientTitle(texts.waterTracker, { fontSize: 19, fontWeight: 500 })}
+          {/* As wide as its words, so the whole gradient falls on them. */}
+          <div style={{ display: 'inline-block' }}>
+            {buildGradientTitle(texts.waterTracker, { fontSize: 19, fontWeight: 500 })}
+          </div>
           <div style={{ height: `${du(10)}px` }} />
           <div
             ref={bubble}

@@ -29,9 +29,20 @@ export interface WaterCardServices {
   openHistory(): Promise<void>;
   /** The goal sheet: calls back with the confirmed amount and unit. */
   pickGoal(title: string, amount: number, unit: FluidUnit, onPicked: (amount: number, unit: FluidUnit) => void): void;
-  /** The badge hook run after a plus step. */
-  refreshBadges(): void;
+  /** The badges a plus step that reaches the goal may win. */
+  badges: WaterCardBadges;
 }
+
+export interface WaterCardBadges {
+  isAcquired(id: number): boolean;
+  refresh(): Promise<void>;
+}
+
+/** The water streak badges: days at goal among the days before today. */
+export const WATER_STREAK_BADGES = [
+  { id: 205, days: 7, atGoal: 4 },
+  { id: 305, days: 21, atGoal: 15 },
+] as const;
 
 /** The fraction of the goal a total fills: 0 to 1, and 0 when there is no goal to fill. */
 export function waterCardGoalFraction(milliliters: number, goal: number): number {
@@ -184,8 +195,23 @@ export class WaterCardController extends PageController {
 
   onIncrease(): void {
     this.services.logPageEvent('water_card_button_click', { name: 'increase' });
-    void this.addStep().catch(() => undefined);
-    this.services.refreshBadges();
+    const step = this.addStep();
+    void this.services.badges.refresh().catch(logFailure('badges'));
+    void step.then(() => this.checkWaterStreak()).catch(() => undefined);
+  }
+
+  /** Once today reaches the goal, a streak badge still missing is checked over the days before today. */
+  async checkWaterStreak(): Promise<void> {
+    const goal = this.goalMilliliters;
+    if (!(goal > 0) || this.todayMilliliters < goal) return;
+    const yesterday = this.dashboard.day.subtractDays(1);
+    for (const badge of WATER_STREAK_BADGES) {
+      if (this.services.badges.isAcquired(badge.id)) continue;
+      const from = this.dashboard.day.subtractDays(badge.days - 1);
+      const days = await waterTotalsBetween(from, yesterday, this.drinks, this.stored);
+      const atGoal = days.filter((day) => day.milliliters >= goal).length;
+      if (atGoal >= badge.atGoal) await this.services.badges.refresh();
+    }
   }
 
   onMinusTap(): void {
