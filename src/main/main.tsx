@@ -3,7 +3,6 @@ import { AppLifecycle, connectHomeLifecycle, homePageBuilder, launchPages } from
 import { connectBrowserBack, Navigation } from '../platform';
 import { connectOnboarding } from '../profile';
 import { connectPrompts } from '../reminders';
-import { SessionManager } from '../sdk';
 import { openKitGalleryIfRequested } from '../ui_kit/gallery';
 import { connectWater } from '../water';
 import { connectAppServices } from './app_services_wiring';
@@ -29,10 +28,8 @@ if (container && !openKitGalleryIfRequested(container)) {
       browserStartupSteps(() => {
         attachRoot();
         connectBrowserBack(Navigation.instance);
-        watchVisibility((state) => {
-          AppLifecycle.instance.report(state);
-          SessionManager.instance.onForegroundChange(state === 'resumed' ? 'foreground' : 'background');
-        });
+        // The session counter, attribution and the home shell all listen to AppLifecycle.
+        watchVisibility((state) => AppLifecycle.instance.report(state));
         if (import.meta.env.MODE === 'e2e') void import('./test_hooks').then((hooks) => hooks.installAppTestHooks());
       }),
     retry,
