@@ -2,7 +2,7 @@ import '../ui_kit/frame/font_faces';
 import { AppLifecycle, connectHomeLifecycle, homePageBuilder, launchPages } from '../core';
 import { connectBrowserBack, Navigation } from '../platform';
 import { connectOnboarding } from '../profile';
-import { connectPrompts } from '../reminders';
+import { connectPrompts, connectReminderPages } from '../reminders';
 import { openKitGalleryIfRequested } from '../ui_kit/gallery';
 import { connectWater } from '../water';
 import { connectAppServices } from './app_services_wiring';
@@ -19,6 +19,7 @@ if (container && !openKitGalleryIfRequested(container)) {
   connectOnboarding();
   connectWater();
   connectPrompts();
+  connectReminderPages();
   launchPages.home = homePageBuilder;
   connectHomeLifecycle();
   const retry = () => window.location.reload();

@@ -86,7 +86,7 @@ test('each native action closes the open page and lands on its tab or page one s
     { action: 'recordFasting', tab: 'fasting' },
     { action: 'checkBodyStatus', tab: 'fasting', page: 'body_stage' },
     { action: 'jumpToHome', tab: 'water' },
-    { action: 'jumpToReminderSetting', tab: 'water', page: 'water_reminders' },
+    { action: 'jumpToReminderSetting', tab: 'water', page: 'reminder_settings' },
     { action: 'jumpToAssessmentPage', tab: 'assessments' },
     { action: 'recordWeight', tab: 'assessments', page: 'add_weight' },
   ];

@@ -83,19 +83,17 @@ test('settings: switches, the support mail and the units page end to end', async
   expect(await page.evaluate(() => globalThis.__testDatabase!.settings.getInt('pref_fluid_volume_unit', -1))).toBe(1);
 });
 
-test('the pages the settings open, placeholders where their area is missing, and the drinks info page', async ({
-  page,
-}, info) => {
+test('the pages the settings open and the drinks info page', async ({ page }, info) => {
   await openHomeAsReturningUser(page, settledHome);
   await page.locator('[data-home-settings="water"]').click();
   await page.locator('[data-settings-row="Water Reminders"]').click();
   await expect(page.locator('[data-page="water_reminders"]')).toBeVisible();
   await page.goBack();
   await page.locator('[data-settings-row="Set Reminders"]').click();
-  const placeholder = page.locator('[data-page="reminders"][data-placeholder]');
-  await expect(placeholder).toBeVisible();
-  await settledScreenshot(page, { path: info.outputPath('reminders-placeholder.png') });
-  await placeholder.locator('[data-nav-back]').click();
+  const reminders = page.locator('[data-page="reminder_settings"]');
+  await expect(reminders.locator('[data-testid="fasting-reminder-card"]')).toBeVisible();
+  await settledScreenshot(page, { path: info.outputPath('reminders.png') });
+  await reminders.locator('[data-nav-back]').click();
   await expect(page.locator('[data-page="settings"]')).toBeVisible();
 
   await page.evaluate((drinks) => globalThis.__testHome!.openDrinksInfo(drinks), DRINKS);

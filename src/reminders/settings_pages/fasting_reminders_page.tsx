@@ -15,17 +15,24 @@ function FastingReminderRow({ kind, title }: { kind: FastingReminderKind; title:
   );
 }
 
-/** The fasting-begin and fasting-end reminders on or off; opened from the settings page. */
-export function FastingRemindersPage() {
+/** The fasting-begin and fasting-end switches; on the fasting reminders page and the all-reminders panel. */
+export function FastingReminderCard() {
   useListenable(SettingsStore.instance);
   const texts = currentLocalization();
   return (
-    <ReminderPageFrame title={texts.fastingReminders} page="fasting_reminders">
-      <ReminderCard testId="fasting-reminder-card">
-        <FastingReminderRow kind="begin" title={texts.remindMeToFast} />
-        <ReminderDivider />
-        <FastingReminderRow kind="end" title={texts.remindMeToEnd} />
-      </ReminderCard>
+    <ReminderCard testId="fasting-reminder-card">
+      <FastingReminderRow kind="begin" title={texts.remindMeToFast} />
+      <ReminderDivider />
+      <FastingReminderRow kind="end" title={texts.remindMeToEnd} />
+    </ReminderCard>
+  );
+}
+
+/** The fasting-begin and fasting-end reminders on or off. */
+export function FastingRemindersPage() {
+  return (
+    <ReminderPageFrame title={currentLocalization().fastingReminders} page="fasting_reminders">
+      <FastingReminderCard />
     </ReminderPageFrame>
   );
 }

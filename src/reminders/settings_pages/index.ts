@@ -1,4 +1,4 @@
-export { FastingRemindersPage } from './fasting_reminders_page';
+export { FastingReminderCard, FastingRemindersPage } from './fasting_reminders_page';
 export {
   chooseReminderInterval,
   type FastingReminderKind,
@@ -25,6 +25,7 @@ export {
 } from './reminder_sounds_card';
 export { type ReminderTimeDialogOptions, showReminderTimeDialog } from './reminder_time_dialog';
 export { onReminderTimeRowTap, ReminderTimeRow, type ReminderTimeRowProps } from './reminder_time_row';
+export { connectReminderPages, ReminderSettingsPanel, RemindersPage } from './reminders_page';
 export { buildSwitchIcon, SwitchIcon, type SwitchIconProps } from './switch_icon';
 export { deviceUsesTwentyFourHourClock, formatRowTime, formatTimeOfDay } from './time_format';
 export { WaterReminderSettings, type WaterReminderSettingsProps } from './water_reminder_settings';

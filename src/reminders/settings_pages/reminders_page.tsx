@@ -1,0 +1,25 @@
+import { provideHomeFeatures, provideNativeActionPages } from '../../core';
+import { ReminderSettingsPage } from '../../ui_kit';
+import { FastingReminderCard } from './fasting_reminders_page';
+import { WaterReminderSettings } from './water_reminder_settings';
+
+/** Every reminder switch in one body: the water card with its sounds, then the fasting switches. */
+export function ReminderSettingsPanel({ onboarding }: { onboarding: boolean }) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <WaterReminderSettings inGuide={onboarding} />
+      {onboarding ? null : <FastingReminderCard />}
+    </div>
+  );
+}
+
+/** The page with all reminder switches: the settings page's "Set Reminders" row and the reminder shortcut. */
+export function RemindersPage() {
+  return <ReminderSettingsPage buildPanel={({ onboarding }) => <ReminderSettingsPanel onboarding={onboarding} />} />;
+}
+
+/** Hands the home shell and the native-action router the page they open for the reminder settings. */
+export function connectReminderPages(): void {
+  provideHomeFeatures({ remindersPage: () => <RemindersPage /> });
+  provideNativeActionPages({ reminderSettingsPage: () => <RemindersPage /> });
+}
