@@ -30,7 +30,8 @@ export async function openHomeWithGoal(page: Page, goal = 2000): Promise<void> {
     });
     await globalThis.__testDatabase!.settings.set('pref_fluid_volume_unit', '0');
   }, goal);
-  await setKeyValues(page, { isGuideFinished: true, ...settledHome });
+  // The rate alert would otherwise stand over the pages these checks look at.
+  await setKeyValues(page, { isGuideFinished: true, is_rate_alert_shown: true, ...settledHome });
   await page.reload();
   await expect(page.locator('[data-page="home_water"]')).toBeVisible({ timeout: 15_000 });
 }
