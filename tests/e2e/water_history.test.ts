@@ -59,6 +59,11 @@ test('history lists each day once with its drinks and card total, over every ran
   await expect(days).toHaveCount(5);
   await pickRange(page, '1 year');
   await expect(days).toHaveCount(6);
+  await page.locator('[data-water-history-range]').click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: info.outputPath('water-history-ranges.png') });
+  await page.locator('[data-option-sheet] [data-option-row="1 year"]').click();
+  await expect(page.locator('[data-option-sheet]')).toHaveCount(0);
   await pickRange(page, 'All');
   await expect(days).toHaveCount(7);
   await page.waitForTimeout(500);

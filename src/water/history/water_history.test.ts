@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Day, FluidUnit, ProfileStore, VolumeAmount } from '../../core';
+import { AppEvents, Day, EventBus, FluidUnit, ProfileStore, VolumeAmount } from '../../core';
 import { DrinkRecordDao } from '../drink_record_dao';
 import { DrinkType } from '../drink_type';
 import { WaterDao } from '../totals/water_dao';
@@ -137,10 +137,13 @@ describe('water history page', () => {
       TODAY.localMidnight + 3600_000,
     );
     await WaterDao.instance.upsertDay(TODAY, 300, FluidUnit.ml);
+    const reloads: unknown[] = [];
+    EventBus.instance.on(AppEvents.reloadWater, (argument) => reloads.push(argument));
     const controller = new WaterHistoryController(services);
     await controller.reload();
     await controller.deleteDay(controller.records[0]!);
     expect(controller.records).toEqual([]);
+    expect(reloads).toEqual([{ animated: false }]);
     expect(await DrinkRecordDao.instance.recordsBetween(TODAY, TODAY)).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import {
+  AppEvents,
   type DateRangePreset,
   debugLog,
+  EventBus,
   type FluidUnit,
   getFluidVolumeUnit,
   makeHistoryRanges,
@@ -134,6 +136,8 @@ export class WaterHistoryController extends PageController {
     if ((await this.services.confirmDelete()) !== true) return;
     for (const row of day.stored) await this.stored.deleteById(row);
     for (const record of day.drinks) await this.drinks.deleteById(record);
+    // The water page lists the day's drinks and hears of deleted ones only through this event.
+    if (day.drinks.length > 0) EventBus.instance.emit(AppEvents.reloadWater, { animated: false });
     await this.reload();
   }
 }
