@@ -2,9 +2,10 @@ import '../ui_kit/frame/font_faces';
 import { createRoot } from 'react-dom/client';
 import { AppLifecycle, debugLog } from '../core';
 import { startAppHost, watchPageLifecycle } from '../platform';
+import { ReminderOverlayPage } from '../reminders';
 import { watchBrowserScreen } from '../ui_kit';
 import { applySystemOverlayStyle, lockPortrait } from './browser_platform';
-import { ReminderAppRoot, ReminderAppState } from './reminder_entry';
+import { ReminderAppRoot, ReminderAppState, reminderPages } from './reminder_entry';
 
 /**
  * The entry the host opens over the lock screen. It starts far less than the app: no database, no stores, no
@@ -17,6 +18,7 @@ function reminder(container: HTMLElement): void {
   watchBrowserScreen();
   Object.assign(document.body.style, { margin: '0', overscrollBehavior: 'none' });
   Object.assign(container.style, { position: 'fixed', inset: '0', overflow: 'hidden' });
+  reminderPages.overlay = (buildTime) => <ReminderOverlayPage buildTime={buildTime} />;
   const state = new ReminderAppState();
   createRoot(container).render(<ReminderAppRoot state={state} />);
   void lockPortrait();

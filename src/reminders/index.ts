@@ -11,6 +11,7 @@ export {
 } from './channel_policy';
 export { KeyguardChannel, WaterActivityChannel } from './device_channels';
 export { initReminderChannel, type ReminderSettingsSource, setReminderSettingsSource } from './init_reminder_channel';
+export * from './lock_screen';
 export type { NativeActionCallback } from './native_action';
 export * from './prompts';
 export {

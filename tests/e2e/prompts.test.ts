@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openHomeAsReturningUser, settledHome, settledScreenshot } from './home_helpers';
 
-const events = (page: Page, name: string) => page.evaluate((event) => globalThis.__testHome!.eventParameters(event), name);
+const events = (page: Page, name: string) =>
+  page.evaluate((event) => globalThis.__testHome!.eventParameters(event), name);
 const routeCount = (page: Page) => page.locator('[role="dialog"]').count();
 
 test('the home page offers the rate prompt at the second open; "Yes, I love it!" logs confirm and closes', async ({

@@ -43,12 +43,12 @@ test('the reminder entry builds again on a return 10,000 ms after its last build
   expect(await page.evaluate(() => globalThis.__testReminderEntry!.lastBuildTime())).toBe(start + 10_000);
 
   // A build in a new minute hands the page the new time.
-  const shownBefore = await overlay(page).innerText();
+  const shownBefore = await overlay(page).getAttribute('data-build-time');
   await returnAt(start + 70_000);
   await expect.poll(() => builds().length).toBe(3);
   expect(builds()[2]).not.toBe(builds()[1]);
-  await expect(overlay(page)).not.toHaveText(shownBefore);
-  await expect(overlay(page)).toHaveText(/\d{4}-\d\d-\d\d \d\d:\d\d/);
+  await expect(overlay(page)).not.toHaveAttribute('data-build-time', shownBefore ?? '');
+  await expect(overlay(page)).toHaveAttribute('data-build-time', /\d{4}-\d\d-\d\d \d\d:\d\d/);
 });
 
 test('what another page of the app stores reaches the reminder entry once its store reloads', async ({

@@ -17,8 +17,11 @@ export function startAppHost(entry: HostEntry = 'main'): void {
   // Browser tests get the worker only when they ask for it, so it never serves another
   // test's requests from its cache or hides them from request routing.
   let withWorker = entry === 'main';
-  if (import.meta.env.MODE === 'e2e') withWorker &&= installBrowserTestHooks(host).serviceWorker === true;
-  else setChannelPeer(host);
+  if (import.meta.env.MODE === 'e2e') {
+    // Every entry gets the test host, the reminder page too; only the worker is the main app's to register.
+    const setup = installBrowserTestHooks(host);
+    withWorker &&= setup.serviceWorker === true;
+  } else setChannelPeer(host);
   host.start();
   if (withWorker) void registerAppServiceWorker();
 }

@@ -80,6 +80,15 @@ describe('the browser host', () => {
     expect(await reminder.invokeMethod('getWaterReminderAction')).toBeNull();
   });
 
+  it("forgets today's water at midnight: the figure the app sent yesterday is not today's", async () => {
+    const time = new ManualTimeSource(new Date(2026, 2, 10, 23, 50).getTime());
+    setTimeSource(time);
+    await shortcut.invokeMethod('setCurrentWater', { currentWater: 1500 });
+    expect(await screenPush.invokeMethod('getCurrentWater')).toBe(1500);
+    time.advance(20 * 60_000);
+    expect(await screenPush.invokeMethod('getCurrentWater')).toBe(0);
+  });
+
   it('fails a method it does not know like a host without it', async () => {
     await expect(reminder.invokeMethod('selfDestruct')).rejects.toThrow(
       'No implementation found for method selfDestruct on channel net.norvia/water_reminder',

@@ -21,8 +21,15 @@ import {
   listenForNotificationTaps,
   postNotification,
   takePendingTap,
+  takeReminderPush,
 } from './notification_poster';
-import { dueReminders, fastingEndAfter, LATE_LIMIT_MS, type TimedReminderKind } from './reminder_times';
+import {
+  dueReminders,
+  fastingEndAfter,
+  LATE_LIMIT_MS,
+  localDayPlusSeconds,
+  type TimedReminderKind,
+} from './reminder_times';
 
 type Args = ChannelArguments | null;
 // biome-ignore lint/suspicious/noConfusingVoidType: most methods answer with no value
@@ -65,6 +72,8 @@ export class BrowserHost implements ChannelPeer {
   private state: HostState;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly methods: Record<string, Record<string, MethodHandler>>;
+  /** Asked once: the reminder page stays the page a push opened for as long as it is loaded. */
+  private inPush: Promise<boolean> | null = null;
 
   constructor(
     readonly entry: HostEntry = 'main',
@@ -77,7 +86,7 @@ export class BrowserHost implements ChannelPeer {
       [HostChannels.screenPush]: this.screenPushMethods(),
       [HostChannels.waterActivity]: {
         isInApp: () => typeof document !== 'undefined' && document.visibilityState === 'visible',
-        isInPush: () => false,
+        isInPush: () => this.isInPush(),
       },
       [HostChannels.keyguard]: { isHasLock: () => false },
     };
@@ -309,6 +318,7 @@ export class BrowserHost implements ChannelPeer {
       setCurrentWater: (args) =>
         figures((s) => {
           s.currentWater = integer(args, 'currentWater');
+          s.currentWaterAt = clock.now();
         }),
       // Launcher shortcuts would arrive as plain links, which anyone can make: there are none.
       getShortcutAction: () => null,
@@ -326,10 +336,25 @@ export class BrowserHost implements ChannelPeer {
       closeActivity: () => leaveFor(null),
       getWaterUnit: () => this.state.fluidUnit,
       getBudgetWater: () => this.state.goalWater,
-      getCurrentWater: () => this.state.currentWater,
+      getCurrentWater: () => this.todaysWater(),
       getReminderTitle: () => WATER_REMINDER_TITLE,
       isFeatureLimitedUser: () => false,
     };
+  }
+
+  /** Only the reminder page, and only when our worker opened it for a tapped water reminder. */
+  private isInPush(): Promise<boolean> {
+    if (this.entry !== 'reminder') return Promise.resolve(false);
+    this.inPush ??= takeReminderPush();
+    return this.inPush;
+  }
+
+  /** What the app last sent, unless it was sent on an earlier day: then nothing is known of today yet. */
+  private todaysWater(): number {
+    const { currentWater, currentWaterAt } = this.state;
+    if (currentWaterAt === 0) return currentWater;
+    const now = clock.now();
+    return localDayPlusSeconds(currentWaterAt, 0) === localDayPlusSeconds(now, 0) ? currentWater : 0;
   }
 
   private keepPendingAction(tap: NotificationTap): void {

@@ -27,6 +27,8 @@ export interface HostState {
   waterToggle: boolean;
   goalWater: number;
   currentWater: number;
+  /** When the app last sent today's water; a figure of an earlier day is no figure of today. */
+  currentWaterAt: number;
   /** Due time of the last posting of each kind, so a reload never posts one twice. */
   lastPosted: Record<string, number>;
   /** An action the app has not fetched yet (a tap that opened the app). */
@@ -58,6 +60,7 @@ export function initialHostState(): HostState {
     waterToggle: true,
     goalWater: 0,
     currentWater: 0,
+    currentWaterAt: 0,
     lastPosted: {},
     pendingAction: null,
   };

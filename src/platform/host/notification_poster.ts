@@ -1,6 +1,6 @@
 import type { HostNotification, NotificationTap } from './host_notifications';
 import { isNativeActionName } from './native_actions';
-import { NOTIFICATION_TAP_MESSAGE, TAKE_PENDING_TAP_MESSAGE } from './worker_messages';
+import { NOTIFICATION_TAP_MESSAGE, TAKE_PENDING_TAP_MESSAGE, TAKE_REMINDER_PUSH_MESSAGE } from './worker_messages';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
 
@@ -123,15 +123,25 @@ export function listenForNotificationTaps(onTap: (tap: NotificationTap) => void)
   return () => container.removeEventListener('message', listener);
 }
 
-/** The tap that opened this window, kept by our worker; none after a short wait. */
-export async function takePendingTap(): Promise<NotificationTap | null> {
+/** Asks our worker (only ours) one question and waits a short while for its answer. */
+async function askOurWorker(type: string): Promise<unknown> {
   const container = workerContainer();
   const worker = container?.controller;
   if (!worker || worker.scriptURL !== serviceWorkerUrl().href) return null;
   const answer = new Promise<unknown>((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = (event) => resolve(event.data);
-    worker.postMessage({ type: TAKE_PENDING_TAP_MESSAGE }, [channel.port2]);
+    worker.postMessage({ type }, [channel.port2]);
   });
-  return readNotificationTap(await withTimeout(answer, 1500, null));
+  return withTimeout(answer, 1500, null);
+}
+
+/** The tap that opened this window, kept by our worker; none after a short wait. */
+export async function takePendingTap(): Promise<NotificationTap | null> {
+  return readNotificationTap(await askOurWorker(TAKE_PENDING_TAP_MESSAGE));
+}
+
+/** Whether a water reminder's tap opened this reminder page; our worker answers once per tap. */
+export async function takeReminderPush(): Promise<boolean> {
+  return (await askOurWorker(TAKE_REMINDER_PUSH_MESSAGE)) === true;
 }

@@ -3,7 +3,12 @@
  * tap on one of our notifications into an action for the app window. It imports nothing of
  * the app, so it builds into one classic script.
  */
-import { NOTIFICATION_TAP_MESSAGE, TAKE_PENDING_TAP_MESSAGE, TEST_TAP_MESSAGE } from '../worker_messages';
+import {
+  NOTIFICATION_TAP_MESSAGE,
+  TAKE_PENDING_TAP_MESSAGE,
+  TAKE_REMINDER_PUSH_MESSAGE,
+  TEST_TAP_MESSAGE,
+} from '../worker_messages';
 import { clearPendingTap, readPendingTap, writePendingTap } from './pending_tap_store';
 
 declare const __PRECACHE_FILES__: string[];
@@ -16,6 +21,7 @@ const cacheName = `${CACHE_PREFIX}${__PRECACHE_VERSION__}`;
 const scopeUrl = new URL('./', worker.registration.scope).href;
 const precached = new Set(__PRECACHE_FILES__.map((file) => new URL(file, scopeUrl).href));
 const APP_PAGE = new URL('index.html', scopeUrl).href;
+const REMINDER_PAGE = new URL('reminder.html', scopeUrl).href;
 /** A tap that waited longer than this for the app is stale. */
 const PENDING_TAP_LIMIT_MS = 5 * 60_000;
 
@@ -72,6 +78,11 @@ function tapOf(notification: Notification): Tap | null {
   return { action: data.action, isFromPush: data.isFromPush, assessmentId: data.assessmentId ?? null };
 }
 
+/** The water reminder's tap: it opens the reminder page while the app is closed, as the lock-screen page would. */
+function isWaterReminderTap(tap: Tap): boolean {
+  return tap.action === 'jumpToHome' && tap.isFromPush;
+}
+
 function isAppWindow(client: WindowClient): boolean {
   const url = new URL(client.url);
   url.search = '';
@@ -94,6 +105,12 @@ async function deliverTap(notification: Notification, button: string): Promise<b
   }
   // Kept first: the window that opens (or the next start, should opening fail) fetches it.
   await writePendingTap({ ...tap, at: Date.now() });
+  if (isWaterReminderTap(tap)) {
+    const reminderWindow = windows.find((client) => !isAppWindow(client));
+    if (reminderWindow) await reminderWindow.focus().catch(() => null);
+    else await worker.clients.openWindow(REMINDER_PAGE).catch(() => null);
+    return true;
+  }
   await worker.clients.openWindow(APP_PAGE).catch(() => null);
   return true;
 }
@@ -111,6 +128,18 @@ worker.addEventListener('message', (event) => {
         const kept = await readPendingTap();
         await clearPendingTap();
         port.postMessage(kept && Date.now() - kept.at <= PENDING_TAP_LIMIT_MS ? kept : null);
+      })(),
+    );
+    return;
+  }
+  if (message?.type === TAKE_REMINDER_PUSH_MESSAGE && port) {
+    event.waitUntil(
+      (async () => {
+        const kept = await readPendingTap();
+        const isPush = kept !== null && isWaterReminderTap(kept) && Date.now() - kept.at <= PENDING_TAP_LIMIT_MS;
+        // Taken by the reminder page; its drink button hands the app its own action.
+        if (isPush) await clearPendingTap();
+        port.postMessage(isPush);
       })(),
     );
     return;
