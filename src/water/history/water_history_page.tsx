@@ -82,7 +82,7 @@ function DayRow({ day, onDelete }: { day: DayWaterTotal; onDelete: () => void })
       <AppText text={formatDate(day.day.localMidnight, 'yyyy-MM-dd')} fontSize={16} color={INK} />
       <div style={{ flex: 1 }} />
       <AppText text={formatWithUnit(unit, day.milliliters)} fontSize={16} color={MUTED_INK} />
-      <ImageButton name="com_item_ic_delete" size={du(40)} label="delete" onTap={onDelete} />
+      <ImageButton name="com_item_ic_delete" size={du(40)} label={currentLocalization().delete} onTap={onDelete} />
     </div>
   );
 }
