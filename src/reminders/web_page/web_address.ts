@@ -22,8 +22,15 @@ export function allowedWebOrigins(): Set<string> {
   return origins;
 }
 
-/** Whether an address may load in the app's own frame; anything else opens outside the app. */
-export function isInAppWebAddress(address: string, origins: ReadonlySet<string> = allowedWebOrigins()): boolean {
+/**
+ * Whether an address may load in the app's own frame; anything else opens outside the app. A page of the app's own
+ * origin never does: with scripts and its origin allowed, a frame of that origin could reach out of its sandbox.
+ */
+export function isInAppWebAddress(
+  address: string,
+  origins: ReadonlySet<string> = allowedWebOrigins(),
+  appOrigin: string | null = null,
+): boolean {
   const origin = httpsOrigin(address);
-  return origin !== null && origins.has(origin);
+  return origin !== null && origin !== appOrigin && origins.has(origin);
 }

@@ -113,4 +113,8 @@ describe('addresses shown inside the app', () => {
   ])('%s: %s', (address, inApp) => {
     expect(isInAppWebAddress(address)).toBe(inApp);
   });
+
+  it("never frames the app's own origin", () => {
+    expect(isInAppWebAddress('https://calorie.example/legal/terms', undefined, 'https://calorie.example')).toBe(false);
+  });
 });

@@ -47,7 +47,7 @@ export function WebPage({ title, address }: { title: string; address: string }) 
   const [controller] = useState(() => new WebPageController());
   useListenable(controller);
   const goBack = useGoBack();
-  const inApp = isInAppWebAddress(address);
+  const inApp = isInAppWebAddress(address, undefined, window.location.origin);
 
   useEffect(() => {
     if (inApp) return;
