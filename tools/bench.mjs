@@ -1,20 +1,23 @@
 // npm run bench: builds the app with its test hooks, serves the build with vite preview and measures
 // it in Chromium with a persistent profile. The numbers are printed, not checked.
+// BENCH_PORT / BENCH_OUT_DIR (or E2E_PORT / BUILD_OUT_DIR) move the server and the build for a side-by-side run.
 //
-// Measurements live in tools/bench/NN_name.mjs, run in name order. Each module exports
+// Measurements live in tools/bench/NN_name.mjs, run in name order (helpers they share in tools/bench/lib). Each module exports
 // `measurements`: a list of { name, unit, run(bench) } where run returns a number (or
 // { value, note }). `bench` gives the browser context, the app's address, openApp(), which
 // opens a page on the app and waits until its databases are ready, and restartBrowser().
 import { execFileSync, spawn } from 'node:child_process';
 import { readdir, rm } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
+import { cpus, loadavg } from 'node:os';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const port = Number(process.env.BENCH_PORT ?? 4299);
-const outDir = process.env.BENCH_OUT_DIR ?? 'dist-bench';
-const profileDir = join(root, '.bench-profile');
+const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4299);
+const outDir = process.env.BENCH_OUT_DIR ?? process.env.BUILD_OUT_DIR ?? 'dist-bench';
+// One profile per build folder, so two benches on one machine keep to their own browser data.
+const profileDir = join(root, '.bench-profile', basename(outDir));
 const baseURL = `http://localhost:${port}/`;
 
 function findChromium() {
@@ -43,7 +46,7 @@ async function waitForServer(url, timeoutMillis) {
 }
 
 function format(value) {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return String(value);
+  if (typeof value !== 'number' || !Number.isFinite(value) || Number.isInteger(value)) return String(value);
   if (Math.abs(value) >= 100) return value.toFixed(0);
   if (Math.abs(value) >= 1) return value.toFixed(2);
   return value.toFixed(3);
@@ -51,7 +54,9 @@ function format(value) {
 
 function printTable(rows) {
   const header = ['measurement', 'value', 'unit', 'note'];
-  const cells = rows.map((row) => [row.name, format(row.value), row.unit, row.note ?? '']);
+  // A failure's message may run over several lines; the table keeps one line a row.
+  const oneLine = (text) => String(text ?? '').replace(/\s+/g, ' ');
+  const cells = rows.map((row) => [row.name, format(row.value), row.unit, oneLine(row.note)]);
   const widths = header.map((title, i) => Math.max(title.length, ...cells.map((cell) => cell[i].length)));
   const line = (cell) =>
     cell.map((text, i) => (i === 1 ? text.padStart(widths[i]) : text.padEnd(widths[i]))).join('  ');
@@ -88,6 +93,9 @@ try {
       return context;
     },
     baseURL,
+    root,
+    /** The test build being measured, as an absolute path. */
+    outDir: join(root, outDir),
     /** Closes the browser and starts it again on the same profile; pages opened before are gone. */
     async restartBrowser() {
       await context.close();
@@ -102,8 +110,9 @@ try {
   };
 
   const stepsDir = join(root, 'tools', 'bench');
-  const modules = (await readdir(stepsDir)).filter((name) => name.endsWith('.mjs')).sort();
+  const modules = (await readdir(stepsDir)).filter((name) => /^\d+_.*\.mjs$/.test(name)).sort();
   const results = [];
+  const [loadAtStart] = loadavg();
   for (const name of modules) {
     const { measurements } = await import(pathToFileURL(join(stepsDir, name)).href);
     for (const measurement of measurements) {
@@ -116,12 +125,22 @@ try {
           name: measurement.name,
           unit: measurement.unit,
           value: 'failed',
-          note: String(error).slice(0, 80),
+          // Without the terminal's colour codes.
+          note: String(error)
+            .split('\u001b')
+            .join('')
+            .replace(/\[\d+m/g, '')
+            .slice(0, 160),
         });
       }
     }
   }
   printTable(results);
+  // Frame times and start-up figures follow whatever else the machine is doing at the time.
+  const [lastMinute] = loadavg();
+  console.log(
+    `\nload average over the last minute: ${loadAtStart.toFixed(1)} at the start, ${lastMinute.toFixed(1)} at the end, on ${cpus().length} cores`,
+  );
 } finally {
   await context?.close();
   try {

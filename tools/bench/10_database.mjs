@@ -20,25 +20,43 @@ async function scratchDatabase(bench) {
 async function databaseReadyAfterLoad(bench, { restart }) {
   // A returning user starts the browser afresh, so nothing of the page before is still shutting down.
   if (restart) await bench.restartBrowser();
-  const fresh = await bench.openApp();
-  const readyAt = await fresh.evaluate(() => globalThis.__testDatabase.readyAt);
+  const fresh = await bench.context.newPage();
+  const workerNotes = [];
+  fresh.on('console', (message) => {
+    const found = /calories\.db: worker start: (.*)/.exec(message.text());
+    if (found) workerNotes.push(found[1]);
+  });
+  await bench.openApp(fresh);
+  const { readyAt, modulesRan, workerAsked } = await fresh.evaluate(() => {
+    const workers = performance.getEntriesByType('resource').filter((entry) => /database_worker/.test(entry.name));
+    return {
+      readyAt: globalThis.__testDatabase.readyAt,
+      modulesRan: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventStart ?? Number.NaN,
+      workerAsked: Math.min(...workers.map((entry) => entry.startTime)),
+    };
+  });
   await fresh.close();
-  return readyAt;
+  // Where the time went: the app's scripts ran, the database worker was asked for, and the worker's own start.
+  const note = `scripts ran by ${Math.round(modulesRan)} ms, worker fetched at ${Math.round(workerAsked)} ms; ${workerNotes[0] ?? ''}`;
+  return { value: readyAt, note };
 }
 
 export const measurements = [
   {
     name: 'page load to database ready, new user',
     unit: 'ms',
-    run: async (bench) => ({
-      value: await databaseReadyAfterLoad(bench, { restart: false }),
-      note: 'creates calories.db, copies the catalogue',
-    }),
+    run: async (bench) => {
+      const { value, note } = await databaseReadyAfterLoad(bench, { restart: false });
+      return { value, note: `creates calories.db, copies the catalogue; ${note}` };
+    },
   },
   {
     name: 'page load to database ready, returning user',
     unit: 'ms',
-    run: async (bench) => ({ value: await databaseReadyAfterLoad(bench, { restart: true }), note: 'aim: under 300' }),
+    run: async (bench) => {
+      const { value, note } = await databaseReadyAfterLoad(bench, { restart: true });
+      return { value, note: `aim: under 300; ${note}` };
+    },
   },
   {
     name: '1,000 single-row inserts, own transaction each, engine',

@@ -1,7 +1,12 @@
 // Start-up as the user sees it: page load to the first frame of the splash picture and of the splash page,
 // and for a returning user to the home page with the splash's own wait taken out. Also the app's JavaScript
-// at start, gzipped, without the SQLite engine and its worker.
+// at start, gzipped, without the SQLite engine and its worker: as the page fetched it during start-up, and as
+// the size limit counts it in the shipped build's module graph.
+import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
+import { YEAR_DAYS } from '../data_generator/user_records.mjs';
+import { START_LIMIT_KB, startFiles } from '../size_limit/start_size.mjs';
+import { becomeUserWithRecords } from './lib/app_user.mjs';
 
 // Records, in the page's own clock (0 = navigation start), the frame after each page mark first appears and
 // the moment the splash's progress bar has filled.
@@ -87,6 +92,16 @@ async function newUserTimes(bench) {
   return newUser;
 }
 
+/** Page load to the first frame of `pageName`, leaving out the time the splash spent filling its bar. */
+const withoutSplashWait = (times, pageName) => times.splash + (times[pageName] - times.splashFilled);
+
+async function returningStart(bench) {
+  await bench.restartBrowser();
+  const page = await openMeasured(bench, 'home');
+  const times = await page.evaluate(() => globalThis.__startTimes);
+  return { page, times };
+}
+
 export const measurements = [
   {
     name: 'page load to first frame of the splash picture',
@@ -97,6 +112,14 @@ export const measurements = [
     name: 'page load to first frame of the splash page',
     unit: 'ms',
     run: async (bench) => ({ value: (await newUserTimes(bench)).times.splash, note: 'after the databases opened' }),
+  },
+  {
+    name: 'page load to onboarding, new user, splash wait excluded',
+    unit: 'ms',
+    run: async (bench) => {
+      const { times } = await newUserTimes(bench);
+      return { value: withoutSplashWait(times, 'onboarding'), note: 'the first page a new user can use' };
+    },
   },
   {
     name: 'app JavaScript and CSS at start, gzip',
@@ -119,9 +142,40 @@ export const measurements = [
       const times = await returning.evaluate(() => globalThis.__startTimes);
       await returning.close();
       return {
-        value: times.splash + (times.home - times.splashFilled),
-        note: `splash page at ${Math.round(times.splash)} ms`,
+        value: withoutSplashWait(times, 'home'),
+        note: `splash page at ${Math.round(times.splash)} ms; aim: under 1000`,
       };
+    },
+  },
+  {
+    name: 'page load to home page, returning user with a year of records',
+    unit: 'ms',
+    run: async (bench) => {
+      const { page } = await returningStart(bench);
+      const counts = await becomeUserWithRecords(page, { days: YEAR_DAYS });
+      await page.close();
+      const { page: returning, times } = await returningStart(bench);
+      await returning.close();
+      return {
+        value: withoutSplashWait(times, 'home'),
+        note: `splash wait excluded; ${counts.drink_records} drinks stored; aim: under 1000`,
+      };
+    },
+  },
+  {
+    name: 'app JavaScript at start, gzip, shipped build',
+    unit: 'KB',
+    run: (bench) => {
+      // The limit counts the build as it ships, without the test build's hooks.
+      const outDir = `${bench.outDir}-size`;
+      execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'error', '--bypass-lock'], {
+        cwd: bench.root,
+        stdio: 'inherit',
+      });
+      return startFiles(outDir).then((files) => ({
+        value: files.reduce((sum, file) => sum + file.gzip, 0) / 1024,
+        note: `${files.length} files of the start module graph; limit ${START_LIMIT_KB}`,
+      }));
     },
   },
 ];

@@ -1,7 +1,6 @@
 // Frame times while a wheel glides after a flick: the long wheel of the kit gallery (5000 rows), flicked five
 // times; the intervals between animation frames from the release until the wheel has come to rest.
-
-let measured;
+import { frameRows, frameSummary } from './lib/frames.mjs';
 
 async function measureFlings(bench) {
   const page = await bench.context.newPage();
@@ -42,29 +41,7 @@ async function measureFlings(bench) {
     frames.push(...intervals);
   }
   await page.close();
-  frames.sort((a, b) => a - b);
-  return {
-    worst: frames.at(-1) ?? Number.NaN,
-    p95: frames[Math.floor(frames.length * 0.95)] ?? Number.NaN,
-    count: frames.length,
-  };
+  return frameSummary(frames);
 }
 
-export const measurements = [
-  {
-    name: 'wheel fling: worst frame',
-    unit: 'ms',
-    async run(bench) {
-      measured = await measureFlings(bench);
-      return { value: measured.worst, note: `${measured.count} frames over five flicks; budget 16 ms` };
-    },
-  },
-  {
-    name: 'wheel fling: 95th percentile frame',
-    unit: 'ms',
-    async run(bench) {
-      measured ??= await measureFlings(bench);
-      return measured.p95;
-    },
-  },
-];
+export const measurements = frameRows('wheel fling', measureFlings, { what: 'five flicks' });

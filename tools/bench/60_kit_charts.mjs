@@ -1,16 +1,6 @@
 // Frame times while the weight ruler of the kit gallery glides after a flick, and while its progress ring
 // animates: the intervals between animation frames until the ruler rests or the ring reaches its value.
-
-const results = {};
-
-function summary(frames) {
-  const sorted = [...frames].sort((a, b) => a - b);
-  return {
-    worst: sorted.at(-1) ?? Number.NaN,
-    p95: sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN,
-    count: sorted.length,
-  };
-}
+import { frameRows, frameSummary } from './lib/frames.mjs';
 
 /** Frame intervals until `selector`'s `attribute` has kept one value for 30 frames (or 400 frames passed). */
 function framesUntilSteady(page, selector, attribute) {
@@ -62,7 +52,7 @@ async function measureRulerFlings(bench) {
     frames.push(...(await framesUntilSteady(page, '[data-ruler="horizontal"]', 'data-ruler-value')));
   }
   await page.close();
-  return summary(frames);
+  return frameSummary(frames);
 }
 
 async function measureRing(bench) {
@@ -76,40 +66,10 @@ async function measureRing(bench) {
     frames.push(...(await framesUntilSteady(page, '[data-progress-ring]', 'data-progress-ring')));
   }
   await page.close();
-  return summary(frames);
+  return frameSummary(frames);
 }
 
 export const measurements = [
-  {
-    name: 'ruler fling: worst frame',
-    unit: 'ms',
-    async run(bench) {
-      results.ruler = await measureRulerFlings(bench);
-      return { value: results.ruler.worst, note: `${results.ruler.count} frames over five flicks; budget 16 ms` };
-    },
-  },
-  {
-    name: 'ruler fling: 95th percentile frame',
-    unit: 'ms',
-    async run(bench) {
-      results.ruler ??= await measureRulerFlings(bench);
-      return results.ruler.p95;
-    },
-  },
-  {
-    name: 'progress ring animation: worst frame',
-    unit: 'ms',
-    async run(bench) {
-      results.ring = await measureRing(bench);
-      return { value: results.ring.worst, note: `${results.ring.count} frames over five moves; budget 16 ms` };
-    },
-  },
-  {
-    name: 'progress ring animation: 95th percentile frame',
-    unit: 'ms',
-    async run(bench) {
-      results.ring ??= await measureRing(bench);
-      return results.ring.p95;
-    },
-  },
+  ...frameRows('ruler fling', measureRulerFlings, { what: 'five flicks' }),
+  ...frameRows('progress ring animation', measureRing, { what: 'five moves' }),
 ];

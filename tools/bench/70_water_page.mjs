@@ -1,56 +1,15 @@
-// A tap on a cup of the water tab to the frame that shows the day's new figure, with a year of drinks stored
-// (eight a day). The drinks are read by day, so a long history should not slow the tap down.
-
-const YEAR_OF_DRINKS = `
-  WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 2920)
-  INSERT INTO drink_records (cup_id, drink_id, quantity_number, quantity_unit, datetime, created_at, updated_at, added_from)
-  SELECT CASE WHEN i % 3 = 0 THEN NULL ELSE 101 + i % 3 END, CASE WHEN i % 3 = 0 THEN 1 + i % 10 END,
-         200.0, 0, ?1 - (i * 3 + 1) * 3600000, ?1, ?1, 'home'
-  FROM n`;
+// A tap on a cup of the water tab to the frame that shows the day's new figure, with a year of a user's records
+// stored (the data generator's: some eight drinks a day). The drinks are read by day, so a long history should
+// not slow the tap down.
+import { YEAR_DAYS } from '../data_generator/user_records.mjs';
+import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
 
 async function openWaterTab(bench) {
   const page = await bench.context.newPage();
-  await page.addInitScript(() => {
-    const quiet = () => {
-      if (globalThis.__adHost) globalThis.__adHost.host.setNetworkMode('none');
-      else setTimeout(quiet, 5);
-    };
-    quiet();
-  });
+  await withoutAds(page);
   await bench.openApp(page);
-  await page.evaluate(async (sql) => {
-    const db = globalThis.__testDatabase.app;
-    const count = await db.rawQuery('SELECT COUNT(*) AS n FROM profiles');
-    if (count[0].n === 0) {
-      await db.insert('profiles', {
-        gender: 0,
-        birthday: Date.UTC(1990, 1, 2),
-        height: 170.0,
-        activity_level: 1,
-        start_weight: 70.0,
-        start_date: Date.now(),
-        goal_weight: 65.0,
-        goal_step: 8000.0,
-        fasting_goals: 0,
-        other_weight_loss_methods: 0,
-        failure_reasons: 0,
-        work_schedule_type: 0,
-        medical_condition_types: 0,
-        fasting_level: 0,
-        first_meal_time: 480,
-        daily_water_goal: 2000.0,
-        daily_energy_budget: 1800.0,
-        carbs_percentage: 50,
-        protein_percentage: 20,
-      });
-    }
-    await db.execute('DELETE FROM drink_records');
-    await db.execute(sql, [Date.now()]);
-    await globalThis.__testDatabase.settings.set('pref_fluid_volume_unit', '0');
-    for (const key of ['isGuideFinished', 'is_new_user_guide_shown', 'is_fasting_guide_steps_shown']) {
-      localStorage.setItem(`calorie.kv.${key}`, 'true');
-    }
-  }, YEAR_OF_DRINKS);
+  await becomeUserWithRecords(page, { days: YEAR_DAYS });
+  await page.evaluate(() => globalThis.__testDatabase.settings.set('pref_fluid_volume_unit', '0'));
   await page.reload();
   await page.waitForSelector('[data-page="home_water"] [data-cup="1"] button', { timeout: 30_000 });
   await page.waitForTimeout(4500);
@@ -79,7 +38,7 @@ function tapToFigure(page) {
 
 export const measurements = [
   {
-    name: 'water tab: cup tap to the new figure (a year of drinks)',
+    name: 'water tab: cup tap to the new figure (a year of records)',
     unit: 'ms',
     async run(bench) {
       await bench.restartBrowser();
@@ -93,7 +52,7 @@ export const measurements = [
       const sorted = [...times].sort((a, b) => a - b);
       return {
         value: sorted[Math.floor(sorted.length / 2)],
-        note: `median of ${times.length}, worst ${sorted.at(-1).toFixed(1)}`,
+        note: `median of ${times.length}, worst ${sorted.at(-1).toFixed(1)}; aim: under 50`,
       };
     },
   },
