@@ -5,9 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startFiles } from './start_size.mjs';
-
-export const START_LIMIT_KB = 250;
+import { START_LIMIT_KB, startFiles } from './start_size.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const kb = (bytes) => (bytes / 1024).toFixed(1);

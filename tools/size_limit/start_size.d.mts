@@ -1,3 +1,4 @@
+export const START_LIMIT_KB: number;
 export interface StartFile {
   path: string;
   bytes: number;
