@@ -9,6 +9,9 @@ export interface CalendarTexts {
   readonly week: string;
   readonly month: string;
   readonly year: string;
+  /** "3 months" and "6 months": a count and the singular word would read "3 month". */
+  readonly threeMonths: string;
+  readonly sixMonths: string;
   /** The label of the all-time range. */
   readonly all: string;
 }

@@ -41,7 +41,7 @@ describe('history ranges', () => {
   it('lists the six ranges with their labels, each ending today', () => {
     setToday(2026, 6, 15);
     const ranges = makeHistoryRanges();
-    expect(ranges.map((range) => range.label)).toEqual(['1 week', '1 month', '3 month', '6 month', '1 year', 'All']);
+    expect(ranges.map((range) => range.label)).toEqual(['1 week', '1 month', '3 months', '6 months', '1 year', 'All']);
     expect(ranges.every((range) => range.to.equals(Day.today()) && !range.isMonth)).toBe(true);
     expect(span(ranges[0]!)).toBe('2026-06-09..2026-06-15');
     expect(ranges[0]!.dayCount).toBe(7);
@@ -77,8 +77,8 @@ describe('history ranges', () => {
     expect(makeHistoryRanges().map((range) => range.label)).toEqual([
       '1 Woche',
       '1 Monat',
-      '3 Monat',
-      '6 Monat',
+      '3 Monate',
+      '6 Monate',
       '1 Jahr',
       'Alle',
     ]);

@@ -100,12 +100,12 @@ export function makeLastMonthRange(): DateRangePreset {
 
 export function makeLastThreeMonthsRange(): DateRangePreset {
   const today = Day.today();
-  return historyRange(Day.of(today.year, today.month - 3, today.dayOfMonth), today, `3 ${calendarTexts().month}`);
+  return historyRange(Day.of(today.year, today.month - 3, today.dayOfMonth), today, calendarTexts().threeMonths);
 }
 
 export function makeLastSixMonthsRange(): DateRangePreset {
   const today = Day.today();
-  return historyRange(Day.of(today.year, today.month - 6, today.dayOfMonth), today, `6 ${calendarTexts().month}`);
+  return historyRange(Day.of(today.year, today.month - 6, today.dayOfMonth), today, calendarTexts().sixMonths);
 }
 
 export function makeLastYearRange(): DateRangePreset {
