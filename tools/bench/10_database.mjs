@@ -36,8 +36,9 @@ async function databaseReadyAfterLoad(bench, { restart }) {
     };
   });
   await fresh.close();
-  // Where the time went: the app's scripts ran, the database worker was asked for, and the worker's own start.
-  const note = `scripts ran by ${Math.round(modulesRan)} ms, worker fetched at ${Math.round(workerAsked)} ms; ${workerNotes[0] ?? ''}`;
+  // Where the time went: the app's scripts had run, the database worker was asked for, then the worker's own start.
+  const numbers = (workerNotes[0] ?? '').match(/\d+/g) ?? [];
+  const note = `scripts done ${Math.round(modulesRan)}, worker asked ${Math.round(workerAsked)}, engine ${numbers[1] ?? '?'}, file handles ${numbers[2] ?? '?'} ms`;
   return { value: readyAt, note };
 }
 
@@ -47,7 +48,7 @@ export const measurements = [
     unit: 'ms',
     run: async (bench) => {
       const { value, note } = await databaseReadyAfterLoad(bench, { restart: false });
-      return { value, note: `creates calories.db, copies the catalogue; ${note}` };
+      return { value, note: `new file and catalogue copy; ${note}` };
     },
   },
   {

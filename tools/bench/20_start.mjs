@@ -128,7 +128,10 @@ export const measurements = [
       const { scripts } = await newUserTimes(bench);
       let bytes = 0;
       for (const url of new Set(scripts)) bytes += gzipSync(Buffer.from(await (await fetch(url)).arrayBuffer())).length;
-      return { value: bytes / 1024, note: `${new Set(scripts).size} files, SQLite engine apart` };
+      return {
+        value: bytes / 1024,
+        note: `${new Set(scripts).size} files fetched by the test build during start-up, CSS and lazy chunks in`,
+      };
     },
   },
   {
