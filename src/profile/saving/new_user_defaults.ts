@@ -3,8 +3,8 @@ import { debugLog } from '../../core/debug_log';
 import { ProfileStore } from '../../core/profile_store';
 import { SettingsStore } from '../../core/stores';
 import { applyRegionDefaults, type DeviceLocaleService, getFluidVolumeUnit } from '../../core/units';
-import { clock, getDeviceInfo } from '../../platform';
-import { initReminderChannel, rescheduleReminders, ShortcutChannel } from '../../reminders';
+import { clock } from '../../platform';
+import { initReminderChannel, isAndroid13OrLater, rescheduleReminders, ShortcutChannel } from '../../reminders';
 import { computeDailyWaterGoal, roundWaterGoal } from '../record/body_formulas';
 import { defaultProfile, ExtraInfoKeys } from '../record/profile';
 
@@ -12,8 +12,6 @@ import { defaultProfile, ExtraInfoKeys } from '../record/profile';
 export interface NewUserDefaultsServices {
   /** The device's locale, for the units of its region. */
   deviceLocale: DeviceLocaleService;
-  /** The host's Android release text ("12", "14.1"). */
-  osRelease(): string;
   /** Stores the weight record of `day` with `kilograms` and `updatedAt` (epoch milliseconds) as its updated time. */
   saveWeight(day: Day, kilograms: number, updatedAt: number): Promise<unknown>;
   /** Marks the weight record the app made itself, by its updated time (epoch milliseconds). */
@@ -37,7 +35,6 @@ const runtimeLocale: DeviceLocaleService = {
 
 const standInServices: NewUserDefaultsServices = {
   deviceLocale: runtimeLocale,
-  osRelease: () => getDeviceInfo().osRelease,
   saveWeight: async () => notConnected('The weight record store'),
   setDefaultWeightRecordTime: (epochMillis) => SettingsStore.instance.setDefaultWeightRecordTime(epochMillis),
   setGoalWater: (goalWater) => ShortcutChannel.instance.setGoalWater(goalWater),
@@ -56,15 +53,6 @@ export function resetNewUserDefaultsForTests(): void {
   services = standInServices;
 }
 
-/**
- * Whether the host runs Android 13 or later, from the first number of its release text. A release that
- * names no number counts as a recent one, as a browser without an Android version does.
- */
-function isAndroid13OrLater(release: string): boolean {
-  const major = Number.parseInt(release.split('.')[0] ?? '', 10);
-  return Number.isNaN(major) || major >= 13;
-}
-
 function startWithoutWaiting(what: string, work: () => Promise<unknown> | undefined): void {
   try {
     void work()?.catch((error: unknown) => debugLog(`${what} failed: ${String(error)}`));
@@ -81,7 +69,7 @@ function startWithoutWaiting(what: string, work: () => Promise<unknown> | undefi
 export async function setupNewUserDefaults(): Promise<void> {
   const connected = services;
   await applyRegionDefaults(connected.deviceLocale);
-  if (isAndroid13OrLater(connected.osRelease())) return;
+  if (isAndroid13OrLater()) return;
   // A user who left the onboarding midway already has the default profile and its weight record; making
   // them again would move the record's marker and leave the first record looking like the user's own.
   if (!ProfileStore.instance.hasProfile) await createDefaultProfile();
