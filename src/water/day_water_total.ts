@@ -1,42 +1,19 @@
-import { ChangeNotifier, type Day, FluidUnit, openAppDatabase } from '../core';
+import { type Day, FluidUnit } from '../core';
 import { hydrationMilliliters } from './drink_record';
 import { DrinkRecordDao } from './drink_record_dao';
+import { WaterDao } from './totals/water_dao';
 
-/**
- * What the water page reads of the daily totals of table `waters`, which the water card writes. The store that owns
- * that table takes this place when it joins (`setDailyWaterTotals`); its change notifications make the page reload.
- */
+/** What the water page reads of the daily totals of table `waters`, which the water card writes. */
 export interface DailyWaterTotals {
   /** The sum of the day's `waters` rows, in millilitres. */
   millilitersOn(day: Day): Promise<number>;
+  /** Hears of every stored change, so that the page reloads. */
   addListener(listener: () => void): () => void;
 }
 
-/** Reads the table directly and hears of no change; enough until the owning store is connected. */
-class WatersTableReader extends ChangeNotifier implements DailyWaterTotals {
-  async millilitersOn(day: Day): Promise<number> {
-    const db = await openAppDatabase();
-    const rows = await db.query('waters', {
-      columns: ['milliliters'],
-      where: 'date=?',
-      whereArgs: [day.localMidnight],
-    });
-    let total = 0;
-    for (const row of rows)
-      if (typeof row.milliliters === 'number' && Number.isFinite(row.milliliters)) total += row.milliliters;
-    return total;
-  }
-}
-
-let dailyTotals: DailyWaterTotals | null = null;
-
+/** The store of the card's daily totals; read at each call so that a store started afresh in tests is the one used. */
 export function dailyWaterTotals(): DailyWaterTotals {
-  dailyTotals ??= new WatersTableReader();
-  return dailyTotals;
-}
-
-export function setDailyWaterTotals(totals: DailyWaterTotals | null): void {
-  dailyTotals = totals;
+  return WaterDao.instance;
 }
 
 /** One water figure per day wherever it is shown: the drinks' hydration plus the day's stored totals. */

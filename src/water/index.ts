@@ -13,7 +13,6 @@ export {
   dailyWaterTotals,
   dayWaterTotalIn,
   dayWaterTotalMilliliters,
-  setDailyWaterTotals,
 } from './day_water_total';
 export {
   type DrinkRecord,

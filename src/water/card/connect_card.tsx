@@ -6,7 +6,6 @@ import { logPageEvent } from '../../sdk';
 import { AddDrinkPopup } from '../add_drink_popup/add_drink_popup';
 import { setAddDrinkPopup } from '../add_drink_popup_slot';
 import { openWaterHistory } from '../history/water_history_page';
-import { connectWaterTotals } from '../totals/connect';
 import { WaterCard } from './water_card';
 import { WaterCardController, type WaterCardServices } from './water_card_controller';
 
@@ -27,11 +26,10 @@ export function ensureWaterCardController(): WaterCardController {
 }
 
 /**
- * The card's part of the water area: the Trackers tab's water card, the add-drink popup on the drink-type sheet,
- * and the card's daily totals counted on the water page.
+ * The card's part of the water area: the Trackers tab's water card and the add-drink popup on the drink-type
+ * sheet.
  */
 export function connectWaterCard(): void {
-  connectWaterTotals();
   setAddDrinkPopup((props) => <AddDrinkPopup {...props} />);
   registerTrackerCard(TrackerType.water, {
     build: () => {

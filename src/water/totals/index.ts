@@ -1,4 +1,3 @@
-export { connectWaterTotals } from './connect';
 export type { DailyWater } from './daily_water';
 export { type DayWaterTotal, waterTotalsBetween } from './day_totals';
 export { dailyWaterFromRow, WaterDao, WaterRowFormatError } from './water_dao';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Day, FluidUnit, openAppDatabase, VolumeAmount } from '../../core';
 import type { ManualTimeSource } from '../../platform';
-import { dayWaterTotalMilliliters, setDailyWaterTotals } from '../day_water_total';
+import { dayWaterTotalMilliliters } from '../day_water_total';
 import { DrinkRecordDao } from '../drink_record_dao';
 import { DrinkType } from '../drink_type';
 import { startWaterWorld, stopWaterWorld } from '../water_test_world';
@@ -20,11 +20,9 @@ function at(day: Day, hours: number, minutes = 0): number {
 beforeEach(async () => {
   ({ logged, time } = await startWaterWorld(at(DAY, 12), zone));
   WaterDao.resetForTests();
-  setDailyWaterTotals(WaterDao.instance);
 });
 
 afterEach(() => {
-  setDailyWaterTotals(null);
   stopWaterWorld();
 });
 
