@@ -1,5 +1,5 @@
 import '../ui_kit/frame/font_faces';
-import { AppLifecycle, connectHomeLifecycle, homePageBuilder, launchPages } from '../core';
+import { AppLifecycle, connectHomeLifecycle, homePageBuilder, launchPages, prepareAppDatabases } from '../core';
 import { connectBrowserBack, Navigation } from '../platform';
 import { connectOnboarding } from '../profile';
 import { connectPrompts, connectReminderPages } from '../reminders';
@@ -12,6 +12,8 @@ import { browserStartupSteps, initialiseBindings } from './startup_steps';
 
 const container = document.getElementById('root');
 if (container && !openKitGalleryIfRequested(container)) {
+  // The database workers load their engine and take their files while the steps before the settings run.
+  prepareAppDatabases();
   Object.assign(document.body.style, { margin: '0', overscrollBehavior: 'none' });
   Object.assign(container.style, { position: 'fixed', inset: '0', overflow: 'hidden' });
   initialiseBindings();

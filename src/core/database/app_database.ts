@@ -1,4 +1,4 @@
-import { type Database, openDatabase, prepareDatabase } from '../../platform';
+import { type Database, holdDatabaseTabLock, openDatabase, prepareDatabase } from '../../platform';
 import { debugLog } from '../debug_log';
 import { APP_DATABASE_VERSION, createSchema, upgradeSchema } from './schema';
 
@@ -65,11 +65,16 @@ const appSlot = new DatabaseSlot(APP_DATABASE_FILE, () => {
 
 /**
  * Starts the engines of both files at once, before start-up reaches its database steps, so those
- * steps find them ready. It opens nothing; calling it is optional.
+ * steps find them ready. It opens nothing; calling it is optional. The workers start only once this
+ * tab holds the database, so a second tab never reaches for the files; a failed start is kept by
+ * the worker and reported by the open that follows.
  */
 export function prepareAppDatabases(): void {
-  prepareDatabase(APP_DATABASE_FILE);
-  prepareDatabase(STATIC_FOOD_DATABASE_FILE);
+  void holdDatabaseTabLock().then((held) => {
+    if (!held) return;
+    prepareDatabase(APP_DATABASE_FILE);
+    prepareDatabase(STATIC_FOOD_DATABASE_FILE);
+  });
 }
 
 /** The shared handle of the user's database, opened (created or upgraded) on the first call. */

@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { EngineStart } from './engine_start';
 import type { EngineReply, EngineRequest } from './protocol';
 import { SahPoolFileStore } from './sahpool_file_store';
 import { describeEngineError, SqlEngine } from './sql_engine';
@@ -12,7 +13,6 @@ interface Envelope {
   request: EngineRequest;
 }
 
-let engine: SqlEngine | null = null;
 /** How long the worker took to get going, reported with the open. */
 let startNote = '';
 let tail: Promise<void> = Promise.resolve();
@@ -39,26 +39,25 @@ function holdFileLock(file: string): Promise<void> {
   });
 }
 
-async function engineFor(request: EngineRequest): Promise<SqlEngine> {
-  if (engine) return engine;
-  if (request.op !== 'open' && request.op !== 'prepare') throw new Error('The database is not open');
+async function startEngine(file: string): Promise<SqlEngine> {
   const started = performance.now();
-  await holdFileLock(request.file);
+  await holdFileLock(file);
   const locked = performance.now();
   const sqlite3 = await sqlite3InitModule();
   const loaded = performance.now();
-  const store = await SahPoolFileStore.install(sqlite3, request.file);
+  const store = await SahPoolFileStore.install(sqlite3, file);
   const installed = performance.now();
-  engine = new SqlEngine(store, loadAsset);
   startNote = `worker start: lock ${Math.round(locked - started)} ms, engine ${Math.round(loaded - locked)} ms, file handles ${Math.round(installed - loaded)} ms`;
-  return engine;
+  return new SqlEngine(store, loadAsset);
 }
+
+const engineStart = new EngineStart(startEngine);
 
 async function handle({ id, request }: Envelope): Promise<void> {
   const started = performance.now();
   let reply: EngineReply;
   try {
-    const ready = await engineFor(request);
+    const ready = await engineStart.engineFor(request);
     const result = request.op === 'prepare' ? null : await ready.handle(request);
     if (request.op === 'open' && result && 'notes' in result) result.notes.push(`${request.file}: ${startNote}`);
     reply = { id, ok: true, result, engineMillis: performance.now() - started };

@@ -3,11 +3,23 @@ const lockName = 'calorie-database';
 /** A reloading page may hold the lock a moment longer while it goes; another open tab holds it for good. */
 const waitForLockMillis = 1500;
 
+let holding: Promise<boolean> | null = null;
+
 /**
  * One tab holds the database files. Resolves true when this tab got the lock (kept until the tab
  * closes), false when another tab of the app holds it. Browsers without Web Locks get true.
+ * Callers share one request: asking again from this tab would queue behind its own hold.
  */
-export async function holdDatabaseTabLock(): Promise<boolean> {
+export function holdDatabaseTabLock(): Promise<boolean> {
+  holding ??= requestTabLock().then((held) => {
+    // The other tab may close; a later call asks again.
+    if (!held) holding = null;
+    return held;
+  });
+  return holding;
+}
+
+async function requestTabLock(): Promise<boolean> {
   if (typeof navigator === 'undefined' || !navigator.locks) return true;
   return new Promise<boolean>((resolve) => {
     navigator.locks
