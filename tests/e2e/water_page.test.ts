@@ -34,7 +34,8 @@ async function openWaterTab(page: Page): Promise<void> {
     // Millilitres whatever the first start chose for the browser's region.
     await globalThis.__testDatabase!.settings.set('pref_fluid_volume_unit', '0');
   });
-  await setKeyValues(page, { isGuideFinished: true, ...settledHome });
+  // A test that starts the app again would meet the rate alert on its second counted start, over the page.
+  await setKeyValues(page, { isGuideFinished: true, is_rate_alert_shown: true, ...settledHome });
   await page.reload();
   await expect(page.locator('[data-page="home_water"]')).toBeVisible({ timeout: 15_000 });
   await page.waitForFunction(() => window.__testHost !== undefined);
