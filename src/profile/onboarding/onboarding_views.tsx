@@ -342,6 +342,13 @@ export function NumberWheelPicker({
   const latest = useRef(onChanged);
   latest.current = onChanged;
   useEffect(() => () => controller.dispose(), [controller]);
+  // The answer is the row the wheel shows, reported as it is crossed: a Next tapped while the wheel still
+  // glides keeps what the user sees.
+  const report = (index: number) => {
+    if (index === settled.current) return;
+    settled.current = index;
+    latest.current(firstValue + index);
+  };
   return (
     <div style={{ padding: `0 ${px(32.5)}`, flexShrink: 0 }}>
       <LabelledWheel
@@ -355,12 +362,11 @@ export function NumberWheelPicker({
         height={220}
         label={label}
         testId="number-wheel"
-        onChanged={(index) => setCurrent(index)}
-        onScrollEnd={(index) => {
-          if (index === settled.current) return;
-          settled.current = index;
-          latest.current(firstValue + index);
+        onChanged={(index) => {
+          setCurrent(index);
+          report(index);
         }}
+        onScrollEnd={report}
       />
     </div>
   );
