@@ -40,7 +40,6 @@ export {
   WaterHomeController,
   WaterPageKeys,
   type WaterPageServices,
-  waterFaceImage,
 } from './water_home_controller';
 export { appWaterPageServices, WaterHomePage } from './water_home_page';
 export { formatDrinkTime } from './water_record_row';

@@ -14,6 +14,7 @@ import {
 import { clock } from '../platform';
 import type { Profile } from '../profile';
 import { roundWaterGoal } from '../profile';
+import { waterFaceImage } from '../reminders';
 import { type DailyWaterTotals, dailyWaterTotals } from './day_water_total';
 import { type DrinkRecord, hydrationMilliliters } from './drink_record';
 import { DrinkRecordDao } from './drink_record_dao';
@@ -48,16 +49,6 @@ export interface WaterPageServices {
 /** Halves away from zero, as the shortcut's figures are rounded. */
 function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-/** The face on the ring by the progress shown. */
-export function waterFaceImage(progress: number): string {
-  if (progress === 0) return 'water_ic_face_1';
-  if (progress < 0.25) return 'water_ic_face_2';
-  if (progress < 0.5) return 'water_ic_face_3';
-  if (progress < 0.75) return 'water_ic_face_4';
-  if (progress < 1) return 'water_ic_face_5';
-  return 'water_ic_face_6';
 }
 
 /**
