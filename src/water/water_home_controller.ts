@@ -8,6 +8,7 @@ import {
   getFluidVolumeUnit,
   KeyValueStore,
   ProfileStore,
+  roundToDecimals,
   SettingsStore,
   VolumeAmount,
 } from '../core';
@@ -44,11 +45,6 @@ export interface WaterPageServices {
   /** An interstitial chance; `done` runs once when it ends, shown or not. */
   showInterstitial(placement: string, done: (shown: boolean) => void): Promise<boolean>;
   confirmDelete(): Promise<boolean>;
-}
-
-/** Halves away from zero, as the shortcut's figures are rounded. */
-function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
 }
 
 /**
@@ -340,7 +336,8 @@ export class WaterHomeController extends ChangeNotifier {
 
   private async sendFigures(): Promise<void> {
     try {
-      await this.services.setCurrentWater(roundHalfAwayFromZero(this.today.value));
+      // The shortcut's figures are whole, halves rounded away from zero.
+      await this.services.setCurrentWater(roundToDecimals(this.today.value, 0));
       await this.services.setGoalWater(Math.trunc(this.displayWaterGoal));
     } catch (error) {
       debugLog(`water shortcut figures: ${String(error)}`);
