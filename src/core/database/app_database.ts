@@ -65,16 +65,14 @@ const appSlot = new DatabaseSlot(APP_DATABASE_FILE, () => {
 
 /**
  * Starts the engines of both files at once, before start-up reaches its database steps, so those
- * steps find them ready. It opens nothing; calling it is optional. The workers start only once this
- * tab holds the database, so a second tab never reaches for the files; a failed start is kept by
- * the worker and reported by the open that follows.
+ * steps find them ready. It opens nothing; calling it is optional. The files' handles are taken only
+ * once this tab holds the database, so a second tab never reaches for them; a failed start is kept
+ * by the worker and reported by the open that follows.
  */
 export function prepareAppDatabases(): void {
-  void holdDatabaseTabLock().then((held) => {
-    if (!held) return;
-    prepareDatabase(APP_DATABASE_FILE);
-    prepareDatabase(STATIC_FOOD_DATABASE_FILE);
-  });
+  const claimed = holdDatabaseTabLock();
+  prepareDatabase(APP_DATABASE_FILE, claimed);
+  prepareDatabase(STATIC_FOOD_DATABASE_FILE, claimed);
 }
 
 /** The shared handle of the user's database, opened (created or upgraded) on the first call. */

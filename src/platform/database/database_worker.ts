@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { EngineStart } from './engine_start';
-import type { EngineReply, EngineRequest } from './protocol';
+import type { EngineReply, EngineRequest, EngineResult } from './protocol';
 import { SahPoolFileStore } from './sahpool_file_store';
 import { describeEngineError, SqlEngine } from './sql_engine';
 
@@ -11,6 +11,14 @@ import { describeEngineError, SqlEngine } from './sql_engine';
 interface Envelope {
   id: number;
   request: EngineRequest;
+}
+
+let engineCode: ReturnType<typeof sqlite3InitModule> | null = null;
+
+/** Loaded once; a failed load fails every start after it the same way. */
+function loadEngineCode(): ReturnType<typeof sqlite3InitModule> {
+  engineCode ??= sqlite3InitModule();
+  return engineCode;
 }
 
 /** How long the worker took to get going, reported with the open. */
@@ -43,7 +51,7 @@ async function startEngine(file: string): Promise<SqlEngine> {
   const started = performance.now();
   await holdFileLock(file);
   const locked = performance.now();
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await loadEngineCode();
   const loaded = performance.now();
   const store = await SahPoolFileStore.install(sqlite3, file);
   const installed = performance.now();
@@ -57,8 +65,12 @@ async function handle({ id, request }: Envelope): Promise<void> {
   const started = performance.now();
   let reply: EngineReply;
   try {
-    const ready = await engineStart.engineFor(request);
-    const result = request.op === 'prepare' ? null : await ready.handle(request);
+    let result: EngineResult = null;
+    if (request.op === 'load') await loadEngineCode();
+    else {
+      const ready = await engineStart.engineFor(request);
+      if (request.op !== 'prepare') result = await ready.handle(request);
+    }
     if (request.op === 'open' && result && 'notes' in result) result.notes.push(`${request.file}: ${startNote}`);
     reply = { id, ok: true, result, engineMillis: performance.now() - started };
   } catch (error) {

@@ -20,14 +20,24 @@ function inBrowser(): boolean {
 
 /**
  * Starts a file's worker ahead of its open: the engine loads and the file's handles are taken while
- * the rest of start-up runs. Outside the browser there is nothing to start.
+ * the rest of start-up runs. The handles wait for `claimed`: a tab that turns out not to hold the
+ * database loads the engine's code for nothing but never reaches for the file. Outside the browser
+ * there is nothing to start.
  */
-export function prepareDatabase(file: string): void {
+export function prepareDatabase(file: string, claimed: Promise<boolean> = Promise.resolve(true)): void {
   if (!inBrowser() || openFiles.has(file) || preparedTransports.has(file)) return;
   const transport = new WorkerTransport(file);
   preparedTransports.set(file, transport);
   // A failure shows again, and is reported, when the file is opened.
-  transport.send({ op: 'prepare', file }).catch(() => undefined);
+  transport.send({ op: 'load' }).catch(() => undefined);
+  void claimed.then((held) => {
+    if (held) {
+      transport.send({ op: 'prepare', file }).catch(() => undefined);
+    } else if (preparedTransports.get(file) === transport) {
+      preparedTransports.delete(file);
+      transport.dispose();
+    }
+  });
 }
 
 async function transportFor(file: string) {

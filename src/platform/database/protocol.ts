@@ -27,6 +27,8 @@ export type EngineRequest =
   | { op: 'run'; sql: string; args: SqlArgument[] }
   | { op: 'batch'; steps: BatchStep[] }
   | { op: 'close' }
+  /** Loads the engine's code ahead of the file's claim; touches no file. */
+  | { op: 'load' }
   /** Starts the engine and takes the file's handles without opening it, so the open later is quick. */
   | { op: 'prepare'; file: string };
 

@@ -76,6 +76,7 @@ export class SqlEngine {
       case 'close':
         this.close();
         return null;
+      case 'load':
       case 'prepare':
         return null;
     }
