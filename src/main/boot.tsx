@@ -1,5 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { AppRoot, SplashBackdrop, StartupErrorPage } from '../core';
+import { AppRoot, loadStartLocalization, SplashBackdrop, StartupErrorPage } from '../core';
 import { runStartup, type StartupSteps } from './startup';
 import { reportViewError } from './startup_steps';
 
@@ -49,8 +49,18 @@ export interface BootOptions {
 /** Draws the boot screen, runs start-up and attaches the app, or shows the error page with a retry. */
 export async function bootApp({ root, steps, retry }: BootOptions): Promise<void> {
   root.render(<BootScreen />);
+  // The start language's texts are fetched beside the rest of start-up; the root waits for them (it is almost
+  // always done by then), and the boot screen stays until then.
+  const startTexts = loadStartLocalization();
+  startTexts.catch(() => {});
+  const attachRoot = () =>
+    void startTexts.then(
+      () => root.render(<AppRoot />),
+      (error: unknown) =>
+        root.render(<StartupErrorPage message={messageOf(error)} detail={detailOf(error)} onRetry={retry} />),
+    );
   try {
-    await runStartup(steps(() => root.render(<AppRoot />)));
+    await runStartup(steps(attachRoot));
   } catch (error) {
     root.render(<StartupErrorPage message={messageOf(error)} detail={detailOf(error)} onRetry={retry} />);
   }

@@ -1,6 +1,6 @@
 import '../ui_kit/frame/font_faces';
 import { createRoot } from 'react-dom/client';
-import { AppLifecycle, debugLog } from '../core';
+import { AppLifecycle, debugLog, loadStartLocalization } from '../core';
 import { startAppHost, watchPageLifecycle } from '../platform';
 import { ReminderOverlayPage } from '../reminders';
 import { watchBrowserScreen } from '../ui_kit';
@@ -20,7 +20,12 @@ function reminder(container: HTMLElement): void {
   Object.assign(container.style, { position: 'fixed', inset: '0', overflow: 'hidden' });
   reminderPages.overlay = (buildTime) => <ReminderOverlayPage buildTime={buildTime} />;
   const state = new ReminderAppState();
-  createRoot(container).render(<ReminderAppRoot state={state} />);
+  const root = createRoot(container);
+  // The page's texts come in a chunk of their own language; the page draws once they are in.
+  loadStartLocalization().then(
+    () => root.render(<ReminderAppRoot state={state} />),
+    (error: unknown) => debugLog(`reminder texts not loaded: ${error instanceof Error ? error.message : error}`),
+  );
   void lockPortrait();
   applySystemOverlayStyle();
   watchPageLifecycle((lifecycleState) => AppLifecycle.instance.report(lifecycleState));

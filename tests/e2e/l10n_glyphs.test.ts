@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { AppLocalizations, cjkFontFallback, withFontFallback } from '../../src/core/l10n';
+import { AppLocalizations, cjkFontFallback, loadAllLocalizationsForTests, withFontFallback } from '../../src/core/l10n';
 
 // Only the fonts of the fallback list may draw Japanese and Korean texts; anything else means
 // the list missed and the browser picked a font of its own (or drew empty boxes).
@@ -18,6 +18,8 @@ function sampleTexts(languageCode: 'ja' | 'ko'): string[] {
     `${t.january} · ${t.december} · ${t.trackers} · ${t.history}`,
   ];
 }
+
+test.beforeAll(loadAllLocalizationsForTests);
 
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 

@@ -2,19 +2,14 @@ import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from
 import { Navigation, NavigatorView, RouteObserver, ToastLayer } from '../../platform/navigation';
 import { cssColor, cssFontFamily, useScreenScale } from '../../ui_kit';
 import { AppLocalizations, resolveSupportedLocale } from '../l10n/app_localizations';
-import { type AppLocale, parseLocaleTag } from '../l10n/locale';
+import type { AppLocale } from '../l10n/locale';
 import { AppLifecycle } from './app_lifecycle';
 import { AppLocaleContext } from './app_locale_context';
 import { appServices } from './app_services';
 import { LaunchPage } from './launch_page';
+import { browserLocales, watchLanguageChange } from './start_locale';
 
 export const APP_TITLE = 'Calorie';
-
-function browserLocales(): AppLocale[] {
-  if (typeof navigator === 'undefined') return [];
-  const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
-  return tags.filter(Boolean).map(parseLocaleTag);
-}
 
 /**
  * Around every page: the app's font and the fixed text scale (the device's font size setting must not change
@@ -52,7 +47,7 @@ export function AppFrame({
 
 export interface AppRootProps {
   navigation?: Navigation;
-  /** The device's preferred locales, most preferred first. */
+  /** The device's preferred locales, most preferred first; the start language is loaded before the root renders. */
   preferredLocales?: () => AppLocale[];
 }
 
@@ -77,12 +72,7 @@ export function AppRoot({ navigation = Navigation.instance, preferredLocales = b
 
   useEffect(() => navigation.addObserver(RouteObserver.instance), [navigation]);
 
-  useEffect(() => {
-    if (typeof window === 'undefined') return;
-    const onLanguageChange = () => setLocales(preferredLocales());
-    window.addEventListener('languagechange', onLanguageChange);
-    return () => window.removeEventListener('languagechange', onLanguageChange);
-  }, [preferredLocales]);
+  useEffect(() => watchLanguageChange(preferredLocales, setLocales), [preferredLocales]);
 
   useEffect(
     () =>

@@ -16,4 +16,5 @@ export { formatLogDateTime, LaunchController, type LaunchDestinations, recordSes
 export { LaunchPage, launchPages } from './launch_page';
 export { HomePlaceholderPage, OnboardingPlaceholderPage } from './placeholder_pages';
 export { SplashBackdrop, SplashPage, type SplashPageProps } from './splash_page';
+export { browserLocales, loadStartLocalization, watchLanguageChange } from './start_locale';
 export { StartupErrorPage, type StartupErrorPageProps } from './startup_error_page';

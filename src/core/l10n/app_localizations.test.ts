@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   AppLocalizations,
   AppLocalizationsDe,
@@ -88,9 +88,33 @@ describe('choosing the language', () => {
     expect(() => AppLocalizations.forLocale(parseLocaleTag('it-IT'))).toThrow('"it_IT"');
   });
 
-  it('loads through the delegate without waiting on anything', async () => {
+  it('loads through the delegate', async () => {
     const texts = await AppLocalizations.delegate.load(parseLocaleTag('fr-CA'));
     expect(texts.localeName).toBe('fr');
     expect(texts.attention).toBe('Attention !');
+  });
+});
+
+describe('loading a language', () => {
+  // A fresh copy of the module, with none of the languages the shared test setup loaded.
+  async function freshModule() {
+    vi.resetModules();
+    return import('./app_localizations');
+  }
+
+  it('refuses a language asked for before it was loaded, then serves it synchronously', async () => {
+    const fresh = await freshModule();
+    expect(() => fresh.AppLocalizations.forLocale({ languageCode: 'de' })).toThrow(/"de" are not loaded yet/);
+    expect(fresh.isLocalizationLoaded({ languageCode: 'de' })).toBe(false);
+    const [first, second] = await Promise.all([
+      fresh.loadLocalization(parseLocaleTag('de-AT')),
+      fresh.AppLocalizations.delegate.load({ languageCode: 'de' }),
+    ]);
+    expect(first.cancel).toBe('Abbrechen');
+    expect(second.cancel).toBe('Abbrechen');
+    expect(fresh.AppLocalizations.forLocale({ languageCode: 'de' }).cancel).toBe('Abbrechen');
+    // Loading one language brings no other with it.
+    expect(() => fresh.AppLocalizations.forLocale({ languageCode: 'en' })).toThrow(/not loaded/);
+    await expect(fresh.loadLocalization({ languageCode: 'it' })).rejects.toThrow(/unsupported locale "it"/);
   });
 });

@@ -1,10 +1,3 @@
-import { messagesDe } from './languages/de';
-import { messagesEn } from './languages/en';
-import { messagesEs } from './languages/es';
-import { messagesFr } from './languages/fr';
-import { messagesJa } from './languages/ja';
-import { messagesKo } from './languages/ko';
-import { messagesPt } from './languages/pt';
 import { type AppLocale, canonicalLanguageCode, localeToString } from './locale';
 import type { Messages } from './messages';
 
@@ -23,9 +16,9 @@ export class AppLocalizationsDelegate {
     return isSupportedLanguageCode(canonicalLanguageCode(locale));
   }
 
-  // Already settled, so the texts are there for the very first frame.
+  /** Fetches the language's texts the first time; once settled, `forLocale` serves it synchronously. */
   load(locale: AppLocale): Promise<AppLocalizations> {
-    return Promise.resolve(AppLocalizations.forLocale(locale));
+    return loadLocalization(locale);
   }
 }
 
@@ -46,19 +39,14 @@ export abstract class AppLocalizations {
   readonly localeName: LanguageCode;
 
   protected constructor(localeName: LanguageCode) {
+    // Without its texts the object would answer undefined for every message.
+    if (!loadedLanguages.has(localeName)) throw new Error(notLoadedMessage(localeName));
     this.localeName = localeName;
   }
 
+  /** The texts of a language already loaded through `delegate.load` (or `loadLocalization`). */
   static forLocale(locale: AppLocale): AppLocalizations {
-    const code = canonicalLanguageCode(locale);
-    if (!isSupportedLanguageCode(code)) {
-      throw new Error(
-        `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
-          'This is likely an issue with the localizations generation tool. Please file an issue ' +
-          'with a reproducible sample app and the localizations generator configuration that was used.',
-      );
-    }
-    return new languageClasses[code]();
+    return new languageClasses[supportedCodeOf(locale)]();
   }
 }
 
@@ -116,14 +104,6 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 }
 
-installMessages(AppLocalizationsDe, messagesDe);
-installMessages(AppLocalizationsEn, messagesEn);
-installMessages(AppLocalizationsEs, messagesEs);
-installMessages(AppLocalizationsFr, messagesFr);
-installMessages(AppLocalizationsJa, messagesJa);
-installMessages(AppLocalizationsKo, messagesKo);
-installMessages(AppLocalizationsPt, messagesPt);
-
 const languageClasses: Record<LanguageCode, new () => AppLocalizations> = {
   de: AppLocalizationsDe,
   en: AppLocalizationsEn,
@@ -133,6 +113,77 @@ const languageClasses: Record<LanguageCode, new () => AppLocalizations> = {
   ko: AppLocalizationsKo,
   pt: AppLocalizationsPt,
 };
+
+function supportedCodeOf(locale: AppLocale): LanguageCode {
+  const code = canonicalLanguageCode(locale);
+  if (!isSupportedLanguageCode(code)) {
+    throw new Error(
+      `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
+        'This is likely an issue with the localizations generation tool. Please file an issue ' +
+        'with a reproducible sample app and the localizations generator configuration that was used.',
+    );
+  }
+  return code;
+}
+
+function notLoadedMessage(code: LanguageCode): string {
+  return (
+    `The texts of "${code}" are not loaded yet: await AppLocalizations.delegate.load(locale) ` +
+    'before the first frame that shows them.'
+  );
+}
+
+// Each language is a chunk of its own, so the start bundle carries only the language the app starts in.
+const messageLoaders: Record<LanguageCode, () => Promise<Messages>> = {
+  de: () => import('./languages/de').then((module) => module.messagesDe),
+  en: () => import('./languages/en').then((module) => module.messagesEn),
+  es: () => import('./languages/es').then((module) => module.messagesEs),
+  fr: () => import('./languages/fr').then((module) => module.messagesFr),
+  ja: () => import('./languages/ja').then((module) => module.messagesJa),
+  ko: () => import('./languages/ko').then((module) => module.messagesKo),
+  pt: () => import('./languages/pt').then((module) => module.messagesPt),
+};
+
+const loadedLanguages = new Set<LanguageCode>();
+const pendingLoads = new Map<LanguageCode, Promise<void>>();
+
+/**
+ * Loads the texts of a locale's language (once; later calls share the first) and gives its object.
+ * A failed fetch is not remembered, so asking again tries again.
+ */
+export async function loadLocalization(locale: AppLocale): Promise<AppLocalizations> {
+  const code = supportedCodeOf(locale);
+  if (!loadedLanguages.has(code)) {
+    let pending = pendingLoads.get(code);
+    if (pending === undefined) {
+      pending = messageLoaders[code]().then(
+        (messages) => {
+          installMessages(languageClasses[code], messages);
+          loadedLanguages.add(code);
+          pendingLoads.delete(code);
+        },
+        (error: unknown) => {
+          pendingLoads.delete(code);
+          throw error;
+        },
+      );
+      pendingLoads.set(code, pending);
+    }
+    await pending;
+  }
+  return new languageClasses[code]();
+}
+
+/** Whether `forLocale` can serve the locale's language now, without loading. */
+export function isLocalizationLoaded(locale: AppLocale): boolean {
+  const code = canonicalLanguageCode(locale);
+  return isSupportedLanguageCode(code) && loadedLanguages.has(code);
+}
+
+/** Every language at once, for tests that read texts synchronously. */
+export async function loadAllLocalizationsForTests(): Promise<void> {
+  await Promise.all(supportedLanguageCodes.map((languageCode) => loadLocalization({ languageCode })));
+}
 
 /**
  * The locale the app runs in for the device's preferred locales: the first one whose language

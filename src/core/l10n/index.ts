@@ -8,8 +8,11 @@ export {
   AppLocalizationsJa,
   AppLocalizationsKo,
   AppLocalizationsPt,
+  isLocalizationLoaded,
   isSupportedLanguageCode,
   type LanguageCode,
+  loadAllLocalizationsForTests,
+  loadLocalization,
   resolveSupportedLocale,
   supportedLanguageCodes,
 } from './app_localizations';

@@ -5,8 +5,9 @@ import {
   type AppLocale,
   AppLocaleContext,
   AppLocalizations,
-  parseLocaleTag,
+  browserLocales,
   resolveSupportedLocale,
+  watchLanguageChange,
 } from '../../core';
 import { Navigation, RouteObserver } from '../../platform';
 import { useListenable, useScreenScale } from '../../ui_kit';
@@ -14,12 +15,6 @@ import type { ReminderAppState } from './reminder_app_state';
 import { reminderPages } from './reminder_pages';
 
 export const REMINDER_ROUTE_NAME = 'reminder_overlay';
-
-function browserLocales(): AppLocale[] {
-  if (typeof navigator === 'undefined') return [];
-  const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
-  return tags.filter(Boolean).map(parseLocaleTag);
-}
 
 /** The bottom page: the same page on every build, given the holder of the newest build. */
 function ReminderHome({ state }: { state: ReminderAppState }) {
@@ -66,12 +61,7 @@ export function ReminderAppRoot({
     [state],
   );
 
-  useEffect(() => {
-    if (typeof window === 'undefined') return;
-    const onLanguageChange = () => setLocales(preferredLocales());
-    window.addEventListener('languagechange', onLanguageChange);
-    return () => window.removeEventListener('languagechange', onLanguageChange);
-  }, [preferredLocales]);
+  useEffect(() => watchLanguageChange(preferredLocales, setLocales), [preferredLocales]);
 
   useEffect(() => {
     document.documentElement.lang = locale.languageCode;

@@ -32,19 +32,22 @@ function GalleryFrame() {
 /** Shows the kit gallery in `container` instead of the app, in the language the address asks for ("lang=de"). */
 export function mountKitGallery(container: HTMLElement, language: string | null): Root {
   const code: LanguageCode = language !== null && isSupportedLanguageCode(language) ? language : 'en';
-  setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: code }));
   watchBrowserScreen();
-  // Events of the kit's dialogs are shown on the page rather than sent anywhere.
-  setKitEventReporter({
-    reportEvent: (name, parameters) => galleryReport(`event ${name} ${JSON.stringify(parameters ?? {})}`),
-    currentPageName: () => 'kit_gallery',
-  });
-  const sections = collectGallerySections(sectionModules);
-  Navigation.instance.replaceAll(() => <KitGalleryPage sections={sections} />, { name: 'kit_gallery' });
-  connectBrowserBack(Navigation.instance);
   Object.assign(document.body.style, { margin: '0', overscrollBehavior: 'none' });
   Object.assign(container.style, { position: 'fixed', inset: '0', overflow: 'hidden' });
   const root = createRoot(container);
-  root.render(<GalleryFrame />);
+  // The gallery's language is a chunk of its own; nothing is built before its texts are in.
+  void AppLocalizations.delegate.load({ languageCode: code }).then((texts) => {
+    setLocalizationFromContext(texts);
+    // Events of the kit's dialogs are shown on the page rather than sent anywhere.
+    setKitEventReporter({
+      reportEvent: (name, parameters) => galleryReport(`event ${name} ${JSON.stringify(parameters ?? {})}`),
+      currentPageName: () => 'kit_gallery',
+    });
+    const sections = collectGallerySections(sectionModules);
+    Navigation.instance.replaceAll(() => <KitGalleryPage sections={sections} />, { name: 'kit_gallery' });
+    connectBrowserBack(Navigation.instance);
+    root.render(<GalleryFrame />);
+  });
   return root;
 }
