@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ControllerContainer, Navigation, RouteObserver, setAfterFrameScheduler } from '../../platform/navigation';
+import { ControllerContainer, Navigation, RouteObserver, setAfterFrameScheduler } from '../../platform';
 import { resetLocalizationForTests } from '../l10n/current_localization';
 import { AppLifecycle } from './app_lifecycle';
 import { AppRoot } from './app_root';

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Navigation, NavigatorView, RouteObserver, ToastLayer } from '../../platform/navigation';
+import { Navigation, NavigatorView, RouteObserver, ToastLayer } from '../../platform';
 import { cssColor, cssFontFamily, useScreenScale } from '../../ui_kit';
 import { AppLocalizations, resolveSupportedLocale } from '../l10n/app_localizations';
 import type { AppLocale } from '../l10n/locale';

@@ -1,4 +1,4 @@
-import type { RouteAware } from '../../platform/navigation/route_observer';
+import type { RouteAware } from '../../platform';
 import { debugLog } from '../debug_log';
 
 /**

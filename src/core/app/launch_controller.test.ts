@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform/clock';
+import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform';
 import { type AppServices, neutralAppServices } from './app_services';
 import { LaunchController } from './launch_controller';
 

@@ -1,4 +1,4 @@
-import { clock } from '../../platform/clock';
+import { clock } from '../../platform';
 import { debugLog } from '../debug_log';
 import type { AppServices } from './app_services';
 

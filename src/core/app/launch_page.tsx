@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Navigation, type RouteBuilder, useRouteAware } from '../../platform/navigation';
+import { Navigation, type RouteBuilder, useRouteAware } from '../../platform';
 import { debugLog } from '../debug_log';
 import { setLocalizationFromContext } from '../l10n/current_localization';
 import { useAppLocale } from './app_locale_context';

@@ -1,6 +1,6 @@
 // Run under several zones, e.g. TZ=America/Los_Angeles npx vitest run src/core/calendar
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform/clock';
+import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform';
 import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../l10n';
 import {
   DateRangePreset,

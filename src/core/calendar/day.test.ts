@@ -1,7 +1,7 @@
 // Dates depend on the zone: run this under several, e.g.
 //   for tz in UTC America/Los_Angeles Europe/Berlin Asia/Tokyo; do TZ=$tz npx vitest run src/core/calendar; done
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform/clock';
+import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform';
 import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../l10n';
 import { DAY_MILLISECONDS, Day, formatDate, formatDayAsMonthDay, isToday } from './day';
 import { zonedFields, zonedMillisOf } from './zone';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ControllerContainer, Navigation, NavigatorView, setAfterFrameScheduler } from '../../platform/navigation';
+import { ControllerContainer, Navigation, NavigatorView, setAfterFrameScheduler } from '../../platform';
 import { AppLocaleContext } from '../app/app_locale_context';
 import { resetAppServicesForTests, setAppServices } from '../app/app_services';
 import { AppLocalizationsEn } from '../l10n/app_localizations';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Database, resetMemoryDatabasesForTests } from '../../platform/database';
+import { type Database, resetMemoryDatabasesForTests } from '../../platform';
 import { defaultProfile } from '../../profile/record';
 import { openAppDatabase, resetDatabaseSlotsForTests } from '../database/app_database';
 import { resetDebugLogHook, setDebugLogHook } from '../debug_log';

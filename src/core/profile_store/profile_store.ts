@@ -1,4 +1,4 @@
-import type { ColumnValues, InsertOptions, QueryOptions, Row, UpdateOptions } from '../../platform/database';
+import type { ColumnValues, InsertOptions, QueryOptions, Row, UpdateOptions } from '../../platform';
 import { Profile, type ProfileColumns } from '../../profile/record';
 import { ChangeNotifier } from '../change_notifier';
 import { openAppDatabase } from '../database/app_database';
