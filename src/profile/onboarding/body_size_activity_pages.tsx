@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { currentLocalization } from '../../core/l10n';
+import { currentLocalization } from '../../core';
 import { Navigation, useController } from '../../platform';
 import { bucketLabel, logButtonClick, profileAgeYears, useTrackedPage } from '../../sdk';
-import { cssColor, du, Palette, withOpacity } from '../../ui_kit/frame';
+import { cssColor, du, Palette, withOpacity } from '../../ui_kit';
 import { OnboardingController, startWeightFor } from './onboarding_controller';
 import {
   ChoiceCard,

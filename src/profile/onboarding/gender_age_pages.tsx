@@ -1,8 +1,7 @@
-import { currentLocalization } from '../../core/l10n';
-import { Gender } from '../../core/models';
+import { currentLocalization, Gender } from '../../core';
 import { Navigation, useController, usePageController } from '../../platform';
 import { logPageEvent, profileAgeYears, useTrackedPage } from '../../sdk';
-import { du } from '../../ui_kit/frame';
+import { du } from '../../ui_kit';
 import { OnboardingWeightPage } from './body_size_activity_pages';
 import { ONBOARDING_DEFAULT_AGE, OnboardingController } from './onboarding_controller';
 import {

@@ -1,11 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Day } from '../../core/calendar';
-import { openAppDatabase, resetDatabaseSlotsForTests } from '../../core/database';
-import { AppLocalizations, setLocalizationFromContext } from '../../core/l10n';
-import { Gender, ResidenceAltitude, WeatherType } from '../../core/models';
-import { ProfileStore } from '../../core/profile_store';
-import { KeyValueStore, SettingsStore } from '../../core/stores';
-import { FluidUnit } from '../../core/units';
+import {
+  AppLocalizations,
+  Day,
+  FluidUnit,
+  Gender,
+  KeyValueStore,
+  openAppDatabase,
+  ProfileStore,
+  ResidenceAltitude,
+  resetDatabaseSlotsForTests,
+  SettingsStore,
+  setLocalizationFromContext,
+  WeatherType,
+} from '../../core';
 import {
   ControllerContainer,
   ManualTimeSource,

@@ -1,19 +1,21 @@
-import { Day } from '../../core/calendar';
-import { debugLog } from '../../core/debug_log';
-import { Gender, ResidenceAltitude, WeatherType } from '../../core/models';
-import { ProfileStore } from '../../core/profile_store';
-import { SettingsStore } from '../../core/stores';
 import {
+  Day,
+  debugLog,
   type FluidUnit,
+  Gender,
   getFluidVolumeUnit,
   getLengthUnit,
   getWeightUnit,
   type LengthUnit,
+  ProfileStore,
+  ResidenceAltitude,
+  SettingsStore,
   setFluidVolumeUnit,
   setMeasureUnit,
   setWeightUnit,
+  WeatherType,
   type WeightUnit,
-} from '../../core/units';
+} from '../../core';
 import { clock, PageController } from '../../platform';
 import { profileAgeYears } from '../../sdk';
 import { indexSetToBitmask } from '../record/bitmask';

@@ -1,4 +1,4 @@
-import { launchPages } from '../../core/app';
+import { launchPages } from '../../core';
 import { Navigation } from '../../platform';
 import { connectNewUserDefaults } from '../saving/new_user_defaults';
 import { OnboardingGenderPage } from './gender_age_pages';

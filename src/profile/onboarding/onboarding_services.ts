@@ -1,5 +1,4 @@
-import type { Day } from '../../core/calendar';
-import { KeyValueStore, SettingsStore } from '../../core/stores';
+import { type Day, KeyValueStore, SettingsStore } from '../../core';
 import { ReminderChannel, ReminderScheduler } from '../../reminders';
 import { AdManager, ConsentManager, RemoteSettings } from '../../sdk';
 import { saveOnboardingWeight } from './weight_record';

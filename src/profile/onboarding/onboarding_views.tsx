@@ -1,16 +1,20 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { boxShadowCss, IconTextButton, NavBar, TAP_AREA_RESET } from '../../ui_kit/basics';
 import {
   AppImage,
   AppText,
   type ArgbColor,
   assetPngPath,
+  boxShadowCss,
   cssColor,
   du,
+  IconTextButton,
+  LabelledWheel,
+  NavBar,
   Palette,
+  TAP_AREA_RESET,
+  WheelScrollController,
   withOpacity,
-} from '../../ui_kit/frame';
-import { LabelledWheel, WheelScrollController } from '../../ui_kit/wheels';
+} from '../../ui_kit';
 
 export const ONBOARDING_BLUE: ArgbColor = 0xff44b9f9;
 export const ONBOARDING_NAVY: ArgbColor = 0xff092647;

@@ -1,10 +1,8 @@
-import { currentLocalization } from '../../core/l10n';
-import { KeyValueStore, SettingsStore } from '../../core/stores';
+import { currentLocalization, KeyValueStore, SettingsStore } from '../../core';
 import { ControllerContainer, useController } from '../../platform';
 import { WaterReminderSettings } from '../../reminders';
 import { logPageEvent, reportEvent, useTrackedPage } from '../../sdk';
-import { showConfirmDialog } from '../../ui_kit/dialogs';
-import { Palette } from '../../ui_kit/frame';
+import { Palette, showConfirmDialog } from '../../ui_kit';
 import { countWaterReminders, OnboardingController } from './onboarding_controller';
 import { onboardingServices } from './onboarding_services';
 import {

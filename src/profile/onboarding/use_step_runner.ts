@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/debug_log';
+import { debugLog } from '../../core';
 import { useRoute } from '../../platform';
 import type { OnboardingController } from './onboarding_controller';
 

@@ -1,14 +1,20 @@
 import { useRef, useState } from 'react';
-import { DeviceContext } from '../../core/app';
-import { currentLocalization } from '../../core/l10n';
-import { FluidUnit } from '../../core/units';
+import { currentLocalization, DeviceContext, FluidUnit } from '../../core';
 import { Navigation, useController } from '../../platform';
 import { bucketLabel, logPageEvent, reportEvent, useTrackedPage } from '../../sdk';
-import { boxShadowCss, TAP_AREA_RESET } from '../../ui_kit/basics';
-import { AnimatedSegmentToggle } from '../../ui_kit/charts';
-import { useCloseOnce } from '../../ui_kit/dialogs';
-import { AppImage, AppText, cssColor, du, Palette, withOpacity } from '../../ui_kit/frame';
-import { WaterAmountPicker } from '../../ui_kit/wheels';
+import {
+  AnimatedSegmentToggle,
+  AppImage,
+  AppText,
+  boxShadowCss,
+  cssColor,
+  du,
+  Palette,
+  TAP_AREA_RESET,
+  useCloseOnce,
+  WaterAmountPicker,
+  withOpacity,
+} from '../../ui_kit';
 import { waterRoundingStep } from '../record/body_formulas';
 import { OnboardingController } from './onboarding_controller';
 import {

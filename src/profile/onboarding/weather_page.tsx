@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { currentLocalization } from '../../core/l10n';
-import { ResidenceAltitude, WeatherType } from '../../core/models';
+import { currentLocalization, ResidenceAltitude, WeatherType } from '../../core';
 import { Navigation, useController } from '../../platform';
 import { useTrackedPage } from '../../sdk';
-import { AppText, du } from '../../ui_kit/frame';
+import { AppText, du } from '../../ui_kit';
 import { OnboardingController } from './onboarding_controller';
 import {
   ClimateOptionTile,

@@ -1,5 +1,4 @@
-import type { Day } from '../../core/calendar';
-import { MeasureDao, openAppDatabase, WEIGHT_MEASURE_TYPE_INDEX } from '../../core/database';
+import { type Day, MeasureDao, openAppDatabase, WEIGHT_MEASURE_TYPE_INDEX } from '../../core';
 
 const MEASURES = 'measures';
 

@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../../core/l10n';
-import { Gender, ResidenceAltitude, WeatherType } from '../../core/models';
-import { FluidUnit, resetUnitsForTests } from '../../core/units';
+import {
+  AppLocalizations,
+  FluidUnit,
+  Gender,
+  ResidenceAltitude,
+  resetLocalizationForTests,
+  resetUnitsForTests,
+  setLocalizationFromContext,
+  WeatherType,
+} from '../../core';
 import {
   basalMetabolicRate,
   bodyFatPercent,

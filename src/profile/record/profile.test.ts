@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Day } from '../../core/calendar';
-import { FastingGoalType, ResidenceAltitude, WeatherType } from '../../core/models';
-import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform/clock';
+import { Day, FastingGoalType, ResidenceAltitude, WeatherType } from '../../core';
+import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform';
 import { computeDailyWaterGoal } from './body_formulas';
 import { defaultProfile, Profile, type ProfileRow } from './profile';
 

@@ -1,9 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
-import { Day } from '../../core/calendar';
-import { openAppDatabase, resetDatabaseSlotsForTests } from '../../core/database';
-import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../../core/l10n';
-import { ProfileStore } from '../../core/profile_store';
-import { type DeviceLocaleService, FluidUnit, resetUnitsForTests, setUnitSettingsStore } from '../../core/units';
+import {
+  AppLocalizations,
+  Day,
+  type DeviceLocaleService,
+  FluidUnit,
+  openAppDatabase,
+  ProfileStore,
+  resetDatabaseSlotsForTests,
+  resetLocalizationForTests,
+  resetUnitsForTests,
+  setLocalizationFromContext,
+  setUnitSettingsStore,
+} from '../../core';
 import {
   ManualTimeSource,
   overrideDeviceFactsForTests,

@@ -1,8 +1,12 @@
-import { Day } from '../../core/calendar';
-import { debugLog } from '../../core/debug_log';
-import { ProfileStore } from '../../core/profile_store';
-import { SettingsStore } from '../../core/stores';
-import { applyRegionDefaults, type DeviceLocaleService, getFluidVolumeUnit } from '../../core/units';
+import {
+  applyRegionDefaults,
+  Day,
+  type DeviceLocaleService,
+  debugLog,
+  getFluidVolumeUnit,
+  ProfileStore,
+  SettingsStore,
+} from '../../core';
 import { clock } from '../../platform';
 import { initReminderChannel, isAndroid13OrLater, rescheduleReminders, ShortcutChannel } from '../../reminders';
 import { computeDailyWaterGoal, roundWaterGoal } from '../record/body_formulas';

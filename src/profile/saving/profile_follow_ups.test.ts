@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Day } from '../../core/calendar';
-import { openAppDatabase, resetDatabaseSlotsForTests } from '../../core/database';
-import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../../core/l10n';
-import { ProfileStore } from '../../core/profile_store';
-import { resetUnitsForTests, setUnitSettingsStore } from '../../core/units';
+import {
+  AppLocalizations,
+  Day,
+  openAppDatabase,
+  ProfileStore,
+  resetDatabaseSlotsForTests,
+  resetLocalizationForTests,
+  resetUnitsForTests,
+  setLocalizationFromContext,
+  setUnitSettingsStore,
+} from '../../core';
 import { ManualTimeSource, resetMemoryDatabasesForTests, resetTimeSource, setTimeSource } from '../../platform';
 import { computeDailyWaterGoal, energyBudgetFor } from '../record/body_formulas';
 import { defaultProfile, type Profile } from '../record/profile';

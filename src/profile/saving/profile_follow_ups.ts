@@ -1,5 +1,4 @@
-import { ProfileStore } from '../../core/profile_store';
-import { type FluidUnit, formatWithUnit, getFluidVolumeUnit } from '../../core/units';
+import { type FluidUnit, formatWithUnit, getFluidVolumeUnit, ProfileStore } from '../../core';
 import { computeDailyWaterGoal, energyBudgetFor } from '../record/body_formulas';
 import type { Profile } from '../record/profile';
 
