@@ -1,5 +1,6 @@
 import { KeyValueStore } from '../../core';
 import {
+  AD_BRIDGE_CHANNEL,
   type AdMediationService,
   installTestHost,
   ManualTimeSource,
@@ -9,7 +10,6 @@ import {
   type TestHost,
   uninstallTestHost,
 } from '../../platform';
-import { AD_BRIDGE_CHANNEL } from '../../platform/ad_host/ad_network_script';
 import { applyRemoteConfigDefaults, type InAppRemoteConfigSource, remoteConfigSource } from '../remote/remote_config';
 import type { RemoteServiceDefault } from '../remote/remote_config_defaults';
 import { freshSdkWorld, leaveSdkWorld } from '../sdk_test_setup';

@@ -7,7 +7,7 @@ import {
   type MediationAdViewListener,
   VisibilityDetector,
 } from '../../platform';
-import { useListenable } from '../../ui_kit/use_listenable';
+import { useListenable } from '../../ui_kit';
 import { AdManager } from './ad_manager';
 import type { ViewAd } from './ad_types';
 import { BannerRefreshState } from './banner_refresh';
