@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../../core/l10n';
-import { ControllerContainer, Navigation, NavigatorView } from '../../platform/navigation';
+import { ControllerContainer, Navigation, NavigatorView } from '../../platform';
 import { ScreenScale } from '../frame/screen_scale';
 import { IconTextButton } from './icon_text_button';
 import { ImageButton, ImageLabelButton } from './image_buttons';

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Navigation } from '../../platform/navigation';
+import { Navigation } from '../../platform';
 import { AppText } from '../frame/app_text';
 import { cssColor, Palette, withOpacity } from '../frame/colors';
 import { du } from '../frame/screen_scale';

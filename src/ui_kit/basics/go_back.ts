@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Navigation, useRoute } from '../../platform/navigation';
+import { Navigation, useRoute } from '../../platform';
 
 /**
  * Closes the caller's own route (or the top one outside the navigator). Closing by route rather than "pop the

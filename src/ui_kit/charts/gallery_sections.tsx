@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { ChartPoint, RingSegment } from '../../core/models';
 import type { TimeOfDay } from '../../core/stores';
 import { WeightUnit } from '../../core/units';
-import { Navigation } from '../../platform/navigation';
+import { Navigation } from '../../platform';
 import { TAP_AREA_RESET } from '../basics/tap_area';
 import { AppText } from '../frame/app_text';
 import { cssColor, Palette } from '../frame/colors';

@@ -1,5 +1,5 @@
 import { currentLocalization } from '../../core/l10n';
-import { ControllerContainer, Navigation } from '../../platform/navigation';
+import { ControllerContainer, Navigation } from '../../platform';
 import { useCloseOnce } from '../dialogs/use_close_once';
 import { Palette } from '../frame/colors';
 import { safeAreaBottom } from '../frame/screen_scale';

@@ -1,5 +1,5 @@
 import { minutesToTimeOfDay, type TimeOfDay } from '../../core/stores';
-import { PageController } from '../../platform/navigation';
+import { PageController } from '../../platform';
 import { WHEEL_STAGGER_MS } from '../wheels/wheel_curve';
 import type { WheelMoveCause } from '../wheels/wheel_scroll_controller';
 import { WheelScrollController } from '../wheels/wheel_scroll_controller';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { currentLocalization } from '../../core/l10n';
-import { Navigation } from '../../platform/navigation';
+import { Navigation } from '../../platform';
 import { DividerLine } from '../basics/lines';
 import { TAP_AREA_RESET } from '../basics/tap_area';
 import { AppText } from '../frame/app_text';

@@ -1,5 +1,5 @@
 import { currentLocalization } from '../../core/l10n';
-import { Navigation, rejectPop } from '../../platform/navigation';
+import { Navigation, rejectPop } from '../../platform';
 import { DividerLine, VerticalDividerLine } from '../basics/lines';
 import { TAP_AREA_RESET } from '../basics/tap_area';
 import { AppText } from '../frame/app_text';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../../core/l10n';
 import { InputType } from '../../core/models';
-import { ControllerContainer, Navigation, NavigatorView } from '../../platform/navigation';
+import { ControllerContainer, Navigation, NavigatorView } from '../../platform';
 import { EMPTY_TEXT_EDIT_VALUE, type TextEditValue } from '../basics/text_field_controller';
 import { AppText } from '../frame/app_text';
 import { ScreenScale } from '../frame/screen_scale';

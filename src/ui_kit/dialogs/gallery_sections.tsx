@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { InputType } from '../../core/models';
-import { Navigation } from '../../platform/navigation';
+import { Navigation } from '../../platform';
 import { PrimaryButton } from '../basics/primary_button';
 import { AppText } from '../frame/app_text';
 import { cssColor, Palette } from '../frame/colors';

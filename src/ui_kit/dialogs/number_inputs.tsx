@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { InputType } from '../../core/models';
-import { Navigation } from '../../platform/navigation';
+import { Navigation } from '../../platform';
 import { TAP_AREA_RESET } from '../basics/tap_area';
 import { TextField } from '../basics/text_field';
 import { AppImage } from '../frame/app_image';

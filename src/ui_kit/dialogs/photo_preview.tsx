@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Navigation } from '../../platform/navigation';
+import { Navigation } from '../../platform';
 import { TAP_AREA_RESET } from '../basics/tap_area';
 import { AppImage, FileImageView } from '../frame/app_image';
 import { du } from '../frame/screen_scale';

@@ -7,7 +7,7 @@ import {
   type LanguageCode,
   setLocalizationFromContext,
 } from '../../core/l10n';
-import { connectBrowserBack, Navigation, NavigatorView, ToastLayer } from '../../platform/navigation';
+import { connectBrowserBack, Navigation, NavigatorView, ToastLayer } from '../../platform';
 import { setKitEventReporter } from '../dialogs/event_reporter';
 import { watchBrowserScreen } from '../frame/browser_screen';
 import { cssFontFamily } from '../frame/fonts';

@@ -1,5 +1,5 @@
 import { currentLocalization } from '../../core/l10n';
-import { ControllerContainer, Navigation, useController } from '../../platform/navigation';
+import { ControllerContainer, Navigation, useController } from '../../platform';
 import { useCloseOnce } from '../dialogs/use_close_once';
 import { AppText } from '../frame/app_text';
 import { colorFromHex, Palette } from '../frame/colors';

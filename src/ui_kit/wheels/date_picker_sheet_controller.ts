@@ -1,7 +1,6 @@
 import { zonedFields, zonedMillisOf } from '../../core/calendar';
 import { currentLocalization } from '../../core/l10n';
-import { clock } from '../../platform/clock';
-import { PageController } from '../../platform/navigation';
+import { clock, PageController } from '../../platform';
 import { WHEEL_STAGGER_MS } from './wheel_curve';
 import type { WheelMoveCause } from './wheel_scroll_controller';
 import { WheelScrollController } from './wheel_scroll_controller';

@@ -1,6 +1,6 @@
 import { Day, DEFAULT_DATE_LOCALE, zonedFields, zonedMillisOf } from '../../core/calendar';
 import { currentLocalization } from '../../core/l10n';
-import { clock } from '../../platform/clock';
+import { clock } from '../../platform';
 import { WHEEL_STAGGER_MS } from './wheel_curve';
 import { type WheelMoveCause, WheelScrollController } from './wheel_scroll_controller';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { Day, isToday, zonedFields } from '../../core/calendar';
 import { currentLocalization } from '../../core/l10n';
-import { clock } from '../../platform/clock';
+import { clock } from '../../platform';
 import { useGoBack } from '../basics/go_back';
 import { AppImage } from '../frame/app_image';
 import { AppText } from '../frame/app_text';

@@ -1,8 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { formatDate } from '../../core/calendar';
 import { FluidUnit } from '../../core/units';
-import { clock } from '../../platform/clock';
-import { Navigation } from '../../platform/navigation';
+import { clock, Navigation } from '../../platform';
 import { PrimaryButton } from '../basics/primary_button';
 import { AppText } from '../frame/app_text';
 import { cssColor, Palette } from '../frame/colors';

@@ -1,5 +1,5 @@
 import { Day, zonedFields } from '../../core/calendar';
-import { clock } from '../../platform/clock';
+import { clock } from '../../platform';
 
 /** A serving unit of the food catalogue; two are the same unit when their ids are equal. */
 export interface ServingUnit {

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { currentLocalization } from '../../core/l10n';
-import { Navigation } from '../../platform/navigation';
+import { Navigation } from '../../platform';
 import { useCloseOnce } from '../dialogs/use_close_once';
 import { cssColor, Palette } from '../frame/colors';
 import { cssFontFamily } from '../frame/fonts';

@@ -1,7 +1,7 @@
 import { zonedMillisOf } from '../../core/calendar';
 import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../../core/l10n';
 import { FluidUnit } from '../../core/units';
-import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform/clock';
+import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform';
 import { ManualWheelTimeline, setWheelTimeline } from './wheel_timeline';
 
 /** English texts, a clock stopped at a local time in `zone`, and wheels driven frame by frame (1 ms apart). */
