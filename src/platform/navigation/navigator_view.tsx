@@ -241,16 +241,26 @@ export function NavigatorView({ navigation, rebuildKey }: { navigation: Navigati
   const built = useRef(new WeakMap<AppRoute, BuiltRoute>());
 
   useEffect(() => {
+    // Exit animations still running when the view goes away are dropped with it.
+    const timers = new Set<ReturnType<typeof setTimeout>>();
     const observer: NavigatorObserver = {
       didPop: (route) => {
         if (route.options.transition === false) return;
         const element = lastElements.current.get(route) ?? null;
         const index = navigation.routes.length;
         setExiting((list) => [...list, { route, element, index }]);
-        setTimeout(() => setExiting((list) => list.filter((entry) => entry.route !== route)), EXIT_MS);
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          setExiting((list) => list.filter((entry) => entry.route !== route));
+        }, EXIT_MS);
+        timers.add(timer);
       },
     };
-    return navigation.addObserver(observer);
+    const removeObserver = navigation.addObserver(observer);
+    return () => {
+      removeObserver();
+      for (const timer of timers) clearTimeout(timer);
+    };
   }, [navigation]);
 
   const routes = navigation.routes;
