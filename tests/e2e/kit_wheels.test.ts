@@ -46,11 +46,16 @@ async function dragBy(page: Page, wheel: Locator, dy: number, steps: number, ste
   await page.mouse.up();
 }
 
+/**
+ * The wheel at rest: a row sits under the band and two readings agree. On a loaded machine frames can stall for
+ * longer than the pause between readings, so equal readings alone may catch a glide mid-way.
+ */
 async function settled(wheel: Locator) {
   let last = '';
   for (let i = 0; i < 40; i++) {
-    const now = JSON.stringify(await shownOn(wheel));
-    if (now === last) return JSON.parse(now) as Awaited<ReturnType<typeof shownOn>>;
+    const shown = await shownOn(wheel);
+    const now = JSON.stringify(shown);
+    if (shown.centredRows.length > 0 && now === last) return shown;
     last = now;
     await wheel.page().waitForTimeout(150);
   }
