@@ -1,4 +1,4 @@
-import { type PointerEvent, type RefObject, useEffect, useRef } from 'react';
+import { type PointerEvent, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { AppImage } from '../frame/app_image';
 import { colorFromHex, cssColor, Palette, withOpacity } from '../frame/colors';
 import { du, screenWidth } from '../frame/screen_scale';
@@ -130,6 +130,54 @@ export interface HorizontalRulerSelectorProps {
   onChanged: (value: number) => void;
 }
 
+/** The slider both rulers share: it takes the pointer, says its value, and lets the page scroll across its axis. */
+function RulerSurface({
+  drive,
+  axis,
+  minimum,
+  maximum,
+  width,
+  height,
+  children,
+}: {
+  drive: RulerDrive;
+  axis: 'x' | 'y';
+  minimum: number;
+  maximum: number;
+  width: number;
+  height: number;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      ref={drive.container}
+      data-ruler={axis === 'x' ? 'horizontal' : 'vertical'}
+      data-sheet-drag="off"
+      data-ruler-value={drive.model.value}
+      role="slider"
+      aria-orientation={axis === 'x' ? undefined : 'vertical'}
+      aria-valuemin={minimum}
+      aria-valuemax={maximum}
+      aria-valuenow={drive.model.value}
+      tabIndex={-1}
+      onPointerDown={drive.onPointerDown}
+      onPointerMove={drive.onPointerMove}
+      onPointerUp={drive.onPointerUp}
+      onPointerCancel={drive.onPointerUp}
+      style={{
+        position: 'relative',
+        width: `${width}px`,
+        height: `${height}px`,
+        touchAction: axis === 'x' ? 'pan-y' : 'pan-x',
+        userSelect: 'none',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /**
  * A weight ruler under a fixed pointer, as wide as the screen and 70 high. Only the stretch on screen is painted:
  * the whole scale is 10 px a unit, far wider than any canvas may be. Give it a key of the weight unit so a unit
@@ -150,29 +198,7 @@ export function HorizontalRulerSelector({
   const rulerHeight = height - 13;
   const fade = (to: 'right' | 'left') => `linear-gradient(to ${to}, ${cssColor(FADE_SOLID)}, ${cssColor(FADE_CLEAR)})`;
   return (
-    <div
-      ref={drive.container}
-      data-ruler="horizontal"
-      data-sheet-drag="off"
-      data-ruler-value={drive.model.value}
-      role="slider"
-      aria-valuemin={minimum}
-      aria-valuemax={maximum}
-      aria-valuenow={drive.model.value}
-      tabIndex={-1}
-      onPointerDown={drive.onPointerDown}
-      onPointerMove={drive.onPointerMove}
-      onPointerUp={drive.onPointerUp}
-      onPointerCancel={drive.onPointerUp}
-      style={{
-        position: 'relative',
-        width: `${width}px`,
-        height: `${height}px`,
-        touchAction: 'pan-y',
-        userSelect: 'none',
-        overflow: 'hidden',
-      }}
-    >
+    <RulerSurface drive={drive} axis="x" minimum={minimum} maximum={maximum} width={width} height={height}>
       <ChartCanvas
         handle={canvas}
         name="horizontal_ruler"
@@ -223,7 +249,7 @@ export function HorizontalRulerSelector({
           pointerEvents: 'none',
         }}
       />
-    </div>
+    </RulerSurface>
   );
 }
 
@@ -257,30 +283,7 @@ export function VerticalRulerSelector({ initialValue, minimum, maximum, n, onCha
   const height = verticalRulerHeight(screenWidth());
   const fade = (to: 'top' | 'bottom') => `linear-gradient(to ${to}, ${cssColor(FADE_SOLID)}, ${cssColor(FADE_CLEAR)})`;
   return (
-    <div
-      ref={drive.container}
-      data-ruler="vertical"
-      data-sheet-drag="off"
-      data-ruler-value={drive.model.value}
-      role="slider"
-      aria-orientation="vertical"
-      aria-valuemin={minimum}
-      aria-valuemax={maximum}
-      aria-valuenow={drive.model.value}
-      tabIndex={-1}
-      onPointerDown={drive.onPointerDown}
-      onPointerMove={drive.onPointerMove}
-      onPointerUp={drive.onPointerUp}
-      onPointerCancel={drive.onPointerUp}
-      style={{
-        position: 'relative',
-        width: `${width}px`,
-        height: `${height}px`,
-        touchAction: 'pan-x',
-        userSelect: 'none',
-        overflow: 'hidden',
-      }}
-    >
+    <RulerSurface drive={drive} axis="y" minimum={minimum} maximum={maximum} width={width} height={height}>
       <ChartCanvas
         handle={canvas}
         name="vertical_ruler"
@@ -331,6 +334,6 @@ export function VerticalRulerSelector({ initialValue, minimum, maximum, n, onCha
           pointerEvents: 'none',
         }}
       />
-    </div>
+    </RulerSurface>
   );
 }
