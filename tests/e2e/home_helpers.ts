@@ -26,6 +26,14 @@ export async function withoutAds(page: Page): Promise<void> {
 export async function openHomeAsReturningUser(page: Page, keyValues: Record<string, unknown> = {}): Promise<void> {
   await withoutAds(page);
   await page.goto('./');
+  await storeReturningUser(page, keyValues);
+  await page.reload();
+  await expect(page.locator('[data-page="home"]')).toBeVisible({ timeout: 15_000 });
+  await page.waitForFunction(() => globalThis.__testHome !== undefined);
+}
+
+/** A stored profile (when there is none) and a finished onboarding: the next start is a returning user's. */
+export async function storeReturningUser(page: Page, keyValues: Record<string, unknown> = {}): Promise<void> {
   await page.waitForFunction(() => globalThis.__testDatabase !== undefined, null, { timeout: 15_000 });
   await page.evaluate(async () => {
     const db = globalThis.__testDatabase!;
@@ -54,9 +62,6 @@ export async function openHomeAsReturningUser(page: Page, keyValues: Record<stri
     });
   });
   await setKeyValues(page, { isGuideFinished: true, ...keyValues });
-  await page.reload();
-  await expect(page.locator('[data-page="home"]')).toBeVisible({ timeout: 15_000 });
-  await page.waitForFunction(() => globalThis.__testHome !== undefined);
 }
 
 /** The guide and the fasting set-up already done: home as a user who has been here before. */

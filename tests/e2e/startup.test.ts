@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { storeReturningUser } from './home_helpers';
 
 declare global {
   var __pageTimes: Record<string, number> | undefined;
@@ -19,36 +20,6 @@ async function watchPages(page: Page): Promise<void> {
 }
 
 const pageTimes = (page: Page) => page.evaluate(() => ({ ...globalThis.__pageTimes }));
-
-/** A stored profile and a finished onboarding make the next start a returning user's. */
-async function becomeReturningUser(page: Page): Promise<void> {
-  await page.waitForFunction(() => globalThis.__testDatabase !== undefined);
-  await page.evaluate(async () => {
-    const day = Date.UTC(1990, 1, 2);
-    await globalThis.__testDatabase!.app.insert('profiles', {
-      gender: 0,
-      birthday: day,
-      height: 170.0,
-      activity_level: 1,
-      start_weight: 70.0,
-      start_date: Date.now(),
-      goal_weight: 65.0,
-      goal_step: 8000.0,
-      fasting_goals: 0,
-      other_weight_loss_methods: 0,
-      failure_reasons: 0,
-      work_schedule_type: 0,
-      medical_condition_types: 0,
-      fasting_level: 0,
-      first_meal_time: 480,
-      daily_water_goal: 2000.0,
-      daily_energy_budget: 1800.0,
-      carbs_percentage: 50,
-      protein_percentage: 20,
-    });
-    localStorage.setItem('calorie.kv.isGuideFinished', 'true');
-  });
-}
 
 for (const width of [375, 414]) {
   test.describe(`at ${width} wide`, () => {
@@ -76,7 +47,7 @@ test('a returning user sees the splash for app_open_load_seconds, then home', as
   await watchPages(page);
   await page.goto('./');
   await expect(page.locator('[data-page="onboarding"]')).toBeVisible({ timeout: 10_000 });
-  await becomeReturningUser(page);
+  await storeReturningUser(page);
   await page.reload();
   await expect(page.locator('[data-page="splash"]')).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: info.outputPath('splash-returning.png') });
