@@ -1,6 +1,8 @@
 export interface BackendFixtureEntry {
   barcodes?: string[];
   food: Record<string, unknown>;
+  /** Searched after the food's name. */
+  group?: string;
 }
 export interface BackendFault {
   status: number;

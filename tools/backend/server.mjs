@@ -1,11 +1,14 @@
 // A small local stand-in of the maker's backend: it opens the app's enciphered request envelope and answers the
-// food search and the barcode look-up from a fixture file. Run it with `node tools/backend/server.mjs`.
+// food search and the barcode look-up from a real food composition data set, with fixture barcodes and faults of its
+// own. Run it with `node tools/backend/server.mjs`.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parse as parseYaml } from 'yaml';
 import { writeAnswerJson } from './answer_json.mjs';
+import { foodIdOfCode, isEan13, loadCompositionFoods } from './food_data.mjs';
+import { indexFoods } from './food_index.mjs';
 import { EnvelopeError, openEnvelope } from './request_envelope.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -32,10 +35,23 @@ export function passphrasesFromAppConfig(path = APP_CONFIG_PATH) {
   return { [name]: passphrase };
 }
 
-/** Reads a fixture file: {"foods": [{"barcodes": [...], "food": {...}}], "faults": {"<keyword or code>": {...}}}. */
+/**
+ * The foods of the composition data set, with the barcodes the fixture file gives them, and the file's faults.
+ * The file: {"barcodes": {"<EAN-13>": "<food code>"}, "faults": {"<first keyword or code>": {status, body}},
+ * "foods": [further entries {"barcodes": [...], "food": {...}}]}.
+ */
 export function loadFixtures(path = join(here, 'fixtures', 'foods.json')) {
   const parsed = JSON.parse(readFileSync(path, 'utf8'));
-  return { foods: parsed.foods ?? [], faults: parsed.faults ?? {} };
+  // Fresh entries, so that the barcodes of one file never stick to the shared foods.
+  const foods = loadCompositionFoods().map((entry) => ({ ...entry }));
+  const byId = new Map(foods.map((entry) => [entry.food.id, entry]));
+  for (const [barcode, code] of Object.entries(parsed.barcodes ?? {})) {
+    if (!isEan13(barcode)) throw new Error(`${path}: ${barcode} is not an EAN-13 with its check digit`);
+    const entry = byId.get(foodIdOfCode(code));
+    if (!entry) throw new Error(`${path}: barcode ${barcode} names the food ${code}, which the data set lacks`);
+    entry.barcodes = [...(entry.barcodes ?? []), barcode];
+  }
+  return { foods: [...foods, ...(parsed.foods ?? [])], faults: parsed.faults ?? {} };
 }
 
 /** The app's own pages are served from loopback addresses; other hosts (a WebView's origin) are named one by one. */
@@ -80,13 +96,11 @@ function readBody(request) {
   });
 }
 
-function matchesAll(entry, words) {
-  const text = `${entry.food.name} ${entry.food.brand ?? ''}`.toLowerCase();
-  return words.every((word) => text.includes(word.toLowerCase()));
-}
+// Only the file's own faults: a keyword such as "constructor" is an ordinary search.
+const faultFor = (faults, key) => (Object.hasOwn(faults, key) ? faults[key] : undefined);
 
 const handlers = {
-  '/food/search': (plain, fixtures) => {
+  '/food/search': (plain, { foods, faults }) => {
     const { keywords, offset } = plain;
     if (!Array.isArray(keywords) || !keywords.every((word) => typeof word === 'string')) {
       return { status: 400, body: failure(400, 'keywords must be a list of texts') };
@@ -94,19 +108,19 @@ const handlers = {
     if (!Number.isInteger(offset) || offset < 0) {
       return { status: 400, body: failure(400, 'offset must be a whole number, not negative') };
     }
-    const fault = fixtures.faults[keywords[0] ?? ''];
+    const fault = faultFor(faults, keywords[0] ?? '');
     if (fault) return fault;
-    const matches = fixtures.foods.filter((entry) => matchesAll(entry, keywords));
-    const page = matches.slice(offset, offset + SEARCH_PAGE_SIZE).map((entry) => entry.food);
+    const matches = foods.search(keywords);
+    const page = matches.slice(offset, offset + SEARCH_PAGE_SIZE);
     return { status: 200, body: success({ foods: page, reaches_end: offset + page.length >= matches.length }) };
   },
-  '/food/scan': (plain, fixtures) => {
+  '/food/scan': (plain, { foods, faults }) => {
     if (typeof plain.code !== 'string') return { status: 400, body: failure(400, 'code must be a text') };
-    const fault = fixtures.faults[plain.code];
+    const fault = faultFor(faults, plain.code);
     if (fault) return fault;
-    const entry = fixtures.foods.find((candidate) => candidate.barcodes?.includes(plain.code));
-    if (!entry) return { status: 200, body: failure(1, 'food not found') };
-    return { status: 200, body: success({ food: entry.food }) };
+    const food = foods.findBarcode(plain.code);
+    if (!food) return { status: 200, body: failure(1, 'food not found') };
+    return { status: 200, body: success({ food }) };
   },
 };
 
@@ -124,6 +138,7 @@ export function startBackend(options = {}) {
     log = () => {},
   } = options;
   const requests = [];
+  const answering = { foods: indexFoods(fixtures.foods), faults: fixtures.faults };
 
   const server = createServer(async (request, response) => {
     const origin = request.headers.origin;
@@ -163,7 +178,7 @@ export function startBackend(options = {}) {
         const plain = openEnvelope(await readBody(request), passphrases);
         requests.push({ path, plain });
         if (requests.length > KEPT_REQUESTS) requests.shift();
-        reply = handler(plain, fixtures);
+        reply = handler(plain, answering);
       } catch (error) {
         reply =
           error instanceof EnvelopeError
