@@ -25,11 +25,11 @@ test('the app page reaches the local backend across origins, for answers and for
       [backendUrl + path, body],
     );
 
-  const search = await post('/food/search', wireBody({ keywords: ['banana'], offset: 0 }));
+  const search = await post('/food/search', wireBody({ keywords: ['chicken', 'breast'], offset: 0 }));
   expect(search.status).toBe(200);
   expect(JSON.parse(search.answer)).toMatchObject({
     code: 0,
-    data: { foods: [{ name: 'Banana, raw' }], reaches_end: true },
+    data: { foods: [{ name: 'Chicken, poultry, breast, skinless' }], reaches_end: true },
   });
 
   // A server fault still reaches the app as a status it can read, not as a blocked request.

@@ -18,12 +18,12 @@ it('a request of the started app, with the shipped configuration, is read by the
   try {
     // The shipped address names the backend's usual port; this one listens on a free port instead.
     const api = new TorvaApi({ fetch: (url, init) => fetch(url.replace('http://127.0.0.1:8787', backend.url), init) });
-    const result = await api.post('/food/scan', { code: '4006381333931' });
+    const result = await api.post('/food/scan', { code: '0299000000015' });
 
-    expect(result.response?.data.food).toMatchObject({ name: 'Greek Yogurt, Plain' });
+    expect(result.response?.data.food).toMatchObject({ name: 'Milk, whole, Cow' });
     const sdk = TorvaSdk.instance;
     expect(backend.requests.at(-1)?.plain).toEqual({
-      code: '4006381333931',
+      code: '0299000000015',
       user_id: sdk.userId,
       bundle_id: sdk.packageName,
       platform: 'android',

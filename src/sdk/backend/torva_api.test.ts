@@ -53,7 +53,7 @@ describe('TorvaApi against the local backend', () => {
   it('sends the caller members then the common members, enciphered, and decodes the answer', async () => {
     const { fetch, sent } = recordingFetch();
     const result = await new TorvaApi({ fetch }).post('food/search', {
-      keywords: ['apple'],
+      keywords: ['chicken', 'breast'],
       offset: 0,
       version: 'from the caller',
     });
@@ -61,7 +61,7 @@ describe('TorvaApi against the local backend', () => {
     expect(result.error).toBeUndefined();
     expect(result.response?.code).toBe(0);
     const foods = result.response?.data.foods as { name: string }[];
-    expect(foods.map((food) => food.name)).toEqual(['Apple, raw, with skin']);
+    expect(foods.map((food) => food.name)).toEqual(['Chicken, poultry, breast, skinless']);
 
     expect(sent[0]?.url).toBe(`${backend.url}/food/search`);
     expect(sent[0]?.headers).toEqual({ 'Content-Type': 'application/json; charset=UTF-8' });
@@ -69,7 +69,7 @@ describe('TorvaApi against the local backend', () => {
     expect(received?.path).toBe('/food/search');
     // The caller's version is overwritten where it stood; the other common members follow in order.
     expect(Object.entries(received?.plain ?? {})).toEqual([
-      ['keywords', ['apple']],
+      ['keywords', ['chicken', 'breast']],
       ['offset', 0],
       ['version', '1.5.2'],
       ['user_id', 'user-1'],
@@ -98,8 +98,8 @@ describe('TorvaApi against the local backend', () => {
 
   it('answers a known barcode with its food and an unknown one with a non-zero code', async () => {
     const api = new TorvaApi();
-    const found = await api.post('/food/scan', { code: '4006381333931' });
-    expect(found.response?.data.food).toMatchObject({ name: 'Greek Yogurt, Plain' });
+    const found = await api.post('/food/scan', { code: '0299000000015' });
+    expect(found.response?.data.food).toMatchObject({ name: 'Milk, whole, Cow' });
     const missing = await api.post('/food/scan', { code: '000' });
     expect(missing.response).toEqual({ code: 1, message: 'food not found', data: {} });
   });
