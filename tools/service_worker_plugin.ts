@@ -8,7 +8,7 @@ import { build, type Plugin, type ResolvedConfig } from 'vite';
 
 const WORKER_SOURCE = 'src/platform/host/service_worker/app_service_worker.ts';
 const WORKER_FILE = 'sw.js';
-const TEST_PAGE = 'src/platform/host/browser_test/host_check.html';
+const TEST_PAGE = 'src/main/host_check/host_check.html';
 /** Files this large are fetched when needed instead of at install. */
 const LARGEST_KEPT_FILE = 30 * 1024 * 1024;
 

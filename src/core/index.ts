@@ -1,12 +1,19 @@
-export * from './app';
+// The change notifier and the debug log live in the platform, the floor that needs them first; the rest of the
+// app reaches them here beside the other foundations.
+export {
+  ChangeNotifier,
+  type DebugLogHook,
+  debugLog,
+  type Listener,
+  resetDebugLogHook,
+  setDebugLogHook,
+} from '../platform';
+export * from './app_state';
 export * from './calendar';
-export { ChangeNotifier, type Listener } from './change_notifier';
 export * from './database';
-export { type DebugLogHook, debugLog, resetDebugLogHook, setDebugLogHook } from './debug_log';
-export * from './home';
 export * from './l10n';
-export * from './lifecycle';
 export * from './models';
+export * from './profile_record';
 export * from './profile_store';
 export * from './stores';
 export * from './units';

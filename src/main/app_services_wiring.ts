@@ -1,4 +1,5 @@
-import { type AppServices, DeviceContext, debugLog, KeyValueStore, ProfileStore, setAppServices } from '../core';
+import { type AppServices, setAppServices } from '../app';
+import { DeviceContext, debugLog, KeyValueStore, ProfileStore } from '../core';
 import { setupNewUserDefaults } from '../profile';
 import { ReminderChannel, rescheduleReminders } from '../reminders';
 import {

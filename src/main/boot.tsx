@@ -1,5 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { AppRoot, loadStartLocalization, SplashBackdrop, StartupErrorPage } from '../core';
+import { AppRoot, SplashBackdrop, StartupErrorPage } from '../app';
+import { loadStartLocalization } from '../core';
 import { runStartup, type StartupSteps } from './startup';
 import { reportViewError } from './startup_steps';
 

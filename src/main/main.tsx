@@ -1,9 +1,10 @@
-import '../ui_kit/frame/font_faces';
-import { AppLifecycle, connectHomeLifecycle, homePageBuilder, launchPages, prepareAppDatabases } from '../core';
+import './font_faces';
+import { connectHomeLifecycle, homePageBuilder, launchPages } from '../app';
+import { AppLifecycle, prepareAppDatabases } from '../core';
 import { connectBrowserBack, Navigation } from '../platform';
 import { connectOnboarding } from '../profile';
 import { connectPrompts, connectReminderPages } from '../reminders';
-import { openKitGalleryIfRequested } from '../ui_kit/gallery';
+import { openKitGalleryIfRequested } from '../ui_kit';
 import { connectWater } from '../water';
 import { connectAppServices } from './app_services_wiring';
 import { bootApp, createAppRoot } from './boot';

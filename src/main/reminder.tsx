@@ -1,11 +1,13 @@
-import '../ui_kit/frame/font_faces';
+import './font_faces';
 import { createRoot } from 'react-dom/client';
 import { AppLifecycle, debugLog, loadStartLocalization } from '../core';
 import { startAppHost, watchPageLifecycle } from '../platform';
 import { ReminderOverlayPage } from '../reminders';
 import { watchBrowserScreen } from '../ui_kit';
 import { applySystemOverlayStyle, lockPortrait } from './browser_platform';
-import { ReminderAppRoot, ReminderAppState, reminderPages } from './reminder_entry';
+import { ReminderAppRoot } from './reminder_entry/reminder_app_root';
+import { ReminderAppState } from './reminder_entry/reminder_app_state';
+import { reminderPages } from './reminder_entry/reminder_pages';
 
 /**
  * The entry the host opens over the lock screen. It starts far less than the app: no database, no stores, no

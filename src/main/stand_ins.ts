@@ -1,4 +1,5 @@
-import { type AppServices, debugLog } from '../core';
+import type { AppServices } from '../app';
+import { debugLog } from '../core';
 
 /*
  * Neutral answers under the services that start-up wires over them (the ad manager's, the reminder scheduler),

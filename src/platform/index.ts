@@ -1,9 +1,12 @@
 export * from './ad_host';
+export { ChangeNotifier, type Listener } from './change_notifier';
 export * from './channels';
 export { clock, ManualTimeSource, resetTimeSource, setTimeSource, type TimeSource } from './clock';
 export * from './database';
+export { type DebugLogHook, debugLog, resetDebugLogHook, setDebugLogHook } from './debug_log';
 export * from './email_composer';
 export * from './host';
 export * from './key_value';
 export * from './lifecycle';
 export * from './navigation';
+export { useListenable } from './use_listenable';

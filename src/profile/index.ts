@@ -1,3 +1,2 @@
 export * from './onboarding';
-export * from './record';
 export * from './saving';

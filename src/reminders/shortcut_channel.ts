@@ -2,13 +2,12 @@ import { debugLog } from '../core';
 import { CallChannel, type ChannelArguments, HostChannels } from '../platform';
 import { callWithPolicy, readOptionalText, sendWithPolicy } from './channel_policy';
 import type { NativeActionCallback } from './native_action';
+import { scheduleFastingNotifications } from './scheduler/reminder_scheduler';
 
-let fastingRescheduler: (() => Promise<void>) | null = null;
+// The shortcut messages about the running fast start the fasting reminders' reschedule before they are sent.
+let fastingRescheduler: (() => Promise<void>) | null = scheduleFastingNotifications;
 
-/**
- * The reminder scheduler registers its fasting reschedule here; the shortcut messages about
- * the running fast start it before they are sent.
- */
+/** Tests put their own reschedule here, or none. */
 export function setFastingNotificationsRescheduler(reschedule: (() => Promise<void>) | null): void {
   fastingRescheduler = reschedule;
 }

@@ -1,7 +1,7 @@
 import { debugLog, KeyValueStore, setDebugLogHook } from '../core';
 import { loadDeviceInfo, loadPackageInfo } from '../platform';
 import { AttributionService } from './attribution/attribution_service';
-import { setBackendContext } from './backend';
+import { setBackendContext } from './backend/backend_context';
 import { isReleasedBuild } from './build_settings';
 import { getConfigString, TorvaConfig } from './config/torva_config';
 import { fetchAndActivateRemoteConfig } from './remote/remote_config';

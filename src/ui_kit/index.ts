@@ -1,7 +1,8 @@
+export { useListenable } from '../platform';
 export * from './basics';
 export * from './charts';
 export * from './dialogs';
 export * from './frame';
+export { openKitGalleryIfRequested } from './gallery';
 export * from './page_state';
-export { useListenable } from './use_listenable';
 export * from './wheels';

@@ -1,6 +1,6 @@
-import { DrinksInfoPage, provideHomeFeatures, registerHomeTabPage } from '../core';
+import { DrinksInfoPage, provideHomeFeatures, registerHomeTabPage } from '../app';
 import { Navigation } from '../platform';
-import { connectWaterCard } from './card';
+import { connectWaterCard } from './card/connect_card';
 import { DrinkType } from './drink_type';
 import { closeDrinkTypeSheet, DrinkTypeSheet, setDrinksInfoOpener } from './drink_type_sheet';
 import { QuickAddBar } from './quick_add_bar';

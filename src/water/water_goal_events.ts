@@ -1,6 +1,5 @@
-import { formatDate } from '../core';
-import type { Profile } from '../profile';
-import { ExtraInfoKeys } from '../profile';
+import type { Profile } from '../core';
+import { ExtraInfoKeys, formatDate } from '../core';
 import { ageBucketLabel, bucketLabel } from '../sdk';
 
 export const WaterGoalEvents = {

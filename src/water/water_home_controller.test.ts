@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
-import { AppEvents, Day, EventBus, FluidUnit, KeyValueStore, ProfileStore, setFluidVolumeUnit } from '../core';
+import {
+  AppEvents,
+  Day,
+  defaultProfile,
+  EventBus,
+  FluidUnit,
+  KeyValueStore,
+  ProfileStore,
+  setFluidVolumeUnit,
+} from '../core';
 import { clock, type ManualTimeSource } from '../platform';
-import { defaultProfile } from '../profile';
 import { CupDao } from './cup';
 import type { DailyWaterTotals } from './day_water_total';
 import { DrinkRecordDao } from './drink_record_dao';

@@ -1,3 +1,4 @@
+import type { Profile } from '../core';
 import {
   AppEvents,
   ChangeNotifier,
@@ -9,12 +10,11 @@ import {
   KeyValueStore,
   ProfileStore,
   roundToDecimals,
+  roundWaterGoal,
   SettingsStore,
   VolumeAmount,
 } from '../core';
 import { clock } from '../platform';
-import type { Profile } from '../profile';
-import { roundWaterGoal } from '../profile';
 import { waterFaceImage } from '../reminders';
 import { type DailyWaterTotals, dailyWaterTotals } from './day_water_total';
 import { type DrinkRecord, hydrationMilliliters } from './drink_record';

@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 const SCREEN_PUSH = 'net.norvia/screen_push';
 const ACTIVITY = 'net.norvia/water_activity';
 const SHORTCUT = 'net.norvia/notification_shortcut';
-const HOST_PAGE = './src/platform/host/browser_test/host_check.html';
+const HOST_PAGE = './src/main/host_check/host_check.html';
 
 const overlay = (page: Page) => page.locator('[data-page="reminder_overlay"]');
 

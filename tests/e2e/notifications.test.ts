@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-const HOST_PAGE = './src/platform/host/browser_test/host_check.html';
+const HOST_PAGE = './src/main/host_check/host_check.html';
 
 test.use({ permissions: ['notifications'] });
 

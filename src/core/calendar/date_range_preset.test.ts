@@ -1,7 +1,8 @@
 // Run under several zones, e.g. TZ=America/Los_Angeles npx vitest run src/core/calendar
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform';
-import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../l10n';
+import { AppLocalizations } from '../l10n/app_localizations';
+import { resetLocalizationForTests, setLocalizationFromContext } from '../l10n/current_localization';
 import {
   DateRangePreset,
   makeAllTimeRange,

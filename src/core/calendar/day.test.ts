@@ -2,7 +2,8 @@
 //   for tz in UTC America/Los_Angeles Europe/Berlin Asia/Tokyo; do TZ=$tz npx vitest run src/core/calendar; done
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform';
-import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../l10n';
+import { AppLocalizations } from '../l10n/app_localizations';
+import { resetLocalizationForTests, setLocalizationFromContext } from '../l10n/current_localization';
 import { DAY_MILLISECONDS, Day, formatDate, formatDayAsMonthDay, isToday } from './day';
 import { zonedFields, zonedMillisOf } from './zone';
 

@@ -1,5 +1,4 @@
-import { type Database, holdDatabaseTabLock, openDatabase, prepareDatabase } from '../../platform';
-import { debugLog } from '../debug_log';
+import { type Database, debugLog, holdDatabaseTabLock, openDatabase, prepareDatabase } from '../../platform';
 import { APP_DATABASE_VERSION, createSchema, upgradeSchema } from './schema';
 
 export const APP_DATABASE_FILE = 'calories.db';

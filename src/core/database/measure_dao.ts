@@ -1,7 +1,6 @@
 import type { Row } from '../../platform';
+import { ChangeNotifier, debugLog } from '../../platform';
 import { Day } from '../calendar/day';
-import { ChangeNotifier } from '../change_notifier';
-import { debugLog } from '../debug_log';
 import { openAppDatabase } from './app_database';
 
 /** Index of the Weight kind in the stored list of measure types. */

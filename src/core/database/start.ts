@@ -1,5 +1,4 @@
-import { holdDatabaseTabLock, requestPersistentStorage } from '../../platform';
-import { debugLog } from '../debug_log';
+import { debugLog, holdDatabaseTabLock, requestPersistentStorage } from '../../platform';
 import { openAppDatabase, openStaticFoodDatabase } from './app_database';
 
 export type DatabaseStart = 'ready' | 'open-in-another-tab';

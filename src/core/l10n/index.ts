@@ -1,3 +1,4 @@
+export { AppLocaleContext, type AppLocaleScope, useAppLocale } from './app_locale_context';
 export {
   AppLocalizations,
   AppLocalizationsDe,
@@ -26,3 +27,4 @@ export {
 export { cjkFontFallback, withFontFallback } from './font_fallback';
 export { type AppLocale, canonicalLanguageCode, localeToString, parseLocaleTag } from './locale';
 export type { Messages } from './messages';
+export { browserLocales, loadStartLocalization, watchLanguageChange } from './start_locale';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetDebugLogHook, setDebugLogHook } from '../debug_log';
+import { resetDebugLogHook, setDebugLogHook } from '../../platform';
 import { LateInitializationError } from './json_model';
 import { JsonModelFactory, type JsonTypeTag } from './json_model_factory';
 import { ChartPoint, FoodRecordJson, OptionQuestionJson, RingSegment, ScoreReportJson } from './json_models';

@@ -1,5 +1,5 @@
+import { debugLog } from '../../platform';
 import { zonedMillisOf } from '../calendar/zone';
-import { debugLog } from '../debug_log';
 import { JsonModel } from './json_model';
 import { type JsonModelTypes, jsonModelDecoders } from './json_models';
 

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Database, resetMemoryDatabasesForTests } from '../../platform';
-import { defaultProfile } from '../../profile/record';
+import { type Database, resetDebugLogHook, resetMemoryDatabasesForTests, setDebugLogHook } from '../../platform';
 import { openAppDatabase, resetDatabaseSlotsForTests } from '../database/app_database';
-import { resetDebugLogHook, setDebugLogHook } from '../debug_log';
+import { defaultProfile } from '../profile_record/profile';
 import { type ProfileDatabase, ProfileStore } from './profile_store';
 
 let db: Database;

@@ -1,8 +1,7 @@
 import type { ColumnValues, InsertOptions, QueryOptions, Row, UpdateOptions } from '../../platform';
-import { Profile, type ProfileColumns } from '../../profile/record';
-import { ChangeNotifier } from '../change_notifier';
+import { ChangeNotifier, debugLog } from '../../platform';
 import { openAppDatabase } from '../database/app_database';
-import { debugLog } from '../debug_log';
+import { Profile, type ProfileColumns } from '../profile_record/profile';
 
 /** The statements the store runs on the user database. */
 export interface ProfileTableAccess {

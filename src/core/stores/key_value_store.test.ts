@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferenceBackend, resetPreferenceFileForTests } from '../../platform';
-import { resetDebugLogHook, setDebugLogHook } from '../debug_log';
+import {
+  MemoryPreferenceBackend,
+  resetDebugLogHook,
+  resetPreferenceFileForTests,
+  setDebugLogHook,
+} from '../../platform';
 import { KeyValueStore, KeyValueStoreNotInitializedError } from './key_value_store';
 
 let backend: MemoryPreferenceBackend;

@@ -1,6 +1,10 @@
-import { openPreferenceFile, type PreferenceFile, type PreferenceValue } from '../../platform';
-import { ChangeNotifier } from '../change_notifier';
-import { debugLog } from '../debug_log';
+import {
+  ChangeNotifier,
+  debugLog,
+  openPreferenceFile,
+  type PreferenceFile,
+  type PreferenceValue,
+} from '../../platform';
 
 export class KeyValueStoreNotInitializedError extends Error {
   constructor() {

@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualTimeSource, resetMemoryDatabasesForTests, resetTimeSource, setTimeSource } from '../../platform';
+import {
+  ManualTimeSource,
+  resetDebugLogHook,
+  resetMemoryDatabasesForTests,
+  resetTimeSource,
+  setDebugLogHook,
+  setTimeSource,
+} from '../../platform';
 import { openAppDatabase, resetDatabaseSlotsForTests } from '../database/app_database';
-import { resetDebugLogHook, setDebugLogHook } from '../debug_log';
 import { SettingsStore } from './settings_store';
 
 let time: ManualTimeSource;

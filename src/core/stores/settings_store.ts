@@ -1,8 +1,6 @@
 import type { Database } from '../../platform';
-import { clock } from '../../platform';
-import { ChangeNotifier } from '../change_notifier';
+import { ChangeNotifier, clock, debugLog } from '../../platform';
 import { openAppDatabase } from '../database/app_database';
-import { debugLog } from '../debug_log';
 import { minutesToTimeOfDay, type TimeOfDay, timeOfDayToMinutes } from './time_of_day';
 
 const integerText = /^\s*[+-]?\d+\s*$/;

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChannelCallError } from '../../platform';
-import {
-  AppLocalizations,
-  resetLocalizationForTests,
-  setLocalizationFromContext,
-  supportedLanguageCodes,
-} from '../l10n';
+import { AppLocalizations, supportedLanguageCodes } from '../l10n/app_localizations';
+import { resetLocalizationForTests, setLocalizationFromContext } from '../l10n/current_localization';
 import { SettingsStore } from '../stores/settings_store';
 import {
   assetImagePath,

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
+import { AppFrame } from '../../app';
 import {
-  AppFrame,
   AppLifecycle,
   type AppLocale,
   AppLocaleContext,

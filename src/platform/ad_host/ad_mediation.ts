@@ -1,4 +1,4 @@
-import { type ChannelPeer, currentChannelPeer, setChannelPeer } from '../channels';
+import { type ChannelPeer, currentChannelPeer, setChannelPeer } from '../channels/call_channel';
 import { AD_BRIDGE_CHANNEL } from './ad_network_script';
 import { domAdOverlayPresenter } from './ad_overlay';
 import { type AdNetworkMode, type FullScreenAdPresenter, StandInAdHost } from './stand_in_ad_host';

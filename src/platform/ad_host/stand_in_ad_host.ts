@@ -5,7 +5,7 @@ import {
   callAppChannel,
   channelErrorText,
   MissingChannelHandlerError,
-} from '../channels';
+} from '../channels/call_channel';
 import {
   AD_BRIDGE_CHANNEL,
   type AdUnitKind,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { memoryDatabaseFiles, resetMemoryDatabasesForTests, setMemoryAssetLoader } from '.';
 import { DatabaseError } from './database';
-import { memoryDatabaseFiles, resetMemoryDatabasesForTests, setMemoryAssetLoader } from './index';
 import { openDatabase } from './open_database';
 
 let fileNumber = 0;

@@ -1,4 +1,4 @@
-import { setChannelPeer } from '../channels';
+import { setChannelPeer } from '../channels/call_channel';
 import { BrowserHost, type HostEntry } from './browser_host';
 import { installBrowserTestHooks } from './browser_test_hooks';
 import { serviceWorkerUrl } from './notification_poster';

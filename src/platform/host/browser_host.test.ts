@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CallChannel, resetAppChannelHandlersForTests, setChannelPeer } from '../channels';
+import { CallChannel, resetAppChannelHandlersForTests, setChannelPeer } from '../channels/call_channel';
 import { ManualTimeSource, resetTimeSource, setTimeSource } from '../clock';
 import { BrowserHost } from './browser_host';
 

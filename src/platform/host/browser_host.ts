@@ -4,7 +4,7 @@ import {
   type ChannelValue,
   callAppChannel,
   MissingChannelHandlerError,
-} from '../channels';
+} from '../channels/call_channel';
 import { clock } from '../clock';
 import { HostChannels } from './channel_names';
 import {

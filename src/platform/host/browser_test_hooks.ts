@@ -1,5 +1,5 @@
-import type { ChannelValue } from '../channels';
-import { setChannelPeer } from '../channels';
+import type { ChannelValue } from '../channels/call_channel';
+import { setChannelPeer } from '../channels/call_channel';
 import type { BrowserHost } from './browser_host';
 import { type DeviceInfo, overrideDeviceFactsForTests } from './device_facts';
 import { TestHost } from './test_host';

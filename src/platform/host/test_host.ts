@@ -6,7 +6,7 @@ import {
   callAppChannel,
   MissingChannelHandlerError,
   setChannelPeer,
-} from '../channels';
+} from '../channels/call_channel';
 import { HostChannels } from './channel_names';
 
 /** One message the app handed to the host, in the order the app started them. */

@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/debug_log';
+import { debugLog } from '../debug_log';
 import type { Navigation } from './navigation';
 
 /** The parts of the browser this needs; a fake serves in tests. */

@@ -1,4 +1,4 @@
-import { debugLog } from '../../core/debug_log';
+import { debugLog } from '../debug_log';
 import { scheduleAfterNextFrame } from './after_frame';
 import type { AppRoute } from './route';
 

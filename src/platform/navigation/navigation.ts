@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../core/change_notifier';
-import { debugLog } from '../../core/debug_log';
+import { ChangeNotifier } from '../change_notifier';
+import { debugLog } from '../debug_log';
 import { ControllerContainer } from './controller_container';
 import {
   type AnyRouteOptions,

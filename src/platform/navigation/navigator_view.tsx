@@ -1,5 +1,5 @@
 import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { useListenable } from '../../ui_kit/use_listenable';
+import { useListenable } from '../use_listenable';
 import type { Navigation, NavigatorObserver } from './navigation';
 import { type AppRoute, DEFAULT_BARRIER_COLOR } from './route';
 import { RouteContext } from './route_context';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/change_notifier';
+import { ChangeNotifier } from '../change_notifier';
 import type { ControllerLifecycle } from './controller_container';
 
 /**

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import type { ChangeNotifier } from '../../core/change_notifier';
-import { useListenable } from '../../ui_kit/use_listenable';
+import type { ChangeNotifier } from '../change_notifier';
+import { useListenable } from '../use_listenable';
 import { ControllerContainer, type ControllerType } from './controller_container';
 import type { AppRoute, WillPopCallback } from './route';
 import { type RouteAware, RouteObserver } from './route_observer';

@@ -1,4 +1,4 @@
-import { useListenable } from '../../ui_kit/use_listenable';
+import { useListenable } from '../use_listenable';
 import { ToastHost } from './toasts';
 
 /** The toast overlay above all pages. */

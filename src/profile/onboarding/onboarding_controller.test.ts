@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AppLocalizations,
+  computeDailyWaterGoal,
   Day,
+  defaultProfile,
   FluidUnit,
   Gender,
   KeyValueStore,
@@ -22,8 +24,6 @@ import {
 } from '../../platform';
 import { type EventParameters, setCurrentPageName, useAnalyticsSink } from '../../sdk';
 import { freshSdkWorld, leaveSdkWorld } from '../../sdk/sdk_test_setup';
-import { computeDailyWaterGoal } from '../record/body_formulas';
-import { defaultProfile } from '../record/profile';
 import { countWaterReminders, OnboardingController, startWeightFor } from './onboarding_controller';
 import { type OnboardingServices, setOnboardingServicesForTests } from './onboarding_services';
 import { onRemindersContinue, onRemindersNext } from './reminders_page';

@@ -1,12 +1,17 @@
 import {
+  computeDailyWaterGoal,
   Day,
   debugLog,
+  defaultProfile,
+  ExtraInfoKeys,
   type FluidUnit,
   Gender,
   getFluidVolumeUnit,
   getLengthUnit,
   getWeightUnit,
+  indexSetToBitmask,
   type LengthUnit,
+  type Profile,
   ProfileStore,
   ResidenceAltitude,
   SettingsStore,
@@ -18,9 +23,6 @@ import {
 } from '../../core';
 import { clock, PageController } from '../../platform';
 import { profileAgeYears } from '../../sdk';
-import { indexSetToBitmask } from '../record/bitmask';
-import { computeDailyWaterGoal } from '../record/body_formulas';
-import { defaultProfile, ExtraInfoKeys, type Profile } from '../record/profile';
 import { onboardingServices } from './onboarding_services';
 
 /** The age the age wheel shows before the user turns it. */

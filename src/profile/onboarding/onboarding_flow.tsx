@@ -1,4 +1,4 @@
-import { launchPages } from '../../core';
+import { launchPages } from '../../app';
 import { Navigation } from '../../platform';
 import { connectNewUserDefaults } from '../saving/new_user_defaults';
 import { OnboardingGenderPage } from './gender_age_pages';

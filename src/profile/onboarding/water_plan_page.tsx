@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { currentLocalization, DeviceContext, FluidUnit } from '../../core';
+import { currentLocalization, DeviceContext, FluidUnit, waterRoundingStep } from '../../core';
 import { Navigation, useController } from '../../platform';
 import { bucketLabel, logPageEvent, reportEvent, useTrackedPage } from '../../sdk';
 import {
@@ -15,7 +15,6 @@ import {
   WaterAmountPicker,
   withOpacity,
 } from '../../ui_kit';
-import { waterRoundingStep } from '../record/body_formulas';
 import { OnboardingController } from './onboarding_controller';
 import {
   ONBOARDING_BLUE,

@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import {
   AppLocalizations,
+  computeDailyWaterGoal,
   Day,
   type DeviceLocaleService,
+  defaultProfile,
   FluidUnit,
   openAppDatabase,
   ProfileStore,
   resetDatabaseSlotsForTests,
   resetLocalizationForTests,
   resetUnitsForTests,
+  roundWaterGoal,
   setLocalizationFromContext,
   setUnitSettingsStore,
 } from '../../core';
@@ -19,8 +22,6 @@ import {
   resetTimeSource,
   setTimeSource,
 } from '../../platform';
-import { computeDailyWaterGoal, roundWaterGoal } from '../record/body_formulas';
-import { defaultProfile } from '../record/profile';
 import {
   connectNewUserDefaults,
   type NewUserDefaultsServices,

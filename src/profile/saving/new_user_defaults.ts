@@ -1,16 +1,18 @@
 import {
   applyRegionDefaults,
+  computeDailyWaterGoal,
   Day,
   type DeviceLocaleService,
   debugLog,
+  defaultProfile,
+  ExtraInfoKeys,
   getFluidVolumeUnit,
   ProfileStore,
+  roundWaterGoal,
   SettingsStore,
 } from '../../core';
 import { clock } from '../../platform';
 import { initReminderChannel, isAndroid13OrLater, rescheduleReminders, ShortcutChannel } from '../../reminders';
-import { computeDailyWaterGoal, roundWaterGoal } from '../record/body_formulas';
-import { defaultProfile, ExtraInfoKeys } from '../record/profile';
 
 /** What a new user's set-up needs of other areas; each owner connects its part. */
 export interface NewUserDefaultsServices {

@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AppLocalizations,
+  computeDailyWaterGoal,
   Day,
+  defaultProfile,
+  energyBudgetFor,
   openAppDatabase,
+  type Profile,
   ProfileStore,
   resetDatabaseSlotsForTests,
   resetLocalizationForTests,
@@ -11,8 +15,6 @@ import {
   setUnitSettingsStore,
 } from '../../core';
 import { ManualTimeSource, resetMemoryDatabasesForTests, resetTimeSource, setTimeSource } from '../../platform';
-import { computeDailyWaterGoal, energyBudgetFor } from '../record/body_formulas';
-import { defaultProfile, type Profile } from '../record/profile';
 import {
   confirmWaterGoalUpdate,
   dailyEnergyBudget,

@@ -1,6 +1,12 @@
-import { type FluidUnit, formatWithUnit, getFluidVolumeUnit, ProfileStore } from '../../core';
-import { computeDailyWaterGoal, energyBudgetFor } from '../record/body_formulas';
-import type { Profile } from '../record/profile';
+import type { Profile } from '../../core';
+import {
+  computeDailyWaterGoal,
+  energyBudgetFor,
+  type FluidUnit,
+  formatWithUnit,
+  getFluidVolumeUnit,
+  ProfileStore,
+} from '../../core';
 
 /** The profile page's controller as the follow-ups see it: the profile it edits, and its rebuild. */
 export interface ProfileEditor {

@@ -1,5 +1,5 @@
-import { provideHomeFeatures, setAppServices } from '../../core';
-import { WebPage } from '../web_page';
+import { provideHomeFeatures, setAppServices } from '../../app';
+import { WebPage } from '../web_page/web_page';
 import { RatePrompt } from './rate_prompt';
 import { ReviewPrompter } from './review_prompter';
 import { SurveyPopup } from './survey_popup';

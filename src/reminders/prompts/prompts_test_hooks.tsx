@@ -1,5 +1,5 @@
 import { Navigation } from '../../platform';
-import { WebPage } from '../web_page';
+import { WebPage } from '../web_page/web_page';
 import { showRatePrompt } from './rate_prompt';
 import { showSurveyPopup } from './survey_popup';
 

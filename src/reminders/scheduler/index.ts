@@ -1,6 +1,3 @@
-import { setFastingNotificationsRescheduler } from '../shortcut_channel';
-import { scheduleFastingNotifications } from './reminder_scheduler';
-
 export {
   fastingBeginReminderSeconds,
   fastingEndReminderSeconds,
@@ -22,6 +19,3 @@ export {
   reminderSchedulerServices,
   setReminderSchedulerServices,
 } from './scheduler_services';
-
-// The shortcut messages about the running fast reschedule the fasting reminders as they go out.
-setFastingNotificationsRescheduler(scheduleFastingNotifications);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
+  defaultProfile,
   KeyValueStore,
   MeasureDao,
   openAppDatabase,
@@ -15,7 +16,6 @@ import {
   resetMemoryDatabasesForTests,
   type TestHost,
 } from '../../platform';
-import { defaultProfile } from '../../profile';
 import { type EventParameters, useAnalyticsSink } from '../../sdk';
 import { freshSdkWorld, leaveSdkWorld } from '../../sdk/sdk_test_setup';
 import { ReminderChannel } from '../reminder_channel';
@@ -27,7 +27,7 @@ import {
   rescheduleWaterReminders,
   rescheduleWeightReminder,
   scheduleFastingNotifications,
-} from './index';
+} from './reminder_scheduler';
 import { setReminderSchedulerServices } from './scheduler_services';
 
 const reminder = HostChannels.reminder;

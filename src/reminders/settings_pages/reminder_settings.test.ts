@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   AppLocalizations,
+  defaultProfile,
   KeyValueStore,
   ProfileStore,
   resetDatabaseSlotsForTests,
@@ -14,19 +15,17 @@ import {
   resetMemoryDatabasesForTests,
   type TestHost,
 } from '../../platform';
-import { defaultProfile } from '../../profile';
 import { type EventParameters, setCurrentPageName, useAnalyticsSink } from '../../sdk';
 import { freshSdkWorld, leaveSdkWorld } from '../../sdk/sdk_test_setup';
 import { ReminderChannel } from '../reminder_channel';
-import { reminderRunsSettled } from '../scheduler';
+import { reminderRunsSettled } from '../scheduler/reminder_scheduler';
 import {
   chooseReminderInterval,
-  reminderSoundOptions,
-  selectReminderSound,
   setFastingReminder,
   storeWaterReminderTime,
   toggleWaterReminders,
-} from './index';
+} from './reminder_settings_actions';
+import { reminderSoundOptions, selectReminderSound } from './reminder_sounds';
 import { formatRowTime, formatTimeOfDay } from './time_format';
 
 let host: TestHost;

@@ -1,7 +1,7 @@
 import { type AppLocalizations, debugLog, SettingsStore, type TimeOfDay } from '../../core';
 import { logPageEvent } from '../../sdk';
 import { ReminderChannel } from '../reminder_channel';
-import { rescheduleWaterReminders, scheduleFastingNotifications } from '../scheduler';
+import { rescheduleWaterReminders, scheduleFastingNotifications } from '../scheduler/reminder_scheduler';
 
 /** One choice of the water reminders' interval. */
 export interface ReminderInterval {

@@ -3,7 +3,7 @@ import type { AudioPlayer } from '../../platform';
 import { logPageEvent } from '../../sdk';
 import { ReminderChannel } from '../reminder_channel';
 import { getReminderSoundResource } from '../reminder_sound';
-import { rescheduleWaterReminders } from '../scheduler';
+import { rescheduleWaterReminders } from '../scheduler/reminder_scheduler';
 import { startReschedule } from './reminder_settings_actions';
 
 export const WATER_SOUND_ASSET = 'mp3/pour_water2.mp3';

@@ -1,4 +1,4 @@
-import { provideHomeFeatures, provideNativeActionPages } from '../../core';
+import { provideHomeFeatures, provideNativeActionPages } from '../../app';
 import { ReminderSettingsPage } from '../../ui_kit';
 import { FastingReminderCard } from './fasting_reminders_page';
 import { WaterReminderSettings } from './water_reminder_settings';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type AppServices, KeyValueStore, LaunchController, neutralAppServices } from '../../core';
+import { type AppServices, LaunchController, neutralAppServices } from '../../app';
+import { KeyValueStore } from '../../core';
 import { AD_BRIDGE_CHANNEL } from '../../platform';
 import { RemoteSettings } from '../remote/remote_config';
 import { SessionKeys } from '../session/session_manager';

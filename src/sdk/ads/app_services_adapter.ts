@@ -1,4 +1,4 @@
-import type { AppServices } from '../../core';
+import type { AppServices } from '../../app';
 import { AdManager } from './ad_manager';
 import { requestAdConsent } from './consent_manager';
 

@@ -1,4 +1,4 @@
-import { getConfigString } from '../config';
+import { getConfigString } from '../config/torva_config';
 
 /**
  * What the backend client needs from the rest of the SDK: the configuration texts and the installation's identity.

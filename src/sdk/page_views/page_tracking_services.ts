@@ -1,7 +1,7 @@
 import { KeyValueStore } from '../../core';
 import { Navigation, scheduleAfterNextFrame } from '../../platform';
-import { AttributionService } from '../attribution';
-import { logPageEvent, reportEvent } from '../telemetry';
+import { AttributionService } from '../attribution/attribution_service';
+import { logPageEvent, reportEvent } from '../telemetry/event_logging';
 
 export type PageParams = Readonly<Record<string, string>>;
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AnyRouteOptions, Navigation, RouteObserver } from '../../platform';
-import { currentPageName, resetPageContextForTests, sharedPageParams } from '../telemetry';
+import { currentPageName, resetPageContextForTests, sharedPageParams } from '../telemetry/page_context';
 import { createFoodPageName, PageNames } from './page_names';
 import { type PageParams, resetPageTrackingServicesForTests, setPageTrackingServices } from './page_tracking_services';
 import { TrackedPage, type TrackedPageOptions } from './tracked_page';

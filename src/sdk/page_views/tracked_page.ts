@@ -1,5 +1,5 @@
 import type { RouteAware } from '../../platform';
-import { setCurrentPageName, setPageParams } from '../telemetry';
+import { setCurrentPageName, setPageParams } from '../telemetry/page_context';
 import { PageNames } from './page_names';
 import { type PageParams, pageTrackingServices } from './page_tracking_services';
 

@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { ControllerContainer, Navigation, NavigatorView, RouteObserver } from '../../platform';
-import { resetPageContextForTests } from '../telemetry';
+import { resetPageContextForTests } from '../telemetry/page_context';
 import { PageNames } from './page_names';
 import { resetPageTrackingServicesForTests, setPageTrackingServices } from './page_tracking_services';
 import { useTrackedPage } from './use_tracked_page';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../../core/l10n';
+import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../../core';
 import { ControllerContainer, Navigation, NavigatorView } from '../../platform';
 import { ScreenScale } from '../frame/screen_scale';
 import { IconTextButton } from './icon_text_button';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { currentLocalization } from '../../core/l10n';
+import { currentLocalization } from '../../core';
 import { cssColor, Palette } from '../frame/colors';
 import { du } from '../frame/screen_scale';
 import { NavBar } from './nav_bar';

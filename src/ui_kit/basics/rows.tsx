@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { currentLocalization } from '../../core/l10n';
+import { currentLocalization } from '../../core';
 import { AppImage } from '../frame/app_image';
 import { AppText, appTextStyle } from '../frame/app_text';
 import { type ArgbColor, colorFromHex, cssColor, Palette } from '../frame/colors';

@@ -1,7 +1,7 @@
 import { type ChangeEvent, type CSSProperties, type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { useListenable } from '../../platform';
 import { type ArgbColor, cssColor } from '../frame/colors';
 import { du } from '../frame/screen_scale';
-import { useListenable } from '../use_listenable';
 import { TAP_AREA_RESET } from './tap_area';
 import { NO_SELECTION, type TextEditValue, type TextFieldController } from './text_field_controller';
 

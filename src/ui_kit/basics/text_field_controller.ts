@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/change_notifier';
+import { ChangeNotifier } from '../../platform';
 
 /** The caret or the selected range of a field; no selection is start = end = -1. */
 export interface TextSelection {

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
+import { useListenable } from '../../platform';
 import { type ArgbColor, Palette } from '../frame/colors';
-import { useListenable } from '../use_listenable';
 import type { ChartAnimationController } from './animation_controller';
 import { ChartCanvas } from './chart_canvas';
 import { cubicEasing } from './frame_clock';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/change_notifier';
+import { ChangeNotifier } from '../../platform';
 import { chartFrameClock } from './frame_clock';
 
 /**

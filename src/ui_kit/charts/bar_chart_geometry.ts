@@ -1,4 +1,4 @@
-import { formatMeasureValue, type Unit } from '../../core/units';
+import { formatMeasureValue, type Unit } from '../../core';
 import type { PaintTextStyle, TextMeasurer } from './text_measure';
 
 export const TOUCHED_BAR = 0xfff2b144;

@@ -1,5 +1,5 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { getFluidVolumeUnit } from '../../core/units';
+import { getFluidVolumeUnit } from '../../core';
 import { colorFromHex, cssColor } from '../frame/colors';
 import { du } from '../frame/screen_scale';
 import { useScreenScale } from '../frame/use_screen_scale';

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { ChartPoint, RingSegment } from '../../core/models';
-import type { TimeOfDay } from '../../core/stores';
-import { WeightUnit } from '../../core/units';
+import type { TimeOfDay } from '../../core';
+import { ChartPoint, RingSegment, WeightUnit } from '../../core';
 import { Navigation } from '../../platform';
 import { TAP_AREA_RESET } from '../basics/tap_area';
 import { AppText } from '../frame/app_text';

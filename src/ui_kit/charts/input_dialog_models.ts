@@ -1,5 +1,5 @@
-import type { TimeOfDay } from '../../core/stores';
-import { roundToDecimals, type WeightUnit } from '../../core/units';
+import type { TimeOfDay } from '../../core';
+import { roundToDecimals, type WeightUnit } from '../../core';
 
 /** Kilograms in a pound; stones and pounds are worked out in pounds, 14 to the stone. */
 export const POUND_KG = 0.45359237;

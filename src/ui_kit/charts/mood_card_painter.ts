@@ -1,4 +1,4 @@
-import type { RingSegment } from '../../core/models';
+import type { RingSegment } from '../../core';
 import { colorFromHex, cssColor } from '../frame/colors';
 import { fillTextBox, type PaintTextStyle, type TextMeasurer } from './text_measure';
 

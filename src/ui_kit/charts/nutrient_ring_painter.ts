@@ -1,4 +1,4 @@
-import { roundToDecimals } from '../../core/units';
+import { roundToDecimals } from '../../core';
 import { colorFromHex, cssColor } from '../frame/colors';
 import { ringSlices } from './mood_card_painter';
 import { type PaintTextStyle, paintFont } from './text_measure';

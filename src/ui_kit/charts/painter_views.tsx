@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { ChartPoint, RingSegment } from '../../core/models';
+import type { ChartPoint, RingSegment } from '../../core';
 import { ASSET_IMAGE_DENSITY } from '../frame/app_image';
 import { assetPngPath } from '../frame/asset_paths';
 import { du } from '../frame/screen_scale';

@@ -1,7 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppLocalizations, setLocalizationFromContext } from '../../core/l10n';
-import { RingSegment } from '../../core/models';
-import { FluidUnit } from '../../core/units';
+import { AppLocalizations, FluidUnit, RingSegment, setLocalizationFromContext } from '../../core';
 import { barChartGeometry, barIndexAt, EVEN_BAR, ODD_BAR, TOUCHED_BAR } from './bar_chart_geometry';
 import { MOOD_NAMES, moodCardGeometry, writeRingAngles } from './mood_card_painter';
 import { nutrientRingGeometry, percentLabel } from './nutrient_ring_painter';

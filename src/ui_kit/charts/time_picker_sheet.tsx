@@ -1,9 +1,8 @@
-import { currentLocalization } from '../../core/l10n';
-import { ControllerContainer, Navigation } from '../../platform';
+import { currentLocalization } from '../../core';
+import { ControllerContainer, Navigation, useListenable } from '../../platform';
 import { useCloseOnce } from '../dialogs/use_close_once';
 import { Palette } from '../frame/colors';
 import { safeAreaBottom } from '../frame/screen_scale';
-import { useListenable } from '../use_listenable';
 import { WheelRow } from '../wheels/date_time_wheels';
 import { LabelledWheel } from '../wheels/labelled_wheel';
 import { MINUTE_LABELS, WEEKDAY_LABELS } from './input_dialog_models';

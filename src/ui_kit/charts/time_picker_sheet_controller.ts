@@ -1,4 +1,4 @@
-import { minutesToTimeOfDay, type TimeOfDay } from '../../core/stores';
+import { minutesToTimeOfDay, type TimeOfDay } from '../../core';
 import { PageController } from '../../platform';
 import { WHEEL_STAGGER_MS } from '../wheels/wheel_curve';
 import type { WheelMoveCause } from '../wheels/wheel_scroll_controller';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { TimeOfDay } from '../../core/stores';
+import type { TimeOfDay } from '../../core';
 import { WheelRow } from '../wheels/date_time_wheels';
 import { LabelledWheel } from '../wheels/labelled_wheel';
 import { WheelScrollController } from '../wheels/wheel_scroll_controller';

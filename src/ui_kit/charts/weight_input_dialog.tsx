@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { WeightUnit } from '../../core/units';
+import type { WeightUnit } from '../../core';
 import { AppText } from '../frame/app_text';
 import { Palette } from '../frame/colors';
 import { du } from '../frame/screen_scale';

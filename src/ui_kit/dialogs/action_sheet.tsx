@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { currentLocalization } from '../../core/l10n';
+import { currentLocalization } from '../../core';
 import { Navigation } from '../../platform';
 import { DividerLine } from '../basics/lines';
 import { TAP_AREA_RESET } from '../basics/tap_area';

@@ -1,4 +1,4 @@
-import { currentLocalization } from '../../core/l10n';
+import { currentLocalization } from '../../core';
 import { Navigation, rejectPop } from '../../platform';
 import { DividerLine, VerticalDividerLine } from '../basics/lines';
 import { TAP_AREA_RESET } from '../basics/tap_area';

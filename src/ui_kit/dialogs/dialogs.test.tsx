@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../../core/l10n';
-import { InputType } from '../../core/models';
+import { AppLocalizations, InputType, resetLocalizationForTests, setLocalizationFromContext } from '../../core';
 import { ControllerContainer, Navigation, NavigatorView } from '../../platform';
 import { EMPTY_TEXT_EDIT_VALUE, type TextEditValue } from '../basics/text_field_controller';
 import { AppText } from '../frame/app_text';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { InputType } from '../../core/models';
+import { InputType } from '../../core';
 import { Navigation } from '../../platform';
 import { PrimaryButton } from '../basics/primary_button';
 import { AppText } from '../frame/app_text';

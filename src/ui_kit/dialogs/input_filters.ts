@@ -1,4 +1,4 @@
-import type { InputType } from '../../core/models';
+import type { InputType } from '../../core';
 import type { TextFieldKeyboard, TextInputFilter } from '../basics/text_field';
 import { EMPTY_TEXT_EDIT_VALUE, type TextEditValue } from '../basics/text_field_controller';
 

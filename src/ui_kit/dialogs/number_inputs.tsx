@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { InputType } from '../../core/models';
-import { Navigation } from '../../platform';
+import type { InputType } from '../../core';
+import { Navigation, useListenable } from '../../platform';
 import { TAP_AREA_RESET } from '../basics/tap_area';
 import { TextField } from '../basics/text_field';
 import { AppImage } from '../frame/app_image';
@@ -9,7 +9,6 @@ import { colorFromHex, cssColor, Palette } from '../frame/colors';
 import { du } from '../frame/screen_scale';
 import { createNumberInputState } from '../page_state/kit_states';
 import { usePageState } from '../page_state/page_state';
-import { useListenable } from '../use_listenable';
 import { filtersForInputType, keyboardForInputType } from './input_filters';
 import { useKeyboardInset } from './keyboard_inset';
 import { useCloseOnce } from './use_close_once';

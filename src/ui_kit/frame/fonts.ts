@@ -1,4 +1,4 @@
-import { cjkFontFallback } from '../../core/l10n';
+import { cjkFontFallback } from '../../core';
 
 /**
  * The app names three font families; they are served by the fonts we ship: "Mulish" by itself, "Avenir" by

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/change_notifier';
+import { ChangeNotifier } from '../../platform';
 
 /** Every layout size is given on this frame and scaled to the real screen by its width. */
 export const DESIGN_WIDTH = 375;

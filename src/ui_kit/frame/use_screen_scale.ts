@@ -1,4 +1,4 @@
-import { useListenable } from '../use_listenable';
+import { useListenable } from '../../platform';
 import { ScreenScale } from './screen_scale';
 
 /** Re-renders the caller when the screen size changes; the root uses it so the whole frame follows. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/change_notifier';
+import { ChangeNotifier } from '../../platform';
 
 /** What the gallery's demonstrations report (taps, dialog answers, events), shown on the page for people and tests. */
 export class GalleryLog extends ChangeNotifier {

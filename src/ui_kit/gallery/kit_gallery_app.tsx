@@ -1,12 +1,6 @@
-import '../frame/font_faces';
 import type { Root } from 'react-dom/client';
 import { createRoot } from 'react-dom/client';
-import {
-  AppLocalizations,
-  isSupportedLanguageCode,
-  type LanguageCode,
-  setLocalizationFromContext,
-} from '../../core/l10n';
+import { AppLocalizations, isSupportedLanguageCode, type LanguageCode, setLocalizationFromContext } from '../../core';
 import { connectBrowserBack, Navigation, NavigatorView, ToastLayer } from '../../platform';
 import { setKitEventReporter } from '../dialogs/event_reporter';
 import { watchBrowserScreen } from '../frame/browser_screen';

@@ -1,8 +1,8 @@
+import { useListenable } from '../../platform';
 import { NavBar } from '../basics/nav_bar';
 import { AppText } from '../frame/app_text';
 import { cssColor, Palette } from '../frame/colors';
 import { du } from '../frame/screen_scale';
-import { useListenable } from '../use_listenable';
 import { GalleryLog } from './gallery_log';
 import type { GallerySection } from './gallery_section';
 

@@ -1,8 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { currentLocalization } from '../../core/l10n';
-import { minutesToTimeOfDay, type TimeOfDay } from '../../core/stores';
-import type { FluidUnit } from '../../core/units';
-import { FASTING_LEVEL_HOURS } from '../../profile/record';
+import type { FluidUnit } from '../../core';
+import { currentLocalization, FASTING_LEVEL_HOURS, minutesToTimeOfDay, type TimeOfDay } from '../../core';
 import { WheelSelectionBand } from '../basics/selection_bands';
 import { AppText } from '../frame/app_text';
 import { colorFromHex, Palette } from '../frame/colors';

@@ -1,4 +1,4 @@
-import { currentLocalization } from '../../core/l10n';
+import { currentLocalization } from '../../core';
 import { ControllerContainer, Navigation, useController } from '../../platform';
 import { useCloseOnce } from '../dialogs/use_close_once';
 import { AppText } from '../frame/app_text';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { zonedFields } from '../../core/calendar';
+import { zonedFields } from '../../core';
 import { DatePickerSheetController, DatePickerSheetOpening } from './date_picker_sheet_controller';
 import { endWheelTest, startWheelTest } from './wheel_test_support';
 

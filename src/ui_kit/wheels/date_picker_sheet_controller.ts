@@ -1,5 +1,4 @@
-import { zonedFields, zonedMillisOf } from '../../core/calendar';
-import { currentLocalization } from '../../core/l10n';
+import { currentLocalization, zonedFields, zonedMillisOf } from '../../core';
 import { clock, PageController } from '../../platform';
 import { WHEEL_STAGGER_MS } from './wheel_curve';
 import type { WheelMoveCause } from './wheel_scroll_controller';

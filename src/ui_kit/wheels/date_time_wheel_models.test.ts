@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { zonedFields } from '../../core/calendar';
+import { zonedFields } from '../../core';
 import { DateWheelSelection, DayTimeSelection } from './date_time_wheel_models';
 import { dateTimePopupLabel } from './date_time_wheels';
 import { endWheelTest, startWheelTest } from './wheel_test_support';

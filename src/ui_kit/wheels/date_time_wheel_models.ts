@@ -1,5 +1,4 @@
-import { Day, DEFAULT_DATE_LOCALE, zonedFields, zonedMillisOf } from '../../core/calendar';
-import { currentLocalization } from '../../core/l10n';
+import { currentLocalization, Day, DEFAULT_DATE_LOCALE, zonedFields, zonedMillisOf } from '../../core';
 import { clock } from '../../platform';
 import { WHEEL_STAGGER_MS } from './wheel_curve';
 import { type WheelMoveCause, WheelScrollController } from './wheel_scroll_controller';

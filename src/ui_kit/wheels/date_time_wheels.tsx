@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
-import { Day, isToday, zonedFields } from '../../core/calendar';
-import { currentLocalization } from '../../core/l10n';
+import { currentLocalization, Day, isToday, zonedFields } from '../../core';
 import { clock } from '../../platform';
 import { useGoBack } from '../basics/go_back';
 import { AppImage } from '../frame/app_image';

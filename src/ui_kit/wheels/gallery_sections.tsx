@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { formatDate } from '../../core/calendar';
-import { FluidUnit } from '../../core/units';
+import { FluidUnit, formatDate } from '../../core';
 import { clock, Navigation } from '../../platform';
 import { PrimaryButton } from '../basics/primary_button';
 import { AppText } from '../frame/app_text';

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Day, zonedFields } from '../../core/calendar';
-import { FluidUnit } from '../../core/units';
+import { Day, FluidUnit, zonedFields } from '../../core';
 import {
   MonthPickerSelection,
   SERVING_FRACTION_LABELS,

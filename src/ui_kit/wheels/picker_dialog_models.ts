@@ -1,4 +1,4 @@
-import { Day, zonedFields } from '../../core/calendar';
+import { Day, zonedFields } from '../../core';
 import { clock } from '../../platform';
 
 /** A serving unit of the food catalogue; two are the same unit when their ids are equal. */

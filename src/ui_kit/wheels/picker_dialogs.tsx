@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
-import { currentLocalization } from '../../core/l10n';
+import { currentLocalization } from '../../core';
 import { Navigation } from '../../platform';
 import { useCloseOnce } from '../dialogs/use_close_once';
 import { cssColor, Palette } from '../frame/colors';

@@ -1,4 +1,4 @@
-import { FluidUnit } from '../../core/units';
+import { FluidUnit } from '../../core';
 import { WHEEL_STAGGER_MS } from './wheel_curve';
 import { type WheelMoveCause, WheelScrollController } from './wheel_scroll_controller';
 

@@ -1,6 +1,10 @@
-import { zonedMillisOf } from '../../core/calendar';
-import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../../core/l10n';
-import { FluidUnit } from '../../core/units';
+import {
+  AppLocalizations,
+  FluidUnit,
+  resetLocalizationForTests,
+  setLocalizationFromContext,
+  zonedMillisOf,
+} from '../../core';
 import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform';
 import { ManualWheelTimeline, setWheelTimeline } from './wheel_timeline';
 

@@ -1,4 +1,5 @@
-import { registerTrackerCard, TrackerType } from '../../core';
+import { registerTrackerCard } from '../../app';
+import { TrackerType } from '../../core';
 import { ControllerContainer } from '../../platform';
 import { showWaterAmountSheet } from '../../profile';
 import { BadgeRegistry } from '../../reminders';

@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Day, FluidUnit, openAppDatabase, ProfileStore, setFluidVolumeUnit, VolumeAmount } from '../../core';
+import {
+  Day,
+  defaultProfile,
+  FluidUnit,
+  openAppDatabase,
+  ProfileStore,
+  setFluidVolumeUnit,
+  VolumeAmount,
+} from '../../core';
 import { ControllerContainer } from '../../platform';
-import { defaultProfile } from '../../profile';
 import { DrinkRecordDao } from '../drink_record_dao';
 import { DrinkType } from '../drink_type';
 import { WaterDao } from '../totals/water_dao';

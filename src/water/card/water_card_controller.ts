@@ -1,8 +1,8 @@
+import { DashboardController, ensureDashboardController } from '../../app';
+import type { Profile } from '../../core';
 import {
   currentLocalization,
-  DashboardController,
   debugLog,
-  ensureDashboardController,
   FluidUnit,
   getFluidVolumeUnit,
   ProfileStore,
@@ -10,7 +10,6 @@ import {
   setFluidVolumeUnit,
 } from '../../core';
 import { ControllerContainer, PageController } from '../../platform';
-import type { Profile } from '../../profile';
 import { DrinkRecordDao } from '../drink_record_dao';
 import { waterTotalsBetween } from '../totals/day_totals';
 import { WaterDao } from '../totals/water_dao';

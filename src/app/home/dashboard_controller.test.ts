@@ -1,0 +1,54 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SettingsStore, TrackerType } from '../../core';
+import { ControllerContainer } from '../../platform';
+import {
+  CalorieCardController,
+  DashboardController,
+  ensureDashboardController,
+  newCalorieCardController,
+  orderTrackers,
+  refreshWeightCard,
+  WeightCardController,
+} from './dashboard_controller';
+import { freshHomeWorld, leaveHomeWorld } from './home_test_world';
+import { registerTrackerCard, shownTrackerCards } from './tracker_cards';
+
+beforeEach(async () => {
+  await freshHomeWorld();
+});
+afterEach(leaveHomeWorld);
+
+const names = (kinds: readonly { name: string }[]) => kinds.map((kind) => kind.name);
+
+describe('DashboardController', () => {
+  it.each([
+    ['nothing stored', undefined, undefined, ['calories', 'water', 'mood', 'weight', 'macros']],
+    ['reversed positions', undefined, [5, 4, 3, 2, 1, 0], ['macros', 'weight', 'mood', 'water', 'calories']],
+    ['equal positions keep the stored order', [3, 1, 0], [0, 0, 0, 0], ['weight', 'water', 'calories']],
+    ['unknown kinds and missing positions', [7, 5, 2, -1], [9, 9, 1], ['mood', 'steps']],
+  ])('orders the trackers: %s', async (_, trackers, positions, expected) => {
+    if (trackers) await SettingsStore.instance.setJsonValue('pref_trackers', trackers);
+    if (positions) await SettingsStore.instance.setJsonValue('pref_index_trackers', positions);
+    ensureDashboardController();
+    expect(names(ControllerContainer.instance.find(DashboardController).trackers)).toEqual(expected);
+  });
+
+  it('card controllers find the dashboard that was registered first, and fail without one', () => {
+    expect(() => newCalorieCardController()).toThrow();
+    refreshWeightCard();
+    const container = ControllerContainer.instance;
+    const dashboard = container.find(DashboardController);
+    expect(container.find(WeightCardController).dashboard).toBe(dashboard);
+    expect(new CalorieCardController().dashboard).toBe(dashboard);
+  });
+
+  it('the trackers tab leaves out kinds whose area has no card yet', () => {
+    registerTrackerCard(TrackerType.water, { build: () => null });
+    registerTrackerCard(TrackerType.calories, { build: () => null });
+    expect(orderTrackers([1, 0, 2], []).map((kind) => kind.name)).toEqual(['water', 'calories', 'mood']);
+    expect(names(shownTrackerCards(orderTrackers([1, 0, 2], [])).map(({ kind }) => kind))).toEqual([
+      'water',
+      'calories',
+    ]);
+  });
+});

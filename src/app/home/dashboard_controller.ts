@@ -1,0 +1,74 @@
+import { Day, SettingsStore, TrackerType } from '../../core';
+import { ControllerContainer, PageController } from '../../platform';
+
+/** The kinds in the order the user sees them: by stored position, equal positions in stored order. */
+export function orderTrackers(kindIndexes: readonly number[], positions: readonly number[]): TrackerType[] {
+  const kinds = kindIndexes
+    .map((index) => TrackerType.tryByIndex(index))
+    .filter((kind): kind is TrackerType => kind !== undefined);
+  // A kind without a stored position goes after the others; the sort is stable, so ties keep their order.
+  const positionOf = (kind: TrackerType) => positions[kind.index] ?? Number.POSITIVE_INFINITY;
+  return kinds.sort((a, b) => positionOf(a) - positionOf(b));
+}
+
+/** The day and the ordered tracker kinds that the home tracker cards share. */
+export class DashboardController extends PageController {
+  /** Today when the controller was made; it does not move on by itself. */
+  readonly day: Day = Day.today();
+  private kinds: TrackerType[] | null = null;
+
+  constructor(private readonly settings: SettingsStore = SettingsStore.instance) {
+    super();
+  }
+
+  get trackers(): readonly TrackerType[] {
+    if (this.kinds === null) throw new Error('DashboardController.trackers read before the controller started');
+    return this.kinds;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.loadTrackers();
+  }
+
+  loadTrackers(): void {
+    this.kinds = orderTrackers(this.settings.trackers, this.settings.trackerPositions);
+    this.update();
+  }
+}
+
+function registeredDashboard(): DashboardController {
+  return ControllerContainer.instance.find(DashboardController);
+}
+
+/** The remaining energy of the home calorie card; the food area computes it. */
+export class CalorieCardController extends PageController {
+  readonly dashboard: DashboardController = registeredDashboard();
+  visible = true;
+  remaining = 0;
+  animationValue = 0.0;
+  secondAnimationValue = 0.0;
+}
+
+/** The weight shown on the home weight card; the body area computes it. */
+export class WeightCardController extends PageController {
+  readonly dashboard: DashboardController = registeredDashboard();
+  weight = 0.0;
+}
+
+export const newDashboardController = (): DashboardController => new DashboardController();
+export const newCalorieCardController = (): CalorieCardController => new CalorieCardController();
+export const newWeightCardController = (): WeightCardController => new WeightCardController();
+
+/** Registers the dashboard's factory unless one is registered; card controllers need it first. */
+export function ensureDashboardController(): void {
+  ControllerContainer.instance.lazyPut(DashboardController, newDashboardController);
+}
+
+/** Registers the weight card's controller if needed and rebuilds it, as after a weight unit change. */
+export function refreshWeightCard(): void {
+  ensureDashboardController();
+  const container = ControllerContainer.instance;
+  container.lazyPut(WeightCardController, newWeightCardController);
+  container.find(WeightCardController).update();
+}

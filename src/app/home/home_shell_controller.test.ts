@@ -1,0 +1,216 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEvents, AppLifecycle, Day, EventBus, KeyValueStore } from '../../core';
+import { Navigation } from '../../platform';
+import { TelemetryLog } from '../../sdk';
+import { type HomeAssessmentTest, provideHomeFeatures } from './home_features';
+import { HomeKeys, HomeShellController, RATE_ALERT_DELAY_MS } from './home_shell_controller';
+import { HomeTab } from './home_tabs';
+import { freshHomeWorld, type HomeTestWorld, leaveHomeWorld } from './home_test_world';
+
+let world: HomeTestWorld;
+const kv = () => KeyValueStore.instance;
+const analytics = () => TelemetryLog.instance.entries('analytics').map((entry) => entry.name);
+const routeNames = () => Navigation.instance.routes.map((route) => route.name);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  world = await freshHomeWorld();
+  // The home page is the bottom of the stack.
+  void Navigation.instance.push(() => null, { name: 'home' });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  leaveHomeWorld();
+});
+
+async function settledHome(): Promise<void> {
+  await kv().setBool(HomeKeys.newUserGuideShown, true);
+  await kv().setBool(HomeKeys.fastingGuideStepsShown, true);
+}
+
+function startedShell(): HomeShellController {
+  const shell = new HomeShellController();
+  shell.start();
+  return shell;
+}
+
+describe('the new-user guide', () => {
+  it('shows the water step on the water tab only, then the fasting step when the sheet closes without a drink', async () => {
+    provideHomeFeatures({ drinkTypeSheet: () => null });
+    const shell = startedShell();
+    expect(shell.isGuideVisible).toBe(true);
+    shell.switchTab(HomeTab.weight);
+    expect(shell.isGuideVisible).toBe(false);
+    shell.switchTab(HomeTab.water);
+    expect([shell.isGuideVisible, shell.guideAtFastingStep]).toEqual([true, false]);
+
+    const opened = shell.openOtherDrinkFromGuide();
+    expect(routeNames()).toEqual(['home', 'drink_type']);
+    Navigation.instance.back(false);
+    await opened;
+    expect([shell.isGuideVisible, shell.guideAtFastingStep]).toEqual([true, true]);
+    expect(kv().getBool(HomeKeys.newUserGuideShown)).toBe(true);
+    expect(analytics()).toContain('home_water_page_icon4_click');
+
+    shell.goToFastingFromGuide();
+    expect([shell.currentTab, shell.showNewUserGuide, shell.showsHeader]).toEqual([HomeTab.fasting, false, false]);
+    EventBus.instance.emit(AppEvents.setFastingStepsFinished);
+    expect([shell.currentTab, shell.fastingGuidePending, shell.showsHeader]).toEqual([HomeTab.fasting, false, true]);
+  });
+
+  it('after a saved drink reloads the water page and waits for the interstitial chance before the fasting step', async () => {
+    let finished: ((shown: boolean) => void) | null = null;
+    provideHomeFeatures({
+      drinkTypeSheet: () => null,
+      ads: {
+        isShowingAd: () => false,
+        setFinishedListener: (listener) => {
+          finished = listener;
+        },
+        isHomeBannerEnabled: () => false,
+        buildBanner: () => null,
+      },
+    });
+    const reloads: unknown[] = [];
+    EventBus.instance.on(AppEvents.reloadWater, (argument) => reloads.push(argument));
+    const shell = startedShell();
+    const opened = shell.openOtherDrinkFromGuide();
+    Navigation.instance.back(true);
+    await opened;
+    expect(reloads).toEqual([{ animated: true }]);
+    expect(analytics()).toContain('home_water_page_save_btn4');
+    expect(shell.showNewUserGuide).toBe(false);
+    (finished as unknown as (shown: boolean) => void)(false);
+    expect([shell.showNewUserGuide, shell.guideAtFastingStep]).toEqual([true, true]);
+  });
+
+  it('shows the fasting step after the first drink ever, only while the fasting set-up is pending', async () => {
+    await kv().setBool(HomeKeys.newUserGuideShown, true);
+    const shell = startedShell();
+    EventBus.instance.emit(AppEvents.firstWaterAdded);
+    expect(shell.guideAtFastingStep).toBe(true);
+
+    await kv().setBool(HomeKeys.fastingGuideStepsShown, true);
+    const settled = new HomeShellController();
+    settled.start();
+    EventBus.instance.emit(AppEvents.setFastingStepsFinished);
+    expect(settled.guideAtFastingStep).toBe(false);
+  });
+});
+
+describe('back', () => {
+  const test: HomeAssessmentTest = { id: 'calorie', title: 'Calorie', notificationText: 'How many?' };
+
+  it('passes through the guide, then the retention offer, then the survey once, then leaves', async () => {
+    let offers = 1;
+    provideHomeFeatures({
+      pickRetentionTest: () => (offers-- > 0 ? test : null),
+      assessmentRetentionPopup: () => null,
+      assessmentIntroPage: () => null,
+      surveyFastingPopup: () => null,
+    });
+    await world.setRemote({ survey_fasting_enable: true });
+    const shell = startedShell();
+
+    expect(await shell.onBackPressed()).toBe(false);
+    expect(routeNames()).toEqual(['home']);
+
+    shell.closeNewUserGuide();
+    const offered = shell.onBackPressed();
+    expect(routeNames()).toEqual(['home', 'assessment_retention']);
+    expect(kv().getInt(HomeKeys.lastRetentionShownTime)).toBe(world.time.now());
+    Navigation.instance.back(true);
+    expect(await offered).toBe(false);
+    await settle();
+    expect(shell.currentTab).toBe(HomeTab.assessments);
+    expect(routeNames()).toEqual(['home', 'assessment_intro']);
+    Navigation.instance.popUntil((route) => route.isFirst);
+
+    const surveyed = shell.onBackPressed();
+    expect(routeNames()).toEqual(['home', 'survey_fasting']);
+    Navigation.instance.back();
+    expect(await surveyed).toBe(false);
+    expect(await shell.onBackPressed()).toBe(true);
+  });
+});
+
+describe('the rate alert', () => {
+  async function countedStart(): Promise<HomeShellController> {
+    const shell = startedShell();
+    await vi.advanceTimersByTimeAsync(RATE_ALERT_DELAY_MS);
+    return shell;
+  }
+
+  it('opens on the second counted start only, and never once shown', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    provideHomeFeatures({ ratePopup: () => null });
+    await settledHome();
+    await countedStart();
+    expect(routeNames()).toEqual(['home']);
+    expect(kv().getInt(HomeKeys.appOpenCount)).toBe(1);
+
+    await countedStart();
+    expect(routeNames()).toEqual(['home', 'rate']);
+    expect(Navigation.instance.currentRoute?.options.barrierDismissible).toBe(false);
+    expect(kv().getBool(HomeKeys.rateAlertShown)).toBe(true);
+    Navigation.instance.back();
+
+    await countedStart();
+    expect(routeNames()).toEqual(['home']);
+    expect(kv().getInt(HomeKeys.appOpenCount)).toBe(2);
+  });
+
+  it.each([
+    ['an ad is showing', { adShowing: true, routed: false, applovin: false }],
+    ['an action was just routed', { adShowing: false, routed: true, applovin: false }],
+    ['the native side says the user came from the ad network', { adShowing: false, routed: false, applovin: true }],
+  ])('stays closed while %s', async (_, { adShowing, routed, applovin }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    world.host.answer('net.norvia/water_reminder', 'isApplovinUser', applovin);
+    provideHomeFeatures({
+      ratePopup: () => null,
+      ads: {
+        isShowingAd: () => adShowing,
+        setFinishedListener: () => {},
+        isHomeBannerEnabled: () => false,
+        buildBanner: () => null,
+      },
+    });
+    await settledHome();
+    await kv().setInt(HomeKeys.appOpenCount, 5);
+    const shell = startedShell();
+    shell.actionRouted = routed;
+    await vi.advanceTimersByTimeAsync(RATE_ALERT_DELAY_MS);
+    expect(routeNames()).toEqual(['home']);
+  });
+});
+
+describe('resume', () => {
+  it('reloads the water page without animation on a new day only', async () => {
+    await settledHome();
+    const reloads: unknown[] = [];
+    EventBus.instance.on(AppEvents.reloadWater, (argument) => reloads.push(argument));
+    startedShell();
+    const resume = () => {
+      AppLifecycle.instance.report('paused');
+      AppLifecycle.instance.report('resumed');
+    };
+    await kv().setInt(HomeKeys.lastWaterRefreshDate, Day.today().toMillis());
+    resume();
+    expect(reloads).toEqual([]);
+    world.time.advance(24 * 3600 * 1000);
+    resume();
+    expect(reloads).toEqual([{ animated: false }]);
+  });
+
+  it('stores the first show date once and tells the native side the reminder settings at start', async () => {
+    startedShell();
+    expect(kv().getInt(HomeKeys.firstShowDate)).toBe(world.time.now());
+    await settle();
+    expect(world.host.methodsCalled('net.norvia/water_reminder')).toEqual(
+      expect.arrayContaining(['setFluidUnit', 'setWeightNotificationEnabled', 'getWaterReminderAction']),
+    );
+    expect(world.host.methodsCalled('net.norvia/notification_shortcut')).toContain('getShortcutAction');
+  });
+});

@@ -1,0 +1,90 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppLocaleContext, AppLocalizationsEn, resetLocalizationForTests } from '../../core';
+import { ControllerContainer, Navigation, NavigatorView, setAfterFrameScheduler } from '../../platform';
+import { resetAppServicesForTests, setAppServices } from '../root/app_services';
+import { HotStartLoadingPage } from './hot_start_page';
+
+let calls: string[];
+let appOpenShown: boolean;
+
+beforeEach(() => {
+  calls = [];
+  appOpenShown = false;
+  setAfterFrameScheduler(() => {});
+  setAppServices({
+    loadAppOpenAdIfNeeded: () => void calls.push('loadAppOpen'),
+    setSessionStartTime: async () => {
+      calls.push('sessionStart');
+      return true;
+    },
+    showAppOpen: async () => {
+      calls.push('showAppOpen');
+      return appOpenShown;
+    },
+    showInterstitial: async (placement, respectInterval) => {
+      calls.push(`interstitial ${placement} ${respectInterval}`);
+      return false;
+    },
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  Navigation.resetForTests();
+  ControllerContainer.resetForTests();
+  resetAppServicesForTests();
+  resetLocalizationForTests();
+  setAfterFrameScheduler(null);
+});
+
+function openOverHome() {
+  const navigation = Navigation.instance;
+  navigation.replaceAll(() => <div data-page="home" />, { name: 'home' });
+  const scope = { locale: { languageCode: 'en' }, localizations: new AppLocalizationsEn() };
+  const view = render(
+    <AppLocaleContext.Provider value={scope}>
+      <NavigatorView navigation={navigation} />
+    </AppLocaleContext.Provider>,
+  );
+  let result: unknown = 'open';
+  let closed!: Promise<void>;
+  act(() => {
+    closed = navigation
+      .push(() => <HotStartLoadingPage />, { name: 'hot_start' })
+      .then((value) => {
+        result = value;
+      });
+  });
+  const finishSplash = () =>
+    act(async () => {
+      fireEvent.animationEnd(view.container.querySelector('[data-page="hot_start"] [data-splash-bar]')!);
+    });
+  return { closed, result: () => result, finishSplash };
+}
+
+describe('HotStartLoadingPage', () => {
+  it.each([
+    [true, ['loadAppOpen', 'sessionStart', 'showAppOpen']],
+    [false, ['loadAppOpen', 'sessionStart', 'showAppOpen', 'interstitial appopen false']],
+  ])('closes with whether the app-open ad showed (%s), an interstitial in its place', async (shown, expected) => {
+    appOpenShown = shown;
+    const page = openOverHome();
+    await page.finishSplash();
+    await page.closed;
+    expect(page.result()).toBe(shown);
+    expect(calls).toEqual(expected);
+    expect(Navigation.instance.routes.map((route) => route.name)).toEqual(['home']);
+  });
+
+  it('closed early with back records no session start', async () => {
+    const page = openOverHome();
+    await act(async () => {
+      await Navigation.instance.maybePop();
+    });
+    await page.closed;
+    expect(page.result()).toBeUndefined();
+    expect(calls).toEqual(['loadAppOpen']);
+  });
+});

@@ -1,0 +1,60 @@
+import { useEffect, useRef } from 'react';
+import { setLocalizationFromContext, useAppLocale } from '../../core';
+import { clock, debugLog, Navigation, useRoute } from '../../platform';
+import { appServices } from '../root/app_services';
+import { recordSessionStart } from '../root/launch_controller';
+import { SplashPage } from '../root/splash_page';
+
+export const HOT_START_ROUTE_NAME = 'hot_start';
+
+function splashSeconds(): number {
+  const seconds = appServices().remoteInt('app_open_load_seconds');
+  return Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+}
+
+/**
+ * The splash again after a long time away, with the chance of an app-open ad. It closes with whether an app-open
+ * ad was shown; closed early with back, it records no session start.
+ */
+export function HotStartLoadingPage() {
+  const route = useRoute();
+  const { localizations } = useAppLocale();
+  const started = useRef(false);
+  const finished = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    debugLog('HotStartLoadingPage initState');
+    try {
+      appServices().loadAppOpenAdIfNeeded();
+    } catch (error) {
+      debugLog(`loadAppOpenAdIfNeeded: ${String(error)}`);
+    }
+  }, []);
+
+  const onSplashFinished = async () => {
+    if (finished.current || !route?.isActive) return;
+    finished.current = true;
+    const services = appServices();
+    recordSessionStart(services, clock.now());
+    let shown = false;
+    try {
+      shown = await services.showAppOpen();
+    } catch (error) {
+      debugLog(`showAppOpen: ${String(error)}`);
+    }
+    if (!shown && services.remoteString('interstitial_replenish_app_open_enabled') === 'true') {
+      services.showInterstitial('appopen', false).catch((error) => debugLog(`showInterstitial: ${String(error)}`));
+    }
+    // Only this page closes: whatever the ad opened above it stays.
+    if (route) Navigation.instance.close(route, shown);
+  };
+
+  setLocalizationFromContext(localizations);
+  return (
+    <div data-page={HOT_START_ROUTE_NAME} style={{ position: 'absolute', inset: 0 }}>
+      <SplashPage duration={splashSeconds()} onFinish={onSplashFinished} />
+    </div>
+  );
+}

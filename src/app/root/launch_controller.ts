@@ -1,0 +1,110 @@
+import { clock, debugLog } from '../../platform';
+import type { AppServices } from './app_services';
+
+/** Where the launch page goes when the splash has finished; both replace the whole stack without animation. */
+export interface LaunchDestinations {
+  openOnboarding(): void;
+  openHome(): void;
+}
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
+}
+
+/** Local date and time as "yyyy-MM-dd HH:mm:ss.SSS", the way the session-start log line shows it. */
+export function formatLogDateTime(epochMillis: number): string {
+  const date = new Date(epochMillis);
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+function logFailure(what: string) {
+  return (error: unknown) => debugLog(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/** Runs one call that must not stop the launch: a throw or a rejection is logged and the launch goes on. */
+function safely(what: string, call: () => unknown): void {
+  try {
+    const result = call();
+    if (result instanceof Promise) result.catch(logFailure(what));
+  } catch (error) {
+    logFailure(what)(error);
+  }
+}
+
+/**
+ * Marks the start of a session: the key-value store and the native side get the same epoch milliseconds.
+ * The native answer is not waited for.
+ */
+export function recordSessionStart(services: AppServices, epochMillis: number): void {
+  debugLog(`LogEvent setLastSessionStartTime: ${formatLogDateTime(epochMillis)}`);
+  safely('Storing the session start', () => services.storeLastSessionStartTime(epochMillis));
+  safely('setSessionStartTime', () => services.setSessionStartTime(epochMillis));
+}
+
+/**
+ * The launch page's decisions: a new user (no profile, or onboarding never finished) goes to onboarding after a
+ * one-second splash; a returning user to the home page after `app_open_load_seconds`, with an app-open ad or an
+ * interstitial in its place on the way.
+ */
+export class LaunchController {
+  readonly isNewUser: boolean;
+  /** The running default set-up of a new user; none for a returning user. */
+  readonly setupDone: Promise<void> | null;
+  private finishing = false;
+
+  constructor(
+    private readonly services: AppServices,
+    private readonly destinations: LaunchDestinations,
+  ) {
+    this.isNewUser = !services.hasProfile() || !services.isGuideFinished();
+    if (this.isNewUser) {
+      safely('requestAdConsent', () => services.requestAdConsent());
+      // A failed set-up must not keep the user on the splash; onboarding builds the profile again anyway.
+      let running: Promise<void>;
+      try {
+        running = Promise.resolve(services.setupNewUserDefaults());
+      } catch (error) {
+        running = Promise.reject(error);
+      }
+      this.setupDone = running.catch(logFailure('setupNewUserDefaults'));
+      safely('setInstallTime', () => services.setInstallTime(services.installDate()));
+      safely('guide_loading_show', () => services.reportEvent('guide_loading_show'));
+    } else {
+      this.setupDone = null;
+      safely('loadAppOpenAdIfNeeded', () => services.loadAppOpenAdIfNeeded());
+      safely('rescheduleReminders', () => services.rescheduleReminders());
+    }
+    safely('reportNewUserOnce', () => services.reportNewUserOnce());
+  }
+
+  /** Whole seconds the splash's progress bar takes; nothing below zero. */
+  get splashDuration(): number {
+    if (this.isNewUser) return 1;
+    const seconds = this.services.remoteInt('app_open_load_seconds');
+    return Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+  }
+
+  async onSplashFinished(): Promise<void> {
+    if (this.finishing) return;
+    this.finishing = true;
+    if (this.isNewUser) {
+      if (this.setupDone) await this.setupDone;
+      this.destinations.openOnboarding();
+      return;
+    }
+    recordSessionStart(this.services, clock.now());
+    let shown = false;
+    try {
+      shown = await this.services.showAppOpen();
+    } catch (error) {
+      logFailure('showAppOpen')(error);
+    }
+    if (!shown && this.services.remoteString('interstitial_replenish_app_open_enabled') === 'true') {
+      safely('showInterstitial', () => this.services.showInterstitial('appopen', false));
+    }
+    this.destinations.openHome();
+  }
+}

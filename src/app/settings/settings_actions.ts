@@ -1,0 +1,101 @@
+import { SettingsStore, whileExternalActivity } from '../../core';
+import { composeEmail, debugLog, type EmailDraft, platformLocaleName } from '../../platform';
+import { ReminderChannel, rescheduleWeightReminder, ShortcutChannel } from '../../reminders';
+import { getConfigString, logButtonClick, TorvaSdk } from '../../sdk';
+
+/** Where the feedback e-mail goes. */
+export const SUPPORT_EMAIL_ADDRESS = 'support@norvia.app';
+
+/** The facts the feedback e-mail carries. */
+export interface FeedbackFacts {
+  appName: string;
+  appVersion: string;
+  localeName: string;
+  deviceName: string;
+  osRelease: string;
+}
+
+function sdkFacts(): FeedbackFacts {
+  const sdk = TorvaSdk.instance;
+  const read = (fact: () => string) => {
+    try {
+      return fact();
+    } catch {
+      return '';
+    }
+  };
+  return {
+    appName: read(() => sdk.appName),
+    appVersion: read(() => sdk.appVersion),
+    localeName: platformLocaleName(),
+    deviceName: read(() => sdk.deviceName),
+    osRelease: read(() => sdk.osRelease),
+  };
+}
+
+/** The same ten lines in every language, so support can read them; the subject is never translated. */
+export function feedbackEmail(facts: FeedbackFacts): EmailDraft {
+  const lines = [
+    'Write your problem here ...',
+    '',
+    '',
+    '---please do not delete---',
+    `App Name: ${facts.appName}`,
+    'Platform: android',
+    `Version: ${facts.appVersion}`,
+    `Locale: ${facts.localeName}`,
+    `Device: ${facts.deviceName}`,
+    `OS: ${facts.osRelease}`,
+  ];
+  return {
+    recipients: [SUPPORT_EMAIL_ADDRESS],
+    subject: 'Norvia Support',
+    body: lines.map((line) => `${line}\n`).join(''),
+  };
+}
+
+/**
+ * Opens the composer with the feedback e-mail. While it is open the app counts as handed over, so coming back
+ * is no return from the background; the flag is cleared however the composer ends.
+ */
+export async function sendFeedback(facts: () => FeedbackFacts = sdkFacts): Promise<void> {
+  logButtonClick('feedback');
+  try {
+    await whileExternalActivity(() => composeEmail(feedbackEmail(facts())));
+  } catch (error) {
+    debugLog(`feedback e-mail: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/** A legal page's address from the SDK configuration: only an absolute https address is opened. */
+export function legalPageAddress(configKey: 'privacy_url' | 'terms_url' | 'sources_url'): string | null {
+  return httpsAddressOrNull(getConfigString(configKey));
+}
+
+export function httpsAddressOrNull(text: string): string | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return null;
+  try {
+    const url = new URL(trimmed);
+    return url.protocol === 'https:' && url.hostname !== '' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+export function setWeightReminder(on: boolean, settings: SettingsStore = SettingsStore.instance): void {
+  void settings.setWeightReminderOn(on);
+  void ReminderChannel.instance.setWeightNotificationEnabled(on);
+  void rescheduleWeightReminder().catch((error: unknown) => debugLog(`weight reminder: ${String(error)}`));
+}
+
+/** The shortcut hears the value that was stored, not the one the tap asked for. */
+export function toggleWaterShortcut(settings: SettingsStore = SettingsStore.instance): void {
+  void settings.setWaterToggleOn(!settings.isWaterToggleOn);
+  void ShortcutChannel.instance.setWaterToggleEnabled(settings.isWaterToggleOn);
+}
+
+export function toggleFastingShortcut(settings: SettingsStore = SettingsStore.instance): void {
+  void settings.setFastingToggleOn(!settings.isFastingToggleOn);
+  void ShortcutChannel.instance.setFastingToggleEnabled(settings.isFastingToggleOn);
+}

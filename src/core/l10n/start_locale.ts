@@ -1,0 +1,43 @@
+import { debugLog } from '../../platform';
+import { type AppLocalizations, loadLocalization, resolveSupportedLocale } from './app_localizations';
+import { type AppLocale, parseLocaleTag } from './locale';
+
+/** The browser's preferred locales, most preferred first. */
+export function browserLocales(): AppLocale[] {
+  if (typeof navigator === 'undefined') return [];
+  const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
+  return tags.filter(Boolean).map(parseLocaleTag);
+}
+
+/** Loads the texts of the language the app starts in; a root renders only once this has settled. */
+export function loadStartLocalization(preferredLocales: () => AppLocale[] = browserLocales): Promise<AppLocalizations> {
+  return loadLocalization(resolveSupportedLocale(preferredLocales()));
+}
+
+/**
+ * Follows the browser's language changes: the new language is loaded first and only then applied, so no frame
+ * asks for texts that are not there. When changes overlap, only the newest is applied. Returns the unsubscribe.
+ */
+export function watchLanguageChange(
+  preferredLocales: () => AppLocale[],
+  apply: (locales: AppLocale[]) => void,
+): () => void {
+  if (typeof window === 'undefined') return () => {};
+  let latest = 0;
+  const onLanguageChange = () => {
+    const ticket = ++latest;
+    const locales = preferredLocales();
+    loadLocalization(resolveSupportedLocale(locales)).then(
+      () => {
+        if (ticket === latest) apply(locales);
+      },
+      // The app stays in the language it has; the next change or start tries again.
+      (error: unknown) => debugLog(`language change not applied: ${error instanceof Error ? error.message : error}`),
+    );
+  };
+  window.addEventListener('languagechange', onLanguageChange);
+  return () => {
+    latest = Number.NaN;
+    window.removeEventListener('languagechange', onLanguageChange);
+  };
+}

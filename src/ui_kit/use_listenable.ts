@@ -1,8 +1,0 @@
-import { useCallback, useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../core/change_notifier';
-
-/** The one way a view subscribes to a store or controller: it re-renders after every notification. */
-export function useListenable(notifier: ChangeNotifier): number {
-  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
-  return useSyncExternalStore(subscribe, () => notifier.version);
-}
