@@ -1,15 +1,8 @@
 import { type Day, FluidUnit } from '../core';
 import { hydrationMilliliters } from './drink_record';
 import { DrinkRecordDao } from './drink_record_dao';
+import type { DailyWaterTotals } from './totals/daily_water';
 import { WaterDao } from './totals/water_dao';
-
-/** What the water page reads of the daily totals of table `waters`, which the water card writes. */
-export interface DailyWaterTotals {
-  /** The sum of the day's `waters` rows, in millilitres. */
-  millilitersOn(day: Day): Promise<number>;
-  /** Hears of every stored change, so that the page reloads. */
-  addListener(listener: () => void): () => void;
-}
 
 /** The store of the card's daily totals; read at each call so that a store started afresh in tests is the one used. */
 export function dailyWaterTotals(): DailyWaterTotals {

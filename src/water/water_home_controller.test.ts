@@ -11,8 +11,8 @@ import {
 } from '../core';
 import { clock, type ManualTimeSource } from '../platform';
 import { CupDao } from './cup';
-import type { DailyWaterTotals } from './day_water_total';
 import { DrinkRecordDao } from './drink_record_dao';
+import type { DailyWaterTotals } from './totals/daily_water';
 import { setWaterFrameClock } from './water_animation';
 import { WaterHomeController, type WaterPageServices } from './water_home_controller';
 import { startWaterWorld, stopWaterWorld } from './water_test_world';

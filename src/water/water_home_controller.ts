@@ -16,9 +16,10 @@ import {
 } from '../core';
 import { clock } from '../platform';
 import { waterFaceImage } from '../reminders';
-import { type DailyWaterTotals, dailyWaterTotals } from './day_water_total';
+import { dailyWaterTotals } from './day_water_total';
 import { type DrinkRecord, hydrationMilliliters } from './drink_record';
 import { DrinkRecordDao } from './drink_record_dao';
+import type { DailyWaterTotals } from './totals/daily_water';
 import { type AnimationStatus, WaterAnimation } from './water_animation';
 import { WaterGoalEvents, waterGoalEventKey, waterGoalUserAttributes } from './water_goal_events';
 

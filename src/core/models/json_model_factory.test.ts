@@ -94,7 +94,7 @@ describe('models', () => {
   const macro = { name: 'Fat', value: 10, startColor: '#50A2FE', endColor: '#3D7BFF', textColor: '#092647' };
 
   it('decodes a ring segment and refuses to encode it until its angles are set', () => {
-    const segment = RingSegment.fromMap(macro);
+    const segment = RingSegment.fromMap(macro, JsonModelFactory.instance);
     expect([segment.name, segment.value, segment.oldValue]).toEqual(['Fat', 10, 0]);
     expect(() => segment.weight).toThrow(LateInitializationError);
     expect(() => segment.toMap()).toThrow("Field 'weight' has not been initialized.");
@@ -116,9 +116,12 @@ describe('models', () => {
   });
 
   it('decodes a food record with its nested food through the registry', () => {
-    const empty = FoodRecordJson.fromMap({});
+    const empty = FoodRecordJson.fromMap({}, JsonModelFactory.instance);
     expect([empty.amount, empty.gram_weight, empty.food]).toEqual([0, 1, null]);
-    const record = FoodRecordJson.fromMap({ id: '7', food: { energy: '95', name: 'Apple' }, amount: 2 });
+    const record = FoodRecordJson.fromMap(
+      { id: '7', food: { energy: '95', name: 'Apple' }, amount: 2 },
+      JsonModelFactory.instance,
+    );
     expect(record.food?.energy).toBe(95);
     expect(record.food?.sugar).toBeNull();
     expect(record.toMap()).toMatchObject({ id: 7, amount: 2, food: { energy: 95, name: 'Apple', category: 0 } });
@@ -126,18 +129,18 @@ describe('models', () => {
   });
 
   it('keeps defaults for missing lists and drops a bad element', () => {
-    const report = ScoreReportJson.fromMap({ type: 1, scores: ['no map'] });
+    const report = ScoreReportJson.fromMap({ type: 1, scores: ['no map'] }, JsonModelFactory.instance);
     expect(report.data1).toEqual([]);
     expect(report.scores).toEqual([]);
     expect(() => report.data).toThrow(LateInitializationError);
-    const mixed = ScoreReportJson.fromMap({ scores: [{ name: 'a', value: 3 }, 5] });
+    const mixed = ScoreReportJson.fromMap({ scores: [{ name: 'a', value: 3 }, 5] }, JsonModelFactory.instance);
     expect(mixed.scores.map((score) => score.toMap())).toEqual([{ name: 'a', value: 3 }]);
   });
 
   it('builds chart points directly and round-trips models through their maps', () => {
     const point = new ChartPoint({ timestamp: 1_700_000_000_000, y: 63.5 });
-    expect(ChartPoint.fromMap(point.toMap()).toMap()).toEqual(point.toMap());
-    const question = OptionQuestionJson.fromMap({ title: 'Why?', options: ['a', 'b'] });
+    expect(ChartPoint.fromMap(point.toMap(), JsonModelFactory.instance).toMap()).toEqual(point.toMap());
+    const question = OptionQuestionJson.fromMap({ title: 'Why?', options: ['a', 'b'] }, JsonModelFactory.instance);
     expect(JSON.parse(question.toJson())).toEqual({ title: 'Why?', options: ['a', 'b'] });
   });
 });

@@ -1,6 +1,6 @@
 import { debugLog } from '../../platform';
 import { zonedMillisOf } from '../calendar/zone';
-import { JsonModel } from './json_model';
+import { type JsonFieldConverter, JsonModel } from './json_model';
 import { type JsonModelTypes, jsonModelDecoders } from './json_models';
 
 /** What each type tag converts to. TypeScript has no run-time generics, so callers name the type. */
@@ -15,7 +15,7 @@ export interface JsonTypeMap extends JsonModelTypes {
 
 export type JsonTypeTag = keyof JsonTypeMap;
 
-export type JsonModelDecoder = (map: Record<string, unknown>) => JsonModel;
+export type JsonModelDecoder = (map: Record<string, unknown>, converter: JsonFieldConverter) => JsonModel;
 
 class ConversionFailure extends Error {
   override name = 'FormatException';
@@ -192,7 +192,7 @@ export class JsonModelFactory {
         const decoder = this.decoders.get(tag);
         if (!decoder) throw new ConversionFailure(`${tag} unimplemented`);
         if (!isPlainMap(value)) throw new TypeError(`${text} is not a Map<String, dynamic>`);
-        return decoder(value);
+        return decoder(value, this);
       }
     }
   }

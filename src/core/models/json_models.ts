@@ -1,11 +1,11 @@
 import {
   installFieldAccessors,
+  type JsonFieldConverter,
   type JsonFieldKind,
   type JsonFieldSpec,
   type JsonFieldType,
   JsonModel,
 } from './json_model';
-import { JsonModelFactory } from './json_model_factory';
 
 // The app's JSON models. Key order is the order `fromMap` reads and `toMap` writes; keys are
 // exact, since stored and bundled data use them.
@@ -37,8 +37,8 @@ export class ChartPoint extends JsonModel {
     this.assign(init);
   }
 
-  static fromMap(map: Readonly<Record<string, unknown>>): ChartPoint {
-    return new ChartPoint().decodeFrom(map, JsonModelFactory.instance);
+  static fromMap(map: Readonly<Record<string, unknown>>, converter: JsonFieldConverter): ChartPoint {
+    return new ChartPoint().decodeFrom(map, converter);
   }
 }
 installFieldAccessors(ChartPoint, chartPointFields);
@@ -74,8 +74,8 @@ export class RingSegment extends JsonModel {
     this.assign(init);
   }
 
-  static fromMap(map: Readonly<Record<string, unknown>>): RingSegment {
-    return new RingSegment().decodeFrom(map, JsonModelFactory.instance);
+  static fromMap(map: Readonly<Record<string, unknown>>, converter: JsonFieldConverter): RingSegment {
+    return new RingSegment().decodeFrom(map, converter);
   }
 }
 installFieldAccessors(RingSegment, ringSegmentFields);
@@ -99,8 +99,8 @@ export class FoodUnitJson extends JsonModel {
     this.assign(init);
   }
 
-  static fromMap(map: Readonly<Record<string, unknown>>): FoodUnitJson {
-    return new FoodUnitJson().decodeFrom(map, JsonModelFactory.instance);
+  static fromMap(map: Readonly<Record<string, unknown>>, converter: JsonFieldConverter): FoodUnitJson {
+    return new FoodUnitJson().decodeFrom(map, converter);
   }
 }
 installFieldAccessors(FoodUnitJson, foodUnitJsonFields);
@@ -127,8 +127,8 @@ export class FoodServingJson extends JsonModel {
     this.assign(init);
   }
 
-  static fromMap(map: Readonly<Record<string, unknown>>): FoodServingJson {
-    return new FoodServingJson().decodeFrom(map, JsonModelFactory.instance);
+  static fromMap(map: Readonly<Record<string, unknown>>, converter: JsonFieldConverter): FoodServingJson {
+    return new FoodServingJson().decodeFrom(map, converter);
   }
 }
 installFieldAccessors(FoodServingJson, foodServingJsonFields);
@@ -210,8 +210,8 @@ export class FoodJson extends JsonModel {
     this.assign(init);
   }
 
-  static fromMap(map: Readonly<Record<string, unknown>>): FoodJson {
-    return new FoodJson().decodeFrom(map, JsonModelFactory.instance);
+  static fromMap(map: Readonly<Record<string, unknown>>, converter: JsonFieldConverter): FoodJson {
+    return new FoodJson().decodeFrom(map, converter);
   }
 }
 installFieldAccessors(FoodJson, foodJsonFields);
@@ -268,8 +268,8 @@ export class TimedCheckJson extends JsonModel {
     this.assign(init);
   }
 
-  static fromMap(map: Readonly<Record<string, unknown>>): TimedCheckJson {
-    return new TimedCheckJson().decodeFrom(map, JsonModelFactory.instance);
+  static fromMap(map: Readonly<Record<string, unknown>>, converter: JsonFieldConverter): TimedCheckJson {
+    return new TimedCheckJson().decodeFrom(map, converter);
   }
 }
 installFieldAccessors(TimedCheckJson, timedCheckJsonFields);
@@ -290,8 +290,8 @@ export class PercentGroupJson extends JsonModel {
     this.assign(init);
   }
 
-  static fromMap(map: Readonly<Record<string, unknown>>): PercentGroupJson {
-    return new PercentGroupJson().decodeFrom(map, JsonModelFactory.instance);
+  static fromMap(map: Readonly<Record<string, unknown>>, converter: JsonFieldConverter): PercentGroupJson {
+    return new PercentGroupJson().decodeFrom(map, converter);
   }
 }
 installFieldAccessors(PercentGroupJson, percentGroupJsonFields);
@@ -314,8 +314,8 @@ export class PercentItemJson extends JsonModel {
     this.assign(init);
   }
 
-  static fromMap(map: Readonly<Record<string, unknown>>): PercentItemJson {
-    return new PercentItemJson().decodeFrom(map, JsonModelFactory.instance);
+  static fromMap(map: Readonly<Record<string, unknown>>, converter: JsonFieldConverter): PercentItemJson {
+    return new PercentItemJson().decodeFrom(map, converter);
   }
 }
 installFieldAccessors(PercentItemJson, percentItemJsonFields);
@@ -338,8 +338,8 @@ export class ColorGroupJson extends JsonModel {
     this.assign(init);
   }
 
-  static fromMap(map: Readonly<Record<string, unknown>>): ColorGroupJson {
-    return new ColorGroupJson().decodeFrom(map, JsonModelFactory.instance);
+  static fromMap(map: Readonly<Record<string, unknown>>, converter: JsonFieldConverter): ColorGroupJson {
+    return new ColorGroupJson().decodeFrom(map, converter);
   }
 }
 installFieldAccessors(ColorGroupJson, colorGroupJsonFields);
@@ -362,8 +362,8 @@ export class ColorItemJson extends JsonModel {
     this.assign(init);
   }
 
-  static fromMap(map: Readonly<Record<string, unknown>>): ColorItemJson {
-    return new ColorItemJson().decodeFrom(map, JsonModelFactory.instance);
+  static fromMap(map: Readonly<Record<string, unknown>>, converter: JsonFieldConverter): ColorItemJson {
+    return new ColorItemJson().decodeFrom(map, converter);
   }
 }
 installFieldAccessors(ColorItemJson, colorItemJsonFields);
@@ -398,8 +398,8 @@ export class FoodRecordJson extends JsonModel {
     this.assign(init);
   }
 
-  static fromMap(map: Readonly<Record<string, unknown>>): FoodRecordJson {
-    return new FoodRecordJson().decodeFrom(map, JsonModelFactory.instance);
+  static fromMap(map: Readonly<Record<string, unknown>>, converter: JsonFieldConverter): FoodRecordJson {
+    return new FoodRecordJson().decodeFrom(map, converter);
   }
 }
 installFieldAccessors(FoodRecordJson, foodRecordJsonFields);
@@ -433,8 +433,8 @@ export class ScoreReportJson extends JsonModel {
     this.assign(init);
   }
 
-  static fromMap(map: Readonly<Record<string, unknown>>): ScoreReportJson {
-    return new ScoreReportJson().decodeFrom(map, JsonModelFactory.instance);
+  static fromMap(map: Readonly<Record<string, unknown>>, converter: JsonFieldConverter): ScoreReportJson {
+    return new ScoreReportJson().decodeFrom(map, converter);
   }
 }
 installFieldAccessors(ScoreReportJson, scoreReportJsonFields);
@@ -452,8 +452,8 @@ export class NamedScoreJson extends JsonModel {
     this.assign(init);
   }
 
-  static fromMap(map: Readonly<Record<string, unknown>>): NamedScoreJson {
-    return new NamedScoreJson().decodeFrom(map, JsonModelFactory.instance);
+  static fromMap(map: Readonly<Record<string, unknown>>, converter: JsonFieldConverter): NamedScoreJson {
+    return new NamedScoreJson().decodeFrom(map, converter);
   }
 }
 installFieldAccessors(NamedScoreJson, namedScoreJsonFields);
@@ -480,8 +480,8 @@ export class SuggestionJson extends JsonModel {
     this.assign(init);
   }
 
-  static fromMap(map: Readonly<Record<string, unknown>>): SuggestionJson {
-    return new SuggestionJson().decodeFrom(map, JsonModelFactory.instance);
+  static fromMap(map: Readonly<Record<string, unknown>>, converter: JsonFieldConverter): SuggestionJson {
+    return new SuggestionJson().decodeFrom(map, converter);
   }
 }
 installFieldAccessors(SuggestionJson, suggestionJsonFields);
@@ -502,8 +502,8 @@ export class OptionQuestionJson extends JsonModel {
     this.assign(init);
   }
 
-  static fromMap(map: Readonly<Record<string, unknown>>): OptionQuestionJson {
-    return new OptionQuestionJson().decodeFrom(map, JsonModelFactory.instance);
+  static fromMap(map: Readonly<Record<string, unknown>>, converter: JsonFieldConverter): OptionQuestionJson {
+    return new OptionQuestionJson().decodeFrom(map, converter);
   }
 }
 installFieldAccessors(OptionQuestionJson, optionQuestionJsonFields);
@@ -529,8 +529,11 @@ export interface JsonModelTypes {
   OptionQuestionJson: OptionQuestionJson;
 }
 
-/** Each registered model's name with its `fromMap`. */
-export function jsonModelDecoders(): Record<keyof JsonModelTypes, (map: Record<string, unknown>) => JsonModel> {
+/** Each registered model's name with its `fromMap`; the factory hands itself in as the converter of nested fields. */
+export function jsonModelDecoders(): Record<
+  keyof JsonModelTypes,
+  (map: Record<string, unknown>, converter: JsonFieldConverter) => JsonModel
+> {
   return {
     ChartPoint: ChartPoint.fromMap,
     RingSegment: RingSegment.fromMap,

@@ -2,9 +2,8 @@ import { debugLog } from '../../core';
 import type { ChannelArguments, ChannelCallHandler, ChannelValue } from '../../platform';
 import { AttributionService } from '../attribution/attribution_service';
 import { logAnalyticsEvent } from '../telemetry/event_logging';
-import type { AdManager } from './ad_manager';
 import { guideFinished } from './ad_switches';
-import { AdInfo, TorvaAdError } from './ad_types';
+import { AdInfo, type InterstitialAdListener, TorvaAdError } from './ad_types';
 import { AdUnits } from './ad_units';
 
 /** A call-back from the host that lacks a value it must carry; the host hears the error, nothing changes. */
@@ -54,7 +53,17 @@ function requiredError(method: string, args: Args): TorvaAdError {
 }
 
 /** The handler of every call the host's ad layer makes on the ad bridge channel; each is answered with null. */
-export function createMaxBridgeHandler(manager: AdManager): ChannelCallHandler {
+/** What the bridge's callbacks tell the ad manager. */
+export interface BridgeCallbackTarget {
+  readonly listener: InterstitialAdListener;
+  onNativeAdLoaded(adUnitId: string): void;
+  onNativeAdLoadFailed(adUnitId: string): void;
+  loadNativeAd(adUnitId: string): Promise<void>;
+  recordAdClick(): void;
+  checkRepeatedCreative(kind: 'appopen' | 'interstitial', creativeId: string, event: string): void;
+}
+
+export function createMaxBridgeHandler(manager: BridgeCallbackTarget): ChannelCallHandler {
   const handlers: Record<string, (args: Args, method: string) => void> = {
     onNativeAdLoaded: (args, method) => {
       const unit = requiredUnit(method, args);

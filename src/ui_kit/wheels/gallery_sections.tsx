@@ -19,6 +19,7 @@ import {
   showWeekPickerDialog,
 } from './picker_dialogs';
 import { WheelPicker, WheelPickerAdapter } from './wheel_picker';
+import { makePicker } from './wheel_picker_view';
 import { WheelScrollController } from './wheel_scroll_controller';
 
 function Surface({ children }: { children: ReactNode }) {
@@ -122,7 +123,7 @@ function PickerDemo() {
         },
       ),
   );
-  return <div style={{ padding: '0 32.5px' }}>{picker.makePicker(Palette.white)}</div>;
+  return <div style={{ padding: '0 32.5px' }}>{makePicker(picker, Palette.white)}</div>;
 }
 
 const SAMPLE_SERVINGS: FoodServing[] = [

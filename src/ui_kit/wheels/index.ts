@@ -80,7 +80,7 @@ export {
   type WheelPickerOptions,
   type WheelPickerTextStyle,
 } from './wheel_picker';
-export { WheelPickerView, type WheelPickerViewProps } from './wheel_picker_view';
+export { makePicker, WheelPickerView, type WheelPickerViewProps } from './wheel_picker_view';
 export {
   type WheelGeometry,
   type WheelMoveCause,

@@ -17,6 +17,7 @@ import {
   WeekPickerSelection,
 } from './picker_dialog_models';
 import { WheelPicker, WheelPickerAdapter, type WheelPickerCallback, type WheelPickerTextStyle } from './wheel_picker';
+import { makePicker } from './wheel_picker_view';
 import { ConfirmPicture, TapTarget } from './wheel_sheet_parts';
 
 const PICKER_ITEM_EXTENT = 45;
@@ -158,7 +159,7 @@ export function ServingSizeDialog({ onConfirm }: ServingSizeDialogProps) {
       testId="serving-size-dialog"
       onConfirm={() => onConfirm(selection.amount, selection.unit)}
     >
-      {selection.hasLoadedUnits ? picker.makePicker(Palette.white) : null}
+      {selection.hasLoadedUnits ? makePicker(picker, Palette.white) : null}
     </PickerDialogFrame>
   );
 }
@@ -190,7 +191,7 @@ export function WeekPickerDialog({ initial }: WeekPickerDialogProps) {
       testId="week-picker-dialog"
       onConfirm={() => close(selection.selected)}
     >
-      {picker.makePicker(Palette.white)}
+      {makePicker(picker, Palette.white)}
     </PickerDialogFrame>
   );
 }
@@ -231,7 +232,7 @@ export function MonthPickerDialog({ year, month }: MonthPickerDialogProps) {
       testId="month-picker-dialog"
       onConfirm={() => close([selection.year, selection.month])}
     >
-      {picker.makePicker(Palette.white)}
+      {makePicker(picker, Palette.white)}
     </PickerDialogFrame>
   );
 }
@@ -263,7 +264,7 @@ export function ServingPickerDialog({ initialIndex, servings }: ServingPickerDia
       testId="serving-picker-dialog"
       onConfirm={() => close(state.selected)}
     >
-      {picker.makePicker(Palette.white)}
+      {makePicker(picker, Palette.white)}
     </PickerDialogFrame>
   );
 }

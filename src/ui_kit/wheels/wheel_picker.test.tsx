@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Palette } from '../frame/colors';
 import { WheelPicker, WheelPickerAdapter } from './wheel_picker';
+import { makePicker } from './wheel_picker_view';
 import { ManualWheelTimeline, setWheelTimeline } from './wheel_timeline';
 
 const style = { color: Palette.text, fontSize: 16 };
@@ -34,7 +35,7 @@ describe('WheelPickerAdapter', () => {
       ],
       [3, 0, 1],
     );
-    p.makePicker();
+    makePicker(p);
     expect(p.adapter.selectedValuesText()).toBe('[4, 0, cup]');
     expect(p.overlayTexts()).toEqual({ first: '4', middle: ' 0', last: ' cup' });
     expect(p.adapter.selectedValues([1, 5, 0])).toEqual(['2']);
@@ -42,7 +43,7 @@ describe('WheelPickerAdapter', () => {
 
   it('starts an empty selection on every first entry', () => {
     const p = picker([['a'], ['b', 'c']], []);
-    p.makePicker();
+    makePicker(p);
     expect(p.selectedIndexes).toEqual([0, 0]);
   });
 });
@@ -62,7 +63,7 @@ describe('WheelPickerView', () => {
     const events: string[] = [];
     const amounts = Array.from({ length: 1000 }, (_, i) => i);
     const p = picker([amounts, ['g', 'cup']], [500, 0], events);
-    const { container } = render(<div>{p.makePicker()}</div>);
+    const { container } = render(<div>{makePicker(p)}</div>);
     expect(container.querySelectorAll('[data-wheel-row]').length).toBeLessThan(20);
     fireEvent.keyDown(screen.getByTestId('picker-column-0'), { key: 'ArrowDown' });
     act(() => timeline.advance(300));
@@ -75,14 +76,14 @@ describe('WheelPickerView', () => {
   it('moves a wheel whose selected index is past its entries to the last entry and selects it', () => {
     const events: string[] = [];
     const p = picker([['a', 'b', 'c']], [7], events);
-    render(<div>{p.makePicker()}</div>);
+    render(<div>{makePicker(p)}</div>);
     expect(p.selectedIndexes).toEqual([2]);
     expect(events).toEqual(['select 0 2']);
   });
 
   it('shows an empty row without columns', () => {
     const p = picker([[]], []);
-    const { container } = render(<div>{p.makePicker()}</div>);
+    const { container } = render(<div>{makePicker(p)}</div>);
     expect(container.querySelectorAll('[data-wheel]').length).toBe(0);
   });
 });

@@ -1,6 +1,4 @@
-import { createElement, type ReactNode } from 'react';
 import type { ArgbColor } from '../frame/colors';
-import { WheelPickerView } from './wheel_picker_view';
 
 /** One entry of a column (a value), or a column (its children). */
 export class WheelPickerItem {
@@ -96,7 +94,6 @@ export class WheelPicker {
   readonly onScrollEnd: WheelPickerCallback | undefined;
   readonly columnFlex: readonly number[] | undefined;
   columnCount = 1;
-  view: ReactNode = null;
 
   constructor(
     readonly adapter: WheelPickerAdapter,
@@ -116,16 +113,11 @@ export class WheelPicker {
     return this.columnFlex?.[column] ?? 1;
   }
 
-  /**
-   * Readies the adapter and the selection and answers the view, keyed by this picker: a new picker is a new view
-   * with its wheels at the new indexes. `backgroundColor` fills the column boxes (the dialogs are white).
-   */
-  makePicker(backgroundColor?: ArgbColor): ReactNode {
+  /** Readies the adapter and the selection; the view (`makePicker`) does this before it draws. */
+  prepare(): void {
     this.columnCount = this.adapter.columnCount();
     this.adapter.picker = this;
     this.adapter.initSelection(this.selectedIndexes);
-    this.view = createElement(WheelPickerView, { key: `picker-${this.id}`, picker: this, backgroundColor });
-    return this.view;
   }
 
   /**

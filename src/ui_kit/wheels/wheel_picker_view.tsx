@@ -1,4 +1,4 @@
-import { type CSSProperties, useCallback, useEffect, useReducer, useState } from 'react';
+import { type CSSProperties, createElement, type ReactNode, useCallback, useEffect, useReducer, useState } from 'react';
 import { PickerSelectionBand } from '../basics/selection_bands';
 import { type ArgbColor, cssColor, Palette } from '../frame/colors';
 import { cssFontFamily } from '../frame/fonts';
@@ -130,4 +130,13 @@ export function WheelPickerView({ picker, backgroundColor = Palette.white }: Whe
       })}
     </div>
   );
+}
+
+/**
+ * Readies the picker and answers its view, keyed by the picker: a new picker is a new view with its wheels at the
+ * new indexes. `backgroundColor` fills the column boxes (the dialogs are white).
+ */
+export function makePicker(picker: WheelPicker, backgroundColor?: ArgbColor): ReactNode {
+  picker.prepare();
+  return createElement(WheelPickerView, { key: `picker-${picker.id}`, picker, backgroundColor });
 }

@@ -1,7 +1,6 @@
 import { ChangeNotifier, Day, debugLog, type FluidUnit, indexOfFluidUnit, openAppDatabase } from '../../core';
 import { clock, type Row } from '../../platform';
-import type { DailyWaterTotals } from '../day_water_total';
-import type { DailyWater } from './daily_water';
+import type { DailyWater, DailyWaterTotals } from './daily_water';
 
 const WATERS = 'waters';
 
