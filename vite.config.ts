@@ -3,6 +3,48 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { appServiceWorker } from './tools/service_worker_plugin';
 
+// The floors of src/ from the bottom up (the import rules in .dependency-cruiser.cjs hold the same order).
+const FLOORS_BOTTOM_UP = [
+  'platform',
+  'core',
+  'ui_kit',
+  'sdk',
+  'reminders',
+  'water',
+  'fasting',
+  'food',
+  'body',
+  'profile',
+];
+
+const inSrc = (path: string) => new RegExp(`[\\\\/]src[\\\\/]${path.replaceAll('/', '[\\\\/]')}`);
+const LANGUAGE = /[\\/]src[\\/]core[\\/]l10n[\\/]languages[\\/](\w+)\.ts$/;
+// Parts of a floor that load through import() and so stay out of the floor's chunk.
+const LOADED_LATER = [LANGUAGE, inSrc('platform/database/memory_engine\\.'), inSrc('ui_kit/gallery/')];
+
+/**
+ * Each chunk is named after what it holds: one language's texts, React, the SQLite engine, or a floor of src/
+ * with the packages it is the first to use. The features among the floors are reached through import() only,
+ * so each is a chunk that loads when first needed. A group takes its modules' dependencies with it unless a
+ * group of higher priority took them first, so the floors go from the bottom up.
+ */
+const chunkGroups = [
+  { name: (id: string) => LANGUAGE.exec(id)?.[1]?.replace(/^/, 'lang-') ?? null, priority: 100 },
+  { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 100 },
+  ...[...FLOORS_BOTTOM_UP.slice(0, 1), 'sqlite', ...FLOORS_BOTTOM_UP.slice(1), 'kit_gallery', 'app'].map(
+    (name, index) => ({
+      name,
+      test:
+        name === 'sqlite'
+          ? (id: string) => /[\\/]node_modules[\\/]@sqlite\.org[\\/]/.test(id) || LOADED_LATER[1]!.test(id)
+          : name === 'kit_gallery'
+            ? LOADED_LATER[2]!
+            : (id: string) => inSrc(`${name}/`).test(id) && !LOADED_LATER.some((later) => later.test(id)),
+      priority: 90 - index,
+    }),
+  ),
+];
+
 // Two HTML entries: the app itself and the page the host shows over the lock screen.
 export default defineConfig({
   plugins: [react(), appServiceWorker()],
@@ -16,6 +58,7 @@ export default defineConfig({
         main: resolve(import.meta.dirname, 'index.html'),
         reminder: resolve(import.meta.dirname, 'reminder.html'),
       },
+      output: { codeSplitting: { groups: chunkGroups } },
     },
   },
   worker: { format: 'es' },

@@ -1,12 +1,8 @@
 import './font_faces';
-import { connectHomeLifecycle, homePageBuilder, launchPages } from '../app';
+import { registerAppFeatures } from '../app';
 import { AppLifecycle, prepareAppDatabases } from '../core';
 import { connectBrowserBack, Navigation } from '../platform';
-import { connectOnboarding } from '../profile';
-import { connectPrompts, connectReminderPages } from '../reminders';
 import { openKitGalleryIfRequested } from '../ui_kit';
-import { connectWater } from '../water';
-import { connectAppServices } from './app_services_wiring';
 import { bootApp, createAppRoot } from './boot';
 import { watchVisibility } from './browser_platform';
 import { browserStartupSteps, initialiseBindings } from './startup_steps';
@@ -18,13 +14,7 @@ if (container && !openKitGalleryIfRequested(container)) {
   Object.assign(document.body.style, { margin: '0', overscrollBehavior: 'none' });
   Object.assign(container.style, { position: 'fixed', inset: '0', overflow: 'hidden' });
   initialiseBindings();
-  connectAppServices();
-  connectOnboarding();
-  connectWater();
-  connectPrompts();
-  connectReminderPages();
-  launchPages.home = homePageBuilder;
-  connectHomeLifecycle();
+  registerAppFeatures();
   const retry = () => window.location.reload();
   void bootApp({
     root: createAppRoot(container, retry),

@@ -3,8 +3,9 @@ import { createRoot } from 'react-dom/client';
 import { AppLifecycle, debugLog, loadStartLocalization } from '../core';
 import { startAppHost, watchPageLifecycle } from '../platform';
 import { ReminderOverlayPage } from '../reminders';
-import { watchBrowserScreen } from '../ui_kit';
+import { setKitEventReporter, watchBrowserScreen } from '../ui_kit';
 import { applySystemOverlayStyle, lockPortrait } from './browser_platform';
+import { sdkKitEvents } from './kit_events';
 import { ReminderAppRoot } from './reminder_entry/reminder_app_root';
 import { ReminderAppState } from './reminder_entry/reminder_app_state';
 import { reminderPages } from './reminder_entry/reminder_pages';
@@ -18,6 +19,7 @@ function reminder(container: HTMLElement): void {
   // The host stands in for the native layer before any channel call.
   startAppHost('reminder');
   watchBrowserScreen();
+  setKitEventReporter(sdkKitEvents);
   Object.assign(document.body.style, { margin: '0', overscrollBehavior: 'none' });
   Object.assign(container.style, { position: 'fixed', inset: '0', overflow: 'hidden' });
   reminderPages.overlay = (buildTime) => <ReminderOverlayPage buildTime={buildTime} />;

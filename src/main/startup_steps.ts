@@ -21,8 +21,9 @@ import {
   SessionManager,
   TorvaSdk,
 } from '../sdk';
-import { watchBrowserScreen } from '../ui_kit';
+import { setKitEventReporter, watchBrowserScreen } from '../ui_kit';
 import { applySystemOverlayStyle, createSupportFolder, lockPortrait } from './browser_platform';
+import { sdkKitEvents } from './kit_events';
 import type { StartupSteps } from './startup';
 
 /** Start-up stops with this when another tab holds the database; its message is what the person reads. */
@@ -52,6 +53,7 @@ export function initialiseBindings(): void {
   // The browser host stands in for the native layer; it must be in place before any channel call.
   startAppHost('main');
   watchBrowserScreen();
+  setKitEventReporter(sdkKitEvents);
 }
 
 /** The start-up steps of the browser app. */

@@ -2,7 +2,8 @@ import { type UIEvent, useState } from 'react';
 import { currentLocalization } from '../core';
 import { Navigation } from '../platform';
 import { AppImage, AppText, cssColor, du, safeAreaBottom, TAP_AREA_RESET, withOpacity } from '../ui_kit';
-import { addDrinkPopup, addDrinkStartAmount } from './add_drink_popup_slot';
+import { AddDrinkPopup } from './add_drink_popup/add_drink_popup';
+import { addDrinkStartAmount } from './add_drink_popup_props';
 import { DrinkType } from './drink_type';
 
 /** The grid's own order, page by page and row by row; it differs from the stored order of the types. */
@@ -172,12 +173,12 @@ export function DrinkTypeSheet({ close }: { close: (saved?: boolean) => void }) 
           <style>
             {'@keyframes water-sheet-slide-in { from { transform: translateX(100%); } to { transform: none; } }'}
           </style>
-          {addDrinkPopup({
-            type: chosen,
-            initialAmount: addDrinkStartAmount(),
-            onBack: () => setChosen(null),
-            onSaved: () => close(true),
-          })}
+          <AddDrinkPopup
+            type={chosen}
+            initialAmount={addDrinkStartAmount()}
+            onBack={() => setChosen(null)}
+            onSaved={() => close(true)}
+          />
         </div>
       )}
     </div>

@@ -1,15 +1,8 @@
 export * from './add_drink_popup';
-export {
-  type AddDrinkPopupBuilder,
-  type AddDrinkPopupProps,
-  addDrinkStartAmount,
-  setAddDrinkPopup,
-} from './add_drink_popup_slot';
+export { type AddDrinkPopupProps, addDrinkStartAmount } from './add_drink_popup_props';
 export * from './card';
-export { connectWater } from './connect_water';
 export { Cup, CupDao, USER_CUP_IDS } from './cup';
 export {
-  type DailyWaterTotals,
   dailyWaterTotals,
   dayWaterTotalIn,
   dayWaterTotalMilliliters,

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { AppLocalizations, cjkFontFallback, loadAllLocalizationsForTests, withFontFallback } from '../../src/core/l10n';
+// The texts and the fallback fonts alone: this test runs in Node, without the rest of the app's modules.
+import { AppLocalizations, loadAllLocalizationsForTests } from '../../src/core/l10n/app_localizations';
+import { cjkFontFallback, withFontFallback } from '../../src/core/l10n/font_fallback';
 
 // Only the fonts of the fallback list may draw Japanese and Korean texts; anything else means
 // the list missed and the browser picked a font of its own (or drew empty boxes).

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SettingsStore, TrackerType } from '../../core';
 import { ControllerContainer } from '../../platform';
+import { setAppFeatures } from '../features/registry';
 import {
   CalorieCardController,
   DashboardController,
@@ -11,7 +12,7 @@ import {
   WeightCardController,
 } from './dashboard_controller';
 import { freshHomeWorld, leaveHomeWorld } from './home_test_world';
-import { registerTrackerCard, shownTrackerCards } from './tracker_cards';
+import { shownTrackerCards } from './tracker_cards';
 
 beforeEach(async () => {
   await freshHomeWorld();
@@ -43,8 +44,11 @@ describe('DashboardController', () => {
   });
 
   it('the trackers tab leaves out kinds whose area has no card yet', () => {
-    registerTrackerCard(TrackerType.water, { build: () => null });
-    registerTrackerCard(TrackerType.calories, { build: () => null });
+    const card = async () => ({ build: () => null });
+    setAppFeatures([
+      { name: 'water', trackerCards: [{ kind: TrackerType.water, card }] },
+      { name: 'food', trackerCards: [{ kind: TrackerType.calories, card }] },
+    ]);
     expect(orderTrackers([1, 0, 2], []).map((kind) => kind.name)).toEqual(['water', 'calories', 'mood']);
     expect(names(shownTrackerCards(orderTrackers([1, 0, 2], [])).map(({ kind }) => kind))).toEqual([
       'water',

@@ -1,7 +1,31 @@
+import type { ReactNode } from 'react';
 import { AdManager, CustomBannerAdWidget, isHomeBannerEnabled } from '../../sdk';
-import { type HomeAds, homeFeatures } from './home_features';
 
 export const HOME_BANNER_AD_UNIT = 'ed451ab387207f7d';
+
+/** The ad manager as the home shell uses it. */
+export interface HomeAds {
+  /** An interstitial is on screen. */
+  isShowingAd(): boolean;
+  /** Called once when the next interstitial chance ends, shown or not; null clears it. */
+  setFinishedListener(listener: ((shown: boolean) => void) | null): void;
+  /** `banner_enabled` and the in-app ad switch. */
+  isHomeBannerEnabled(): boolean;
+  /** The home banner; built once and kept across tab changes. */
+  buildBanner(listener: HomeBannerListener): ReactNode;
+}
+
+export interface HomeBannerAd {
+  adUnitId: string;
+  networkName: string;
+  /** USD. */
+  revenue: number;
+}
+
+export interface HomeBannerListener {
+  onAdLoaded(ad: HomeBannerAd): void;
+  onAdRevenuePaid(ad: HomeBannerAd): void;
+}
 
 /** The app's ad manager behind the home shell's view of it. */
 export const sdkHomeAds: HomeAds = {
@@ -21,7 +45,13 @@ export const sdkHomeAds: HomeAds = {
   ),
 };
 
-/** Tests and other hosts may give their own; the app's ad manager otherwise. */
+let scriptedAds: HomeAds | null = null;
+
+/** Tests script the ads the home shell sees; null goes back to the app's ad manager. */
+export function setHomeAdsForTests(ads: HomeAds | null): void {
+  scriptedAds = ads;
+}
+
 export function homeAds(): HomeAds {
-  return homeFeatures().ads ?? sdkHomeAds;
+  return scriptedAds ?? sdkHomeAds;
 }

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { currentLocalization } from '../../core';
 import { AppImage, AppText, assetDecorationImage, du, Palette, TAP_AREA_RESET } from '../../ui_kit';
-import { homeFeatures } from './home_features';
+import { useLazyPart } from '../features/lazy_part';
+import { routePart } from '../features/registry';
 import { HOME_SAFE_TOP, homeTabSlotLeft } from './home_layout';
 import type { HomeShellController } from './home_shell_controller';
 import { HomeTab } from './home_tabs';
@@ -48,7 +49,7 @@ function GuideCard({
 /** The new-user guide over the water tab: first the first cup of water, then the way to a fasting plan. */
 export function HomeGuideOverlay({ controller }: { controller: HomeShellController }) {
   const texts = currentLocalization();
-  const quickAddBar = homeFeatures().quickAddBar;
+  const quickAddBar = useLazyPart(routePart('quickAddBar'));
   return (
     <div
       data-home-guide={controller.guideAtFastingStep ? 'fasting' : 'water'}

@@ -3,27 +3,24 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KeyValueStore } from '../../core';
-import { type HomeBannerListener, provideHomeFeatures } from './home_features';
+import { setAppFeatures } from '../features/registry';
+import { type HomeBannerListener, setHomeAdsForTests } from './home_ads';
+import { HomeKeys } from './home_keys';
 import { HomePage } from './home_page';
-import { HomeKeys } from './home_shell_controller';
-import { registerHomeTabPage, resetHomeTabPagesForTests } from './home_tabs';
 import { freshHomeWorld, leaveHomeWorld } from './home_test_world';
 
 let bannerBuilds = 0;
 
 beforeEach(async () => {
   await freshHomeWorld();
-  resetHomeTabPagesForTests();
   bannerBuilds = 0;
-  provideHomeFeatures({
-    ads: {
-      isShowingAd: () => false,
-      setFinishedListener: () => {},
-      isHomeBannerEnabled: () => true,
-      buildBanner: (_: HomeBannerListener) => {
-        bannerBuilds++;
-        return <div data-test-banner="" />;
-      },
+  setHomeAdsForTests({
+    isShowingAd: () => false,
+    setFinishedListener: () => {},
+    isHomeBannerEnabled: () => true,
+    buildBanner: (_: HomeBannerListener) => {
+      bannerBuilds++;
+      return <div data-test-banner="" />;
     },
   });
 });
@@ -51,10 +48,18 @@ describe('HomePage', () => {
     await KeyValueStore.instance.setBool(HomeKeys.newUserGuideShown, true);
     await KeyValueStore.instance.setBool(HomeKeys.fastingGuideStepsShown, true);
     let built = 0;
-    registerHomeTabPage('weight', () => {
-      built++;
-      return <Counter />;
-    });
+    setAppFeatures([
+      {
+        name: 'body',
+        homeTab: {
+          key: 'weight',
+          page: async () => () => {
+            built++;
+            return <Counter />;
+          },
+        },
+      },
+    ]);
     const { container } = render(<HomePage />);
     const banner = () => container.querySelector('[data-home-banner]') as HTMLElement;
     expect(banner().style.top).not.toBe('');

@@ -11,13 +11,17 @@ import {
   useListenable,
   useScreenScale,
 } from '../../ui_kit';
+import { useLazyPart } from '../features/lazy_part';
+import { homeTabPart } from '../features/registry';
+import { HomeLifecycle } from '../lifecycle/home_lifecycle';
+import { appHomeLifecycleServices } from '../lifecycle/home_lifecycle_services';
 import { SettingsPage } from '../settings/settings_page';
 import { homeAds } from './home_ads';
 import { HomeGuideOverlay } from './home_guide_overlay';
 import { HOME_BAR_HEIGHT, HOME_HEADER_HEIGHT, HOME_SAFE_TOP } from './home_layout';
 import { HomeShellController } from './home_shell_controller';
-import { HomeTabPlaceholder } from './home_tab_placeholder';
-import { HomeTab, homeTabKeys, homeTabPageBuilder, homeTabTitles } from './home_tabs';
+import { HomeTabPlaceholder, tabBackground } from './home_tab_placeholder';
+import { HomeTab, type HomeTabKey, homeTabKeys, homeTabTitles } from './home_tabs';
 import { TrackersTab } from './trackers_tab';
 
 const px = (value: number) => `${du(value)}px`;
@@ -26,14 +30,18 @@ const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
 /** Where tab content may start so the header does not cover it. */
 const BELOW_HEADER = `calc(${HOME_SAFE_TOP} + ${px(HOME_HEADER_HEIGHT)})`;
 
-function TabPage({ tabKey, title }: { tabKey: (typeof homeTabKeys)[number]; title: string }) {
+function TabPage({ tabKey }: { tabKey: HomeTabKey }) {
+  const [part] = useState(() => homeTabPart(tabKey));
+  const build = useLazyPart(part);
   // Built once: switching tabs keeps the page and everything it holds.
-  const [page] = useState<ReactNode>(() => {
-    if (tabKey === 'trackers') return <TrackersTab topInset={BELOW_HEADER} />;
-    const builder = homeTabPageBuilder(tabKey);
-    return builder ? builder() : <HomeTabPlaceholder tabKey={tabKey} title={title} />;
-  });
-  return <>{page}</>;
+  const page = useRef<ReactNode>(null);
+  if (page.current === null) {
+    if (tabKey === 'trackers') page.current = <TrackersTab topInset={BELOW_HEADER} />;
+    else if (!part) page.current = <HomeTabPlaceholder tabKey={tabKey} />;
+    else if (build) page.current = build();
+  }
+  // Until the feature's chunk is in, the tab shows its background.
+  return <>{page.current ?? <div style={{ position: 'absolute', inset: 0, background: tabBackground(tabKey) }} />}</>;
 }
 
 function Header({ controller, title }: { controller: HomeShellController; title: string }) {
@@ -87,7 +95,10 @@ function Banner({ controller }: { controller: HomeShellController }) {
 /** The app's main page: the tabs, their bar and header, the banner and the new-user guide. */
 export function HomePage() {
   useScreenScale();
-  const controller = usePageController(HomeShellController, () => new HomeShellController());
+  const controller = usePageController(
+    HomeShellController,
+    () => new HomeShellController(new HomeLifecycle(appHomeLifecycleServices)),
+  );
   useListenable(controller);
   useEffect(() => {
     controller.start();
@@ -135,7 +146,7 @@ export function HomePage() {
                 visibility: index === controller.currentTab ? 'visible' : 'hidden',
               }}
             >
-              <TabPage tabKey={key} title={titles[index] ?? ''} />
+              <TabPage tabKey={key} />
             </div>
           ) : null,
         )}
@@ -182,5 +193,20 @@ export function HomePage() {
   );
 }
 
-/** The launch page's way to open the home page. */
-export const homePageBuilder = () => <HomePage />;
+/**
+ * Puts the home page in place of the whole stack, as the launch page and the end of the onboarding do. The first
+ * tab's chunk is waited for (it has been loading during the splash), so the home page's first frame shows it.
+ */
+export function openHomePage(): void {
+  const open = () => void Navigation.instance.replaceAll(() => <HomePage />, { name: 'home' });
+  const firstTab = homeTabPart(homeTabKeys[0]);
+  if (!firstTab || firstTab.loaded !== undefined) open();
+  else firstTab.load().then(open, open);
+}
+
+/** Starts loading the first tab's chunk, which the home page's first frame shows. */
+export function preloadHomePage(): void {
+  homeTabPart(homeTabKeys[0])
+    ?.load()
+    .catch(() => {});
+}

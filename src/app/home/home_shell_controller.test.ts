@@ -2,8 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents, AppLifecycle, Day, EventBus, KeyValueStore } from '../../core';
 import { Navigation } from '../../platform';
 import { TelemetryLog } from '../../sdk';
-import { type HomeAssessmentTest, provideHomeFeatures } from './home_features';
-import { HomeKeys, HomeShellController, RATE_ALERT_DELAY_MS } from './home_shell_controller';
+import type { AppFeature } from '../features/app_feature';
+import { setAppFeatures } from '../features/registry';
+import { type HomeAds, setHomeAdsForTests } from './home_ads';
+import { HomeKeys } from './home_keys';
+import { HomeShellController, RATE_ALERT_DELAY_MS } from './home_shell_controller';
 import { HomeTab } from './home_tabs';
 import { freshHomeWorld, type HomeTestWorld, leaveHomeWorld } from './home_test_world';
 
@@ -29,6 +32,20 @@ async function settledHome(): Promise<void> {
   await kv().setBool(HomeKeys.fastingGuideStepsShown, true);
 }
 
+/** The shell's world with these routes given, each building nothing. */
+function withRoutes(...names: Array<keyof NonNullable<AppFeature['routes']>>): void {
+  const none = async () => () => null;
+  setAppFeatures([{ name: 'test', routes: Object.fromEntries(names.map((name) => [name, none])) }]);
+}
+
+const quietAds = (overrides: Partial<HomeAds>): HomeAds => ({
+  isShowingAd: () => false,
+  setFinishedListener: () => {},
+  isHomeBannerEnabled: () => false,
+  buildBanner: () => null,
+  ...overrides,
+});
+
 function startedShell(): HomeShellController {
   const shell = new HomeShellController();
   shell.start();
@@ -37,7 +54,7 @@ function startedShell(): HomeShellController {
 
 describe('the new-user guide', () => {
   it('shows the water step on the water tab only, then the fasting step when the sheet closes without a drink', async () => {
-    provideHomeFeatures({ drinkTypeSheet: () => null });
+    withRoutes('drinkTypeSheet');
     const shell = startedShell();
     expect(shell.isGuideVisible).toBe(true);
     shell.switchTab(HomeTab.weight);
@@ -46,6 +63,7 @@ describe('the new-user guide', () => {
     expect([shell.isGuideVisible, shell.guideAtFastingStep]).toEqual([true, false]);
 
     const opened = shell.openOtherDrinkFromGuide();
+    await settle();
     expect(routeNames()).toEqual(['home', 'drink_type']);
     Navigation.instance.back(false);
     await opened;
@@ -61,21 +79,19 @@ describe('the new-user guide', () => {
 
   it('after a saved drink reloads the water page and waits for the interstitial chance before the fasting step', async () => {
     let finished: ((shown: boolean) => void) | null = null;
-    provideHomeFeatures({
-      drinkTypeSheet: () => null,
-      ads: {
-        isShowingAd: () => false,
+    withRoutes('drinkTypeSheet');
+    setHomeAdsForTests(
+      quietAds({
         setFinishedListener: (listener) => {
           finished = listener;
         },
-        isHomeBannerEnabled: () => false,
-        buildBanner: () => null,
-      },
-    });
+      }),
+    );
     const reloads: unknown[] = [];
     EventBus.instance.on(AppEvents.reloadWater, (argument) => reloads.push(argument));
     const shell = startedShell();
     const opened = shell.openOtherDrinkFromGuide();
+    await settle();
     Navigation.instance.back(true);
     await opened;
     expect(reloads).toEqual([{ animated: true }]);
@@ -100,16 +116,9 @@ describe('the new-user guide', () => {
 });
 
 describe('back', () => {
-  const test: HomeAssessmentTest = { id: 'calorie', title: 'Calorie', notificationText: 'How many?' };
-
   it('passes through the guide, then the retention offer, then the survey once, then leaves', async () => {
-    let offers = 1;
-    provideHomeFeatures({
-      pickRetentionTest: () => (offers-- > 0 ? test : null),
-      assessmentRetentionPopup: () => null,
-      assessmentIntroPage: () => null,
-      surveyFastingPopup: () => null,
-    });
+    // The retention offer is the calorie test once; the second-day offers are off by default.
+    withRoutes('assessmentRetentionPopup', 'assessmentIntroPage', 'surveyFastingPopup');
     await world.setRemote({ survey_fasting_enable: true });
     const shell = startedShell();
 
@@ -118,6 +127,7 @@ describe('back', () => {
 
     shell.closeNewUserGuide();
     const offered = shell.onBackPressed();
+    await settle();
     expect(routeNames()).toEqual(['home', 'assessment_retention']);
     expect(kv().getInt(HomeKeys.lastRetentionShownTime)).toBe(world.time.now());
     Navigation.instance.back(true);
@@ -128,6 +138,7 @@ describe('back', () => {
     Navigation.instance.popUntil((route) => route.isFirst);
 
     const surveyed = shell.onBackPressed();
+    await settle();
     expect(routeNames()).toEqual(['home', 'survey_fasting']);
     Navigation.instance.back();
     expect(await surveyed).toBe(false);
@@ -144,7 +155,7 @@ describe('the rate alert', () => {
 
   it('opens on the second counted start only, and never once shown', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    provideHomeFeatures({ ratePopup: () => null });
+    withRoutes('ratePopup');
     await settledHome();
     await countedStart();
     expect(routeNames()).toEqual(['home']);
@@ -168,15 +179,8 @@ describe('the rate alert', () => {
   ])('stays closed while %s', async (_, { adShowing, routed, applovin }) => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     world.host.answer('net.norvia/water_reminder', 'isApplovinUser', applovin);
-    provideHomeFeatures({
-      ratePopup: () => null,
-      ads: {
-        isShowingAd: () => adShowing,
-        setFinishedListener: () => {},
-        isHomeBannerEnabled: () => false,
-        buildBanner: () => null,
-      },
-    });
+    withRoutes('ratePopup');
+    setHomeAdsForTests(quietAds({ isShowingAd: () => adShowing }));
     await settledHome();
     await kv().setInt(HomeKeys.appOpenCount, 5);
     const shell = startedShell();

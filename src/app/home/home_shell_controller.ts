@@ -23,29 +23,16 @@ import {
   reportEvent,
   TorvaSdk,
 } from '../../sdk';
-import { homeAds } from './home_ads';
-import { type HomeAssessmentTest, type HomeBannerAd, type HomeBannerListener, homeFeatures } from './home_features';
+import { hasRoute, loadRoute } from '../features/registry';
+import type { HomeAssessmentTest } from '../lifecycle/assessment_catalog';
+import { assessmentCatalog } from '../lifecycle/assessment_catalog';
+import type { HomeLifecycle } from '../lifecycle/home_lifecycle';
+import { pickRetentionTest } from '../lifecycle/retention_prompts';
+import { type HomeBannerAd, type HomeBannerListener, homeAds } from './home_ads';
+import { HomeKeys, type NativeAction } from './home_keys';
 import { HomeTab, homeTabKeys } from './home_tabs';
 
-export const HomeKeys = {
-  firstShowDate: 'home_page_first_show_date',
-  newUserGuideShown: 'is_new_user_guide_shown',
-  fastingGuideStepsShown: 'is_fasting_guide_steps_shown',
-  appOpenCount: 'app_open_count_from_icon',
-  rateAlertShown: 'is_rate_alert_shown',
-  surveyFastingShown: 'is_survey_fasting_dialog_shown',
-  lastWaterRefreshDate: 'last_water_refresh_date',
-  lastRetentionShownTime: 'last_assessment_retention_shown_time',
-} as const;
-
 export const RATE_ALERT_DELAY_MS = 500;
-
-/** A native action waiting for the hot-start page to close. */
-export interface NativeAction {
-  action: string;
-  isFromPush: boolean;
-  extra: string | boolean | null;
-}
 
 /** The drink-type sheet above the guide: 460 high plus the bottom inset, in design units. */
 export const GUIDE_DRINK_SHEET_HEIGHT = 460;
@@ -76,10 +63,17 @@ export class HomeShellController extends PageController {
 
   private readonly onFirstWaterAdded = () => this.showFastingGuideStep();
 
+  /**
+   * `lifecycle` handles the hot start, native actions and the retention notification; without it (in tests of
+   * the shell alone) a return only resets the times and checks the rate alert, and actions are logged.
+   */
+  constructor(private readonly lifecycle: HomeLifecycle | null = null) {
+    super();
+  }
+
   /** The one listener both native channels get. */
   readonly onNativeAction = (action: string, isFromPush: boolean, extra: string | boolean | null): void => {
-    const handler = homeFeatures().lifecycle?.onNativeAction;
-    if (handler) handler(action, isFromPush, extra);
+    if (this.lifecycle) this.lifecycle.onNativeAction(this, action, isFromPush, extra);
     else debugLog(`notification action: ${action}, isFromWaterPushOrToggle:${isFromPush}} (no routing yet)`);
   };
 
@@ -110,15 +104,13 @@ export class HomeShellController extends PageController {
     bus.on(AppEvents.firstWaterAdded, this.onFirstWaterAdded);
     void this.checkRateAlert();
 
-    const features = homeFeatures();
     void setupAssessmentNotification().catch((error: unknown) => debugLog(`assessment notification: ${String(error)}`));
     void rescheduleReminders().catch((error: unknown) => debugLog(`reschedule reminders: ${String(error)}`));
-    const tests = features.assessmentTests?.();
-    if (tests) {
-      void ReminderChannel.instance.setAssessmentList(
-        tests.map((test) => ({ id: test.id, title: test.title, body: test.notificationText })),
-      );
-    }
+    void ReminderChannel.instance.setAssessmentList(
+      assessmentCatalog()
+        .contentTests()
+        .map((test) => ({ id: test.id, title: test.title, body: test.notificationText })),
+    );
     this.update();
   }
 
@@ -161,15 +153,16 @@ export class HomeShellController extends PageController {
 
   openAssessmentTest(test: HomeAssessmentTest, fromPush: boolean): void {
     this.switchTab(HomeTab.assessments);
-    const page = homeFeatures().assessmentIntroPage;
-    if (page) void Navigation.instance.push(() => page(test, fromPush), { name: 'assessment_intro' });
+    void loadRoute('assessmentIntroPage').then((page) => {
+      if (page) void Navigation.instance.push(() => page(test, fromPush), { name: 'assessment_intro' });
+    });
   }
 
   // The new-user guide.
 
   async openOtherDrinkFromGuide(): Promise<void> {
     reportEvent('home_water_page_icon4_click');
-    const sheet = homeFeatures().drinkTypeSheet;
+    const sheet = await loadRoute('drinkTypeSheet');
     const saved = sheet
       ? await Navigation.instance.showBottomSheet<boolean>(sheet, { name: 'drink_type', isScrollControlled: true })
       : false;
@@ -223,9 +216,8 @@ export class HomeShellController extends PageController {
   /** Whether the back press may leave the app; the prompts it may open come first. */
   async onBackPressed(): Promise<boolean> {
     if (this.isGuideVisible) return false;
-    const features = homeFeatures();
-    const test = features.pickRetentionTest?.() ?? null;
-    const popup = features.assessmentRetentionPopup;
+    const test = pickRetentionTest();
+    const popup = test ? await loadRoute('assessmentRetentionPopup') : undefined;
     if (test && popup) {
       void this.store.setInt(HomeKeys.lastRetentionShownTime, clock.now());
       const accepted = await Navigation.instance.showDialog<boolean>(() => popup(test), {
@@ -234,15 +226,15 @@ export class HomeShellController extends PageController {
       if (accepted === true) this.openAssessmentTest(test, false);
       return false;
     }
-    const survey = features.surveyFastingPopup;
     if (
-      survey &&
+      hasRoute('surveyFastingPopup') &&
       RemoteSettings.getBool('survey_fasting_enable') &&
       DeviceContext.instance.languageCode === 'en' &&
       !this.store.getBool(HomeKeys.surveyFastingShown)
     ) {
       void this.store.setBool(HomeKeys.surveyFastingShown, true);
-      await Navigation.instance.showDialog(survey, { name: 'survey_fasting' });
+      const survey = await loadRoute('surveyFastingPopup');
+      if (survey) await Navigation.instance.showDialog(survey, { name: 'survey_fasting' });
       return false;
     }
     return true;
@@ -274,25 +266,26 @@ export class HomeShellController extends PageController {
     const count = this.store.getInt(HomeKeys.appOpenCount, 0) + 1;
     void this.store.setInt(HomeKeys.appOpenCount, count);
     if (count < 2) return;
-    const popup = homeFeatures().ratePopup;
     // Without the prompt the one chance is kept for when it exists.
-    if (!popup) return;
-    void Navigation.instance.showDialog(popup, { name: 'rate', barrierDismissible: false });
+    if (!hasRoute('ratePopup')) return;
+    void loadRoute('ratePopup').then((popup) => {
+      if (popup && !this.isClosed)
+        void Navigation.instance.showDialog(popup, { name: 'rate', barrierDismissible: false });
+    });
     void this.store.setBool(HomeKeys.rateAlertShown, true);
   }
 
   // Lifecycle.
 
   private onLifecycle(state: AppLifecycleState): void {
-    const handlers = homeFeatures().lifecycle;
     if (state === 'resumed') {
       checkDay1Retention();
       this.refreshWaterDayOnResume();
-      if (handlers?.onEnterForeground) void handlers.onEnterForeground();
+      if (this.lifecycle) void this.lifecycle.onEnterForeground(this);
       else void this.onEnterForegroundPlain();
     } else if (state === 'paused') {
       this.actionRouted = false;
-      if (handlers?.onEnterBackground) handlers.onEnterBackground();
+      if (this.lifecycle) this.lifecycle.onEnterBackground(this);
       else this.enterBackgroundTime = clock.now();
     }
   }

@@ -1,7 +1,9 @@
+import { currentLocalization } from '../../core';
 import { AppImage, AppText, cssColor, du, Palette } from '../../ui_kit';
+import { type HomeTabKey, homeTabTitle } from './home_tabs';
 
 /** A tab whose area has not joined the app yet: its picture and name on the tab's background. */
-export function HomeTabPlaceholder({ tabKey, title }: { tabKey: string; title: string }) {
+export function HomeTabPlaceholder({ tabKey }: { tabKey: HomeTabKey }) {
   return (
     <div
       data-tab-placeholder={tabKey}
@@ -17,7 +19,12 @@ export function HomeTabPlaceholder({ tabKey, title }: { tabKey: string; title: s
       }}
     >
       <AppImage name={`com_tabbar_ic_${tabKey}_sel`} size={88} />
-      <AppText text={title} color={Palette.mutedGrey} fontSize={16} textAlign="center" />
+      <AppText
+        text={homeTabTitle(currentLocalization(), tabKey)}
+        color={Palette.mutedGrey}
+        fontSize={16}
+        textAlign="center"
+      />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { Messages } from '../../core';
 
 /** The home tabs in bar order; the first four keep the indexes other areas switch to. */
@@ -17,23 +16,6 @@ export function homeTabTitles(texts: Messages): readonly string[] {
   return [texts.water, texts.fasting, texts.weight, texts.assessments, texts.trackers];
 }
 
-/** Builds one tab's page; it is built once and kept while other tabs show. */
-export type HomeTabPageBuilder = () => ReactNode;
-
-const tabPages = new Map<HomeTabKey, HomeTabPageBuilder>();
-
-/**
- * A feature puts its tab page here (the water page under "water", and so on). The trackers tab is the shell's
- * own; a tab without a registered page shows a placeholder.
- */
-export function registerHomeTabPage(key: HomeTabKey, builder: HomeTabPageBuilder): void {
-  tabPages.set(key, builder);
-}
-
-export function homeTabPageBuilder(key: HomeTabKey): HomeTabPageBuilder | undefined {
-  return tabPages.get(key);
-}
-
-export function resetHomeTabPagesForTests(): void {
-  tabPages.clear();
+export function homeTabTitle(texts: Messages, key: HomeTabKey): string {
+  return homeTabTitles(texts)[HomeTab[key]] ?? '';
 }

@@ -27,8 +27,8 @@ import {
   remoteConfigSource,
 } from '../../sdk';
 import { freshSdkWorld, leaveSdkWorld } from '../../sdk/sdk_test_setup';
-import { resetHomeFeaturesForTests } from './home_features';
-import { resetTrackerCardsForTests } from './tracker_cards';
+import { setAppFeatures } from '../features/registry';
+import { setHomeAdsForTests } from './home_ads';
 
 export interface HomeTestWorld {
   host: TestHost;
@@ -54,8 +54,8 @@ export async function freshHomeWorld(now = Date.UTC(2026, 11, 21, 9, 0)): Promis
   DeviceContext.resetForTests();
   ReminderChannel.resetForTests();
   ShortcutChannel.resetForTests();
-  resetHomeFeaturesForTests();
-  resetTrackerCardsForTests();
+  setAppFeatures([]);
+  setHomeAdsForTests(null);
   resetUnitsForTests();
   setLocalizationFromContext(new AppLocalizationsEn());
   const host = installTestHost();

@@ -2,9 +2,17 @@ import { useState } from 'react';
 import { currentLocalization } from '../../core';
 import { ControllerContainer } from '../../platform';
 import { AppImage, AppText, du, Palette, useListenable } from '../../ui_kit';
+import type { TrackerCardEntry } from '../features/app_feature';
+import { type LazyPart, useLazyPart } from '../features/lazy_part';
 import { DashboardController, ensureDashboardController } from './dashboard_controller';
 import { tabBackground } from './home_tab_placeholder';
 import { shownTrackerCards } from './tracker_cards';
+
+/** One card, drawn once its feature's chunk is in. */
+function TrackerCard({ card }: { card: LazyPart<TrackerCardEntry> }) {
+  const entry = useLazyPart(card);
+  return <>{entry?.build()}</>;
+}
 
 /** The fifth home tab: the tracker cards of the areas that have one, in the dashboard's order. */
 export function TrackersTab({ topInset }: { topInset: string }) {
@@ -43,9 +51,9 @@ export function TrackersTab({ topInset }: { topInset: string }) {
         </div>
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', gap: `${du(12)}px`, padding: `${du(10)}px 0` }}>
-          {cards.map(({ kind, entry }) => (
+          {cards.map(({ kind, card }) => (
             <div key={kind.name} data-tracker-card={kind.name}>
-              {entry.build()}
+              <TrackerCard card={card} />
             </div>
           ))}
         </div>

@@ -1,5 +1,11 @@
 import { currentLocalization } from '../../core';
-import type { HomeAssessmentTest } from '../home/home_features';
+
+/** What the home shell, routing and the retention prompts need to know of a self-assessment test. */
+export interface HomeAssessmentTest {
+  readonly id: string;
+  readonly title: string;
+  readonly notificationText: string;
+}
 
 export const CALORIE_TEST_ID = 'calorie';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../platform';
+import { setAppFeatures } from '../features/registry';
 import { HomeTab } from '../home/home_tabs';
 import { freshLifecycleWorld, type LifecycleTestWorld, leaveLifecycleWorld } from './lifecycle_test_world';
-import { provideNativeActionPages } from './native_action_pages';
 
 let world: LifecycleTestWorld;
 const MINUTE = 60_000;
@@ -122,13 +122,18 @@ describe('native actions', () => {
   it('open the body stage of the running fast, and the first one when none runs', async () => {
     const stages: number[] = [];
     let stage = 4;
-    provideNativeActionPages({
-      currentBodyStage: () => stage,
-      bodyStagePage: (index) => {
-        stages.push(index);
-        return null;
+    setAppFeatures([
+      {
+        name: 'fasting',
+        routes: {
+          currentBodyStage: async () => () => stage,
+          bodyStagePage: async () => (index) => {
+            stages.push(index);
+            return null;
+          },
+        },
       },
-    });
+    ]);
     for (const next of [4, 0]) {
       stage = next;
       world.lifecycle.onNativeAction(world.shell, 'checkBodyStatus', true, null);

@@ -1,8 +1,8 @@
 import { clock, debugLog, isFirstRoute, isNativeActionName, type NativeActionName, Navigation } from '../../platform';
-import type { HomeAssessmentTest } from '../home/home_features';
-import type { NativeAction } from '../home/home_shell_controller';
+import type { NativeAction } from '../home/home_keys';
 import { HomeTab } from '../home/home_tabs';
 import { formatLogDateTime } from '../root/launch_controller';
+import type { HomeAssessmentTest } from './assessment_catalog';
 import { CALORIE_TEST_ID, findAssessmentTest } from './assessment_catalog';
 import {
   addWeightPageBuilder,
@@ -59,19 +59,21 @@ const actionEffects: Record<NativeActionName, ActionEffect> = {
     shell.openAssessmentTest(test, true);
   },
   jumpToHome: (shell) => shell.switchTab(HomeTab.water),
-  jumpToReminderSetting: () => {
-    void Navigation.instance.push(reminderSettingsPageBuilder(), { name: NativeActionRouteNames.reminderSettings });
+  jumpToReminderSetting: async () => {
+    void Navigation.instance.push(await reminderSettingsPageBuilder(), {
+      name: NativeActionRouteNames.reminderSettings,
+    });
   },
   recordFasting: (shell) => shell.switchTab(HomeTab.fasting),
   recordWeight: async (shell) => {
-    await Navigation.instance.push(addWeightPageBuilder(), { name: NativeActionRouteNames.addWeight });
+    await Navigation.instance.push(await addWeightPageBuilder(), { name: NativeActionRouteNames.addWeight });
     if (!shell.isClosed) shell.switchTab(HomeTab.weight);
   },
-  checkBodyStatus: (shell) => {
+  checkBodyStatus: async (shell) => {
     shell.switchTab(HomeTab.fasting);
     // With no fast running the stage is 0; the page then shows the first stage rather than a stage below it.
-    const stageIndex = Math.max(0, currentBodyStage() - 1);
-    void Navigation.instance.push(bodyStagePageBuilder(stageIndex), { name: NativeActionRouteNames.bodyStage });
+    const stageIndex = Math.max(0, (await currentBodyStage()) - 1);
+    void Navigation.instance.push(await bodyStagePageBuilder(stageIndex), { name: NativeActionRouteNames.bodyStage });
   },
 };
 

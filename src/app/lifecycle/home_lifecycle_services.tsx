@@ -1,14 +1,11 @@
 import { isExternalActivityInProgress } from '../../core';
-import { ControllerContainer, debugLog, Navigation } from '../../platform';
+import { debugLog, Navigation } from '../../platform';
 import { WaterActivityChannel } from '../../reminders';
 import { AdManager, AdUnits, preloadInterstitial, RemoteSettings } from '../../sdk';
-import { provideHomeFeatures } from '../home/home_features';
-import { HomeShellController } from '../home/home_shell_controller';
-import { assessmentCatalog } from './assessment_catalog';
-import { HomeLifecycle, type HomeLifecycleServices } from './home_lifecycle';
+import type { HomeLifecycleServices } from './home_lifecycle';
 import { HOT_START_ROUTE_NAME, HotStartLoadingPage } from './hot_start_page';
-import { pickRetentionTest } from './retention_prompts';
 
+/** The app's ads, host and hot-start page behind the home shell's lifecycle handling. */
 export const appHomeLifecycleServices: HomeLifecycleServices = {
   lastAdClickTime: () => AdManager.instance.lastAdClickTime,
   resetAdClickTime: () => {
@@ -24,34 +21,3 @@ export const appHomeLifecycleServices: HomeLifecycleServices = {
   },
   openHotStartPage: () => Navigation.instance.push(() => <HotStartLoadingPage />, { name: HOT_START_ROUTE_NAME }),
 };
-
-/**
- * Gives the home shell its hot start, native action routing and retention prompts. The handlers act on the home
- * shell that is on screen; before it exists they do nothing.
- */
-export function connectHomeLifecycle(services: HomeLifecycleServices = appHomeLifecycleServices): HomeLifecycle {
-  const lifecycle = new HomeLifecycle(services);
-  const shell = () => {
-    const found = ControllerContainer.instance.tryFind(HomeShellController);
-    return found && !found.isClosed ? found : null;
-  };
-  provideHomeFeatures({
-    lifecycle: {
-      onNativeAction: (action, isFromPush, extra) => {
-        const home = shell();
-        if (home) lifecycle.onNativeAction(home, action, isFromPush, extra);
-      },
-      onEnterForeground: () => {
-        const home = shell();
-        return home ? lifecycle.onEnterForeground(home) : undefined;
-      },
-      onEnterBackground: () => {
-        const home = shell();
-        if (home) lifecycle.onEnterBackground(home);
-      },
-    },
-    pickRetentionTest: () => pickRetentionTest(),
-    assessmentTests: () => assessmentCatalog().contentTests(),
-  });
-  return lifecycle;
-}

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLocaleContext, AppLocalizationsEn, resetLocalizationForTests } from '../../core';
 import { ControllerContainer, Navigation, NavigatorView, setAfterFrameScheduler } from '../../platform';
-import { resetAppServicesForTests, setAppServices } from '../root/app_services';
+import { setLaunchServicesForTests } from '../root/launch_services';
 import { HotStartLoadingPage } from './hot_start_page';
 
 let calls: string[];
@@ -13,7 +13,7 @@ beforeEach(() => {
   calls = [];
   appOpenShown = false;
   setAfterFrameScheduler(() => {});
-  setAppServices({
+  setLaunchServicesForTests({
     loadAppOpenAdIfNeeded: () => void calls.push('loadAppOpen'),
     setSessionStartTime: async () => {
       calls.push('sessionStart');
@@ -34,7 +34,7 @@ afterEach(() => {
   cleanup();
   Navigation.resetForTests();
   ControllerContainer.resetForTests();
-  resetAppServicesForTests();
+  setLaunchServicesForTests(null);
   resetLocalizationForTests();
   setAfterFrameScheduler(null);
 });

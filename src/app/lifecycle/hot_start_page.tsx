@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { setLocalizationFromContext, useAppLocale } from '../../core';
 import { clock, debugLog, Navigation, useRoute } from '../../platform';
-import { appServices } from '../root/app_services';
 import { recordSessionStart } from '../root/launch_controller';
+import { launchServices } from '../root/launch_services';
 import { SplashPage } from '../root/splash_page';
 
 export const HOT_START_ROUTE_NAME = 'hot_start';
 
 function splashSeconds(): number {
-  const seconds = appServices().remoteInt('app_open_load_seconds');
+  const seconds = launchServices().remoteInt('app_open_load_seconds');
   return Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
 }
 
@@ -27,7 +27,7 @@ export function HotStartLoadingPage() {
     started.current = true;
     debugLog('HotStartLoadingPage initState');
     try {
-      appServices().loadAppOpenAdIfNeeded();
+      launchServices().loadAppOpenAdIfNeeded();
     } catch (error) {
       debugLog(`loadAppOpenAdIfNeeded: ${String(error)}`);
     }
@@ -36,7 +36,7 @@ export function HotStartLoadingPage() {
   const onSplashFinished = async () => {
     if (finished.current || !route?.isActive) return;
     finished.current = true;
-    const services = appServices();
+    const services = launchServices();
     recordSessionStart(services, clock.now());
     let shown = false;
     try {

@@ -9,11 +9,11 @@ import {
   remoteConfigSource,
 } from '../../sdk';
 import { freshSdkWorld, leaveSdkWorld } from '../../sdk/sdk_test_setup';
-import type { HomeAssessmentTest } from '../home/home_features';
-import type { NativeAction } from '../home/home_shell_controller';
+import { setAppFeatures } from '../features/registry';
+import type { NativeAction } from '../home/home_keys';
+import type { HomeAssessmentTest } from './assessment_catalog';
 import { setAssessmentCatalog } from './assessment_catalog';
 import { HomeLifecycle, type HomeLifecycleServices, type HomeShellApi } from './home_lifecycle';
-import { resetNativeActionPagesForTests } from './native_action_pages';
 
 /** A home shell that only records what the handlers did to it. */
 export class FakeHomeShell implements HomeShellApi {
@@ -67,7 +67,7 @@ export async function freshLifecycleWorld(): Promise<LifecycleTestWorld> {
   Navigation.resetForTests();
   ControllerContainer.resetForTests();
   ReminderChannel.resetForTests();
-  resetNativeActionPagesForTests();
+  setAppFeatures([]);
   setAssessmentCatalog(null);
   setLocalizationFromContext(new AppLocalizationsEn());
   const host = installTestHost();

@@ -1,34 +1,13 @@
-import type { ReactNode } from 'react';
 import { currentLocalization } from '../../core';
 import type { RouteBuilder } from '../../platform';
 import { WaterRemindersPage } from '../../reminders';
+import { loadRoute } from '../features/registry';
 import { FeaturePlaceholderPage } from '../home/feature_placeholder_page';
 
-/**
- * The pages that native actions open, put here by the areas that own them (reminders, weight, fasting). Until an
- * area has joined the app its page is a placeholder with the page's title.
+/*
+ * The pages native actions open, given by the features that own them (reminders, weight, fasting). Until a
+ * feature gives its page, the page is a placeholder with the page's title.
  */
-export interface NativeActionPages {
-  /** The reminder settings page; the water reminders page unless another is given. */
-  reminderSettingsPage?: RouteBuilder;
-  /** The add-weight page; the router waits until it closes. */
-  addWeightPage?: RouteBuilder;
-  /** The body-stage page at a zero-based stage index. */
-  bodyStagePage?: (stageIndex: number) => ReactNode;
-  /** The body stage 1 to 9 of the running fast, 0 when none runs; it makes sure the fasting controller exists. */
-  currentBodyStage?: () => number;
-}
-
-let pages: NativeActionPages = {};
-
-/** Adds or replaces entries; entries not given stay as they are. */
-export function provideNativeActionPages(entries: Partial<NativeActionPages>): void {
-  pages = { ...pages, ...entries };
-}
-
-export function resetNativeActionPagesForTests(): void {
-  pages = {};
-}
 
 export const NativeActionRouteNames = {
   reminderSettings: 'water_reminders',
@@ -36,25 +15,27 @@ export const NativeActionRouteNames = {
   bodyStage: 'body_stage',
 } as const;
 
-export function reminderSettingsPageBuilder(): RouteBuilder {
-  return pages.reminderSettingsPage ?? (() => <WaterRemindersPage />);
+/** The reminder settings page; the water reminders page unless a feature gives another. */
+export async function reminderSettingsPageBuilder(): Promise<RouteBuilder> {
+  return (await loadRoute('reminderSettingsPage')) ?? (() => <WaterRemindersPage />);
 }
 
-export function addWeightPageBuilder(): RouteBuilder {
+export async function addWeightPageBuilder(): Promise<RouteBuilder> {
   return (
-    pages.addWeightPage ??
+    (await loadRoute('addWeightPage')) ??
     (() => <FeaturePlaceholderPage title={currentLocalization().addWeight} page={NativeActionRouteNames.addWeight} />)
   );
 }
 
-export function bodyStagePageBuilder(stageIndex: number): RouteBuilder {
-  const page = pages.bodyStagePage;
+export async function bodyStagePageBuilder(stageIndex: number): Promise<RouteBuilder> {
+  const page = await loadRoute('bodyStagePage');
   if (page) return () => page(stageIndex);
   return () => (
     <FeaturePlaceholderPage title={currentLocalization().bodyStatus} page={NativeActionRouteNames.bodyStage} />
   );
 }
 
-export function currentBodyStage(): number {
-  return pages.currentBodyStage?.() ?? 0;
+/** The body stage of the running fast, 0 when none runs or no feature tells. */
+export async function currentBodyStage(): Promise<number> {
+  return (await loadRoute('currentBodyStage'))?.() ?? 0;
 }

@@ -2,8 +2,8 @@ import { Day, KeyValueStore } from '../../core';
 import { clock, debugLog } from '../../platform';
 import { ReminderChannel } from '../../reminders';
 import { RemoteSettings, reportEvent } from '../../sdk';
-import type { HomeAssessmentTest } from '../home/home_features';
-import { HomeKeys } from '../home/home_shell_controller';
+import { HomeKeys } from '../home/home_keys';
+import type { HomeAssessmentTest } from './assessment_catalog';
 import { assessmentCatalog, assessmentList, CALORIE_TEST_ID } from './assessment_catalog';
 
 /** The wait between leaving the app and the retention notification. */

@@ -1,12 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type AppServices, LaunchController, neutralAppServices } from '../../app';
 import { KeyValueStore } from '../../core';
 import { AD_BRIDGE_CHANNEL } from '../../platform';
-import { RemoteSettings } from '../remote/remote_config';
-import { SessionKeys } from '../session/session_manager';
-import { AdUnits } from './ad_units';
-import { type AdTestWorld, freshAdWorld, leaveAdWorld, sentEvents, setRemote, settle } from './ads_test_setup';
-import { adAppServices } from './app_services_adapter';
+import { AdUnits, launchAds, RemoteSettings, SessionKeys } from '../../sdk';
+import {
+  type AdTestWorld,
+  freshAdWorld,
+  leaveAdWorld,
+  sentEvents,
+  setRemote,
+  settle,
+} from '../../sdk/ads/ads_test_setup';
+import { LaunchController } from './launch_controller';
+import { type LaunchServices, neutralLaunchServices } from './launch_services';
 
 let world: AdTestWorld;
 
@@ -21,13 +26,13 @@ afterEach(leaveAdWorld);
 
 /** A returning user's launch wired to the real ad services; what reached the ad bridge afterwards. */
 async function launchReturningUser(): Promise<{ shows: string[]; home: boolean }> {
-  const services: AppServices = {
-    ...neutralAppServices,
+  const services: LaunchServices = {
+    ...neutralLaunchServices,
     hasProfile: () => true,
     isGuideFinished: () => true,
     remoteInt: (key) => RemoteSettings.getInt(key),
     remoteString: (key) => RemoteSettings.getString(key),
-    ...adAppServices,
+    ...launchAds,
   };
   let home = false;
   const launch = new LaunchController(services, {
@@ -92,7 +97,7 @@ describe('after the splash of a returning user', () => {
   });
 
   it('a load asked for while the app-open unit is not ready goes to the host', async () => {
-    await adAppServices.loadAppOpenAdIfNeeded();
+    await launchAds.loadAppOpenAdIfNeeded();
     await settle();
     expect(world.host.callsTo(AD_BRIDGE_CHANNEL, 'loadAppOpenAd').map((call) => call.args)).toEqual([
       { adUnitId: AdUnits.appOpen },

@@ -4,14 +4,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLifecycle, DeviceContext, isSameDay, resetLocalizationForTests } from '../../core';
 import { ControllerContainer, Navigation, RouteObserver, setAfterFrameScheduler } from '../../platform';
 import { AppRoot } from './app_root';
-import { resetAppServicesForTests, setAppServices } from './app_services';
+import { setLaunchServicesForTests } from './launch_services';
 
 let calls: string[];
 
 beforeEach(() => {
   calls = [];
   setAfterFrameScheduler(() => {});
-  setAppServices({
+  setLaunchServicesForTests({
     refreshRemoteConfig: () => void calls.push('refreshRemoteConfig'),
     rescheduleReminders: () => void calls.push('rescheduleReminders'),
   });
@@ -24,7 +24,7 @@ afterEach(() => {
   RouteObserver.resetForTests();
   AppLifecycle.resetForTests();
   DeviceContext.resetForTests();
-  resetAppServicesForTests();
+  setLaunchServicesForTests(null);
   resetLocalizationForTests();
   setAfterFrameScheduler(null);
 });

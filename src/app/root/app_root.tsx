@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { AppLocale } from '../../core';
 import {
   AppLifecycle,
@@ -8,46 +8,12 @@ import {
   resolveSupportedLocale,
   watchLanguageChange,
 } from '../../core';
-import { Navigation, NavigatorView, RouteObserver, ToastLayer } from '../../platform';
-import { cssColor, cssFontFamily, useScreenScale } from '../../ui_kit';
-import { appServices } from './app_services';
+import { Navigation, RouteObserver } from '../../platform';
+import { AppFrame, useScreenScale } from '../../ui_kit';
 import { LaunchPage } from './launch_page';
+import { launchServices } from './launch_services';
 
 export const APP_TITLE = 'Calorie';
-
-/**
- * Around every page: the app's font and the fixed text scale (the device's font size setting must not change
- * the design sizes), the navigator and the toast layer above it. The reminder root uses the same frame.
- */
-export function AppFrame({
-  navigation,
-  rebuildKey,
-  children,
-}: {
-  navigation: Navigation;
-  /** Every page is built again when this changes. */
-  rebuildKey?: unknown;
-  children?: ReactNode;
-}) {
-  const style: CSSProperties = {
-    position: 'relative',
-    width: '100%',
-    height: '100%',
-    overflow: 'hidden',
-    fontFamily: cssFontFamily('Mulish'),
-    color: cssColor(0xff000000),
-    WebkitTextSizeAdjust: '100%',
-    textSizeAdjust: '100%',
-    WebkitTapHighlightColor: 'transparent',
-  };
-  return (
-    <div data-app-frame="" style={style}>
-      <NavigatorView navigation={navigation} rebuildKey={rebuildKey} />
-      {children}
-      <ToastLayer />
-    </div>
-  );
-}
 
 export interface AppRootProps {
   navigation?: Navigation;
@@ -82,7 +48,7 @@ export function AppRoot({ navigation = Navigation.instance, preferredLocales = b
     () =>
       AppLifecycle.instance.addObserver((state) => {
         if (state !== 'resumed') return;
-        const services = appServices();
+        const services = launchServices();
         services.refreshRemoteConfig();
         services.rescheduleReminders();
       }),

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform';
-import { type AppServices, neutralAppServices } from './app_services';
 import { LaunchController } from './launch_controller';
+import { type LaunchServices, neutralLaunchServices } from './launch_services';
 
 const NOW = Date.UTC(2026, 11, 21, 8, 30);
 
-function scripted(overrides: Partial<AppServices> = {}) {
+function scripted(overrides: Partial<LaunchServices> = {}) {
   const calls: string[] = [];
   const remote: Record<string, number | string | boolean> = {
     app_open_load_seconds: 5,
     interstitial_replenish_app_open_enabled: 'true',
   };
-  const services: AppServices = {
-    ...neutralAppServices,
+  const services: LaunchServices = {
+    ...neutralLaunchServices,
     hasProfile: () => true,
     isGuideFinished: () => true,
     requestAdConsent: () => void calls.push('requestAdConsent'),

@@ -1,5 +1,5 @@
-import { clock, debugLog } from '../../platform';
-import type { AppServices } from './app_services';
+import { clock, debugLog, PageController } from '../../platform';
+import type { LaunchServices } from './launch_services';
 
 /** Where the launch page goes when the splash has finished; both replace the whole stack without animation. */
 export interface LaunchDestinations {
@@ -38,7 +38,7 @@ function safely(what: string, call: () => unknown): void {
  * Marks the start of a session: the key-value store and the native side get the same epoch milliseconds.
  * The native answer is not waited for.
  */
-export function recordSessionStart(services: AppServices, epochMillis: number): void {
+export function recordSessionStart(services: LaunchServices, epochMillis: number): void {
   debugLog(`LogEvent setLastSessionStartTime: ${formatLogDateTime(epochMillis)}`);
   safely('Storing the session start', () => services.storeLastSessionStartTime(epochMillis));
   safely('setSessionStartTime', () => services.setSessionStartTime(epochMillis));
@@ -49,16 +49,17 @@ export function recordSessionStart(services: AppServices, epochMillis: number): 
  * one-second splash; a returning user to the home page after `app_open_load_seconds`, with an app-open ad or an
  * interstitial in its place on the way.
  */
-export class LaunchController {
+export class LaunchController extends PageController {
   readonly isNewUser: boolean;
   /** The running default set-up of a new user; none for a returning user. */
   readonly setupDone: Promise<void> | null;
   private finishing = false;
 
   constructor(
-    private readonly services: AppServices,
+    private readonly services: LaunchServices,
     private readonly destinations: LaunchDestinations,
   ) {
+    super();
     this.isNewUser = !services.hasProfile() || !services.isGuideFinished();
     if (this.isNewUser) {
       safely('requestAdConsent', () => services.requestAdConsent());

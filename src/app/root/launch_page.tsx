@@ -1,27 +1,37 @@
 import { useState } from 'react';
 import { DeviceContext, setLocalizationFromContext, useAppLocale } from '../../core';
-import { debugLog, Navigation, type RouteBuilder, useRouteAware } from '../../platform';
-import { appServices } from './app_services';
+import { debugLog, Navigation, usePageController, useRouteAware } from '../../platform';
+import { loadRoute, routePart } from '../features/registry';
+import { openHomePage, preloadHomePage } from '../home/home_page';
 import { LaunchController, type LaunchDestinations } from './launch_controller';
-import { HomePlaceholderPage, OnboardingPlaceholderPage } from './placeholder_pages';
+import { launchServices } from './launch_services';
+import { OnboardingPlaceholderPage } from './placeholder_pages';
 import { SplashPage } from './splash_page';
 
-/** The pages the launch page opens; the home shell and onboarding put their first pages here. */
-export const launchPages: { home: RouteBuilder; onboarding: RouteBuilder } = {
-  home: () => <HomePlaceholderPage />,
-  onboarding: () => <OnboardingPlaceholderPage />,
-};
-
 const destinations: LaunchDestinations = {
-  openOnboarding: () => void Navigation.instance.replaceAll(launchPages.onboarding, { name: 'onboarding' }),
-  openHome: () => void Navigation.instance.replaceAll(launchPages.home, { name: 'home' }),
+  openOnboarding: () =>
+    void loadRoute('onboarding').then((page) =>
+      Navigation.instance.replaceAll(page ?? (() => <OnboardingPlaceholderPage />), { name: 'onboarding' }),
+    ),
+  openHome: openHomePage,
 };
 
-/** The first page after a cold start: fixes the language, shows the splash and then opens the next page. */
+/**
+ * The first page after a cold start: fixes the language, shows the splash and then opens the next page. The
+ * next page's chunk loads while the splash shows.
+ */
 export function LaunchPage() {
   const { localizations } = useAppLocale();
-  const [controller] = useState(() => new LaunchController(appServices(), destinations));
-  const [tracker] = useState(() => appServices().createPageTracker('splash'));
+  const controller = usePageController(LaunchController, () => {
+    const launch = new LaunchController(launchServices(), destinations);
+    if (launch.isNewUser)
+      routePart('onboarding')
+        ?.load()
+        .catch(() => {});
+    else preloadHomePage();
+    return launch;
+  });
+  const [tracker] = useState(() => launchServices().createPageTracker('splash'));
   useRouteAware(tracker);
 
   const languageCode = localizations.localeName;

@@ -1,16 +1,27 @@
+import { DeviceContext, debugLog, KeyValueStore, ProfileStore } from '../../core';
 import type { RouteAware } from '../../platform';
-import { debugLog } from '../../platform';
+import { ReminderChannel, rescheduleReminders } from '../../reminders';
+import {
+  launchAds,
+  RemoteSettings,
+  refreshRemoteConfig,
+  reportEvent,
+  reportNewUserOnce,
+  SessionManager,
+  TrackedPage,
+} from '../../sdk';
+import { setUpNewUser } from '../features/registry';
 
 /**
- * What the root, the launch page and the splash call in other areas (SDK, ads, consent, reminders, onboarding).
- * The entry point connects the real services; until then each answer is the neutral one, so the app starts and
- * behaves like a device with ads switched off.
+ * What the root, the launch page and the hot-start page call in the SDK, the ads and the reminders. The app's
+ * own services stand behind it; tests script their own.
  */
-export interface AppServices {
+export interface LaunchServices {
   hasProfile(): boolean;
   /** The key-value flag that onboarding sets when it has finished. */
   isGuideFinished(): boolean;
   requestAdConsent(): void;
+  /** The features' set-up of a new user's first start; the onboarding waits for it. */
   setupNewUserDefaults(): Promise<void>;
   /** Epoch milliseconds of the first start after installation. */
   installDate(): number;
@@ -27,23 +38,41 @@ export interface AppServices {
   remoteString(key: string): string;
   showAppOpen(): Promise<boolean>;
   showInterstitial(placement: string, respectInterval: boolean): Promise<boolean>;
-  requestStoreReview(): Promise<void>;
   /** Page-view tracking of a page by name, subscribed to the app-wide route observer with the page's route. */
   createPageTracker(pageName: string): RouteAware;
 }
 
-/** The in-app defaults of the remote values the frame reads. */
-export const FRAME_REMOTE_DEFAULTS: Readonly<Record<string, number | boolean | string>> = {
+export const appLaunchServices: LaunchServices = {
+  hasProfile: () => ProfileStore.instance.hasProfile,
+  // The flag itself: quitting onboarding midway brings it back at the next start.
+  isGuideFinished: () => KeyValueStore.instance.getBool('isGuideFinished'),
+  setupNewUserDefaults: setUpNewUser,
+  installDate: () => SessionManager.instance.installDate(),
+  setInstallTime: (time) => ReminderChannel.instance.setInstallTime(time),
+  setSessionStartTime: (time) => ReminderChannel.instance.setSessionStartTime(time),
+  storeLastSessionStartTime: (time) => KeyValueStore.instance.setInt('last_session_start_time', time),
+  reportEvent,
+  reportNewUserOnce: () => reportNewUserOnce(DeviceContext.instance.hasLock),
+  refreshRemoteConfig,
+  remoteInt: (key) => RemoteSettings.getInt(key),
+  remoteBool: (key) => RemoteSettings.getBool(key),
+  remoteString: (key) => RemoteSettings.getString(key),
+  createPageTracker: (pageName) => new TrackedPage({ pageName }),
+  ...launchAds,
+  rescheduleReminders: () => {
+    rescheduleReminders().catch((error) => debugLog(`Reminder scheduling failed: ${String(error)}`));
+  },
+};
+
+/** The in-app defaults of the remote values the launch reads, for the neutral services. */
+const LAUNCH_REMOTE_DEFAULTS: Readonly<Record<string, number | boolean | string>> = {
   app_open_load_seconds: 5,
   appopen_enabled: true,
   interstitial_replenish_app_open_enabled: 'true',
 };
 
-function remoteDefault(key: string): number | boolean | string | undefined {
-  return FRAME_REMOTE_DEFAULTS[key];
-}
-
-export const neutralAppServices: AppServices = {
+/** Every answer neutral, as on a device with ads switched off and nothing stored; tests start from it. */
+export const neutralLaunchServices: LaunchServices = {
   hasProfile: () => false,
   isGuideFinished: () => false,
   requestAdConsent: () => {},
@@ -58,31 +87,26 @@ export const neutralAppServices: AppServices = {
   rescheduleReminders: () => {},
   refreshRemoteConfig: () => {},
   remoteInt: (key) => {
-    const value = remoteDefault(key);
+    const value = LAUNCH_REMOTE_DEFAULTS[key];
     return typeof value === 'number' ? value : 0;
   },
-  remoteBool: (key) => remoteDefault(key) === true,
+  remoteBool: (key) => LAUNCH_REMOTE_DEFAULTS[key] === true,
   remoteString: (key) => {
-    const value = remoteDefault(key);
+    const value = LAUNCH_REMOTE_DEFAULTS[key];
     return value === undefined ? '' : String(value);
   },
   showAppOpen: async () => false,
   showInterstitial: async () => false,
-  requestStoreReview: async () => {},
   createPageTracker: () => ({}),
 };
 
-let services: AppServices = neutralAppServices;
+let services: LaunchServices = appLaunchServices;
 
-export function appServices(): AppServices {
+export function launchServices(): LaunchServices {
   return services;
 }
 
-/** Connects real services; what is not given keeps its current implementation. */
-export function setAppServices(overrides: Partial<AppServices>): void {
-  services = { ...services, ...overrides };
-}
-
-export function resetAppServicesForTests(): void {
-  services = neutralAppServices;
+/** Tests put the neutral services with their own entries in place; null goes back to the app's. */
+export function setLaunchServicesForTests(overrides: Partial<LaunchServices> | null): void {
+  services = overrides ? { ...neutralLaunchServices, ...overrides } : appLaunchServices;
 }

@@ -22,11 +22,6 @@ function PlaceholderPage({ page, title }: { page: string; title: string }) {
   );
 }
 
-/** Stands for the home tab shell until it is built. */
-export function HomePlaceholderPage() {
-  return <PlaceholderPage page="home" title={currentLocalization().today} />;
-}
-
 /** Stands for the first onboarding question until onboarding is built. */
 export function OnboardingPlaceholderPage() {
   return <PlaceholderPage page="onboarding" title={currentLocalization().selectYourGenderQuestion} />;

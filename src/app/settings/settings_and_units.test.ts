@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { isExternalActivityInProgress, SettingsStore, TrackerType } from '../../core';
 import { setEmailComposer } from '../../platform';
 import { setCurrentPageName, TelemetryLog } from '../../sdk';
+import { setAppFeatures } from '../features/registry';
 import { hydrationRatioText } from '../home/drinks_info_page';
 import { englishTexts, freshHomeWorld, type HomeTestWorld, leaveHomeWorld } from '../home/home_test_world';
-import { registerTrackerCard } from '../home/tracker_cards';
 import { feedbackEmail, httpsAddressOrNull, sendFeedback, toggleFastingShortcut } from './settings_actions';
 import { UnitsController } from './units_controller';
 
@@ -23,7 +23,14 @@ describe('the units page', () => {
   it('storing fluid ounces sends the unit to the native side, logs the change and refreshes the water card', async () => {
     setCurrentPageName('units');
     let refreshed = 0;
-    registerTrackerCard(TrackerType.water, { build: () => null, refresh: () => refreshed++ });
+    setAppFeatures([
+      {
+        name: 'water',
+        trackerCards: [
+          { kind: TrackerType.water, card: async () => ({ build: () => null, refresh: () => refreshed++ }) },
+        ],
+      },
+    ]);
     const units = new UnitsController(englishTexts());
     expect([units.isSelected(0, 0), units.isSelected(1, 1)]).toEqual([true, true]);
     units.selectUnit(1, 0);

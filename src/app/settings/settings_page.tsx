@@ -1,11 +1,11 @@
-import type { ReactElement, ReactNode } from 'react';
-import { currentLocalization, SettingsStore } from '../../core';
-import { Navigation, type RouteBuilder } from '../../platform';
-import { WaterRemindersPage } from '../../reminders';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { currentLocalization, type Messages, SettingsStore } from '../../core';
+import { Navigation } from '../../platform';
 import { logButtonClick, useTrackedPage } from '../../sdk';
 import { du, NavBar, useListenable } from '../../ui_kit';
-import { FeaturePlaceholderPage } from '../home/feature_placeholder_page';
-import { homeFeatures } from '../home/home_features';
+import type { SettingsRowEntry, SettingsSection } from '../features/app_feature';
+import { settingsRowsOf } from '../features/registry';
+import { openWebPage } from './open_page';
 import {
   legalPageAddress,
   sendFeedback,
@@ -23,15 +23,69 @@ import {
 } from './settings_rows';
 import { UnitsPage } from './units_page';
 
-/** Opens an area's page, or its placeholder while the area has not joined the app. */
-function openPage(builder: RouteBuilder | undefined, title: string, name: string): void {
-  void Navigation.instance.push(builder ?? (() => <FeaturePlaceholderPage title={title} page={name} />), { name });
-}
+/**
+ * The settings page's own rows; the features give theirs through their descriptions (the profile row, the
+ * reminder pages). The numbers leave room between the rows.
+ */
+const shellRows: readonly SettingsRowEntry[] = [
+  {
+    section: 'personal',
+    order: 20,
+    key: 'units',
+    row: () => (
+      <SettingsArrowRow
+        title={currentLocalization().units}
+        onTap={() => {
+          logButtonClick('Units');
+          void Navigation.instance.push(() => <UnitsPage />, { name: 'units' });
+        }}
+      />
+    ),
+  },
+  {
+    section: 'reminders',
+    order: 30,
+    key: 'weight',
+    row: () => (
+      <SettingsSwitchRow
+        title={currentLocalization().weightReminder}
+        value={SettingsStore.instance.isWeightReminderOn}
+        onChanged={(value) => setWeightReminder(value)}
+      />
+    ),
+  },
+  {
+    section: 'reminders',
+    order: 40,
+    key: 'water-toggle',
+    row: () => (
+      <SettingsSwitchRow
+        title={currentLocalization().waterToggle}
+        hint={currentLocalization().addWaterOnNotificationBar}
+        value={SettingsStore.instance.isWaterToggleOn}
+        onChanged={() => toggleWaterShortcut()}
+      />
+    ),
+  },
+  {
+    section: 'reminders',
+    order: 50,
+    key: 'fasting-toggle',
+    row: () => (
+      <SettingsSwitchRow
+        title={currentLocalization().fastingToggle}
+        hint={currentLocalization().recordFastingOnNotificationBar}
+        value={SettingsStore.instance.isFastingToggleOn}
+        onChanged={() => toggleFastingShortcut()}
+      />
+    ),
+  },
+];
 
-function openWebPage(title: string, address: string): void {
-  const webPage = homeFeatures().webPage;
-  openPage(webPage && (() => webPage(title, address)), title, 'web');
-}
+const sectionTitles = (texts: Messages): ReadonlyArray<{ section: SettingsSection; title: string }> => [
+  { section: 'personal', title: texts.personal },
+  { section: 'reminders', title: texts.reminders },
+];
 
 /** Rows of one card with a separator between each two; each row comes with its own key. */
 function withDividers(rows: readonly ReactElement[]): ReactNode[] {
@@ -45,7 +99,7 @@ export function SettingsPage() {
   const settings = SettingsStore.instance;
   useListenable(settings);
   const texts = currentLocalization();
-  const features = homeFeatures();
+  const sections = sectionTitles(texts);
 
   const legalRows = (
     [
@@ -87,62 +141,17 @@ export function SettingsPage() {
           <SettingsArrowRow title={texts.contactUsByEmail} onTap={() => void sendFeedback()} />
         </SettingsCard>
         {legalRows.length > 0 && <SettingsCard label="legal">{withDividers(legalRows)}</SettingsCard>}
-        <SettingsCard label="personal">
-          <SettingsSectionHeader title={texts.personal} />
-          {withDividers([
-            <SettingsArrowRow
-              key="profile"
-              title={texts.profile}
-              onTap={() => {
-                logButtonClick('Profile');
-                openPage(features.profilePage, texts.profile, 'profile');
-              }}
-            />,
-            <SettingsArrowRow
-              key="units"
-              title={texts.units}
-              onTap={() => {
-                logButtonClick('Units');
-                openPage(() => <UnitsPage />, texts.units, 'units');
-              }}
-            />,
-          ])}
-        </SettingsCard>
-        <SettingsCard label="reminders">
-          <SettingsSectionHeader title={texts.reminders} />
-          {withDividers([
-            <SettingsArrowRow
-              key="water-reminders"
-              title={texts.waterReminders}
-              onTap={() => openPage(() => <WaterRemindersPage />, texts.waterReminders, 'water_reminders')}
-            />,
-            <SettingsArrowRow
-              key="reminders"
-              title={texts.setReminders}
-              onTap={() => openPage(features.remindersPage, texts.setReminders, 'reminders')}
-            />,
-            <SettingsSwitchRow
-              key="weight"
-              title={texts.weightReminder}
-              value={settings.isWeightReminderOn}
-              onChanged={(value) => setWeightReminder(value)}
-            />,
-            <SettingsSwitchRow
-              key="water-toggle"
-              title={texts.waterToggle}
-              hint={texts.addWaterOnNotificationBar}
-              value={settings.isWaterToggleOn}
-              onChanged={() => toggleWaterShortcut()}
-            />,
-            <SettingsSwitchRow
-              key="fasting-toggle"
-              title={texts.fastingToggle}
-              hint={texts.recordFastingOnNotificationBar}
-              value={settings.isFastingToggleOn}
-              onChanged={() => toggleFastingShortcut()}
-            />,
-          ])}
-        </SettingsCard>
+        {sections.map(({ section, title }) => (
+          <SettingsCard key={section} label={section}>
+            <SettingsSectionHeader title={title} />
+            {withDividers(
+              [...shellRows, ...settingsRowsOf(section)]
+                .filter((entry) => entry.section === section)
+                .sort((a, b) => a.order - b.order)
+                .map((entry) => <Fragment key={entry.key}>{entry.row()}</Fragment>),
+            )}
+          </SettingsCard>
+        ))}
       </div>
     </div>
   );

@@ -22,7 +22,7 @@ import { ChangeNotifier } from '../../platform';
 import { ReminderChannel } from '../../reminders';
 import { logPageEvent } from '../../sdk';
 import { ensureDashboardController, refreshWeightCard } from '../home/dashboard_controller';
-import { trackerCard } from '../home/tracker_cards';
+import { refreshTrackerCard } from '../home/tracker_cards';
 
 const familyTypeNames: Record<Unit['family'], string> = {
   weight: 'WeightUnit',
@@ -99,7 +99,7 @@ export class UnitsController extends ChangeNotifier {
     if (unit instanceof FluidUnit) {
       void setFluidVolumeUnit(unit);
       void ReminderChannel.instance.setFluidUnit(symbolOrPlural(getFluidVolumeUnit()));
-      trackerCard(TrackerType.water)?.refresh?.();
+      refreshTrackerCard(TrackerType.water);
     } else if (unit instanceof WeightUnit) {
       void setWeightUnit(unit);
       refreshWeightCard();

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState } from 'react';
-import { AppFrame } from '../../app';
 import {
   AppLifecycle,
   type AppLocale,
@@ -10,7 +9,7 @@ import {
   watchLanguageChange,
 } from '../../core';
 import { Navigation, RouteObserver } from '../../platform';
-import { useListenable, useScreenScale } from '../../ui_kit';
+import { AppFrame, useListenable, useScreenScale } from '../../ui_kit';
 import type { ReminderAppState } from './reminder_app_state';
 import { reminderPages } from './reminder_pages';
 

@@ -8,13 +8,13 @@ export {
   sendAgeToNative,
   startWeightFor,
 } from './onboarding_controller';
-export { connectOnboarding } from './onboarding_flow';
 export {
   type OnboardingServices,
   onboardingServices,
   setOnboardingHomeOpener,
   setOnboardingServicesForTests,
 } from './onboarding_services';
+export type { OnboardingTestHooks } from './onboarding_test_hooks';
 export {
   ChoiceCard,
   ClimateOptionTile,
@@ -30,3 +30,6 @@ export { OnboardingRemindersPage, onRemindersContinue, onRemindersNext } from '.
 export { convertFromMilliliters, OnboardingWaterPlanPage, showWaterAmountSheet } from './water_plan_page';
 export { OnboardingWeatherPage } from './weather_page';
 export { saveOnboardingWeight } from './weight_record';
+
+/** Browser-test builds load the questionnaire's test hooks through this; other builds never do. */
+export const loadOnboardingTestHooks = () => import('./onboarding_test_hooks');

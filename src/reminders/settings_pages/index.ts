@@ -23,14 +23,11 @@ export {
   type ReminderSoundsCardProps,
   setReminderSoundPlayerFactory,
 } from './reminder_sounds_card';
+export { installReminderTestHooks, type ReminderTestHooks } from './reminder_test_hooks';
 export { type ReminderTimeDialogOptions, showReminderTimeDialog } from './reminder_time_dialog';
 export { onReminderTimeRowTap, ReminderTimeRow, type ReminderTimeRowProps } from './reminder_time_row';
-export { connectReminderPages, ReminderSettingsPanel, RemindersPage } from './reminders_page';
+export { ReminderSettingsPanel, RemindersPage } from './reminders_page';
 export { buildSwitchIcon, SwitchIcon, type SwitchIconProps } from './switch_icon';
 export { deviceUsesTwentyFourHourClock, formatRowTime, formatTimeOfDay } from './time_format';
 export { WaterReminderSettings, type WaterReminderSettingsProps } from './water_reminder_settings';
 export { WaterRemindersPage } from './water_reminders_page';
-
-// Browser-test builds can open the pages before the settings page links to them.
-if (import.meta.env.MODE === 'e2e')
-  void import('./reminder_test_hooks').then((hooks) => hooks.installReminderTestHooks());

@@ -1,4 +1,3 @@
-import { provideHomeFeatures, provideNativeActionPages } from '../../app';
 import { ReminderSettingsPage } from '../../ui_kit';
 import { FastingReminderCard } from './fasting_reminders_page';
 import { WaterReminderSettings } from './water_reminder_settings';
@@ -16,10 +15,4 @@ export function ReminderSettingsPanel({ onboarding }: { onboarding: boolean }) {
 /** The page with all reminder switches: the settings page's "Set Reminders" row and the reminder shortcut. */
 export function RemindersPage() {
   return <ReminderSettingsPage buildPanel={({ onboarding }) => <ReminderSettingsPanel onboarding={onboarding} />} />;
-}
-
-/** Hands the home shell and the native-action router the page they open for the reminder settings. */
-export function connectReminderPages(): void {
-  provideHomeFeatures({ remindersPage: () => <RemindersPage /> });
-  provideNativeActionPages({ reminderSettingsPage: () => <RemindersPage /> });
 }

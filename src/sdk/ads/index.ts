@@ -36,7 +36,6 @@ export {
 } from './ad_switches';
 export { AdInfo, type InterstitialAdListener, TorvaAdError, type ViewAd } from './ad_types';
 export { AdUnits, adSdkKey } from './ad_units';
-export { adAppServices, preloadInterstitial } from './app_services_adapter';
 export { BannerRefreshState } from './banner_refresh';
 export { AdBridgeArgumentError, createMaxBridgeHandler } from './bridge_callbacks';
 export { ConsentManager, requestAdConsent } from './consent_manager';
@@ -46,6 +45,7 @@ export {
   type PlacementEvents,
   placementEvents,
 } from './interstitial_placements';
+export { launchAds, preloadInterstitial } from './launch_ads';
 
 // Browser-test builds reach the ad manager from the page; other builds drop this.
 if (import.meta.env.MODE === 'e2e') installAdsTestHooks();

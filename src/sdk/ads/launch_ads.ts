@@ -1,16 +1,12 @@
-import type { AppServices } from '../../app';
 import { AdManager } from './ad_manager';
 import { requestAdConsent } from './consent_manager';
 
-/** What the launch page and the hot-start page call of the ads, in the shape the app frame expects. */
-export const adAppServices: Pick<
-  AppServices,
-  'requestAdConsent' | 'loadAppOpenAdIfNeeded' | 'showAppOpen' | 'showInterstitial'
-> = {
+/** What the launch page and the hot-start page call of the ads. */
+export const launchAds = {
   requestAdConsent,
-  loadAppOpenAdIfNeeded: () => void AdManager.instance.loadAppOpenAdIfNeeded(),
-  showAppOpen: () => AdManager.instance.showAppOpen(),
-  showInterstitial: (placement, respectInterval) =>
+  loadAppOpenAdIfNeeded: (): void => void AdManager.instance.loadAppOpenAdIfNeeded(),
+  showAppOpen: (): Promise<boolean> => AdManager.instance.showAppOpen(),
+  showInterstitial: (placement: string, respectInterval: boolean): Promise<boolean> =>
     AdManager.instance.showInterstitial(placement, null, respectInterval),
 };
 

@@ -5,7 +5,7 @@ import { TAP_AREA_RESET } from '../basics/tap_area';
 import { AppText } from '../frame/app_text';
 import { type ArgbColor, cssColor, Palette } from '../frame/colors';
 import { du } from '../frame/screen_scale';
-import { installedKitEventReporter, type KitEventReporter, sdkEventReporter } from './event_reporter';
+import { installedKitEventReporter, type KitEventReporter } from './event_reporter';
 import { useCloseOnce } from './use_close_once';
 
 const CONFIRM_RED: ArgbColor = 0xfff25656;
@@ -132,12 +132,7 @@ export async function showConfirmDialog(options: ConfirmDialogOptions): Promise<
 
 /** The delete confirmation. With an item ("Food", "Exercise") it logs its showing and the button chosen. */
 export function confirmDeleteDialog(item?: string): Promise<boolean> {
-  const reporter = installedKitEventReporter();
-  if (reporter !== null || item === undefined) return showDeleteDialog(reporter, item);
-  return sdkEventReporter().then(
-    (sdk) => showDeleteDialog(sdk, item),
-    () => showDeleteDialog(null, item),
-  );
+  return showDeleteDialog(installedKitEventReporter(), item);
 }
 
 function showDeleteDialog(reporter: KitEventReporter | null, item: string | undefined): Promise<boolean> {

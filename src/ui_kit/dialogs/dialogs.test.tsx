@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations, InputType, resetLocalizationForTests, setLocalizationFromContext } from '../../core';
 import { ControllerContainer, Navigation, NavigatorView } from '../../platform';
@@ -135,23 +135,6 @@ describe('confirmDeleteDialog', () => {
     await expect(answer).resolves.toBe(false);
     expect(events).toEqual([]);
   });
-});
-
-it('with no reporter installed, delete events go through the SDK entry point', async () => {
-  const sdk = await import('../../sdk');
-  const names: string[] = [];
-  sdk.useAnalyticsSink({ logEvent: (name) => void names.push(name) });
-  sdk.setCurrentPageName('food_detail');
-  try {
-    const answer = open(() => confirmDeleteDialog('Exercise'));
-    await waitFor(() => expect(find('[data-confirm-dialog]')).not.toBeNull());
-    tap('[data-dialog-button="cancel"]');
-    await expect(answer).resolves.toBe(false);
-    expect(names).toEqual(['deleteexercisedialog_show', 'deleteexercisedialog_button_click']);
-  } finally {
-    sdk.resetSinksForTests();
-    sdk.resetPageContextForTests();
-  }
 });
 
 describe('showActionSheet', () => {

@@ -1,3 +1,4 @@
+export { AppFrame } from './app_frame';
 export { AppImage, type AppImageProps, ASSET_IMAGE_DENSITY, FileImageView, type FileImageViewProps } from './app_image';
 export {
   APP_TEXT_DEFAULTS,

@@ -12,7 +12,7 @@ import {
   TAP_AREA_RESET,
   WaterAmountPicker,
 } from '../../ui_kit';
-import type { AddDrinkPopupProps } from '../add_drink_popup_slot';
+import type { AddDrinkPopupProps } from '../add_drink_popup_props';
 import { DrinkRecordDao } from '../drink_record_dao';
 
 const ACCENT = 0xff44b9f9;

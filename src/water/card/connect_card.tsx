@@ -1,42 +1,28 @@
-import { registerTrackerCard } from '../../app';
-import { TrackerType } from '../../core';
 import { ControllerContainer } from '../../platform';
-import { showWaterAmountSheet } from '../../profile';
 import { BadgeRegistry } from '../../reminders';
 import { logPageEvent } from '../../sdk';
-import { AddDrinkPopup } from '../add_drink_popup/add_drink_popup';
-import { setAddDrinkPopup } from '../add_drink_popup_slot';
 import { openWaterHistory } from '../history/water_history_page';
-import { WaterCard } from './water_card';
 import { WaterCardController, type WaterCardServices } from './water_card_controller';
 
-export const appWaterCardServices: WaterCardServices = {
-  logPageEvent: (action, parameters) => logPageEvent(action, parameters),
-  openHistory: () => openWaterHistory(),
-  pickGoal: (title, amount, unit, onPicked) => void showWaterAmountSheet(title, amount, unit, onPicked),
-  badges: {
-    isAcquired: (id) => BadgeRegistry.instance.isAcquired(id),
-    refresh: () => BadgeRegistry.instance.refresh(),
-  },
-};
+/** What the card needs from the app above it: the day the home cards share and the goal sheet. */
+export type WaterCardHost = Pick<WaterCardServices, 'dashboard' | 'pickGoal'>;
 
-export function ensureWaterCardController(): WaterCardController {
-  const container = ControllerContainer.instance;
-  container.lazyPut(WaterCardController, () => new WaterCardController(appWaterCardServices));
-  return container.find(WaterCardController);
+/** The water area's own services behind the card, with what the app hands it. */
+export function appWaterCardServices(host: WaterCardHost): WaterCardServices {
+  return {
+    ...host,
+    logPageEvent: (action, parameters) => logPageEvent(action, parameters),
+    openHistory: () => openWaterHistory(),
+    badges: {
+      isAcquired: (id) => BadgeRegistry.instance.isAcquired(id),
+      refresh: () => BadgeRegistry.instance.refresh(),
+    },
+  };
 }
 
-/**
- * The card's part of the water area: the Trackers tab's water card and the add-drink popup on the drink-type
- * sheet.
- */
-export function connectWaterCard(): void {
-  setAddDrinkPopup((props) => <AddDrinkPopup {...props} />);
-  registerTrackerCard(TrackerType.water, {
-    build: () => {
-      ensureWaterCardController();
-      return <WaterCard />;
-    },
-    refresh: () => ensureWaterCardController().update(),
-  });
+/** The card's controller, registered on first use with the services `services` gives then. */
+export function ensureWaterCardController(services: () => WaterCardServices): WaterCardController {
+  const container = ControllerContainer.instance;
+  container.lazyPut(WaterCardController, () => new WaterCardController(services()));
+  return container.find(WaterCardController);
 }

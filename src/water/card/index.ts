@@ -1,4 +1,4 @@
-export { appWaterCardServices, connectWaterCard, ensureWaterCardController } from './connect_card';
+export { appWaterCardServices, ensureWaterCardController, type WaterCardHost } from './connect_card';
 export { WaterCard } from './water_card';
 export {
   WATER_CARD_ANIMATION_MS,
@@ -6,6 +6,7 @@ export {
   WATER_STREAK_BADGES,
   type WaterCardBadges,
   WaterCardController,
+  type WaterCardDashboard,
   type WaterCardServices,
   waterCardGoalFraction,
 } from './water_card_controller';

@@ -20,7 +20,7 @@ const zone = process.env.TZ && process.env.TZ !== '' ? process.env.TZ : 'UTC';
 const TODAY = Day.of(2026, 12, 16);
 let events: string[];
 
-const services: WaterCardServices = {
+const services: Omit<WaterCardServices, 'dashboard'> = {
   logPageEvent: (action, parameters) => events.push(`${action}:${parameters?.name ?? ''}`),
   openHistory: async () => {},
   pickGoal: () => {},
@@ -48,7 +48,8 @@ afterEach(() => {
 });
 
 function startCard(): WaterCardController {
-  const card = new WaterCardController(services);
+  // The home cards share the day the dashboard was made on, as on the trackers tab.
+  const card = new WaterCardController({ ...services, dashboard: { day: Day.today() } });
   card.onInit();
   return card;
 }

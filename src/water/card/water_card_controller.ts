@@ -1,5 +1,4 @@
-import { DashboardController, ensureDashboardController } from '../../app';
-import type { Profile } from '../../core';
+import type { Day, Profile } from '../../core';
 import {
   currentLocalization,
   debugLog,
@@ -9,7 +8,7 @@ import {
   SettingsStore,
   setFluidVolumeUnit,
 } from '../../core';
-import { ControllerContainer, PageController } from '../../platform';
+import { PageController } from '../../platform';
 import { DrinkRecordDao } from '../drink_record_dao';
 import { waterTotalsBetween } from '../totals/day_totals';
 import { WaterDao } from '../totals/water_dao';
@@ -22,7 +21,13 @@ const FLUID_OUNCE_STEPS = 4;
 const MILLILITER_STEP = 100;
 
 /** What the card reaches outside itself; the app's services, or a test's. */
+/** The day the home cards share; the home shell's dashboard. */
+export interface WaterCardDashboard {
+  readonly day: Day;
+}
+
 export interface WaterCardServices {
+  dashboard: WaterCardDashboard;
   logPageEvent(action: string, parameters?: Record<string, string>): void;
   /** Opens the water history and settles when it closes. */
   openHistory(): Promise<void>;
@@ -55,7 +60,7 @@ export function waterCardGoalFraction(milliliters: number, goal: number): number
  * so quick taps leave the day one row that holds the last of them.
  */
 export class WaterCardController extends PageController {
-  readonly dashboard: DashboardController;
+  readonly dashboard: WaterCardDashboard;
   firstShowPending = true;
   previousMilliliters = 0;
   todayMilliliters = 0;
@@ -77,8 +82,7 @@ export class WaterCardController extends PageController {
     private readonly stored: WaterDao = WaterDao.instance,
   ) {
     super();
-    ensureDashboardController();
-    this.dashboard = ControllerContainer.instance.find(DashboardController);
+    this.dashboard = services.dashboard;
   }
 
   override onInit(): void {

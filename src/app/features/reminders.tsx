@@ -1,0 +1,62 @@
+import { currentLocalization } from '../../core';
+import { Navigation } from '../../platform';
+import {
+  installPromptsTestHooks,
+  installReminderTestHooks,
+  RatePrompt,
+  RemindersPage,
+  SurveyPopup,
+  WaterRemindersPage,
+  WebPage,
+} from '../../reminders';
+import { openFeaturePage } from '../settings/open_page';
+import { SettingsArrowRow } from '../settings/settings_rows';
+import type { AppFeature } from './app_feature';
+
+/*
+ * The reminders are not a chunk of their own: the home shell sets up their channels and schedules them at
+ * start, so their folder is in the start chunk already, and this description takes its pages from there.
+ */
+
+/** The reminder pages, the rate and survey prompts and the web page of the app's own sites. */
+export const remindersFeature: AppFeature = {
+  name: 'reminders',
+  routes: {
+    remindersPage: async () => () => <RemindersPage />,
+    reminderSettingsPage: async () => () => <RemindersPage />,
+    webPage: async () => (title, address) => <WebPage title={title} address={address} />,
+    ratePopup: async () => () => <RatePrompt />,
+    surveyFastingPopup: async () => () => <SurveyPopup />,
+  },
+  settingsRows: [
+    {
+      section: 'reminders',
+      order: 10,
+      key: 'water-reminders',
+      row: () => (
+        <SettingsArrowRow
+          title={currentLocalization().waterReminders}
+          onTap={() => void Navigation.instance.push(() => <WaterRemindersPage />, { name: 'water_reminders' })}
+        />
+      ),
+    },
+    {
+      section: 'reminders',
+      order: 20,
+      key: 'reminders',
+      row: () => (
+        <SettingsArrowRow
+          title={currentLocalization().setReminders}
+          onTap={() => openFeaturePage('remindersPage', currentLocalization().setReminders, 'reminders')}
+        />
+      ),
+    },
+  ],
+  testHooks:
+    import.meta.env.MODE === 'e2e'
+      ? async () => {
+          installReminderTestHooks();
+          installPromptsTestHooks();
+        }
+      : undefined,
+};

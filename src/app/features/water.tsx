@@ -1,0 +1,57 @@
+import { TrackerType } from '../../core';
+import { ControllerContainer, Navigation } from '../../platform';
+import { DashboardController, ensureDashboardController } from '../home/dashboard_controller';
+import { DrinksInfoPage } from '../home/drinks_info_page';
+import type { AppFeature } from './app_feature';
+import { LazyPart } from './lazy_part';
+import { profileChunk } from './profile';
+
+/**
+ * The water feature's chunk. Once it is in, the drink-type sheet's info button opens the app's drinks page;
+ * every builder below shares this one load.
+ */
+const waterChunk = new LazyPart(async () => {
+  const water = await import('../../water');
+  water.setDrinksInfoOpener(() => {
+    void Navigation.instance.push(() => <DrinksInfoPage drinkTypes={water.DrinkType.all} />, { name: 'drinks_info' });
+  });
+  return water;
+});
+
+/** The first tab: today's water. Its chunk loads while the splash shows, so the home page opens on it. */
+export const waterFeature: AppFeature = {
+  name: 'water',
+  homeTab: { key: 'water', page: () => waterChunk.load().then((water) => () => <water.WaterHomePage />) },
+  trackerCards: [
+    {
+      kind: TrackerType.water,
+      card: () =>
+        waterChunk.load().then((water) => {
+          // The card's goal sheet is the onboarding's: the water feature asks for it through its own services.
+          const services = () =>
+            water.appWaterCardServices({
+              dashboard: dashboard(),
+              pickGoal: (title, amount, unit, onPicked) =>
+                void profileChunk.load().then((profile) => profile.showWaterAmountSheet(title, amount, unit, onPicked)),
+            });
+          return {
+            build: () => {
+              water.ensureWaterCardController(services);
+              return <water.WaterCard />;
+            },
+            refresh: () => water.ensureWaterCardController(services).update(),
+          };
+        }),
+    },
+  ],
+  routes: {
+    quickAddBar: () => waterChunk.load().then((water) => (onAdded) => <water.QuickAddBar onAdded={onAdded} />),
+    drinkTypeSheet: () =>
+      waterChunk.load().then((water) => () => <water.DrinkTypeSheet close={water.closeDrinkTypeSheet} />),
+  },
+};
+
+function dashboard(): DashboardController {
+  ensureDashboardController();
+  return ControllerContainer.instance.find(DashboardController);
+}
