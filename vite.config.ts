@@ -18,7 +18,8 @@ const FLOORS_BOTTOM_UP = [
 ];
 
 const inSrc = (path: string) => new RegExp(`[\\\\/]src[\\\\/]${path.replaceAll('/', '[\\\\/]')}`);
-const LANGUAGE = /[\\/]src[\\/]core[\\/]l10n[\\/]languages[\\/](\w+)\.ts$/;
+// One language's texts: the shared catalogue's (lang-de) or a feature's own (water-lang-de).
+const LANGUAGE = /[\\/]src[\\/](?:core[\\/]l10n[\\/]languages|(\w+)[\\/]texts)[\\/](\w\w)\.ts$/;
 // Parts of a floor that load through import() and so stay out of the floor's chunk.
 const LOADED_LATER = [LANGUAGE, inSrc('platform/database/memory_engine\\.'), inSrc('ui_kit/gallery/')];
 
@@ -29,7 +30,14 @@ const LOADED_LATER = [LANGUAGE, inSrc('platform/database/memory_engine\\.'), inS
  * group of higher priority took them first, so the floors go from the bottom up.
  */
 const chunkGroups = [
-  { name: (id: string) => LANGUAGE.exec(id)?.[1]?.replace(/^/, 'lang-') ?? null, priority: 100 },
+  {
+    name: (id: string) => {
+      const [, feature, code] = LANGUAGE.exec(id) ?? [];
+      if (!code) return null;
+      return feature ? `${feature}-lang-${code}` : `lang-${code}`;
+    },
+    priority: 100,
+  },
   { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 100 },
   ...[...FLOORS_BOTTOM_UP.slice(0, 1), 'sqlite', ...FLOORS_BOTTOM_UP.slice(1), 'kit_gallery', 'app'].map(
     (name, index) => ({

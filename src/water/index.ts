@@ -25,6 +25,7 @@ export {
 } from './drink_type_sheet';
 export * from './history';
 export { QuickAddBar, type QuickAddBarProps } from './quick_add_bar';
+export { type WaterTexts, waterTexts } from './texts/water_texts';
 export * from './totals';
 export { type AnimationStatus, setWaterFrameClock, WaterAnimation, type WaterFrameClock } from './water_animation';
 export { WaterGoalEvents, waterGoalEventKey, waterGoalUserAttributes } from './water_goal_events';

@@ -90,14 +90,14 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  controller?.dispose();
+  controller?.onClose();
   setWaterFrameClock(null);
   stopWaterWorld();
 });
 
 async function startPage(): Promise<void> {
   controller = new WaterHomeController(services);
-  controller.init();
+  controller.onInit();
   await settle();
 }
 
@@ -196,7 +196,7 @@ describe('the water page', () => {
       addListener: () => () => {},
     };
     controller = new WaterHomeController(services, DrinkRecordDao.instance, totals);
-    controller.init();
+    controller.onInit();
     await settle();
     const slow = controller.reloadToday(false);
     const fast = controller.reloadToday(false);

@@ -1,7 +1,6 @@
 import type { Profile } from '../core';
 import {
   AppEvents,
-  ChangeNotifier,
   Day,
   debugLog,
   EventBus,
@@ -14,7 +13,7 @@ import {
   SettingsStore,
   VolumeAmount,
 } from '../core';
-import { clock } from '../platform';
+import { clock, PageController } from '../platform';
 import { waterFaceImage } from '../reminders';
 import { dailyWaterTotals } from './day_water_total';
 import { type DrinkRecord, hydrationMilliliters } from './drink_record';
@@ -52,7 +51,7 @@ export interface WaterPageServices {
  * The water tab's state: today's drinks, their total against the goal, the ring's animation and the pulse of the
  * face that follows it. Built once per page and kept while other tabs show.
  */
-export class WaterHomeController extends ChangeNotifier {
+export class WaterHomeController extends PageController {
   today: VolumeAmount;
   readonly progressController = new WaterAnimation(PROGRESS_DURATION_MS);
   readonly pulseController = new WaterAnimation(PULSE_DURATION_MS);
@@ -134,7 +133,7 @@ export class WaterHomeController extends ChangeNotifier {
     return this.displayWaterGoal - total;
   }
 
-  init(): void {
+  override onInit(): void {
     this.disposed = false;
     const bus = EventBus.instance;
     bus.on(AppEvents.reloadWater, this.onReloadWaterEvent);
@@ -151,7 +150,8 @@ export class WaterHomeController extends ChangeNotifier {
     void this.reloadToday(true);
   }
 
-  dispose(): void {
+  override onClose(): void {
+    super.onClose();
     this.disposed = true;
     EventBus.instance.off(AppEvents.reloadWater, this.onReloadWaterEvent);
     for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();

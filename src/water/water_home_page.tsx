@@ -1,8 +1,9 @@
-import { type UIEvent, useEffect, useState } from 'react';
+import type { UIEvent } from 'react';
 import { currentLocalization } from '../core';
+import { usePageController } from '../platform';
 import { ReminderChannel, ShortcutChannel } from '../reminders';
 import { AdManager, logPageEvent, reportEvent, useTrackedPage } from '../sdk';
-import { AppText, confirmDeleteDialog, DividerLine, du, useListenable } from '../ui_kit';
+import { AppText, confirmDeleteDialog, DividerLine, du } from '../ui_kit';
 import { QuickAddBar } from './quick_add_bar';
 import { WaterHomeController, type WaterPageServices } from './water_home_controller';
 import { WaterRecordRow } from './water_record_row';
@@ -27,13 +28,11 @@ const CONTENT_TOP = `calc(max(env(safe-area-inset-top, 0px), ${du(44)}px) + ${du
 
 /** The water tab: today's total on the ring, the cup buttons and today's drinks. */
 export function WaterHomePage({ services }: { services?: WaterPageServices }) {
-  const [controller] = useState(() => new WaterHomeController(services ?? appWaterPageServices()));
+  const controller = usePageController(
+    WaterHomeController,
+    () => new WaterHomeController(services ?? appWaterPageServices()),
+  );
   useTrackedPage({ pageName: 'home_water' });
-  useEffect(() => {
-    controller.init();
-    return () => controller.dispose();
-  }, [controller]);
-  useListenable(controller);
   const texts = currentLocalization();
   const onScroll = (event: UIEvent<HTMLDivElement>) => controller.onScroll(event.currentTarget.scrollTop);
 

@@ -7,11 +7,12 @@ import { LazyPart } from './lazy_part';
 import { profileChunk } from './profile';
 
 /**
- * The water feature's chunk. Once it is in, the drink-type sheet's info button opens the app's drinks page;
- * every builder below shares this one load.
+ * The water feature's chunk with its own texts in the current language. Once it is in, the drink-type sheet's
+ * info button opens the app's drinks page; every builder below shares this one load.
  */
 const waterChunk = new LazyPart(async () => {
   const water = await import('../../water');
+  await water.waterTexts.load();
   water.setDrinksInfoOpener(() => {
     void Navigation.instance.push(() => <DrinksInfoPage drinkTypes={water.DrinkType.all} />, { name: 'drinks_info' });
   });
@@ -35,11 +36,9 @@ export const waterFeature: AppFeature = {
                 void profileChunk.load().then((profile) => profile.showWaterAmountSheet(title, amount, unit, onPicked)),
             });
           return {
-            build: () => {
-              water.ensureWaterCardController(services);
-              return <water.WaterCard />;
-            },
-            refresh: () => water.ensureWaterCardController(services).update(),
+            build: () => <water.WaterCard services={services} />,
+            // A card that was never drawn has no controller, and nothing to rebuild.
+            refresh: () => ControllerContainer.instance.tryFind(water.WaterCardController)?.update(),
           };
         }),
     },

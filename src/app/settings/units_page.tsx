@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { currentLocalization, SettingsStore } from '../../core';
+import { usePageController } from '../../platform';
 import { useTrackedPage } from '../../sdk';
 import { AppImage, AppText, cssColor, du, NavBar, Palette, TAP_AREA_RESET, useListenable } from '../../ui_kit';
 import { SettingsDividerRow, SettingsSectionHeader, settingsPageStyle } from './settings_rows';
@@ -47,8 +47,7 @@ function UnitRow({ controller, section, row }: { controller: UnitsController; se
 export function UnitsPage() {
   useTrackedPage({ pageName: 'units' });
   const texts = currentLocalization();
-  const [controller] = useState(() => new UnitsController(texts));
-  useListenable(controller);
+  const controller = usePageController(UnitsController, () => new UnitsController(texts));
   useListenable(SettingsStore.instance);
   return (
     <div data-page="units" style={settingsPageStyle}>

@@ -24,6 +24,11 @@ export {
   resetLocalizationForTests,
   setLocalizationFromContext,
 } from './current_localization';
+export {
+  defineFeatureTexts,
+  type FeatureTextLoaders,
+  FeatureTexts,
+} from './feature_texts';
 export { cjkFontFallback, withFontFallback } from './font_fallback';
 export { type AppLocale, canonicalLanguageCode, localeToString, parseLocaleTag } from './locale';
 export type { Messages } from './messages';

@@ -1,5 +1,6 @@
 import { debugLog } from '../../platform';
 import { type AppLocalizations, loadLocalization, resolveSupportedLocale } from './app_localizations';
+import { loadFeatureTextsIn } from './feature_texts';
 import { type AppLocale, parseLocaleTag } from './locale';
 
 /** The browser's preferred locales, most preferred first. */
@@ -27,13 +28,15 @@ export function watchLanguageChange(
   const onLanguageChange = () => {
     const ticket = ++latest;
     const locales = preferredLocales();
-    loadLocalization(resolveSupportedLocale(locales)).then(
-      () => {
-        if (ticket === latest) apply(locales);
-      },
-      // The app stays in the language it has; the next change or start tries again.
-      (error: unknown) => debugLog(`language change not applied: ${error instanceof Error ? error.message : error}`),
-    );
+    loadLocalization(resolveSupportedLocale(locales))
+      .then((texts) => loadFeatureTextsIn(texts.localeName))
+      .then(
+        () => {
+          if (ticket === latest) apply(locales);
+        },
+        // The app stays in the language it has; the next change or start tries again.
+        (error: unknown) => debugLog(`language change not applied: ${error instanceof Error ? error.message : error}`),
+      );
   };
   window.addEventListener('languagechange', onLanguageChange);
   return () => {

@@ -13,8 +13,23 @@ export function useRoute(): AppRoute | null {
 }
 
 /**
- * The page's controller: the registered one of `type`, or a new one from `create`, owned by the page's route so
- * that it is closed when the page leaves the stack. The caller re-renders on every `update`.
+ * The one way a page hosts its controller. The first render registers the controller from `create` in the
+ * controller container, owned by the page's route: the container initialises it (`onInit`), makes it ready after
+ * the next frame (`onReady`) and closes and deletes it (`onClose`) when the route leaves the stack. A later render,
+ * or another view of the same route asking for the same type, gets the registered one. The caller re-renders on
+ * every `update`.
+ *
+ * ```tsx
+ * export class WaterHistoryController extends PageController {
+ *   override onInit(): void { void this.load(); }       // subscribe and start loading here
+ *   override onClose(): void { this.stop(); super.onClose(); } // and let go of everything here
+ * }
+ *
+ * export function WaterHistoryPage() {
+ *   const controller = usePageController(WaterHistoryController, () => new WaterHistoryController(services));
+ *   return <Chart points={controller.points} />;
+ * }
+ * ```
  */
 export function usePageController<T extends ChangeNotifier>(type: ControllerType<T>, create: () => T): T {
   const route = useRoute();

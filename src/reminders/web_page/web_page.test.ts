@@ -94,7 +94,7 @@ describe('the loading bar', () => {
     controller.onPageFinished();
     expect(controller.loadingVisible).toBe(false);
     controller.onPageStarted();
-    controller.close();
+    controller.onClose();
     controller.onProgress(80);
     controller.onPageFinished();
     expect([controller.loadingVisible, controller.progress]).toEqual([true, 40]);

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { debugLog } from '../../core';
-import { AppText, du, NavBar, Palette, TAP_AREA_RESET, useGoBack, useListenable } from '../../ui_kit';
+import { usePageController } from '../../platform';
+import { AppText, du, NavBar, Palette, TAP_AREA_RESET, useGoBack } from '../../ui_kit';
 import { isInAppWebAddress } from './web_address';
 import { WebPageController } from './web_page_controller';
 
@@ -44,8 +45,7 @@ function LoadingBar({ progress }: { progress: number }) {
 
 /** A legal page of the app's own sites in a frame, under a title bar. */
 export function WebPage({ title, address }: { title: string; address: string }) {
-  const [controller] = useState(() => new WebPageController());
-  useListenable(controller);
+  const controller = usePageController(WebPageController, () => new WebPageController());
   const goBack = useGoBack();
   const inApp = isInAppWebAddress(address, undefined, window.location.origin);
 
@@ -64,10 +64,7 @@ export function WebPage({ title, address }: { title: string; address: string }) 
       if (!controller.loadingVisible) return;
       controller.onProgress(controller.progress + Math.max(1, (CREEP_LIMIT - controller.progress) * 0.12));
     }, CREEP_STEP_MS);
-    return () => {
-      clearInterval(creep);
-      controller.close();
-    };
+    return () => clearInterval(creep);
   }, [controller, inApp]);
 
   return (

@@ -1,5 +1,5 @@
-import { ChangeNotifier, debugLog } from '../../core';
-import { clock, showToast } from '../../platform';
+import { debugLog } from '../../core';
+import { clock, PageController, showToast } from '../../platform';
 import { ReminderChannel } from '../reminder_channel';
 import { isTestingToggleAvailable, TestingModeNotifier } from './testing_mode';
 
@@ -8,13 +8,12 @@ const TAP_RUN_GAP_MS = 1000;
 const TOGGLE_TAP_COUNT = 5;
 
 /** The loading bar of the web page and the hidden switch in its title. */
-export class WebPageController extends ChangeNotifier {
+export class WebPageController extends PageController {
   loadingVisible = false;
   /** 0 to 100. */
   progress = 0;
   titleTapCount = 0;
   lastTitleTapTime: number | null = null;
-  private closed = false;
 
   constructor(private readonly toggleAvailable: boolean = isTestingToggleAvailable) {
     super();
@@ -38,11 +37,6 @@ export class WebPageController extends ChangeNotifier {
     });
   }
 
-  /** The page has gone: late reports of its frame change nothing. */
-  close(): void {
-    this.closed = true;
-  }
-
   /** Five taps, each within a second of the one before, toggle the testing flag once. */
   onTitleTap(): void {
     const now = clock.now();
@@ -60,7 +54,8 @@ export class WebPageController extends ChangeNotifier {
   }
 
   private change(apply: () => void): void {
-    if (this.closed) return;
+    // Once the page has gone, late reports of its frame change nothing.
+    if (this.isClosed) return;
     apply();
     this.notifyListeners();
   }

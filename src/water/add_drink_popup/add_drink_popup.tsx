@@ -14,6 +14,7 @@ import {
 } from '../../ui_kit';
 import type { AddDrinkPopupProps } from '../add_drink_popup_props';
 import { DrinkRecordDao } from '../drink_record_dao';
+import { waterTexts } from '../texts/water_texts';
 
 const ACCENT = 0xff44b9f9;
 const WATER_LINE_INK = 0xff526385;
@@ -96,7 +97,7 @@ export function AddDrinkPopup({ type, initialAmount, onBack, onSaved }: AddDrink
       <div style={{ display: 'flex', alignItems: 'center', height: `${du(50)}px`, padding: `0 ${du(12)}px` }}>
         <button
           type="button"
-          aria-label="back"
+          aria-label={waterTexts.current.backToDrinkTypes}
           data-popup-back=""
           onClick={onBack}
           style={{ ...TAP_AREA_RESET, display: 'flex' }}

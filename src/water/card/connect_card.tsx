@@ -1,8 +1,7 @@
-import { ControllerContainer } from '../../platform';
 import { BadgeRegistry } from '../../reminders';
 import { logPageEvent } from '../../sdk';
 import { openWaterHistory } from '../history/water_history_page';
-import { WaterCardController, type WaterCardServices } from './water_card_controller';
+import type { WaterCardServices } from './water_card_controller';
 
 /** What the card needs from the app above it: the day the home cards share and the goal sheet. */
 export type WaterCardHost = Pick<WaterCardServices, 'dashboard' | 'pickGoal'>;
@@ -18,11 +17,4 @@ export function appWaterCardServices(host: WaterCardHost): WaterCardServices {
       refresh: () => BadgeRegistry.instance.refresh(),
     },
   };
-}
-
-/** The card's controller, registered on first use with the services `services` gives then. */
-export function ensureWaterCardController(services: () => WaterCardServices): WaterCardController {
-  const container = ControllerContainer.instance;
-  container.lazyPut(WaterCardController, () => new WaterCardController(services()));
-  return container.find(WaterCardController);
 }

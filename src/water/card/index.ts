@@ -1,4 +1,4 @@
-export { appWaterCardServices, ensureWaterCardController, type WaterCardHost } from './connect_card';
+export { appWaterCardServices, type WaterCardHost } from './connect_card';
 export { WaterCard } from './water_card';
 export {
   WATER_CARD_ANIMATION_MS,

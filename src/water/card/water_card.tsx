@@ -1,6 +1,6 @@
 import { type MouseEvent, type ReactNode, useEffect, useRef } from 'react';
 import { currentLocalization, formatWithUnit } from '../../core';
-import { useController } from '../../platform';
+import { usePageController } from '../../platform';
 import {
   AppImage,
   AppText,
@@ -11,7 +11,7 @@ import {
   TAP_AREA_RESET,
 } from '../../ui_kit';
 import { WaterPanel } from '../history/water_card_panel';
-import { WaterCardController } from './water_card_controller';
+import { WaterCardController, type WaterCardServices } from './water_card_controller';
 
 const INK = 0xff0b1423;
 const BAR_COLOURS = [0xff50a2fe, 0xff63dab8] as const;
@@ -47,9 +47,12 @@ function useWholeCardVisible(onVisible: (fraction: number) => void) {
   return box;
 }
 
-/** The water card of the Trackers tab: today's water on a bar against the goal, with plus and minus steps. */
-export function WaterCard() {
-  const controller = useController(WaterCardController);
+/**
+ * The water card of the Trackers tab: today's water on a bar against the goal, with plus and minus steps. Its
+ * controller is made on first use with what `services` gives then, and closes with the page the card is on.
+ */
+export function WaterCard({ services }: { services: () => WaterCardServices }) {
+  const controller = usePageController(WaterCardController, () => new WaterCardController(services()));
   const texts = currentLocalization();
   const unit = controller.displayUnit;
   const box = useWholeCardVisible((fraction) => controller.onVisibilityChanged(fraction));

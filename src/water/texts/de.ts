@@ -1,0 +1,3 @@
+export const texts = {
+  backToDrinkTypes: 'Zurück zu den Getränken',
+};

@@ -1,0 +1,3 @@
+export const texts = {
+  backToDrinkTypes: 'Back to the drinks',
+};

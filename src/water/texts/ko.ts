@@ -1,0 +1,3 @@
+export const texts = {
+  backToDrinkTypes: '음료 목록으로 돌아가기',
+};

@@ -1,0 +1,3 @@
+export const texts = {
+  backToDrinkTypes: 'Voltar às bebidas',
+};
