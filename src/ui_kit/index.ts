@@ -1,4 +1,5 @@
 export { useListenable } from '../platform';
+export * from './animation';
 export * from './basics';
 export * from './charts';
 export * from './dialogs';

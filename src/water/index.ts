@@ -27,7 +27,6 @@ export * from './history';
 export { QuickAddBar, type QuickAddBarProps } from './quick_add_bar';
 export { type WaterTexts, waterTexts } from './texts/water_texts';
 export * from './totals';
-export { type AnimationStatus, setWaterFrameClock, WaterAnimation, type WaterFrameClock } from './water_animation';
 export { WaterGoalEvents, waterGoalEventKey, waterGoalUserAttributes } from './water_goal_events';
 export {
   ADD_WATER_SAVE_PLACEMENT,

@@ -10,31 +10,16 @@ import {
   setFluidVolumeUnit,
 } from '../core';
 import { clock, type ManualTimeSource } from '../platform';
+import { ManualFrameClock, setFrameClock } from '../ui_kit';
 import { CupDao } from './cup';
 import { DrinkRecordDao } from './drink_record_dao';
 import type { DailyWaterTotals } from './totals/daily_water';
-import { setWaterFrameClock } from './water_animation';
 import { WaterHomeController, type WaterPageServices } from './water_home_controller';
 import { startWaterWorld, stopWaterWorld } from './water_test_world';
 
 const NOW = Date.parse('2026-12-16T10:00:00Z');
 
-class ManualFrames {
-  private time = 0;
-  private pending: Array<(time: number) => void> = [];
-  requestFrame(callback: (time: number) => void): void {
-    this.pending.push(callback);
-  }
-  run(ms: number): void {
-    for (const end = this.time + ms; this.time < end; ) {
-      this.time += 16;
-      const due = this.pending.splice(0);
-      for (const callback of due) callback(this.time);
-    }
-  }
-}
-
-let frames: ManualFrames;
+let frames: ManualFrameClock;
 let time: ManualTimeSource;
 let events: Array<[string, Record<string, string> | undefined]>;
 let shortcut: Array<[string, number]>;
@@ -47,7 +32,7 @@ let controller: WaterHomeController;
 async function settle(ms = 4000): Promise<void> {
   for (let i = 0; i < 30; i++) {
     await new Promise((resolve) => setTimeout(resolve, 0));
-    frames.run(ms / 30);
+    frames.advance(ms / 30);
   }
 }
 
@@ -69,8 +54,8 @@ const eventNames = () => events.map(([name]) => name);
 
 beforeEach(async () => {
   ({ time } = await startWaterWorld(NOW));
-  frames = new ManualFrames();
-  setWaterFrameClock(frames);
+  frames = new ManualFrameClock(16);
+  setFrameClock(frames);
   events = [];
   shortcut = [];
   firstWater = vi.fn();
@@ -91,7 +76,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   controller?.onClose();
-  setWaterFrameClock(null);
+  setFrameClock(null);
   stopWaterWorld();
 });
 

@@ -15,11 +15,11 @@ import {
 } from '../core';
 import { clock, PageController } from '../platform';
 import { waterFaceImage } from '../reminders';
+import { AnimationController, type AnimationStatus } from '../ui_kit';
 import { dailyWaterTotals } from './day_water_total';
 import { type DrinkRecord, hydrationMilliliters } from './drink_record';
 import { DrinkRecordDao } from './drink_record_dao';
 import type { DailyWaterTotals } from './totals/daily_water';
-import { type AnimationStatus, WaterAnimation } from './water_animation';
 import { WaterGoalEvents, waterGoalEventKey, waterGoalUserAttributes } from './water_goal_events';
 
 export const WaterPageKeys = {
@@ -53,8 +53,8 @@ export interface WaterPageServices {
  */
 export class WaterHomeController extends PageController {
   today: VolumeAmount;
-  readonly progressController = new WaterAnimation(PROGRESS_DURATION_MS);
-  readonly pulseController = new WaterAnimation(PULSE_DURATION_MS);
+  readonly progressController = new AnimationController(PROGRESS_DURATION_MS);
+  readonly pulseController = new AnimationController(PULSE_DURATION_MS);
   private progressTween = { begin: 0, end: 0 };
   shownFraction = 0;
   shownGoal = 0;

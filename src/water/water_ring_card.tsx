@@ -1,19 +1,13 @@
 import { currentLocalization, formatThousands } from '../core';
-import { AnimatedProgressRing, AppImage, AppText, ChartAnimationController, du, useListenable } from '../ui_kit';
+import { AppImage, AppText, du, ProgressRing, useListenable } from '../ui_kit';
 import type { WaterHomeController } from './water_home_controller';
 
-const TRACK = 0xffcbeaff;
-const FILL = 0xff44b9f9;
 const STROKE = 30;
 /** The card's padded box; the ring and the face's path have their centre in its middle. */
 const BOX = 280;
 const CARD = 230;
 const FACE = 80;
 const FACE_PATH_RADIUS = 100;
-
-// The page's own animation moves the fraction; the kit's ring draws it as given, so it stays at its end.
-const ringAtRest = new ChartAnimationController(0);
-ringAtRest.value = 1;
 
 /** The progress ring with its percentage, today's figure and the face that travels round it. */
 export function WaterRingCard({ controller }: { controller: WaterHomeController }) {
@@ -59,13 +53,7 @@ export function WaterRingCard({ controller }: { controller: WaterHomeController 
           height: du(CARD),
         }}
       >
-        <AnimatedProgressRing
-          controller={ringAtRest}
-          value={shown}
-          strokeWidth={du(STROKE)}
-          trackColor={TRACK}
-          progressColor={FILL}
-        />
+        <ProgressRing value={shown} strokeWidth={du(STROKE)} />
       </div>
       <div
         style={{

@@ -1,11 +1,11 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { getFluidVolumeUnit } from '../../core';
+import { frameClock } from '../animation/frame_clock';
 import { colorFromHex, cssColor } from '../frame/colors';
 import { du } from '../frame/screen_scale';
 import { useScreenScale } from '../frame/use_screen_scale';
 import { BAR_BACKGROUND, type BarChartGeometry, barChartGeometry, barIndexAt, TOUCHED_BAR } from './bar_chart_geometry';
 import { ChartCanvas } from './chart_canvas';
-import { chartFrameClock } from './frame_clock';
 import { canvasTextMeasurer, fillTextBox, paintFont } from './text_measure';
 import { useBoxSize } from './use_box_size';
 
@@ -34,7 +34,7 @@ function useAnimatedValues(values: readonly number[]): readonly number[] {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the values are compared by their joined key.
   useEffect(() => {
     const from = shownRef.current;
-    const clock = chartFrameClock();
+    const clock = frameClock();
     let start: number | null = null;
     let live = true;
     const frame = (time: number) => {

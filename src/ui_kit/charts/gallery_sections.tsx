@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { TimeOfDay } from '../../core';
 import { ChartPoint, RingSegment, WeightUnit } from '../../core';
 import { Navigation } from '../../platform';
+import { AnimationController } from '../animation/animation_controller';
 import { TAP_AREA_RESET } from '../basics/tap_area';
 import { AppText } from '../frame/app_text';
 import { cssColor, Palette } from '../frame/colors';
@@ -9,7 +10,6 @@ import { du } from '../frame/screen_scale';
 import { galleryReport } from '../gallery/gallery_log';
 import type { GallerySection } from '../gallery/gallery_section';
 import { AnimatedProgressRing } from './animated_progress_ring';
-import { ChartAnimationController } from './animation_controller';
 import { BarChartView } from './bar_chart_view';
 import { isAcceptedBodyWeight } from './input_dialog_models';
 import { MOOD_NAMES } from './mood_card_painter';
@@ -159,11 +159,12 @@ function macroSegments(values: number[]): RingSegment[] {
 
 /** The macros card grows its slices one after another and then their labels, over 1.28 s. */
 function GrowingNutrientRing() {
-  const controller = useMemo(() => new ChartAnimationController(1280), []);
+  const controller = useMemo(() => new AnimationController(1280), []);
   const [, setTick] = useState(0);
   useEffect(() => {
     const unsubscribe = controller.addListener(() => setTick((n) => n + 1));
-    controller.forward(0);
+    controller.reset();
+    controller.forward();
     return () => {
       unsubscribe();
       controller.dispose();
@@ -182,7 +183,13 @@ function GrowingNutrientRing() {
         />
         <div style={{ display: 'flex', flexDirection: 'column', gap: `${du(8)}px` }}>
           <Caption text="95, 4, 1: the smallest slice is labelled outside" />
-          <SmallButton text="Grow again" onTap={() => controller.forward(0)} />
+          <SmallButton
+            text="Grow again"
+            onTap={() => {
+              controller.reset();
+              controller.forward();
+            }}
+          />
         </div>
       </div>
     </Surface>
@@ -228,13 +235,14 @@ function NutrientRings() {
 }
 
 function ProgressRings() {
-  const controller = useMemo(() => new ChartAnimationController(800), []);
+  const controller = useMemo(() => new AnimationController(800), []);
   const [value, setValue] = useState(0.35);
   useEffect(() => () => controller.dispose(), [controller]);
   // The ring takes its new target first; the owner then runs the animation from its start.
   useEffect(() => {
     void value;
-    controller.forward(0);
+    controller.reset();
+    controller.forward();
   }, [controller, value]);
   const show = (next: number) => {
     setValue(next);

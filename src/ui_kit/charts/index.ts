@@ -1,13 +1,6 @@
-export {
-  AnimatedProgressRing,
-  type AnimatedProgressRingProps,
-  RING_PROGRESS_COLOUR,
-  RING_TRACK_COLOUR,
-} from './animated_progress_ring';
-export { ChartAnimationController } from './animation_controller';
+export { AnimatedProgressRing, type AnimatedProgressRingProps } from './animated_progress_ring';
 export { BarChartView, type BarChartViewProps } from './bar_chart_view';
 export { ChartCanvas, type ChartCanvasHandle, type ChartCanvasProps, type PaintCallback } from './chart_canvas';
-export { chartFrameClock, type FrameClock, ManualFrameClock, setChartFrameClock } from './frame_clock';
 export {
   hourLabels,
   isAcceptedBodyWeight,
@@ -33,6 +26,12 @@ export {
   WeightTabLabel,
   type WeightTabLabelProps,
 } from './painter_views';
+export {
+  ProgressRing,
+  type ProgressRingProps,
+  RING_PROGRESS_COLOUR,
+  RING_TRACK_COLOUR,
+} from './progress_ring';
 export { type ProgressRingStyle, paintProgressRing, progressRingGeometry } from './progress_ring_painter';
 export { RulerScrollModel } from './ruler_model';
 export {

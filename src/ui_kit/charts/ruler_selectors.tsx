@@ -1,10 +1,10 @@
 import { type PointerEvent, type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { frameClock } from '../animation/frame_clock';
 import { AppImage } from '../frame/app_image';
 import { colorFromHex, cssColor, Palette, withOpacity } from '../frame/colors';
 import { du, screenWidth } from '../frame/screen_scale';
 import { useScreenScale } from '../frame/use_screen_scale';
 import { ChartCanvas, type ChartCanvasHandle } from './chart_canvas';
-import { chartFrameClock } from './frame_clock';
 import { RULER_PIXELS_PER_UNIT, RulerScrollModel } from './ruler_model';
 import {
   horizontalRulerMarks,
@@ -82,7 +82,7 @@ function useRulerDrive(
   const requestFrame = () => {
     if (frameWanted.current) return;
     frameWanted.current = true;
-    chartFrameClock().requestFrame((time) => {
+    frameClock().requestFrame((time) => {
       frameWanted.current = false;
       if (!alive.current) return;
       const moving = model.tick(time);
@@ -99,7 +99,7 @@ function useRulerDrive(
       if (drag.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
       event.currentTarget.setPointerCapture?.(event.pointerId);
       drag.current = { id: event.pointerId, last: along(event) };
-      model.hold(chartFrameClock().now());
+      model.hold(frameClock().now());
       requestFrame();
     },
     onPointerMove: (event) => {
@@ -108,14 +108,14 @@ function useRulerDrive(
       const position = along(event);
       const delta = (position - current.last) * direction;
       current.last = position;
-      if (delta !== 0) model.dragBy(delta, chartFrameClock().now());
+      if (delta !== 0) model.dragBy(delta, frameClock().now());
       requestFrame();
     },
     onPointerUp: (event) => {
       const current = drag.current;
       if (!current || current.id !== event.pointerId) return;
       drag.current = null;
-      model.release(chartFrameClock().now());
+      model.release(frameClock().now());
       requestFrame();
     },
   };

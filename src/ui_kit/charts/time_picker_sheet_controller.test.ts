@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ManualWheelTimeline, setWheelTimeline } from '../wheels/wheel_timeline';
+import { ManualFrameClock, setFrameClock } from '../animation/frame_clock';
 import {
   TimePickerSheetController,
   TimePickerSheetOpening,
   type TimePickerSheetOptions,
 } from './time_picker_sheet_controller';
 
-let timeline: ManualWheelTimeline;
+let timeline: ManualFrameClock;
 
 beforeEach(() => {
-  timeline = new ManualWheelTimeline();
-  setWheelTimeline(timeline);
+  timeline = new ManualFrameClock();
+  setFrameClock(timeline);
 });
-afterEach(() => setWheelTimeline(null));
+afterEach(() => setFrameClock(null));
 
 /** An opening whose wheels report to it the way the sheet's wheels do. */
 function open(options: Omit<TimePickerSheetOptions, 'onConfirm'>) {

@@ -88,4 +88,3 @@ export {
   WheelScrollController,
   type WheelScrollListener,
 } from './wheel_scroll_controller';
-export { ManualWheelTimeline, setWheelTimeline, type WheelTimeline, wheelTimeline } from './wheel_timeline';

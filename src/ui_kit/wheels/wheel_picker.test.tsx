@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ManualFrameClock, setFrameClock } from '../animation/frame_clock';
 import { Palette } from '../frame/colors';
 import { WheelPicker, WheelPickerAdapter } from './wheel_picker';
 import { makePicker } from './wheel_picker_view';
-import { ManualWheelTimeline, setWheelTimeline } from './wheel_timeline';
 
 const style = { color: Palette.text, fontSize: 16 };
 
@@ -49,14 +49,14 @@ describe('WheelPickerAdapter', () => {
 });
 
 describe('WheelPickerView', () => {
-  let timeline: ManualWheelTimeline;
+  let timeline: ManualFrameClock;
   beforeEach(() => {
-    timeline = new ManualWheelTimeline(4);
-    setWheelTimeline(timeline);
+    timeline = new ManualFrameClock(4);
+    setFrameClock(timeline);
   });
   afterEach(() => {
     cleanup();
-    setWheelTimeline(null);
+    setFrameClock(null);
   });
 
   it('draws only the rows in view, and a turned wheel updates the selection, the band and the callbacks', () => {

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ManualFrameClock, setFrameClock } from '../animation/frame_clock';
 import { WHEEL_MOVE_CURVE } from './wheel_curve';
 import { WheelScrollController } from './wheel_scroll_controller';
-import { ManualWheelTimeline, setWheelTimeline } from './wheel_timeline';
 
-let timeline: ManualWheelTimeline;
+let timeline: ManualFrameClock;
 
 beforeEach(() => {
-  timeline = new ManualWheelTimeline(1);
-  setWheelTimeline(timeline);
+  timeline = new ManualFrameClock(1);
+  setFrameClock(timeline);
 });
 
-afterEach(() => setWheelTimeline(null));
+afterEach(() => setFrameClock(null));
 
 function wheel(initial: number, itemCount: number, looping = false) {
   const controller = new WheelScrollController(initial);

@@ -1,5 +1,5 @@
+import { type FrameClock, frameClock } from '../animation/frame_clock';
 import { easeOutCubic, WHEEL_MOVE_CURVE, WHEEL_MOVE_DURATION_MS, type WheelCurve } from './wheel_curve';
-import { type WheelTimeline, wheelTimeline } from './wheel_timeline';
 
 /** Who moved the wheel: the user's finger, mouse or keys (and the glide that follows them), or the kit's code. */
 export type WheelMoveCause = 'user' | 'kit';
@@ -77,7 +77,7 @@ const LANDED_ROWS = 0.002;
 /**
  * The state and physics of one wheel of fixed-extent rows, free of any view: the position (in rows, 0 = the first
  * row centred under the overlay), drags with velocity tracking, glides that snap to a row, the kit's animated and
- * immediate moves, and the reports of rows crossed and of coming to rest. Time comes from a `WheelTimeline`, so
+ * immediate moves, and the reports of rows crossed and of coming to rest. Time comes from the shared `FrameClock`, so
  * tests run it frame by frame; the view only draws `position`.
  */
 export class WheelScrollController {
@@ -95,14 +95,14 @@ export class WheelScrollController {
 
   constructor(
     readonly initialItem = 0,
-    private readonly timelineOverride?: WheelTimeline,
+    private readonly clockOverride?: FrameClock,
   ) {
     this.pos = initialItem;
     this.reportedItem = initialItem;
   }
 
-  private get timeline(): WheelTimeline {
-    return this.timelineOverride ?? wheelTimeline();
+  private get timeline(): FrameClock {
+    return this.clockOverride ?? frameClock();
   }
 
   /** The position in rows; fractional while moving, beyond the ends while a drag overscrolls. */

@@ -6,7 +6,7 @@ import {
   zonedMillisOf,
 } from '../../core';
 import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform';
-import { ManualWheelTimeline, setWheelTimeline } from './wheel_timeline';
+import { ManualFrameClock, setFrameClock } from '../animation/frame_clock';
 
 /** English texts, a clock stopped at a local time in `zone`, and wheels driven frame by frame (1 ms apart). */
 export function startWheelTest(zone: string, year: number, month: number, day: number, hour = 10, minute = 0) {
@@ -15,13 +15,13 @@ export function startWheelTest(zone: string, year: number, month: number, day: n
   const time = new ManualTimeSource(0, zone);
   setTimeSource(time);
   time.set(zonedMillisOf(year, month, day, hour, minute));
-  const timeline = new ManualWheelTimeline(1);
-  setWheelTimeline(timeline);
+  const timeline = new ManualFrameClock(1);
+  setFrameClock(timeline);
   return { time, timeline, at: (y: number, m: number, d: number, h = 0, min = 0) => zonedMillisOf(y, m, d, h, min) };
 }
 
 export function endWheelTest(): void {
-  setWheelTimeline(null);
+  setFrameClock(null);
   resetTimeSource();
   resetLocalizationForTests();
 }

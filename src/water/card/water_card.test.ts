@@ -9,10 +9,10 @@ import {
   VolumeAmount,
 } from '../../core';
 import { ControllerContainer } from '../../platform';
+import { setFrameClock } from '../../ui_kit';
 import { DrinkRecordDao } from '../drink_record_dao';
 import { DrinkType } from '../drink_type';
 import { WaterDao } from '../totals/water_dao';
-import { setWaterFrameClock } from '../water_animation';
 import { startWaterWorld, stopWaterWorld } from '../water_test_world';
 import { WaterCardController, type WaterCardServices, waterCardGoalFraction } from './water_card_controller';
 
@@ -37,13 +37,21 @@ beforeEach(async () => {
   await startWaterWorld(TODAY.localMidnight + 12 * 3_600_000, zone);
   ControllerContainer.resetForTests();
   WaterDao.resetForTests();
-  // Animations end at once: the card's bar is read, not watched.
-  setWaterFrameClock({ requestFrame: (callback) => setTimeout(() => callback(1e9), 0) });
+  // Animations end at their second frame, each frame coming long after the one before: the bar is read, not watched.
+  let frameTime = 0;
+  setFrameClock({
+    now: () => frameTime,
+    requestFrame: (callback) =>
+      setTimeout(() => {
+        frameTime += 1e9;
+        callback(frameTime);
+      }, 0),
+  });
   events = [];
 });
 
 afterEach(() => {
-  setWaterFrameClock(null);
+  setFrameClock(null);
   stopWaterWorld();
 });
 

@@ -9,10 +9,10 @@ import {
   setFluidVolumeUnit,
 } from '../../core';
 import { PageController } from '../../platform';
+import { AnimationController } from '../../ui_kit';
 import { DrinkRecordDao } from '../drink_record_dao';
 import { waterTotalsBetween } from '../totals/day_totals';
 import { WaterDao } from '../totals/water_dao';
-import { WaterAnimation } from '../water_animation';
 
 export const WATER_CARD_ANIMATION_MS = 200;
 /** The width of the bar the bubble travels along, in design units. */
@@ -67,7 +67,7 @@ export class WaterCardController extends PageController {
   /** The parts of today's figure: the drinks of the water page and the card's stored total. */
   drinksMilliliters = 0;
   storedMilliliters = 0;
-  readonly animation = new WaterAnimation(WATER_CARD_ANIMATION_MS);
+  readonly animation = new AnimationController(WATER_CARD_ANIMATION_MS);
   private tween: { from: number; to: number } | null = null;
 
   private steps: Promise<void> = Promise.resolve();

@@ -1,30 +1,17 @@
-import { ChangeNotifier } from '../core';
+import { ChangeNotifier } from '../../platform';
+import { frameClock } from './frame_clock';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
-/** Where the page's animations ask for frames: the browser's, or a hand-driven clock in tests. */
-export interface WaterFrameClock {
-  requestFrame(callback: (time: number) => void): void;
-}
-
-const browserFrames: WaterFrameClock = {
-  requestFrame: (callback) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(callback);
-    else setTimeout(() => callback(typeof performance !== 'undefined' ? performance.now() : Date.now()), 16);
-  },
-};
-
-let frames: WaterFrameClock = browserFrames;
-
-export function setWaterFrameClock(clock: WaterFrameClock | null): void {
-  frames = clock ?? browserFrames;
-}
-
 /**
- * A value between 0 and 1 run linearly over a duration. Status listeners hear each change of status, as the
- * water page's ring and face pulse chain on the end of one another.
+ * A value between 0 and 1 run linearly over a duration on the shared frame clock: what every animated view of the
+ * app is driven by. Listeners hear each new value; status listeners hear each change of status, so animations
+ * can chain on the end of one another. The owner starts and disposes it; views only listen.
+ *
+ *   const fade = new AnimationController(300);
+ *   fade.addStatusListener((status) => status === 'completed' && next.forward()); fade.forward();
  */
-export class WaterAnimation extends ChangeNotifier {
+export class AnimationController extends ChangeNotifier {
   private current = 0;
   private state: AnimationStatus = 'dismissed';
   private run: { from: number; to: number; duration: number; start: number | null; token: number } | null = null;
@@ -47,11 +34,16 @@ export class WaterAnimation extends ChangeNotifier {
     return this.run !== null;
   }
 
-  addStatusListener(listener: (status: AnimationStatus) => void): void {
+  /** Returns the call that removes the listener. */
+  addStatusListener(listener: (status: AnimationStatus) => void): () => void {
     this.statusListeners.push(listener);
+    return () => {
+      const index = this.statusListeners.indexOf(listener);
+      if (index >= 0) this.statusListeners.splice(index, 1);
+    };
   }
 
-  /** Jumps there and stops; the status follows the value. */
+  /** Jumps there (clamped to 0..1) and stops; the status follows the value. */
   set value(next: number) {
     this.stop();
     this.current = Math.max(0, Math.min(1, next));
@@ -64,7 +56,10 @@ export class WaterAnimation extends ChangeNotifier {
     this.value = 0;
   }
 
-  /** Runs to 1 over `durationMs` (the nominal duration when not given); a zero duration arrives at once. */
+  /**
+   * Runs to 1 over `durationMs`; when not given, over the part of the nominal duration that is left from here.
+   * A zero duration arrives at once.
+   */
   forward(durationMs?: number): void {
     this.animateTo(1, 'forward', durationMs ?? this.durationMs * (1 - this.current));
   }
@@ -99,7 +94,7 @@ export class WaterAnimation extends ChangeNotifier {
   }
 
   private scheduleFrame(token: number): void {
-    frames.requestFrame((time) => {
+    frameClock().requestFrame((time) => {
       const run = this.run;
       if (!run || run.token !== token) return;
       run.start ??= time;
