@@ -4,6 +4,7 @@ export * from './basics';
 export * from './charts';
 export * from './dialogs';
 export * from './frame';
+export * from './layout';
 export { openKitGalleryIfRequested } from './gallery';
 export * from './page_state';
 export * from './wheels';

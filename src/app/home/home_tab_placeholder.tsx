@@ -1,23 +1,11 @@
 import { currentLocalization } from '../../core';
-import { AppImage, AppText, cssColor, du, Palette } from '../../ui_kit';
+import { AppImage, AppText, cssColor, FullScreen, Palette } from '../../ui_kit';
 import { type HomeTabKey, homeTabTitle } from './home_tabs';
 
 /** A tab whose area has not joined the app yet: its picture and name on the tab's background. */
 export function HomeTabPlaceholder({ tabKey }: { tabKey: HomeTabKey }) {
   return (
-    <div
-      data-tab-placeholder={tabKey}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: `${du(14)}px`,
-        background: tabBackground(tabKey),
-      }}
-    >
+    <FullScreen data-tab-placeholder={tabKey} centred gap={14} background={tabBackground(tabKey)}>
       <AppImage name={`com_tabbar_ic_${tabKey}_sel`} size={88} />
       <AppText
         text={homeTabTitle(currentLocalization(), tabKey)}
@@ -25,7 +13,7 @@ export function HomeTabPlaceholder({ tabKey }: { tabKey: HomeTabKey }) {
         fontSize={16}
         textAlign="center"
       />
-    </div>
+    </FullScreen>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { currentLocalization } from '../../core';
 import { ControllerContainer } from '../../platform';
-import { AppImage, AppText, du, Palette, useListenable } from '../../ui_kit';
+import { AppImage, AppText, CentredColumn, du, Palette, useListenable } from '../../ui_kit';
 import type { TrackerCardEntry } from '../features/app_feature';
 import { type LazyPart, useLazyPart } from '../features/lazy_part';
 import { DashboardController, ensureDashboardController } from './dashboard_controller';
@@ -36,19 +36,10 @@ export function TrackersTab({ topInset }: { topInset: string }) {
       }}
     >
       {cards.length === 0 ? (
-        <div
-          style={{
-            height: '70%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: `${du(14)}px`,
-          }}
-        >
+        <CentredColumn gap={14} style={{ height: '70%' }}>
           <AppImage name="com_tabbar_ic_trackers_sel" size={88} />
           <AppText text={currentLocalization().noContent} color={Palette.mutedGrey} fontSize={16} />
-        </div>
+        </CentredColumn>
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', gap: `${du(12)}px`, padding: `${du(10)}px 0` }}>
           {cards.map(({ kind, card }) => (

@@ -1,24 +1,17 @@
 import { currentLocalization } from '../../core';
-import { AppText, cssColor, du, Palette } from '../../ui_kit';
+import { AppText, cssColor, du, FullScreen, Palette } from '../../ui_kit';
 
 function PlaceholderPage({ page, title }: { page: string; title: string }) {
   return (
-    <div
+    <FullScreen
       data-page={page}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: du(12),
-        padding: du(24),
-        backgroundColor: cssColor(Palette.pageBackground),
-      }}
+      centred
+      gap={12}
+      background={cssColor(Palette.pageBackground)}
+      style={{ padding: du(24) }}
     >
       <AppText text={title} fontSize={24} fontWeight={600} color={Palette.navyTitle} textAlign="center" />
-    </div>
+    </FullScreen>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppText, cssColor, cssFontFamily, du, Palette } from '../../ui_kit';
+import { AppText, cssColor, cssFontFamily, du, FullScreen, Palette } from '../../ui_kit';
 
 export interface StartupErrorPageProps {
   /** What the person is told; a plain sentence, never a stack trace. */
@@ -13,20 +13,13 @@ export interface StartupErrorPageProps {
 export function StartupErrorPage({ message, detail, onRetry }: StartupErrorPageProps) {
   const [busy, setBusy] = useState(false);
   return (
-    <div
+    <FullScreen
       data-page="startup-error"
       role="alert"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: du(32),
-        gap: du(24),
-        backgroundColor: cssColor(Palette.pageBackground),
-      }}
+      centred
+      gap={24}
+      background={cssColor(Palette.pageBackground)}
+      style={{ padding: du(32) }}
     >
       <AppText
         text="Calorie could not start"
@@ -60,6 +53,6 @@ export function StartupErrorPage({ message, detail, onRetry }: StartupErrorPageP
       >
         Try again
       </button>
-    </div>
+    </FullScreen>
   );
 }

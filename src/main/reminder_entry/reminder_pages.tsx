@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { setLocalizationFromContext, useAppLocale } from '../../core';
-import { AppImage, AppText, du, Palette, useListenable } from '../../ui_kit';
+import { AppImage, AppText, FullScreen, Palette, useListenable } from '../../ui_kit';
 import type { ValueHolder } from './value_holder';
 
 /** Builds the lock-screen page from the holder of the root's last build time. */
@@ -12,23 +12,10 @@ export function ReminderOverlayPlaceholder({ buildTime }: { buildTime: ValueHold
   setLocalizationFromContext(localizations);
   useListenable(buildTime);
   return (
-    <div
-      data-page="reminder_overlay"
-      data-placeholder=""
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: `${du(16)}px`,
-        backgroundColor: '#F3F7FA',
-      }}
-    >
+    <FullScreen data-page="reminder_overlay" data-placeholder="" centred gap={16} background="#F3F7FA">
       <AppImage name="start_logo" size={96} alt="Calorie" />
       <AppText text={buildTime.value} color={Palette.mutedGrey} fontSize={16} textAlign="center" />
-    </div>
+    </FullScreen>
   );
 }
 

@@ -1,29 +1,20 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { currentLocalization } from '../../core';
 import { PageNames, useTrackedPage } from '../../sdk';
-import { cssColor, du, NavBar, Palette } from '../../ui_kit';
+import { cssColor, du, FullScreen, NavBar, Palette } from '../../ui_kit';
 import { WaterReminderSettings } from './water_reminder_settings';
 
 /** The frame of both reminder pages: the page colour, the top bar and a scrolling body. */
 export function ReminderPageFrame({ title, page, children }: { title: string; page: string; children: ReactNode }) {
   return (
-    <div
+    <FullScreen
       data-page={page}
-      style={
-        {
-          '--kit-safe-top': '0px',
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: cssColor(Palette.pageBackground),
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-        } as CSSProperties
-      }
+      background={cssColor(Palette.pageBackground)}
+      style={{ '--kit-safe-top': '0px', paddingTop: 'env(safe-area-inset-top, 0px)' } as CSSProperties}
     >
       <NavBar title={title} showLeading />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: `${du(24)}px` }}>{children}</div>
-    </div>
+    </FullScreen>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { debugLog } from '../../core';
 import { usePageController } from '../../platform';
-import { AppText, du, NavBar, Palette, TAP_AREA_RESET, useGoBack } from '../../ui_kit';
+import { AppText, du, FullScreen, NavBar, Palette, TAP_AREA_RESET, useGoBack } from '../../ui_kit';
 import { isInAppWebAddress } from './web_address';
 import { WebPageController } from './web_page_controller';
 
@@ -68,10 +68,7 @@ export function WebPage({ title, address }: { title: string; address: string }) 
   }, [controller, inApp]);
 
   return (
-    <div
-      data-page="web"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
-    >
+    <FullScreen data-page="web" background="#FFFFFF">
       <NavBar
         titleView={
           <button
@@ -98,6 +95,6 @@ export function WebPage({ title, address }: { title: string; address: string }) 
           style={{ flex: 1, minHeight: 0, width: '100%', border: 'none', display: 'block' }}
         />
       )}
-    </div>
+    </FullScreen>
   );
 }

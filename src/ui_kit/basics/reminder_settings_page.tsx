@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { currentLocalization } from '../../core';
 import { cssColor, Palette } from '../frame/colors';
 import { du } from '../frame/screen_scale';
+import { FullScreen } from '../layout/blocks';
 import { NavBar } from './nav_bar';
 
 export interface ReminderSettingsPageProps {
@@ -12,17 +13,12 @@ export interface ReminderSettingsPageProps {
 /** The reminder settings on a page of their own, outside onboarding. */
 export function ReminderSettingsPage({ buildPanel }: ReminderSettingsPageProps) {
   return (
-    <div
+    <FullScreen
       data-page="reminder_settings"
+      background={cssColor(Palette.pageBackground)}
       style={
         {
           '--kit-safe-top': '0px',
-          position: 'absolute',
-          inset: 0,
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: cssColor(Palette.pageBackground),
           padding:
             'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
         } as CSSProperties
@@ -33,6 +29,6 @@ export function ReminderSettingsPage({ buildPanel }: ReminderSettingsPageProps) 
         {buildPanel({ onboarding: false })}
       </div>
       <div style={{ height: `${du(10)}px`, flexShrink: 0 }} />
-    </div>
+    </FullScreen>
   );
 }

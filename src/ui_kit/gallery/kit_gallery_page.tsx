@@ -3,6 +3,7 @@ import { NavBar } from '../basics/nav_bar';
 import { AppText } from '../frame/app_text';
 import { cssColor, Palette } from '../frame/colors';
 import { du } from '../frame/screen_scale';
+import { FullScreen } from '../layout/blocks';
 import { GalleryLog } from './gallery_log';
 import type { GallerySection } from './gallery_section';
 
@@ -34,16 +35,7 @@ function LastReport() {
 /** Every kit component on one scrolling page, section after section. */
 export function KitGalleryPage({ sections }: { sections: readonly GallerySection[] }) {
   return (
-    <div
-      data-page="kit_gallery"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: cssColor(Palette.pageBackground),
-      }}
-    >
+    <FullScreen data-page="kit_gallery" background={cssColor(Palette.pageBackground)}>
       <div style={{ backgroundColor: cssColor(Palette.white) }}>
         <NavBar title="Kit gallery" showLeading={false} />
       </div>
@@ -62,6 +54,6 @@ export function KitGalleryPage({ sections }: { sections: readonly GallerySection
           </section>
         ))}
       </div>
-    </div>
+    </FullScreen>
   );
 }

@@ -1,0 +1,1 @@
+export { CentredColumn, type CentredColumnProps, FullScreen, type FullScreenProps } from './blocks';
