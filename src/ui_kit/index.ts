@@ -6,5 +6,7 @@ export * from './dialogs';
 export * from './frame';
 export * from './layout';
 export { openKitGalleryIfRequested } from './gallery';
+export * from './layout';
+export * from './lists';
 export * from './page_state';
 export * from './wheels';

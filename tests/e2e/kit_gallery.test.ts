@@ -89,3 +89,39 @@ test('modal pieces in the gallery', async ({ page }) => {
   await page.locator('[data-photo-close]').click();
   await expect(result).toContainText('photo preview closed');
 });
+
+test('a long list keeps only the rows near the screen and loads the next page as its end comes near', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const box = page.locator('[data-gallery-long-list]');
+  await box.scrollIntoViewIfNeeded();
+  const list = box.locator('[data-long-list]');
+  await expect(list).toHaveAttribute('data-long-list', '200');
+  expect(Number(await list.getAttribute('data-list-drawn'))).toBeLessThan(40);
+
+  const scrollToEnd = () => box.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await scrollToEnd();
+  await expect(list).toHaveAttribute('data-long-list', '400');
+  await expect(page.locator('[data-gallery-result]')).toContainText('list loaded 400');
+  for (let loaded = 600; loaded <= 2000; loaded += 200) {
+    await scrollToEnd();
+    await expect(list).toHaveAttribute('data-long-list', String(loaded));
+  }
+  // The last page is in: rows measured as they come fill the list to its end, with no gap below the last one.
+  const last = box.locator('[data-list-row="1999"]');
+  await expect
+    .poll(async () => {
+      await scrollToEnd();
+      if ((await last.count()) === 0) return Number.POSITIVE_INFINITY;
+      const [boxBottom, lastBottom] = await Promise.all([
+        box.evaluate((element) => element.getBoundingClientRect().bottom),
+        last.evaluate((element) => element.getBoundingClientRect().bottom),
+      ]);
+      return Math.abs(boxBottom - lastBottom);
+    })
+    .toBeLessThan(1);
+  expect(Number(await list.getAttribute('data-list-drawn'))).toBeLessThan(40);
+  await expect(page.locator('[data-gallery-log] li', { hasText: 'list loaded' })).toHaveCount(9);
+  await box.screenshot({ path: `${SHOTS}/long_list.png` });
+});

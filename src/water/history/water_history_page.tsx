@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { currentLocalization, formatDate, formatWithUnit, getFluidVolumeUnit } from '../../core';
 import { Navigation, usePageController } from '../../platform';
 import { useTrackedPage } from '../../sdk';
@@ -10,7 +9,9 @@ import {
   confirmDeleteDialog,
   DividerLine,
   du,
+  FullScreen,
   ImageButton,
+  LongList,
   NavBar,
   OptionListSheet,
   TAP_AREA_RESET,
@@ -87,33 +88,16 @@ function DayRow({ day, onDelete }: { day: DayWaterTotal; onDelete: () => void })
   );
 }
 
-/** Rows drawn at first; more follow as the list nears the screen, so years of days open as fast as a week. */
-const ROWS_AT_A_TIME = 40;
-
 function DayRows({ controller }: { controller: WaterHistoryController }) {
   const records = controller.records;
-  const [shown, setShown] = useState(ROWS_AT_A_TIME);
-  const end = useRef<HTMLDivElement>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new list starts again from its first rows
-  useEffect(() => setShown(ROWS_AT_A_TIME), [records]);
-  useEffect(() => {
-    const element = end.current;
-    if (!element || shown >= records.length || typeof IntersectionObserver !== 'function') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setShown((count) => count + ROWS_AT_A_TIME * 2);
-      },
-      { rootMargin: '800px 0px' },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [shown, records.length]);
   return (
     <div data-water-history-days={records.length} style={{ paddingBottom: `${du(6)}px` }}>
-      {records.slice(0, shown).map((day) => (
-        <DayRow key={day.day.utcMidnight} day={day} onDelete={() => void controller.deleteDay(day)} />
-      ))}
-      {shown < records.length && <div ref={end} style={{ height: `${du(52) * (records.length - shown)}px` }} />}
+      <LongList
+        items={records}
+        itemKey={(day) => day.day.utcMidnight}
+        estimatedItemHeight={du(52)}
+        renderItem={(day) => <DayRow day={day} onDelete={() => void controller.deleteDay(day)} />}
+      />
     </div>
   );
 }
@@ -136,10 +120,7 @@ export function WaterHistoryPage({ services = appWaterHistoryServices }: { servi
     </button>
   );
   return (
-    <div
-      data-page="water_detail"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: PAGE_BACKGROUND }}
-    >
+    <FullScreen data-page="water_detail" background={PAGE_BACKGROUND}>
       <NavBar titleView={title} />
       <div style={{ flex: 1, overflowY: 'auto', paddingTop: `${du(10)}px`, paddingBottom: `${du(30)}px` }}>
         <WaterPanel data="chart">
@@ -167,7 +148,7 @@ export function WaterHistoryPage({ services = appWaterHistoryServices }: { servi
           <DayRows controller={controller} />
         </WaterPanel>
       </div>
-    </div>
+    </FullScreen>
   );
 }
 

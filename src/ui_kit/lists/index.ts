@@ -1,0 +1,1 @@
+export { type ListItemKey, LongList, type LongListProps } from './long_list';

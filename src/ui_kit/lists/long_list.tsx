@@ -1,0 +1,148 @@
+import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { type ListWindow, listWindow } from './list_window';
+
+export type ListItemKey = string | number;
+
+export interface LongListProps<T> {
+  items: readonly T[];
+  /** Stays with its item while the list changes, so a row's measured height stays with it too. */
+  itemKey: (item: T, index: number) => ListItemKey;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Pixels a row is taken to be until it has been drawn and measured; rows may differ in height. */
+  estimatedItemHeight: number;
+  /**
+   * Asked once the last row comes near the screen, while `hasMore`: load the next page and append it to `items`.
+   * It is asked again only after `items` has grown.
+   */
+  onLoadMore?: () => void;
+  hasMore?: boolean;
+  /** Pixels above and below the visible part where rows are drawn too, so a quick scroll meets no gap. */
+  overscan?: number;
+}
+
+/** The nearest ancestor that scrolls vertically; none when the page itself scrolls. */
+function scrollParentOf(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay') return node;
+  }
+  return null;
+}
+
+/** The visible part of the scroller in pixels from the list's top. */
+function visibleSpan(list: HTMLElement, scroller: HTMLElement | null): { from: number; to: number } {
+  const listTop = list.getBoundingClientRect().top;
+  const viewTop = scroller ? scroller.getBoundingClientRect().top : 0;
+  const viewHeight = scroller ? scroller.clientHeight : window.innerHeight;
+  const from = viewTop - listTop;
+  return { from, to: from + viewHeight };
+}
+
+/**
+ * A list of any length drawn a screen at a time: only the rows near the visible part of its scroller are in the
+ * page, and spacers stand for the rest. It scrolls with the nearest scrolling ancestor, so it can sit in a page
+ * below other content. Drawn rows are measured, so rows may differ in height.
+ *
+ *   <LongList items={days} itemKey={(day) => day.id} estimatedItemHeight={du(52)}
+ *     renderItem={(day) => <DayRow day={day} />} hasMore={more} onLoadMore={() => void loadNextPage()} />
+ */
+export function LongList<T>({
+  items,
+  itemKey,
+  renderItem,
+  estimatedItemHeight,
+  onLoadMore,
+  hasMore = false,
+  overscan = 600,
+}: LongListProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const heights = useRef(new Map<ListItemKey, number>());
+  const rows = useRef(new Map<ListItemKey, HTMLElement>());
+  const span = useRef({ from: 0, to: typeof window === 'undefined' ? 800 : window.innerHeight });
+  const shown = useRef<ListWindow | null>(null);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  const heightOf = (index: number) => {
+    const item = items[index] as T;
+    return heights.current.get(itemKey(item, index)) ?? estimatedItemHeight;
+  };
+  const windowFor = ({ from, to }: { from: number; to: number }) =>
+    listWindow(items.length, heightOf, from - overscan, to + overscan);
+  const latestWindowFor = useRef(windowFor);
+  latestWindowFor.current = windowFor;
+
+  const view = windowFor(span.current);
+  shown.current = view;
+
+  // Follow the scroller: a new set of rows is drawn only when the rows near the screen change.
+  useLayoutEffect(() => {
+    const list = box.current;
+    if (!list) return;
+    const scroller = scrollParentOf(list);
+    const follow = () => {
+      span.current = visibleSpan(list, scroller);
+      const next = latestWindowFor.current(span.current);
+      const current = shown.current;
+      if (!current || current.first !== next.first || current.end !== next.end) redraw();
+    };
+    follow();
+    const target: HTMLElement | Window = scroller ?? window;
+    target.addEventListener('scroll', follow, { passive: true });
+    const resizes = typeof ResizeObserver === 'function' ? new ResizeObserver(follow) : null;
+    resizes?.observe(scroller ?? document.documentElement);
+    return () => {
+      target.removeEventListener('scroll', follow);
+      resizes?.disconnect();
+    };
+  }, []);
+
+  // Measure what was drawn; a row that is not laid out (a hidden page) keeps its estimate.
+  useLayoutEffect(() => {
+    let changed = false;
+    for (const [key, element] of rows.current) {
+      const height = element.offsetHeight;
+      if (height > 0 && heights.current.get(key) !== height) {
+        heights.current.set(key, height);
+        changed = true;
+      }
+    }
+    if (changed) redraw();
+  });
+
+  const askedAtLength = useRef(-1);
+  useEffect(() => {
+    if (!onLoadMore || !hasMore || view.end < items.length || askedAtLength.current === items.length) return;
+    askedAtLength.current = items.length;
+    onLoadMore();
+  });
+
+  const drawn: ReactNode[] = [];
+  for (let index = view.first; index < view.end; index++) {
+    const item = items[index] as T;
+    const key = itemKey(item, index);
+    drawn.push(
+      <div
+        key={key}
+        data-list-row={index}
+        // A row of its own block, so the margins of what it holds count in its measured height.
+        style={{ display: 'flow-root' }}
+        ref={(element) => {
+          if (!element) return;
+          rows.current.set(key, element);
+          return () => {
+            rows.current.delete(key);
+          };
+        }}
+      >
+        {renderItem(item, index)}
+      </div>,
+    );
+  }
+  return (
+    <div ref={box} data-long-list={items.length} data-list-drawn={view.end - view.first}>
+      <div style={{ height: `${view.before}px` }} />
+      {drawn}
+      <div style={{ height: `${view.after}px` }} />
+    </div>
+  );
+}
