@@ -26,7 +26,34 @@ describe('WheelPickerAdapter', () => {
     expect(new WheelPickerAdapter([[], 3]).columnCount()).toBe(0);
   });
 
-  it('gives the selected values as text and the band texts with their leading blanks', () => {
+  it.each([
+    {
+      name: 'three columns',
+      data: [
+        [1, 2, 3, 4],
+        [0, '½'],
+        ['g', 'cup'],
+      ],
+      selection: [3, 0, 1],
+      bands: { first: '4', middle: '0', last: 'cup' },
+    },
+    {
+      name: 'values holding commas',
+      data: [
+        ['Week 1, Mon', 'Week 2, Tue'],
+        ['cup, chopped', 'g'],
+      ],
+      selection: [1, 0],
+      bands: { first: 'Week 2, Tue', middle: '', last: 'cup, chopped' },
+    },
+    { name: 'one column', data: [['a, b', 'c']], selection: [0], bands: { first: 'a, b', middle: '', last: '' } },
+  ])('shows each band its own selected value as it stands: $name', ({ data, selection, bands }) => {
+    const p = picker(data, selection);
+    makePicker(p);
+    expect(p.overlayTexts()).toEqual(bands);
+  });
+
+  it('gives the selected values as text, up to the first selection past its entries', () => {
     const p = picker(
       [
         [1, 2, 3, 4],
@@ -37,7 +64,6 @@ describe('WheelPickerAdapter', () => {
     );
     makePicker(p);
     expect(p.adapter.selectedValuesText()).toBe('[4, 0, cup]');
-    expect(p.overlayTexts()).toEqual({ first: '4', middle: ' 0', last: ' cup' });
     expect(p.adapter.selectedValues([1, 5, 0])).toEqual(['2']);
   });
 
@@ -70,7 +96,7 @@ describe('WheelPickerView', () => {
     expect(p.selectedIndexes).toEqual([501, 0]);
     expect(events).toEqual(['select 0 501,0', 'end 0']);
     expect(container.querySelector('[data-picker-overlay="0"]')?.textContent).toBe('501');
-    expect(container.querySelector('[data-picker-overlay="1"]')?.textContent).toBe(' g');
+    expect(container.querySelector('[data-picker-overlay="1"]')?.textContent).toBe('g');
   });
 
   it('moves a wheel whose selected index is past its entries to the last entry and selects it', () => {

@@ -133,19 +133,14 @@ export class WheelPicker {
   }
 
   /**
-   * The texts the bands show: the first column's value, the middle one's with three columns, the last one's with
-   * two or three. Pieces after the first keep the blank the joining put before them.
+   * The texts the bands show, each its column's selected value as it stands (a value may hold commas): the first
+   * column's, the middle one's with three columns, the last one's with two or three.
    */
   overlayTexts(): { first: string; middle: string; last: string } {
-    const inner = this.adapter.selectedValuesText().replace('[', '').replace(']', '');
-    const pieces = inner.split(',');
-    const texts = { first: pieces[0] ?? '', middle: '', last: '' };
-    if (this.columnCount === 3) {
-      texts.middle = pieces[1] ?? '';
-      texts.last = pieces.at(-1) ?? '';
-    } else if (this.columnCount === 2) {
-      texts.last = pieces.at(-1) ?? '';
-    }
+    const values = this.adapter.selectedValues();
+    const texts = { first: values[0] ?? '', middle: '', last: '' };
+    if (this.columnCount === 3) texts.middle = values[1] ?? '';
+    if (this.columnCount === 2 || this.columnCount === 3) texts.last = values[this.columnCount - 1] ?? '';
     return texts;
   }
 }
