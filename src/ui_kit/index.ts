@@ -4,7 +4,6 @@ export * from './basics';
 export * from './charts';
 export * from './dialogs';
 export * from './frame';
-export * from './layout';
 export { openKitGalleryIfRequested } from './gallery';
 export * from './layout';
 export * from './lists';
