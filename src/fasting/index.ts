@@ -1,1 +1,1 @@
-export {};
+export { FastingSettings } from './fasting_settings';

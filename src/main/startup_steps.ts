@@ -1,6 +1,5 @@
 import {
   AppSupportDirectory,
-  DATABASE_IN_ANOTHER_TAB_MESSAGE,
   DeviceContext,
   debugLog,
   installDatabaseTestHooks,
@@ -8,6 +7,7 @@ import {
   openStaticFoodDatabase,
   ProfileStore,
   SettingsStore,
+  settingKinds,
 } from '../core';
 import { clock, holdDatabaseTabLock, requestPersistentStorage, startAppHost } from '../platform';
 import { KeyguardChannel } from '../reminders';
@@ -25,6 +25,10 @@ import { setKitEventReporter, watchBrowserScreen } from '../ui_kit';
 import { applySystemOverlayStyle, createSupportFolder, lockPortrait } from './browser_platform';
 import { sdkKitEvents } from './kit_events';
 import type { StartupSteps } from './startup';
+
+/** Shown in place of the app when another tab holds the database. */
+const DATABASE_IN_ANOTHER_TAB_MESSAGE =
+  'Calorie is already open in another tab or window. Close it there, then reload this page.';
 
 /** Start-up stops with this when another tab holds the database; its message is what the person reads. */
 export class DatabaseInAnotherTabError extends Error {
@@ -97,7 +101,7 @@ export function browserStartupSteps(attachRoot: () => void): StartupSteps {
       if (import.meta.env.MODE === 'e2e') {
         const settings = SettingsStore.instance;
         installDatabaseTestHooks(performance.now(), {
-          getInt: (key, defaultValue) => settings.getInt(key, defaultValue),
+          getInt: (key, defaultValue) => settingKinds.integer.decode(settings.storedText(key) ?? '') ?? defaultValue,
           set: (key, value) => settings.setString(key, value),
         });
       }

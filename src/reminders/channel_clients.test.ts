@@ -7,6 +7,7 @@ import {
   setLocalizationFromContext,
   setUnitSettingsStore,
 } from '../core';
+import { MemorySettings } from '../core/stores/settings_test_setup';
 import { HostChannels, installTestHost, resetAppChannelHandlersForTests, type TestHost } from '../platform';
 import { KeyguardChannel, WaterActivityChannel } from './device_channels';
 import { initReminderChannel } from './init_reminder_channel';
@@ -164,7 +165,7 @@ describe('messages', () => {
   it('initReminderChannel sends the sound, the unit and the four switches with their defaults', () => {
     SettingsStore.resetForTests();
     setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'en' }));
-    setUnitSettingsStore({ getInt: (_key, fallback) => fallback, setString: () => true });
+    setUnitSettingsStore(new MemorySettings());
     initReminderChannel();
     expect(host.calls.map((call) => [call.method, call.args])).toEqual([
       ['setSound', { soundRes: 'pour_water2' }],

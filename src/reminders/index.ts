@@ -20,6 +20,7 @@ export {
   ReminderChannel,
   setAssessmentNotificationTextsSource,
 } from './reminder_channel';
+export { ReminderSettings } from './reminder_settings';
 export { type ReminderKind, ReminderSlots } from './reminder_slots';
 export { getReminderSoundResource } from './reminder_sound';
 export * from './scheduler';

@@ -1,11 +1,12 @@
-import { debugLog, getFluidVolumeUnit, SettingsStore } from '../core';
+import { debugLog, getFluidVolumeUnit, type SettingKey, SettingsStore } from '../core';
 import { ReminderChannel } from './reminder_channel';
+import { ReminderSettings } from './reminder_settings';
 import { getReminderSoundResource } from './reminder_sound';
 
 /** What the start-up push of reminder settings reads; tests may pass their own. */
 export interface ReminderSettingsSource {
-  /** A boolean setting ("true"/"false" texts), with its default when missing or unreadable. */
-  readBool(key: string, fallback: boolean): boolean;
+  /** A switch of the settings; its default when missing or unreadable. */
+  readBool(key: SettingKey<boolean>): boolean;
   /** The resource name of the chosen reminder sound; the empty text when none. */
   reminderSoundResource(): string;
   /** The short name of the user's fluid unit, or its localised name when the short name is empty. */
@@ -13,7 +14,7 @@ export interface ReminderSettingsSource {
 }
 
 const defaultSource: ReminderSettingsSource = {
-  readBool: (key, fallback) => SettingsStore.instance.getBool(key, fallback),
+  readBool: (key) => SettingsStore.instance.get(key),
   reminderSoundResource: getReminderSoundResource,
   fluidUnitName: () => {
     const unit = getFluidVolumeUnit();
@@ -38,10 +39,10 @@ export function initReminderChannel(): void {
     const source = settingsSource;
     void channel.setSound(source.reminderSoundResource());
     void channel.setFluidUnit(source.fluidUnitName());
-    void channel.setWaterNotificationEnabled(source.readBool('water_notification_on', true));
-    void channel.setFastingEndNotificationEnabled(source.readBool('fasting_end_notification_on', false));
-    void channel.setFastingBeginNotificationEnabled(source.readBool('fasting_begin_notification_on', false));
-    void channel.setWeightNotificationEnabled(source.readBool('is_weight_reminder_on', true));
+    void channel.setWaterNotificationEnabled(source.readBool(ReminderSettings.waterNotificationOn));
+    void channel.setFastingEndNotificationEnabled(source.readBool(ReminderSettings.fastingEndNotificationOn));
+    void channel.setFastingBeginNotificationEnabled(source.readBool(ReminderSettings.fastingBeginNotificationOn));
+    void channel.setWeightNotificationEnabled(source.readBool(ReminderSettings.weightReminderOn));
   } catch (error) {
     debugLog(error instanceof Error ? error.message : String(error));
   }

@@ -67,7 +67,7 @@ describe('TorvaSdk.start', () => {
     overrideDeviceFactsForTests({ manufacturer: 'google', model: 'Pixel 7' }, { appVersion: '1.5.2' });
     await TorvaSdk.instance.start();
     expect(TorvaSdk.instance.isStarted).toBe(true);
-    expect(KeyValueStore.instance.getInt('session_count')).toBe(1);
+    expect(KeyValueStore.instance.storedValue('session_count')).toBe(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { debugLog, KeyValueStore, setDebugLogHook } from '../core';
+import { debugLog, defineKeyValues, KeyValueStore, keyValue, setDebugLogHook } from '../core';
 import { loadDeviceInfo, loadPackageInfo } from '../platform';
 import { AttributionService } from './attribution/attribution_service';
 import { setBackendContext } from './backend/backend_context';
@@ -29,7 +29,11 @@ export const brandList: readonly string[] = [
   'Wiko',
 ];
 
-export const IdentityKeys = { userId: 'torva_user_id', userToken: 'torva_user_token' } as const;
+export const IdentityKeys = defineKeyValues('sdk', {
+  userId: keyValue.text('torva_user_id'),
+  /** -1 until one is drawn. */
+  userToken: keyValue.integer('torva_user_token', -1),
+});
 
 export class TorvaSdkNotStartedError extends Error {
   constructor(field: string) {
@@ -172,14 +176,14 @@ export class TorvaSdk {
 
   async loadUserId(): Promise<void> {
     const store = KeyValueStore.instance;
-    const stored = store.getString(IdentityKeys.userId);
+    const stored = store.get(IdentityKeys.userId);
     if (stored !== '') {
       this.facts.userId = stored;
       return;
     }
     const fresh = await this.newUserId();
     this.facts.userId = fresh;
-    void store.setString(IdentityKeys.userId, fresh);
+    void store.set(IdentityKeys.userId, fresh);
   }
 
   /** A random id kept on the device; no hardware id is read. */
@@ -189,14 +193,14 @@ export class TorvaSdk {
 
   async loadUserToken(): Promise<void> {
     const store = KeyValueStore.instance;
-    const stored = store.getInt(IdentityKeys.userToken, -1);
+    const stored = store.get(IdentityKeys.userToken);
     if (stored !== -1) {
       this.facts.userToken = stored;
       return;
     }
     const drawn = Math.floor(Math.random() * 1000);
     this.facts.userToken = drawn;
-    void store.setInt(IdentityKeys.userToken, drawn);
+    void store.set(IdentityKeys.userToken, drawn);
   }
 
   /** "Samsung_13", "Motorola_Others", "Others_14": the device and OS label of the ad reports. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier, FluidUnit, getFluidVolumeUnit, openAppDatabase, VolumeAmount } from '../core';
+import { ChangeNotifier, cupsTable, FluidUnit, getFluidVolumeUnit, openAppDatabase, VolumeAmount } from '../core';
 
 /** A named drink size: the six preset cups and the three cups of the water page's buttons. */
 export class Cup {
@@ -83,18 +83,16 @@ export class CupDao extends ChangeNotifier {
     return userKeys.map((key, index) => new Cup(USER_CUP_IDS[index]!, key, this.defaultQuantity(key)));
   }
 
-  /** A user or preset cup in the current unit, else the stored cup of that id; undefined when there is none. */
+  /** A user or preset cup in the current unit, else the stored cup of that id; undefined when there is none or it does not read. */
   async findCup(id: number): Promise<Cup | undefined> {
     const known = this.userCups().find((cup) => cup.id === id) ?? this.presetCupsById().get(id);
     if (known) return known;
     const db = await openAppDatabase();
-    const [row] = await db.query('cups', { where: 'id=?', whereArgs: [id], limit: 1 });
-    if (!row) return undefined;
-    // A stored cup that does not read is an error for the caller, not a missing cup.
-    const { id: rowId, icon, quantity } = row;
-    if (typeof rowId !== 'number' || !Number.isInteger(rowId)) throw new TypeError('cups: id is not an integer');
-    if (typeof icon !== 'string') throw new TypeError('cups: icon is not text');
-    if (typeof quantity !== 'string') throw new TypeError('cups: quantity is not text');
-    return new Cup(rowId, icon, VolumeAmount.fromJson(quantity));
+    const [cup] = await cupsTable.select(
+      db,
+      { where: 'id=?', whereArgs: [id], limit: 1 },
+      (row) => new Cup(row.id, row.icon, VolumeAmount.fromJson(row.quantity)),
+    );
+    return cup;
   }
 }

@@ -96,7 +96,10 @@ describe('drink records', () => {
     const records = await DrinkRecordDao.instance.todayRecords(DAY, DAY);
     expect(records.map((record) => record.id)).toEqual([1, 4]);
     expect(records[1]!.quantity.value).toBe(250);
-    expect(logged.filter((line) => line === 'Error: DrinkRecordFormatError')).toHaveLength(2);
+    expect(logged.filter((line) => line.startsWith('drink_records:'))).toEqual([
+      'drink_records: skipped unreadable row 2 (drink_records.quantity_unit is no fluid unit)',
+      'drink_records: skipped unreadable row 3 (drink_records.drink_id is no drink type)',
+    ]);
     expect((await DrinkRecordDao.instance.latestRecord()).map((record) => record.id)).toEqual([1]);
   });
 
@@ -129,7 +132,7 @@ describe('cups', () => {
     expect((await cups.findCup(101))?.quantity.value).toBe(user[0]);
     expect(await cups.findCup(5)).toMatchObject({ icon: 'mug', quantity: { value: mug } });
     expect(await cups.findCup(7)).toBeUndefined();
-    expect(SettingsStore.instance.getInt('pref_fluid_volume_unit', 0)).toBe(index);
+    expect(SettingsStore.instance.storedText('pref_fluid_volume_unit')).toBe(String(index));
   });
 
   it.each(supportedLanguageCodes)('keeps 250 ml and 8 fl oz written in %s after a change of language', async (code) => {

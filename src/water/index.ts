@@ -14,7 +14,7 @@ export {
   hydrationMilliliters,
   waterValueOfRecord,
 } from './drink_record';
-export { DrinkAddedFrom, DrinkRecordDao, DrinkRecordFormatError } from './drink_record_dao';
+export { DrinkAddedFrom, DrinkRecordDao } from './drink_record_dao';
 export { DrinkType, type DrinkTypeMap, drinkImageName } from './drink_type';
 export {
   closeDrinkTypeSheet,
@@ -27,6 +27,7 @@ export * from './history';
 export { QuickAddBar, type QuickAddBarProps } from './quick_add_bar';
 export { type WaterTexts, waterTexts } from './texts/water_texts';
 export * from './totals';
+export { waterFaceImage } from './water_face';
 export { WaterGoalEvents, waterGoalEventKey, waterGoalUserAttributes } from './water_goal_events';
 export {
   ADD_WATER_SAVE_PLACEMENT,

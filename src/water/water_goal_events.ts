@@ -1,5 +1,5 @@
 import type { Profile } from '../core';
-import { ExtraInfoKeys, formatDate } from '../core';
+import { defineKeyValueFamily, ExtraInfoKeys, formatDate, keyValue } from '../core';
 import { ageBucketLabel, bucketLabel } from '../sdk';
 
 export const WaterGoalEvents = {
@@ -11,9 +11,12 @@ const goalOptionNames = ['Drink more water', 'Lose weight', 'Beauty', 'Healthy b
 const activityLevelNames = ['Sedentary', 'Lightly', 'Moderately', 'Mustard', 'Radio'];
 
 /** The key-value flag that a goal event has been logged on the day of `now`. */
-export function waterGoalEventKey(eventName: string, now: number): string {
-  return `${eventName}_${formatDate(now, 'yyyy-MM-dd')}`;
-}
+export const waterGoalEventKey = defineKeyValueFamily(
+  'water',
+  '<goal event>_<yyyy-MM-dd>',
+  keyValue.boolean,
+  (eventName: string, now: number) => `${eventName}_${formatDate(now, 'yyyy-MM-dd')}`,
+);
 
 /** The onboarding's goal options, lowest first; options the water page does not name are dropped. */
 export function goalOptionIndexes(profile: Profile): number[] {

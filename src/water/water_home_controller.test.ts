@@ -14,6 +14,7 @@ import { ManualFrameClock, setFrameClock } from '../ui_kit';
 import { CupDao } from './cup';
 import { DrinkRecordDao } from './drink_record_dao';
 import type { DailyWaterTotals } from './totals/daily_water';
+import { waterFaceImage } from './water_face';
 import { WaterHomeController, type WaterPageServices } from './water_home_controller';
 import { startWaterWorld, stopWaterWorld } from './water_test_world';
 
@@ -86,6 +87,22 @@ async function startPage(): Promise<void> {
   await settle();
 }
 
+describe('the face on the water ring', () => {
+  it.each([
+    [0.75, 'water_ic_face_5'],
+    [1, 'water_ic_face_6'],
+    [1.25, 'water_ic_face_6'],
+    [0.99, 'water_ic_face_5'],
+    [0.2, 'water_ic_face_2'],
+    [0.25, 'water_ic_face_3'],
+    [0.5, 'water_ic_face_4'],
+    [0, 'water_ic_face_1'],
+    [-0.1, 'water_ic_face_2'],
+  ])('at %f of the goal is %s', (share, face) => {
+    expect(waterFaceImage(share)).toBe(face);
+  });
+});
+
 describe('the water page', () => {
   it('adds a cup: total, figures, the half-goal event once a day, the interstitial chance and the first drink once', async () => {
     await saveGoal(1000);
@@ -117,10 +134,10 @@ describe('the water page', () => {
       height: '[160,170)',
       level: 'lightly',
     });
-    expect(KeyValueStore.instance.getBool('home_water_goal_50_achieved_2026-12-16')).toBe(true);
+    expect(KeyValueStore.instance.storedValue('home_water_goal_50_achieved_2026-12-16')).toBe(true);
     expect(services.showInterstitial).toHaveBeenCalledWith('add_water_save', expect.any(Function));
     expect(firstWater).toHaveBeenCalledTimes(1);
-    expect(KeyValueStore.instance.getInt('last_water_refresh_date')).toBe(Day.of(2026, 12, 16).localMidnight);
+    expect(KeyValueStore.instance.storedValue('last_water_refresh_date')).toBe(Day.of(2026, 12, 16).localMidnight);
 
     await tapCup(3);
     expect(controller.percentText).toBe('100%');

@@ -3,33 +3,40 @@ import {
   AppEvents,
   Day,
   debugLog,
+  defineKeyValues,
   EventBus,
   type FluidUnit,
   getFluidVolumeUnit,
   KeyValueStore,
+  keyValue,
   ProfileStore,
   roundToDecimals,
   roundWaterGoal,
   SettingsStore,
   VolumeAmount,
+  WaterRefreshKeys,
 } from '../core';
 import { clock, PageController } from '../platform';
-import { waterFaceImage } from '../reminders';
+import { InterstitialPlacements } from '../sdk';
 import { AnimationController, type AnimationStatus } from '../ui_kit';
 import { dailyWaterTotals } from './day_water_total';
 import { type DrinkRecord, hydrationMilliliters } from './drink_record';
 import { DrinkRecordDao } from './drink_record_dao';
 import type { DailyWaterTotals } from './totals/daily_water';
+import { waterFaceImage } from './water_face';
 import { WaterGoalEvents, waterGoalEventKey, waterGoalUserAttributes } from './water_goal_events';
 
 export const WaterPageKeys = {
-  lastWaterRefreshDate: 'last_water_refresh_date',
-  addWaterFirstSuccessLogged: 'add_water_first_success_logged',
-  /** Set once the first drink ever has been announced, so it is announced exactly once. */
-  firstWaterAddedEmitted: 'first_water_added_emitted',
-} as const;
+  lastWaterRefreshDate: WaterRefreshKeys.lastRefreshDate,
+  ...defineKeyValues('water', {
+    addWaterFirstSuccessLogged: keyValue.boolean('add_water_first_success_logged'),
+    /** Set once the first drink ever has been announced, so it is announced exactly once. */
+    firstWaterAddedEmitted: keyValue.boolean('first_water_added_emitted'),
+  }),
+};
 
-export const ADD_WATER_SAVE_PLACEMENT = 'add_water_save';
+/** Where a saved drink may show an interstitial; the attribution event of a saved drink has the same name. */
+export const ADD_WATER_SAVE_PLACEMENT = InterstitialPlacements.addWaterSave;
 const PROGRESS_DURATION_MS = 3500;
 const PULSE_DURATION_MS = 200;
 export const PULSE_SCALE = 1.3;
@@ -167,7 +174,7 @@ export class WaterHomeController extends PageController {
     const token = ++this.reloadToken;
     const today = Day.today();
     try {
-      await KeyValueStore.instance.setInt(WaterPageKeys.lastWaterRefreshDate, today.localMidnight);
+      await KeyValueStore.instance.set(WaterPageKeys.lastWaterRefreshDate, today.localMidnight);
       const [records, storedMilliliters] = await Promise.all([
         this.drinks.todayRecords(today, today),
         this.storedTotals.millilitersOn(today),
@@ -214,10 +221,10 @@ export class WaterHomeController extends PageController {
     if (eventName === '') return;
     const store = KeyValueStore.instance;
     const key = waterGoalEventKey(eventName, clock.now());
-    if (store.getBool(key)) return;
+    if (store.get(key)) return;
     const profile = ProfileStore.instance.profile;
     if (!profile) return;
-    void store.setBool(key, true);
+    void store.set(key, true);
     this.services.reportEvent(eventName, waterGoalUserAttributes(profile as Profile));
   }
 
@@ -268,20 +275,19 @@ export class WaterHomeController extends PageController {
   async checkFirstWater(): Promise<void> {
     await this.firstWaterFlagReady;
     const store = KeyValueStore.instance;
-    if (store.getBool(WaterPageKeys.firstWaterAddedEmitted)) return;
+    if (store.get(WaterPageKeys.firstWaterAddedEmitted)) return;
     const latest = await this.drinks.latestRecord();
     if (latest.length === 0) return;
-    await store.setBool(WaterPageKeys.firstWaterAddedEmitted, true);
+    await store.set(WaterPageKeys.firstWaterAddedEmitted, true);
     EventBus.instance.emit(AppEvents.firstWaterAdded);
   }
 
   /** An install that had drinks before the flag existed has had its first drink already. */
   private async settleFirstWaterFlag(): Promise<void> {
     const store = KeyValueStore.instance;
-    if (store.getBool(WaterPageKeys.firstWaterAddedEmitted)) return;
+    if (store.get(WaterPageKeys.firstWaterAddedEmitted)) return;
     try {
-      if ((await this.drinks.latestRecord()).length > 0)
-        await store.setBool(WaterPageKeys.firstWaterAddedEmitted, true);
+      if ((await this.drinks.latestRecord()).length > 0) await store.set(WaterPageKeys.firstWaterAddedEmitted, true);
     } catch (error) {
       debugLog(`first water check: ${String(error)}`);
     }
@@ -291,8 +297,8 @@ export class WaterHomeController extends PageController {
   onDrinkAdded(added: boolean): void {
     if (!added) return;
     const store = KeyValueStore.instance;
-    if (!store.getBool(WaterPageKeys.addWaterFirstSuccessLogged)) {
-      void store.setBool(WaterPageKeys.addWaterFirstSuccessLogged, true);
+    if (!store.get(WaterPageKeys.addWaterFirstSuccessLogged)) {
+      void store.set(WaterPageKeys.addWaterFirstSuccessLogged, true);
     }
     void this.reloadToday(true);
   }

@@ -28,8 +28,8 @@ describe('DashboardController', () => {
     ['equal positions keep the stored order', [3, 1, 0], [0, 0, 0, 0], ['weight', 'water', 'calories']],
     ['unknown kinds and missing positions', [7, 5, 2, -1], [9, 9, 1], ['mood', 'steps']],
   ])('orders the trackers: %s', async (_, trackers, positions, expected) => {
-    if (trackers) await SettingsStore.instance.setJsonValue('pref_trackers', trackers);
-    if (positions) await SettingsStore.instance.setJsonValue('pref_index_trackers', positions);
+    if (trackers) await SettingsStore.instance.setString('pref_trackers', JSON.stringify(trackers));
+    if (positions) await SettingsStore.instance.setString('pref_index_trackers', JSON.stringify(positions));
     ensureDashboardController();
     expect(names(ControllerContainer.instance.find(DashboardController).trackers)).toEqual(expected);
   });

@@ -1,5 +1,13 @@
-import { Day, SettingsStore, TrackerType } from '../../core';
+import { Day, defineSettings, SettingsStore, setting, TrackerType } from '../../core';
 import { ControllerContainer, PageController } from '../../platform';
+
+/** Which trackers the dashboard shows and where; no page writes them, so the defaults apply. */
+export const DashboardSettings = defineSettings('dashboard', {
+  /** `TrackerType` indexes: calories, water, mood, weight, macros. */
+  trackers: setting.integerList('pref_trackers', [0, 1, 2, 3, 4]),
+  /** The display position of each `TrackerType`, by kind index. */
+  trackerPositions: setting.integerList('pref_index_trackers', [0, 1, 2, 3, 4, 5]),
+});
 
 /** The kinds in the order the user sees them: by stored position, equal positions in stored order. */
 export function orderTrackers(kindIndexes: readonly number[], positions: readonly number[]): TrackerType[] {
@@ -32,7 +40,10 @@ export class DashboardController extends PageController {
   }
 
   loadTrackers(): void {
-    this.kinds = orderTrackers(this.settings.trackers, this.settings.trackerPositions);
+    this.kinds = orderTrackers(
+      this.settings.get(DashboardSettings.trackers),
+      this.settings.get(DashboardSettings.trackerPositions),
+    );
     this.update();
   }
 }

@@ -1,14 +1,20 @@
-/** The key-value entries the home shell keeps. */
+import { defineKeyValues, HomeShownKeys, keyValue, WaterRefreshKeys } from '../../core';
+
+/** The key-value entries the home shell keeps (the first two shared with the SDK and the water page). */
 export const HomeKeys = {
-  firstShowDate: 'home_page_first_show_date',
-  newUserGuideShown: 'is_new_user_guide_shown',
-  fastingGuideStepsShown: 'is_fasting_guide_steps_shown',
-  appOpenCount: 'app_open_count_from_icon',
-  rateAlertShown: 'is_rate_alert_shown',
-  surveyFastingShown: 'is_survey_fasting_dialog_shown',
-  lastWaterRefreshDate: 'last_water_refresh_date',
-  lastRetentionShownTime: 'last_assessment_retention_shown_time',
-} as const;
+  firstShowDate: HomeShownKeys.firstShowDate,
+  lastWaterRefreshDate: WaterRefreshKeys.lastRefreshDate,
+  ...defineKeyValues('home', {
+    newUserGuideShown: keyValue.boolean('is_new_user_guide_shown'),
+    fastingGuideStepsShown: keyValue.boolean('is_fasting_guide_steps_shown'),
+    appOpenCount: keyValue.integer('app_open_count_from_icon'),
+    rateAlertShown: keyValue.boolean('is_rate_alert_shown'),
+    surveyFastingShown: keyValue.boolean('is_survey_fasting_dialog_shown'),
+    lastRetentionShownTime: keyValue.integer('last_assessment_retention_shown_time'),
+    /** Start of the current session, also sent to the native layer. */
+    lastSessionStartTime: keyValue.integer('last_session_start_time'),
+  }),
+};
 
 /** A native action waiting for the hot-start page to close. */
 export interface NativeAction {

@@ -45,8 +45,8 @@ const tapTab = (container: HTMLElement, label: string) =>
 
 describe('HomePage', () => {
   it('keeps each tab page and its state while other tabs show, and builds the banner once', async () => {
-    await KeyValueStore.instance.setBool(HomeKeys.newUserGuideShown, true);
-    await KeyValueStore.instance.setBool(HomeKeys.fastingGuideStepsShown, true);
+    await KeyValueStore.instance.set(HomeKeys.newUserGuideShown, true);
+    await KeyValueStore.instance.set(HomeKeys.fastingGuideStepsShown, true);
     let built = 0;
     setAppFeatures([
       {
@@ -77,7 +77,7 @@ describe('HomePage', () => {
   });
 
   it('gives the fasting tab the whole screen while its set-up is pending', async () => {
-    await KeyValueStore.instance.setBool(HomeKeys.newUserGuideShown, true);
+    await KeyValueStore.instance.set(HomeKeys.newUserGuideShown, true);
     const { container } = render(<HomePage />);
     expect(container.querySelector('[data-home-header]')).not.toBeNull();
     await tapTab(container, 'Fasting');

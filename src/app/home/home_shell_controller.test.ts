@@ -28,8 +28,8 @@ afterEach(() => {
 });
 
 async function settledHome(): Promise<void> {
-  await kv().setBool(HomeKeys.newUserGuideShown, true);
-  await kv().setBool(HomeKeys.fastingGuideStepsShown, true);
+  await kv().set(HomeKeys.newUserGuideShown, true);
+  await kv().set(HomeKeys.fastingGuideStepsShown, true);
 }
 
 /** The shell's world with these routes given, each building nothing. */
@@ -68,7 +68,7 @@ describe('the new-user guide', () => {
     Navigation.instance.back(false);
     await opened;
     expect([shell.isGuideVisible, shell.guideAtFastingStep]).toEqual([true, true]);
-    expect(kv().getBool(HomeKeys.newUserGuideShown)).toBe(true);
+    expect(kv().get(HomeKeys.newUserGuideShown)).toBe(true);
     expect(analytics()).toContain('home_water_page_icon4_click');
 
     shell.goToFastingFromGuide();
@@ -102,12 +102,12 @@ describe('the new-user guide', () => {
   });
 
   it('shows the fasting step after the first drink ever, only while the fasting set-up is pending', async () => {
-    await kv().setBool(HomeKeys.newUserGuideShown, true);
+    await kv().set(HomeKeys.newUserGuideShown, true);
     const shell = startedShell();
     EventBus.instance.emit(AppEvents.firstWaterAdded);
     expect(shell.guideAtFastingStep).toBe(true);
 
-    await kv().setBool(HomeKeys.fastingGuideStepsShown, true);
+    await kv().set(HomeKeys.fastingGuideStepsShown, true);
     const settled = new HomeShellController();
     settled.start();
     EventBus.instance.emit(AppEvents.setFastingStepsFinished);
@@ -129,7 +129,7 @@ describe('back', () => {
     const offered = shell.onBackPressed();
     await settle();
     expect(routeNames()).toEqual(['home', 'assessment_retention']);
-    expect(kv().getInt(HomeKeys.lastRetentionShownTime)).toBe(world.time.now());
+    expect(kv().get(HomeKeys.lastRetentionShownTime)).toBe(world.time.now());
     Navigation.instance.back(true);
     expect(await offered).toBe(false);
     await settle();
@@ -159,17 +159,17 @@ describe('the rate alert', () => {
     await settledHome();
     await countedStart();
     expect(routeNames()).toEqual(['home']);
-    expect(kv().getInt(HomeKeys.appOpenCount)).toBe(1);
+    expect(kv().get(HomeKeys.appOpenCount)).toBe(1);
 
     await countedStart();
     expect(routeNames()).toEqual(['home', 'rate']);
     expect(Navigation.instance.currentRoute?.options.barrierDismissible).toBe(false);
-    expect(kv().getBool(HomeKeys.rateAlertShown)).toBe(true);
+    expect(kv().get(HomeKeys.rateAlertShown)).toBe(true);
     Navigation.instance.back();
 
     await countedStart();
     expect(routeNames()).toEqual(['home']);
-    expect(kv().getInt(HomeKeys.appOpenCount)).toBe(2);
+    expect(kv().get(HomeKeys.appOpenCount)).toBe(2);
   });
 
   it.each([
@@ -182,7 +182,7 @@ describe('the rate alert', () => {
     withRoutes('ratePopup');
     setHomeAdsForTests(quietAds({ isShowingAd: () => adShowing }));
     await settledHome();
-    await kv().setInt(HomeKeys.appOpenCount, 5);
+    await kv().set(HomeKeys.appOpenCount, 5);
     const shell = startedShell();
     shell.actionRouted = routed;
     await vi.advanceTimersByTimeAsync(RATE_ALERT_DELAY_MS);
@@ -200,7 +200,7 @@ describe('resume', () => {
       AppLifecycle.instance.report('paused');
       AppLifecycle.instance.report('resumed');
     };
-    await kv().setInt(HomeKeys.lastWaterRefreshDate, Day.today().toMillis());
+    await kv().set(HomeKeys.lastWaterRefreshDate, Day.today().toMillis());
     resume();
     expect(reloads).toEqual([]);
     world.time.advance(24 * 3600 * 1000);
@@ -210,7 +210,7 @@ describe('resume', () => {
 
   it('stores the first show date once and tells the native side the reminder settings at start', async () => {
     startedShell();
-    expect(kv().getInt(HomeKeys.firstShowDate)).toBe(world.time.now());
+    expect(kv().get(HomeKeys.firstShowDate)).toBe(world.time.now());
     await settle();
     expect(world.host.methodsCalled('net.norvia/water_reminder')).toEqual(
       expect.arrayContaining(['setFluidUnit', 'setWeightNotificationEnabled', 'getWaterReminderAction']),

@@ -86,10 +86,10 @@ export class HomeShellController extends PageController {
     if (this.started) return;
     this.started = true;
     const store = this.store;
-    if (store.containsKey(HomeKeys.firstShowDate)) checkDay1Retention();
-    else void store.setInt(HomeKeys.firstShowDate, clock.now());
-    this.showNewUserGuide = !store.getBool(HomeKeys.newUserGuideShown);
-    this.fastingGuidePending = !store.getBool(HomeKeys.fastingGuideStepsShown);
+    if (store.has(HomeKeys.firstShowDate)) checkDay1Retention();
+    else void store.set(HomeKeys.firstShowDate, clock.now());
+    this.showNewUserGuide = !store.get(HomeKeys.newUserGuideShown);
+    this.fastingGuidePending = !store.get(HomeKeys.fastingGuideStepsShown);
 
     this.teardown.push(AppLifecycle.instance.addObserver((state) => this.onLifecycle(state)));
     this.guarded('reminder channel', () => initReminderChannel());
@@ -177,7 +177,7 @@ export class HomeShellController extends PageController {
   finishWaterGuideStep(added: boolean): void {
     this.showNewUserGuide = false;
     this.update();
-    void this.store.setBool(HomeKeys.newUserGuideShown, true);
+    void this.store.set(HomeKeys.newUserGuideShown, true);
     if (!added) {
       this.showFastingGuideStep();
       return;
@@ -199,14 +199,14 @@ export class HomeShellController extends PageController {
   }
 
   goToFastingFromGuide(): void {
-    void this.store.setBool(HomeKeys.newUserGuideShown, true);
+    void this.store.set(HomeKeys.newUserGuideShown, true);
     this.showNewUserGuide = false;
     this.fastingGuidePending = true;
     this.switchTab(HomeTab.fasting);
   }
 
   closeNewUserGuide(): void {
-    void this.store.setBool(HomeKeys.newUserGuideShown, true);
+    void this.store.set(HomeKeys.newUserGuideShown, true);
     this.showNewUserGuide = false;
     this.update();
   }
@@ -219,7 +219,7 @@ export class HomeShellController extends PageController {
     const test = pickRetentionTest();
     const popup = test ? await loadRoute('assessmentRetentionPopup') : undefined;
     if (test && popup) {
-      void this.store.setInt(HomeKeys.lastRetentionShownTime, clock.now());
+      void this.store.set(HomeKeys.lastRetentionShownTime, clock.now());
       const accepted = await Navigation.instance.showDialog<boolean>(() => popup(test), {
         name: 'assessment_retention',
       });
@@ -230,9 +230,9 @@ export class HomeShellController extends PageController {
       hasRoute('surveyFastingPopup') &&
       RemoteSettings.getBool('survey_fasting_enable') &&
       DeviceContext.instance.languageCode === 'en' &&
-      !this.store.getBool(HomeKeys.surveyFastingShown)
+      !this.store.get(HomeKeys.surveyFastingShown)
     ) {
-      void this.store.setBool(HomeKeys.surveyFastingShown, true);
+      void this.store.set(HomeKeys.surveyFastingShown, true);
       const survey = await loadRoute('surveyFastingPopup');
       if (survey) await Navigation.instance.showDialog(survey, { name: 'survey_fasting' });
       return false;
@@ -253,7 +253,7 @@ export class HomeShellController extends PageController {
       this.fastingGuidePending ||
       adShowing ||
       this.hotStartShowing ||
-      this.store.getBool(HomeKeys.rateAlertShown)
+      this.store.get(HomeKeys.rateAlertShown)
     ) {
       return;
     }
@@ -263,8 +263,8 @@ export class HomeShellController extends PageController {
 
   private showRateAlertIfDue(): void {
     if (this.actionRouted || this.isClosed) return;
-    const count = this.store.getInt(HomeKeys.appOpenCount, 0) + 1;
-    void this.store.setInt(HomeKeys.appOpenCount, count);
+    const count = this.store.get(HomeKeys.appOpenCount) + 1;
+    void this.store.set(HomeKeys.appOpenCount, count);
     if (count < 2) return;
     // Without the prompt the one chance is kept for when it exists.
     if (!hasRoute('ratePopup')) return;
@@ -272,7 +272,7 @@ export class HomeShellController extends PageController {
       if (popup && !this.isClosed)
         void Navigation.instance.showDialog(popup, { name: 'rate', barrierDismissible: false });
     });
-    void this.store.setBool(HomeKeys.rateAlertShown, true);
+    void this.store.set(HomeKeys.rateAlertShown, true);
   }
 
   // Lifecycle.
@@ -299,7 +299,7 @@ export class HomeShellController extends PageController {
   /** A new calendar day since the water page last loaded: it reloads, without its fill animation. */
   refreshWaterDayOnResume(): void {
     const now = clock.now();
-    const last = this.store.getInt(HomeKeys.lastWaterRefreshDate, now);
+    const last = this.store.get(HomeKeys.lastWaterRefreshDate);
     if (!Day.fromMillis(last).equals(Day.fromMillis(now)))
       EventBus.instance.emit(AppEvents.reloadWater, { animated: false });
   }

@@ -37,12 +37,7 @@ export function installHomeTestHooks(controller: HomeShellController): void {
         .filter((entry) => entry.name === name)
         .map((entry) => entry.parameters ?? {}),
     reportLifecycle: (state) => AppLifecycle.instance.report(state),
-    setKeyValue: (key, value) => {
-      const store = KeyValueStore.instance;
-      if (typeof value === 'number') return store.setInt(key, value);
-      if (typeof value === 'boolean') return store.setBool(key, value);
-      return store.setString(key, value);
-    },
+    setKeyValue: (key, value) => KeyValueStore.instance.writeForTests(key, value),
     openDrinksInfo: (drinks) =>
       void Navigation.instance.push(() => <DrinksInfoPage drinkTypes={drinks} />, { name: 'drinks_info' }),
   };

@@ -12,7 +12,8 @@ import { pickRetentionTest, setLastRetentionShownTime } from './retention_prompt
 
 let world: LifecycleTestWorld;
 const DAY = 24 * 60 * 60 * 1000;
-const takeTest = (id: string, suffix = '_result') => KeyValueStore.instance.setInt(`assessment_${id}${suffix}`, 1);
+const takeTest = (id: string, suffix = '_result') =>
+  KeyValueStore.instance.writeForTests(`assessment_${id}${suffix}`, 1);
 const pickedId = (random = 0) => pickRetentionTest(T0, () => random)?.id ?? null;
 
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { Day, KeyValueStore } from '../../core';
+import { AssessmentResultKeys, Day, KeyValueStore } from '../../core';
 import { clock, debugLog } from '../../platform';
 import { ReminderChannel } from '../../reminders';
 import { RemoteSettings, reportEvent } from '../../sdk';
@@ -26,7 +26,7 @@ export function isAssessmentRetentionDay2Enabled(): boolean {
 /** A test counts as taken once it stored a result, single or listed. */
 export function hasAssessmentResult(id: string): boolean {
   const store = KeyValueStore.instance;
-  return store.containsKey(`assessment_${id}_result`) || store.containsKey(`assessment_${id}_result_list`);
+  return store.has(AssessmentResultKeys.score(id)) || store.has(AssessmentResultKeys.scoreList(id));
 }
 
 export function isAssessmentUnfinished(test: HomeAssessmentTest): boolean {
@@ -34,11 +34,11 @@ export function isAssessmentUnfinished(test: HomeAssessmentTest): boolean {
 }
 
 export function lastRetentionShownTime(): number {
-  return KeyValueStore.instance.getInt(HomeKeys.lastRetentionShownTime, 0);
+  return KeyValueStore.instance.get(HomeKeys.lastRetentionShownTime);
 }
 
 export function setLastRetentionShownTime(epochMillis: number): Promise<boolean> {
-  return KeyValueStore.instance.setInt(HomeKeys.lastRetentionShownTime, epochMillis);
+  return KeyValueStore.instance.set(HomeKeys.lastRetentionShownTime, epochMillis);
 }
 
 /** One of the tests without a result, each as likely as the others; none when all are taken. */

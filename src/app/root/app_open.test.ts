@@ -17,7 +17,7 @@ let world: AdTestWorld;
 
 beforeEach(async () => {
   world = await freshAdWorld();
-  void KeyValueStore.instance.setInt(SessionKeys.sessionCount, 4);
+  void KeyValueStore.instance.set(SessionKeys.sessionCount, 4);
   // A main interstitial is loaded and would pass every gate.
   world.host.answer(AD_BRIDGE_CHANNEL, 'isInterstitialAdReady', true);
   world.host.answer(AD_BRIDGE_CHANNEL, 'getLoadedHighestPriceInterstitialAdUnitId', AdUnits.mainInterstitial);

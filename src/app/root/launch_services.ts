@@ -1,4 +1,4 @@
-import { DeviceContext, debugLog, KeyValueStore, ProfileStore } from '../../core';
+import { DeviceContext, debugLog, KeyValueStore, OnboardingKeys, ProfileStore } from '../../core';
 import type { RouteAware } from '../../platform';
 import { ReminderChannel, rescheduleReminders } from '../../reminders';
 import {
@@ -11,6 +11,7 @@ import {
   TrackedPage,
 } from '../../sdk';
 import { setUpNewUser } from '../features/registry';
+import { HomeKeys } from '../home/home_keys';
 
 /**
  * What the root, the launch page and the hot-start page call in the SDK, the ads and the reminders. The app's
@@ -45,12 +46,12 @@ export interface LaunchServices {
 export const appLaunchServices: LaunchServices = {
   hasProfile: () => ProfileStore.instance.hasProfile,
   // The flag itself: quitting onboarding midway brings it back at the next start.
-  isGuideFinished: () => KeyValueStore.instance.getBool('isGuideFinished'),
+  isGuideFinished: () => KeyValueStore.instance.get(OnboardingKeys.isGuideFinished),
   setupNewUserDefaults: setUpNewUser,
   installDate: () => SessionManager.instance.installDate(),
   setInstallTime: (time) => ReminderChannel.instance.setInstallTime(time),
   setSessionStartTime: (time) => ReminderChannel.instance.setSessionStartTime(time),
-  storeLastSessionStartTime: (time) => KeyValueStore.instance.setInt('last_session_start_time', time),
+  storeLastSessionStartTime: (time) => KeyValueStore.instance.set(HomeKeys.lastSessionStartTime, time),
   reportEvent,
   reportNewUserOnce: () => reportNewUserOnce(DeviceContext.instance.hasLock),
   refreshRemoteConfig,

@@ -1,7 +1,8 @@
 import { SettingsStore, whileExternalActivity } from '../../core';
 import { composeEmail, debugLog, type EmailDraft, platformLocaleName } from '../../platform';
-import { ReminderChannel, rescheduleWeightReminder, ShortcutChannel } from '../../reminders';
+import { ReminderChannel, ReminderSettings, rescheduleWeightReminder, ShortcutChannel } from '../../reminders';
 import { getConfigString, logButtonClick, TorvaSdk } from '../../sdk';
+import { SettingsPageSettings } from './settings_page_keys';
 
 /** Where the feedback e-mail goes. */
 export const SUPPORT_EMAIL_ADDRESS = 'support@norvia.app';
@@ -84,18 +85,18 @@ export function httpsAddressOrNull(text: string): string | null {
 }
 
 export function setWeightReminder(on: boolean, settings: SettingsStore = SettingsStore.instance): void {
-  void settings.setWeightReminderOn(on);
+  void settings.set(ReminderSettings.weightReminderOn, on);
   void ReminderChannel.instance.setWeightNotificationEnabled(on);
   void rescheduleWeightReminder().catch((error: unknown) => debugLog(`weight reminder: ${String(error)}`));
 }
 
 /** The shortcut hears the value that was stored, not the one the tap asked for. */
 export function toggleWaterShortcut(settings: SettingsStore = SettingsStore.instance): void {
-  void settings.setWaterToggleOn(!settings.isWaterToggleOn);
-  void ShortcutChannel.instance.setWaterToggleEnabled(settings.isWaterToggleOn);
+  void settings.set(SettingsPageSettings.waterToggleOn, !settings.get(SettingsPageSettings.waterToggleOn));
+  void ShortcutChannel.instance.setWaterToggleEnabled(settings.get(SettingsPageSettings.waterToggleOn));
 }
 
 export function toggleFastingShortcut(settings: SettingsStore = SettingsStore.instance): void {
-  void settings.setFastingToggleOn(!settings.isFastingToggleOn);
-  void ShortcutChannel.instance.setFastingToggleEnabled(settings.isFastingToggleOn);
+  void settings.set(SettingsPageSettings.fastingToggleOn, !settings.get(SettingsPageSettings.fastingToggleOn));
+  void ShortcutChannel.instance.setFastingToggleEnabled(settings.get(SettingsPageSettings.fastingToggleOn));
 }

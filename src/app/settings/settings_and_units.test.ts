@@ -6,6 +6,7 @@ import { setAppFeatures } from '../features/registry';
 import { hydrationRatioText } from '../home/drinks_info_page';
 import { englishTexts, freshHomeWorld, type HomeTestWorld, leaveHomeWorld } from '../home/home_test_world';
 import { feedbackEmail, httpsAddressOrNull, sendFeedback, toggleFastingShortcut } from './settings_actions';
+import { SettingsPageSettings } from './settings_page_keys';
 import { UnitsController } from './units_controller';
 
 let world: HomeTestWorld;
@@ -35,7 +36,7 @@ describe('the units page', () => {
     expect([units.isSelected(0, 0), units.isSelected(1, 1)]).toEqual([true, true]);
     units.selectUnit(1, 0);
     await settle();
-    expect(SettingsStore.instance.getInt('pref_fluid_volume_unit', -1)).toBe(1);
+    expect(SettingsStore.instance.storedText('pref_fluid_volume_unit')).toBe('1');
     expect(world.host.callsTo('net.norvia/water_reminder', 'setFluidUnit').at(-1)?.args).toEqual({ unit: 'fl oz' });
     const event = TelemetryLog.instance.entries('analytics').find((entry) => entry.name === 'units_page_item_modify');
     // Analytics keeps parameter names in lower case.
@@ -47,7 +48,7 @@ describe('the units page', () => {
   it('stores kilograms as index 2 though the page lists it second, and names the rows in full', () => {
     const units = new UnitsController(englishTexts());
     units.selectUnit(0, 1);
-    expect(SettingsStore.instance.getInt('pref_weight_unit', -1)).toBe(2);
+    expect(SettingsStore.instance.storedText('pref_weight_unit')).toBe('2');
     expect(units.sections.flat().map((unit) => units.unitLabel(unit))).toEqual([
       'Pounds',
       'Kilograms',
@@ -99,10 +100,15 @@ describe('the settings page', () => {
     expect(isExternalActivityInProgress()).toBe(false);
   });
 
+  it('reads its switches as their defaults on a new install', () => {
+    expect(SettingsStore.instance.get(SettingsPageSettings.fastingToggleOn)).toBe(false);
+    expect(SettingsStore.instance.get(SettingsPageSettings.waterToggleOn)).toBe(true);
+  });
+
   it('the shortcut hears the stored value of its switch', async () => {
     toggleFastingShortcut();
     await settle();
-    expect(SettingsStore.instance.isFastingToggleOn).toBe(true);
+    expect(SettingsStore.instance.get(SettingsPageSettings.fastingToggleOn)).toBe(true);
     expect(world.host.callsTo('net.norvia/notification_shortcut', 'setFastingToggleEnabled')[0]?.args).toEqual({
       enabled: true,
     });

@@ -1,6 +1,7 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { currentLocalization, type Messages, SettingsStore } from '../../core';
 import { Navigation } from '../../platform';
+import { ReminderSettings } from '../../reminders';
 import { logButtonClick, useTrackedPage } from '../../sdk';
 import { du, NavBar, useListenable } from '../../ui_kit';
 import type { SettingsRowEntry, SettingsSection } from '../features/app_feature';
@@ -13,6 +14,7 @@ import {
   toggleFastingShortcut,
   toggleWaterShortcut,
 } from './settings_actions';
+import { SettingsPageSettings } from './settings_page_keys';
 import {
   SettingsArrowRow,
   SettingsCard,
@@ -49,7 +51,7 @@ const shellRows: readonly SettingsRowEntry[] = [
     row: () => (
       <SettingsSwitchRow
         title={currentLocalization().weightReminder}
-        value={SettingsStore.instance.isWeightReminderOn}
+        value={SettingsStore.instance.get(ReminderSettings.weightReminderOn)}
         onChanged={(value) => setWeightReminder(value)}
       />
     ),
@@ -62,7 +64,7 @@ const shellRows: readonly SettingsRowEntry[] = [
       <SettingsSwitchRow
         title={currentLocalization().waterToggle}
         hint={currentLocalization().addWaterOnNotificationBar}
-        value={SettingsStore.instance.isWaterToggleOn}
+        value={SettingsStore.instance.get(SettingsPageSettings.waterToggleOn)}
         onChanged={() => toggleWaterShortcut()}
       />
     ),
@@ -75,7 +77,7 @@ const shellRows: readonly SettingsRowEntry[] = [
       <SettingsSwitchRow
         title={currentLocalization().fastingToggle}
         hint={currentLocalization().recordFastingOnNotificationBar}
-        value={SettingsStore.instance.isFastingToggleOn}
+        value={SettingsStore.instance.get(SettingsPageSettings.fastingToggleOn)}
         onChanged={() => toggleFastingShortcut()}
       />
     ),

@@ -9,7 +9,23 @@ export {
   STATIC_FOOD_DATABASE_FILE,
   staticFoodDatabase,
 } from './app_database';
-export { MeasureDao, type MeasureRecord, measureRecordFromRow, WEIGHT_MEASURE_TYPE_INDEX } from './measure_dao';
-export { APP_DATABASE_VERSION, createSchema, upgradeSchema } from './schema';
-export { DATABASE_IN_ANOTHER_TAB_MESSAGE, type DatabaseStart, startAppDatabases } from './start';
+export { MeasureDao, type MeasureRecord, measureRecordOf, WEIGHT_MEASURE_TYPE_INDEX } from './measure_dao';
+export { APP_DATABASE_VERSION, appTables, createSchema, upgradeSchema } from './schema';
+export {
+  Column,
+  column,
+  defineTable,
+  type ReadRow,
+  type RowOf,
+  Table,
+  type TableOptions,
+  UnreadableRowError,
+  type WriteValues,
+} from './table';
+export * from './tables/body_tables';
+export * from './tables/fasting_tables';
+export * from './tables/food_tables';
+export * from './tables/profile_tables';
+export * from './tables/settings_tables';
+export * from './tables/water_tables';
 export { type DatabaseTestHooks, installDatabaseTestHooks } from './test_hooks';

@@ -1,7 +1,8 @@
-import type { Row } from '../../platform';
-import { ChangeNotifier, debugLog } from '../../platform';
-import { Day } from '../calendar/day';
+import { ChangeNotifier } from '../../platform';
+import type { Day } from '../calendar/day';
 import { openAppDatabase } from './app_database';
+import type { RowOf } from './table';
+import { measuresTable } from './tables/body_tables';
 
 /** Index of the Weight kind in the stored list of measure types. */
 export const WEIGHT_MEASURE_TYPE_INDEX = 0;
@@ -18,28 +19,9 @@ export interface MeasureRecord {
   photo: string | null;
 }
 
-function numberOrNull(value: unknown): number | null {
-  return typeof value === 'number' ? value : null;
-}
-
-/** Returns null for a row that cannot be read, so one bad row never hides the others. */
-export function measureRecordFromRow(row: Row): MeasureRecord | null {
+export function measureRecordOf(row: RowOf<typeof measuresTable>): MeasureRecord {
   const { id, date, type, value, value2, photo } = row;
-  if (typeof id !== 'number' || typeof date !== 'number' || typeof type !== 'number' || typeof value !== 'number') {
-    return null;
-  }
-  try {
-    return {
-      id,
-      date: Day.fromMillis(date),
-      type,
-      value,
-      value2: numberOrNull(value2),
-      photo: typeof photo === 'string' ? photo : null,
-    };
-  } catch {
-    return null;
-  }
+  return { id, date, type, value, value2, photo };
 }
 
 /**
@@ -61,17 +43,10 @@ export class MeasureDao extends ChangeNotifier {
   /** Every weight row except the one written at onboarding (whose updated_at is the given instant), newest first. */
   async weightRecordsExcept(instant: number): Promise<MeasureRecord[]> {
     const db = await openAppDatabase();
-    const rows = await db.query('measures', {
-      where: 'type=? and updated_at!=?',
-      whereArgs: [WEIGHT_MEASURE_TYPE_INDEX, instant],
-      orderBy: 'date desc',
-    });
-    const records: MeasureRecord[] = [];
-    for (const row of rows) {
-      const record = measureRecordFromRow(row);
-      if (record) records.push(record);
-      else debugLog(`measures: skipped unreadable row ${String(row.id)}`);
-    }
-    return records;
+    return measuresTable.select(
+      db,
+      { where: 'type=? and updated_at!=?', whereArgs: [WEIGHT_MEASURE_TYPE_INDEX, instant], orderBy: 'date desc' },
+      measureRecordOf,
+    );
   }
 }

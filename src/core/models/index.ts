@@ -1,6 +1,6 @@
+export { ChartPoint, type ChartPointFields } from './chart_point';
 export * from './enumeration';
 export * from './enums';
-export * from './json_model';
-export * from './json_model_factory';
-export * from './json_models';
 export * from './json_text';
+export { type JsonMap, jsonDouble, jsonInt, jsonText, LateInitializationError, late } from './json_values';
+export { RingSegment, type RingSegmentFields } from './ring_segment';

@@ -11,10 +11,11 @@ export {
   waterRoundingStep,
 } from './body_formulas';
 export {
+  currentFastingPlan,
   defaultProfile,
   ExtraInfoKeys,
   FASTING_LEVEL_HOURS,
-  type FastingPlanSettings,
+  type FastingPlan,
   type JsonValue,
   Profile,
   type ProfileColumns,

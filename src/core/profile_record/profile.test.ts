@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Row } from '../../platform';
 import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform';
 import { Day } from '../calendar/day';
 import { FastingGoalType, ResidenceAltitude, WeatherType } from '../models/enums';
 import { computeDailyWaterGoal } from './body_formulas';
-import { defaultProfile, Profile, type ProfileRow } from './profile';
+import { defaultProfile, Profile } from './profile';
 
 const DAY = 86_400_000;
 
@@ -14,7 +15,7 @@ function useClock(isoInstant: string, zone: string) {
 afterEach(resetTimeSource);
 
 /** A row as an older version of the app left it: no extra_info column value yet. */
-function storedRow(overrides: ProfileRow = {}): ProfileRow {
+function storedRow(overrides: Row = {}): Row {
   return {
     id: 1,
     username: null,
@@ -156,7 +157,7 @@ describe('a profile in memory', () => {
   it('gives the fasting hours of the level unless the user set their own', () => {
     const profile = defaultProfile();
     profile.fasting_level = 2;
-    expect(profile.fastingHours({ isFastingLevelCustom: false, fastingLevelCustomHours: 11 })).toBe(16);
-    expect(profile.fastingHours({ isFastingLevelCustom: true, fastingLevelCustomHours: 11 })).toBe(11);
+    expect(profile.fastingHours({ isCustom: false, customHours: 11 })).toBe(16);
+    expect(profile.fastingHours({ isCustom: true, customHours: 11 })).toBe(11);
   });
 });

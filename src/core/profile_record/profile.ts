@@ -1,5 +1,7 @@
-import { debugLog } from '../../platform';
+import { debugLog, type Row } from '../../platform';
 import { Day } from '../calendar/day';
+import type { RowOf } from '../database/table';
+import { profilesTable } from '../database/tables/profile_tables';
 import {
   FailureReason,
   FastingGoalType,
@@ -11,6 +13,7 @@ import {
   WorkScheduleType,
 } from '../models/enums';
 import { SettingsStore } from '../stores/settings_store';
+import { FastingPlanSettings } from '../stores/shared_keys';
 import { minutesToTimeOfDay, type TimeOfDay, timeOfDayToMinutes } from '../stores/time_of_day';
 
 /** A value that JSON can hold. */
@@ -19,8 +22,8 @@ export type JsonValue = null | boolean | number | string | JsonValue[] | { [key:
 /** The weather, altitude and goal options of the questionnaire; further keys are kept as they are. */
 export type ProfileExtraInfo = Record<string, JsonValue>;
 
-/** A `profiles` row, column name to value, as SQLite hands it over. */
-export type ProfileRow = Record<string, unknown>;
+/** A `profiles` row read through its table. */
+export type ProfileRow = RowOf<typeof profilesTable>;
 
 /** The columns a profile writes, with the values it writes into them. */
 export type ProfileColumns = Record<string, number | string | null>;
@@ -62,9 +65,18 @@ export interface ProfileFields {
 }
 
 /** What a profile's fasting hours need of the settings. */
-export interface FastingPlanSettings {
-  readonly isFastingLevelCustom: boolean;
-  readonly fastingLevelCustomHours: number;
+export interface FastingPlan {
+  /** The user set their own plan. */
+  readonly isCustom: boolean;
+  readonly customHours: number;
+}
+
+/** The fasting plan as the settings hold it. */
+export function currentFastingPlan(settings: Pick<SettingsStore, 'get'> = SettingsStore.instance): FastingPlan {
+  return {
+    isCustom: settings.get(FastingPlanSettings.isCustom),
+    customHours: settings.get(FastingPlanSettings.customHours),
+  };
 }
 
 /**
@@ -152,8 +164,8 @@ export class Profile {
   }
 
   /** The fasting plan's hours: the custom hours when the user set their own plan, else the level's. */
-  fastingHours(settings: FastingPlanSettings = SettingsStore.instance): number {
-    if (settings.isFastingLevelCustom) return settings.fastingLevelCustomHours;
+  fastingHours(plan: FastingPlan = currentFastingPlan()): number {
+    if (plan.isCustom) return plan.customHours;
     const hours = FASTING_LEVEL_HOURS[this.fasting_level];
     if (hours === undefined) throw new RangeError(`No fasting hours for level ${this.fasting_level}`);
     return hours;
@@ -196,34 +208,39 @@ export class Profile {
   }
 
   /**
-   * The profile of a `profiles` row. A column of the wrong kind or a bad `extra_info` fails with a type
-   * error. A height or weight that no body has (zero, negative) is read as missing and takes the default,
-   * so the formulas never divide by zero or work from a negative weight.
+   * The profile of a `profiles` row. A column of the wrong kind or a bad `extra_info` fails with an
+   * unreadable-row error. A height or weight that no body has (zero, negative) is read as missing and takes
+   * the default, so the formulas never divide by zero or work from a negative weight.
    */
-  static fromMap(row: ProfileRow): Profile {
+  static fromMap(row: Row): Profile {
+    return Profile.fromRow(profilesTable.read(row));
+  }
+
+  /** The profile of a row read through the table. */
+  static fromRow(row: ProfileRow): Profile {
     const profile = new Profile({
-      id: optionalInteger(row, 'id'),
-      username: optionalText(row, 'username'),
-      gender: Gender.byIndex(integer(row, 'gender')),
-      birthday: Day.fromMillis(integer(row, 'birthday')),
+      id: row.id,
+      username: row.username,
+      gender: row.gender,
+      birthday: row.birthday,
       height: bodySize(row, 'height', defaults.height),
-      activity_level: integer(row, 'activity_level'),
+      activity_level: row.activity_level,
       start_weight: bodySize(row, 'start_weight', defaults.weight),
-      start_date: Day.fromMillis(integer(row, 'start_date')),
+      start_date: row.start_date,
       goal_weight: bodySize(row, 'goal_weight', defaults.weight),
-      goal_step: real(row, 'goal_step'),
-      fasting_goals: FastingGoalType.fromMask(integer(row, 'fasting_goals')),
-      familiarity_level: optionalInteger(row, 'familiarity_level'),
-      other_weight_loss_methods: WeightLossMethod.fromMask(integer(row, 'other_weight_loss_methods')),
-      failure_reasons: FailureReason.fromMask(integer(row, 'failure_reasons')),
-      work_schedule_type: WorkScheduleType.byIndex(integer(row, 'work_schedule_type')),
-      medical_condition_types: MedicalConditionType.fromMask(integer(row, 'medical_condition_types')),
-      fasting_level: integer(row, 'fasting_level'),
-      first_meal_time: minutesToTimeOfDay(integer(row, 'first_meal_time')),
-      daily_water_goal: real(row, 'daily_water_goal'),
-      daily_energy_budget: real(row, 'daily_energy_budget'),
-      carbs_percentage: integer(row, 'carbs_percentage'),
-      protein_percentage: integer(row, 'protein_percentage'),
+      goal_step: row.goal_step,
+      fasting_goals: FastingGoalType.fromMask(row.fasting_goals),
+      familiarity_level: row.familiarity_level,
+      other_weight_loss_methods: WeightLossMethod.fromMask(row.other_weight_loss_methods),
+      failure_reasons: FailureReason.fromMask(row.failure_reasons),
+      work_schedule_type: row.work_schedule_type,
+      medical_condition_types: MedicalConditionType.fromMask(row.medical_condition_types),
+      fasting_level: row.fasting_level,
+      first_meal_time: minutesToTimeOfDay(row.first_meal_time),
+      daily_water_goal: row.daily_water_goal,
+      daily_energy_budget: row.daily_energy_budget,
+      carbs_percentage: row.carbs_percentage,
+      protein_percentage: row.protein_percentage,
     });
     profile.extra_info = extraInfoOf(row.extra_info);
     return profile;
@@ -264,60 +281,23 @@ export function defaultProfile(): Profile {
   });
 }
 
-function columnTypeError(column: string, expected: string): TypeError {
-  // The column's value stays out of the message: it may be personal.
-  return new TypeError(`profiles.${column} does not hold ${expected}`);
-}
-
-function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'bigint') return Number(value);
-  return null;
-}
-
-function real(row: ProfileRow, column: string): number {
-  const value = numberOf(row[column]);
-  if (value === null || !Number.isFinite(value)) throw columnTypeError(column, 'a number');
-  return value;
-}
-
-/** A real with a zero fraction counts as the integer it is. */
-function integer(row: ProfileRow, column: string): number {
-  const value = numberOf(row[column]);
-  if (value === null || !Number.isSafeInteger(value)) throw columnTypeError(column, 'an integer');
-  return value;
-}
-
-function optionalInteger(row: ProfileRow, column: string): number | null {
-  return row[column] === null || row[column] === undefined ? null : integer(row, column);
-}
-
-function optionalText(row: ProfileRow, column: string): string | null {
+function bodySize(row: ProfileRow, column: 'height' | 'start_weight' | 'goal_weight', fallback: number): number {
   const value = row[column];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw columnTypeError(column, 'text');
-  return value;
-}
-
-function bodySize(row: ProfileRow, column: string, fallback: number): number {
-  const value = numberOf(row[column]);
-  if (value === null) throw columnTypeError(column, 'a number');
   if (value > 0 && Number.isFinite(value)) return value;
   debugLog(`Profile: profiles.${column} is out of range; reading it as missing`);
   return fallback;
 }
 
-function extraInfoOf(text: unknown): ProfileExtraInfo {
-  if (text === null || text === undefined) return {};
-  if (typeof text !== 'string') throw columnTypeError('extra_info', 'JSON text');
+function extraInfoOf(text: string | null): ProfileExtraInfo {
+  if (text === null) return {};
   let decoded: unknown;
   try {
     decoded = JSON.parse(text);
   } catch {
-    throw columnTypeError('extra_info', 'a JSON object');
+    throw profilesTable.unreadable('extra_info', 'is not a JSON object');
   }
   if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
-    throw columnTypeError('extra_info', 'a JSON object');
+    throw profilesTable.unreadable('extra_info', 'is not a JSON object');
   }
   return decoded as ProfileExtraInfo;
 }

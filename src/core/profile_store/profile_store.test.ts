@@ -59,7 +59,7 @@ describe('ProfileStore', () => {
     await db.insert('profiles', row);
     await ProfileStore.instance.load();
     expect(ProfileStore.instance.hasProfile).toBe(false);
-    expect(logged).toContain('profiles: skipped an unreadable row (RangeError)');
+    expect(logged).toContain('profiles: skipped unreadable row 4 (profiles.gender is no Gender)');
 
     const saved = await ProfileStore.instance.saveProfile(defaultProfile());
     expect(saved.id).toBe(4);

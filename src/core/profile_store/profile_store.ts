@@ -1,6 +1,7 @@
 import type { ColumnValues, InsertOptions, QueryOptions, Row, UpdateOptions } from '../../platform';
-import { ChangeNotifier, debugLog } from '../../platform';
+import { ChangeNotifier } from '../../platform';
 import { openAppDatabase } from '../database/app_database';
+import { profilesTable } from '../database/tables/profile_tables';
 import { Profile, type ProfileColumns } from '../profile_record/profile';
 
 /** The statements the store runs on the user database. */
@@ -17,7 +18,7 @@ export interface ProfileDatabase extends ProfileTableAccess {
 
 export type ProfileDatabaseSource = () => Promise<ProfileDatabase>;
 
-const PROFILES = 'profiles';
+const PROFILES = profilesTable.name;
 
 let defaultDatabaseSource: ProfileDatabaseSource = openAppDatabase;
 
@@ -27,15 +28,8 @@ let defaultDatabaseSource: ProfileDatabaseSource = openAppDatabase;
  * failing at every start, and the next save writes over that row. A failed query reaches the caller.
  */
 export async function loadProfile(database: ProfileTableAccess): Promise<Profile | null> {
-  const [row] = await database.query(PROFILES, { limit: 1 });
-  if (!row) return null;
-  try {
-    return Profile.fromMap(row);
-  } catch (error) {
-    // Only the kind of error: its message may quote a stored value.
-    debugLog(`profiles: skipped an unreadable row (${error instanceof Error ? error.name : 'unknown error'})`);
-    return null;
-  }
+  const [profile] = await profilesTable.select(database, { limit: 1 }, Profile.fromRow);
+  return profile ?? null;
 }
 
 async function reloadSavedProfile(table: ProfileTableAccess): Promise<Profile> {

@@ -1,4 +1,29 @@
 export { AppEvents, EventBus, type EventBusListener } from './event_bus';
+export {
+  defineKeyValueFamily,
+  defineKeyValues,
+  type KeyValueKey,
+  type KeyValueKind,
+  type KeyValueSpec,
+  keyValue,
+  keyValueKinds,
+} from './key_value_keys';
 export { KeyValueStore, KeyValueStoreNotInitializedError } from './key_value_store';
+export {
+  defineSettings,
+  type SettingKey,
+  type SettingKind,
+  type SettingSpec,
+  setting,
+  settingKinds,
+} from './setting_keys';
 export { loadAllPrefs, SettingsStore, upsertPrefRow } from './settings_store';
+export {
+  AssessmentResultKeys,
+  BodySettings,
+  FastingPlanSettings,
+  HomeShownKeys,
+  OnboardingKeys,
+  WaterRefreshKeys,
+} from './shared_keys';
 export { minutesToTimeOfDay, type TimeOfDay, timeOfDayToMinutes } from './time_of_day';

@@ -5,6 +5,7 @@ import {
   resetPreferenceFileForTests,
   setDebugLogHook,
 } from '../../platform';
+import { defineKeyValueFamily, defineKeyValues, keyValue } from './key_value_keys';
 import { KeyValueStore, KeyValueStoreNotInitializedError } from './key_value_store';
 
 let backend: MemoryPreferenceBackend;
@@ -20,79 +21,112 @@ beforeEach(() => {
 
 afterEach(() => resetDebugLogHook());
 
+// Keys of this test only: the store's rules do not depend on which feature owns a key.
+const Keys = defineKeyValues('test', {
+  flag: keyValue.boolean('test_flag'),
+  count: keyValue.integer('test_count'),
+  token: keyValue.integer('test_token', -1),
+  name: keyValue.text('test_name'),
+  list: keyValue.textList('test_list'),
+  firstShow: keyValue.integer('test_first_show', () => Date.UTC(2026, 0, 1)),
+});
+const shownOn = defineKeyValueFamily(
+  'test',
+  'test_<day>_shown',
+  keyValue.boolean,
+  (day: string) => `test_${day}_shown`,
+);
+
 describe('KeyValueStore', () => {
   it('refuses reads and writes before init', () => {
     const store = KeyValueStore.instance;
-    expect(() => store.getBool('is_rate_alert_shown')).toThrow(KeyValueStoreNotInitializedError);
-    expect(() => store.setInt('session_count', 1)).toThrow(KeyValueStoreNotInitializedError);
+    expect(() => store.get(Keys.flag)).toThrow(KeyValueStoreNotInitializedError);
+    expect(() => store.set(Keys.count, 1)).toThrow(KeyValueStoreNotInitializedError);
   });
 
   it('reads the defaults of absent keys, and a list the caller may change', async () => {
     const store = KeyValueStore.instance;
     await store.init();
-    expect(store.getInt('session_count')).toBe(0);
-    expect(store.getInt('torva_user_token', -1)).toBe(-1);
-    expect(store.getBool('isGuideFinished')).toBe(false);
-    expect(store.getString('torva_user_id')).toBe('');
-    const list = store.getStringList('interstitial_revenue_list');
+    expect(store.get(Keys.count)).toBe(0);
+    expect(store.get(Keys.token)).toBe(-1);
+    expect(store.get(Keys.firstShow)).toBe(Date.UTC(2026, 0, 1));
+    expect(store.get(Keys.flag)).toBe(false);
+    expect(store.get(Keys.name)).toBe('');
+    const list = store.get(Keys.list);
     list.push('changed');
-    expect(store.getStringList('interstitial_revenue_list')).toEqual([]);
-    expect(store.containsKey('session_count')).toBe(false);
+    expect(store.get(Keys.list)).toEqual([]);
+    expect(store.has(Keys.count)).toBe(false);
   });
 
-  it('shows writes at once and keeps them in the file', async () => {
+  it('shows writes at once and keeps them in the file, family keys too', async () => {
     const store = KeyValueStore.instance;
     await store.init();
     const writes = [
-      store.setBool('isGuideFinished', true),
-      store.setInt('home_page_first_show_date', 1_766_300_000_123),
-      store.setString('torva_user_id', 'abc'),
-      store.setStringList('interstitial_revenue_list', ['0.1', '0.2']),
+      store.set(Keys.flag, true),
+      store.set(Keys.count, 1_766_300_000_123),
+      store.set(Keys.name, 'abc'),
+      store.set(Keys.list, ['0.1', '0.2']),
+      store.set(shownOn('2026-12-16'), true),
     ];
-    expect(store.getBool('isGuideFinished')).toBe(true);
-    expect(await Promise.all(writes)).toEqual([true, true, true, true]);
+    expect(store.get(Keys.flag)).toBe(true);
+    expect(await Promise.all(writes)).toEqual([true, true, true, true, true]);
+    expect(backend.stored.get('test_2026-12-16_shown')).toBe('true');
 
     KeyValueStore.resetForTests();
     resetPreferenceFileForTests(backend);
     const reopened = KeyValueStore.instance;
     await reopened.init();
-    expect(reopened.getInt('home_page_first_show_date')).toBe(1_766_300_000_123);
-    expect(reopened.getString('torva_user_id')).toBe('abc');
-    expect(reopened.getStringList('interstitial_revenue_list')).toEqual(['0.1', '0.2']);
+    expect(reopened.get(Keys.count)).toBe(1_766_300_000_123);
+    expect(reopened.get(Keys.name)).toBe('abc');
+    expect(reopened.get(Keys.list)).toEqual(['0.1', '0.2']);
+    expect(reopened.get(shownOn('2026-12-16'))).toBe(true);
+    expect(reopened.get(shownOn('2026-12-17'))).toBe(false);
   });
 
   it('sees values another entry point wrote only after a second init, on the same file', async () => {
     const store = KeyValueStore.instance;
     await store.init();
-    backend.write('push_admob_mrec_revenue_count', '3');
-    expect(store.getInt('push_admob_mrec_revenue_count')).toBe(0);
+    backend.write('test_count', '3');
+    expect(store.get(Keys.count)).toBe(0);
     await store.init();
-    expect(store.getInt('push_admob_mrec_revenue_count')).toBe(3);
+    expect(store.get(Keys.count)).toBe(3);
   });
 
   it.each([
-    ['an integer read as a boolean', '5', (s: KeyValueStore) => s.getBool('k'), false],
-    ['a text read as an integer', '"12"', (s: KeyValueStore) => s.getInt('k', 7), 7],
-    ['a real read as an integer', '1.5', (s: KeyValueStore) => s.getInt('k'), 0],
-    ['a boolean read as a list', 'true', (s: KeyValueStore) => s.getStringList('k'), []],
-  ])('logs %s and reads the default', async (_name, stored, read, expected) => {
-    backend.write('k', stored);
+    ['an integer read as a boolean', 'test_flag', '5', () => KeyValueStore.instance.get(Keys.flag), false],
+    ['a text read as an integer', 'test_token', '"12"', () => KeyValueStore.instance.get(Keys.token), -1],
+    ['a real read as an integer', 'test_count', '1.5', () => KeyValueStore.instance.get(Keys.count), 0],
+    ['an integer past 2^53', 'test_count', '9007199254740993', () => KeyValueStore.instance.get(Keys.count), 0],
+    ['a boolean read as a list', 'test_list', 'true', () => KeyValueStore.instance.get(Keys.list), []],
+  ])('logs %s once, on init, and reads the default', async (_name, key, stored, read, expected) => {
+    backend.write(key, stored);
     const store = KeyValueStore.instance;
     await store.init();
-    expect(read(store)).toEqual(expected);
-    expect(logged.some((line) => line.includes('k holds'))).toBe(true);
+    expect(read()).toEqual(expected);
+    expect(read()).toEqual(expected);
+    expect(logged.filter((line) => line.includes(`${key} holds`))).toHaveLength(1);
   });
 
   it('skips an unreadable entry with a log line and keeps the others', async () => {
     backend.write('broken', '{not json');
     backend.write('mixed_list', '["a", 1]');
-    backend.write('session_count', '4');
+    backend.write('test_count', '4');
     const store = KeyValueStore.instance;
     await store.init();
-    expect(store.containsKey('broken')).toBe(false);
-    expect(store.containsKey('mixed_list')).toBe(false);
-    expect(store.getInt('session_count')).toBe(4);
+    expect(store.storedValue('broken')).toBeUndefined();
+    expect(store.storedValue('mixed_list')).toBeUndefined();
+    expect(store.get(Keys.count)).toBe(4);
     expect(logged.filter((line) => line.includes('unreadable'))).toHaveLength(2);
+  });
+
+  it('refuses to write a value of another kind, and a key that two owners declare', async () => {
+    const store = KeyValueStore.instance;
+    await store.init();
+    expect(() => store.set(Keys.count, 2 ** 53)).toThrow(RangeError);
+    expect(store.has(Keys.count)).toBe(false);
+    expect(() => defineKeyValues('another', { flag: keyValue.boolean('test_flag') })).toThrow(
+      'The key test_flag is declared by test and another',
+    );
   });
 
   it('reports a write the storage refused as false, keeping the value for this run', async () => {
@@ -101,7 +135,7 @@ describe('KeyValueStore', () => {
     };
     const store = KeyValueStore.instance;
     await store.init();
-    expect(await store.setBool('is_new_user_reported', true)).toBe(false);
-    expect(store.getBool('is_new_user_reported')).toBe(true);
+    expect(await store.set(Keys.flag, true)).toBe(false);
+    expect(store.get(Keys.flag)).toBe(true);
   });
 });

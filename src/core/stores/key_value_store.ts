@@ -5,6 +5,7 @@ import {
   type PreferenceFile,
   type PreferenceValue,
 } from '../../platform';
+import { declaredKeyValues, type KeyValueKey } from './key_value_keys';
 
 export class KeyValueStoreNotInitializedError extends Error {
   constructor() {
@@ -13,18 +14,18 @@ export class KeyValueStoreNotInitializedError extends Error {
   }
 }
 
-type Kind = 'boolean' | 'integer' | 'text' | 'list of texts';
-
-function kindOf(value: PreferenceValue): Kind | 'number' {
-  if (typeof value === 'boolean') return 'boolean';
-  if (typeof value === 'string') return 'text';
-  if (typeof value === 'number') return Number.isInteger(value) ? 'integer' : 'number';
-  return 'list of texts';
+function kindOf(value: PreferenceValue): string {
+  if (typeof value === 'boolean') return 'a boolean';
+  if (typeof value === 'string') return 'a text';
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? 'an integer' : 'a number that is no safe integer';
+  return 'a list of texts';
 }
 
 /**
  * Flags, counters, dates and small lists of the app and the SDK, kept outside the user database.
  * Reads are synchronous against the in-memory copy; writes show at once and reach the file behind.
+ * Every key is declared once with `defineKeyValues`; a stored value of another kind reads as the key's
+ * default, with a log line.
  */
 export class KeyValueStore extends ChangeNotifier {
   private static current: KeyValueStore | null = null;
@@ -39,56 +40,58 @@ export class KeyValueStore extends ChangeNotifier {
   }
 
   private file: PreferenceFile | null = null;
+  /** Keys whose value of another kind was logged already. */
+  private readonly reported = new Set<string>();
 
   get isInitialized(): boolean {
     return this.file !== null;
   }
 
-  /** The first call opens the preference file; every later call reloads it from storage. */
+  /**
+   * The first call opens the preference file; every later call reloads it from storage. Each time, every
+   * declared key's value is checked: one of another kind is logged and reads as the key's default.
+   */
   async init(): Promise<void> {
-    if (this.file) {
-      await this.file.reload();
-      this.notifyListeners();
-      return;
+    const reloading = this.file !== null;
+    if (this.file) await this.file.reload();
+    else this.file = await openPreferenceFile(debugLog);
+    this.reported.clear();
+    for (const key of declaredKeyValues()) this.get(key);
+    if (reloading) this.notifyListeners();
+  }
+
+  get<T extends PreferenceValue>(key: KeyValueKey<T>): T {
+    const value = this.opened().get(key.key);
+    if (value !== undefined) {
+      if (key.kind.accepts(value)) return (Array.isArray(value) ? [...value] : value) as T;
+      if (!this.reported.has(key.key)) {
+        this.reported.add(key.key);
+        debugLog(`KeyValueStore: ${key.key} holds ${kindOf(value)}, read as ${key.kind.name}; using the default`);
+      }
     }
-    this.file = await openPreferenceFile(debugLog);
+    const fallback = typeof key.defaultValue === 'function' ? key.defaultValue() : key.defaultValue;
+    return (Array.isArray(fallback) ? [...fallback] : fallback) as T;
   }
 
-  getInt(key: string, defaultValue = 0): number {
-    return this.read(key, 'integer', defaultValue);
+  /** Whether any value is stored under the key. */
+  has(key: KeyValueKey<PreferenceValue>): boolean {
+    return this.opened().has(key.key);
   }
 
-  getBool(key: string): boolean {
-    return this.read(key, 'boolean', false);
+  /** The new value shows at once; the completion says whether the file took it. */
+  set<T extends PreferenceValue>(key: KeyValueKey<T>, value: T): Promise<boolean> {
+    if (!key.kind.accepts(value)) throw new RangeError(`KeyValueStore: ${key.key} takes ${key.kind.name}`);
+    return this.write(key.key, Array.isArray(value) ? [...value] : value);
   }
 
-  getString(key: string): string {
-    return this.read(key, 'text', '');
+  /** A stored value by key name; for test hooks, which handle keys by name. */
+  storedValue(name: string): PreferenceValue | undefined {
+    return this.opened().get(name);
   }
 
-  getStringList(key: string): string[] {
-    return [...this.read<string[]>(key, 'list of texts', [])];
-  }
-
-  containsKey(key: string): boolean {
-    return this.opened().has(key);
-  }
-
-  setBool(key: string, value: boolean): Promise<boolean> {
-    return this.write(key, value);
-  }
-
-  setInt(key: string, value: number): Promise<boolean> {
-    if (!Number.isSafeInteger(value)) throw new RangeError(`KeyValueStore.setInt(${key}): ${value} is not an integer`);
-    return this.write(key, value);
-  }
-
-  setString(key: string, value: string): Promise<boolean> {
-    return this.write(key, value);
-  }
-
-  setStringList(key: string, value: readonly string[]): Promise<boolean> {
-    return this.write(key, [...value]);
+  /** Writes a value by key name; for test hooks, which handle keys by name. */
+  writeForTests(name: string, value: PreferenceValue): Promise<boolean> {
+    return this.write(name, value);
   }
 
   private opened(): PreferenceFile {
@@ -96,16 +99,8 @@ export class KeyValueStore extends ChangeNotifier {
     return this.file;
   }
 
-  private read<T extends PreferenceValue>(key: string, kind: Kind, defaultValue: T): T {
-    const value = this.opened().get(key);
-    if (value === undefined) return defaultValue;
-    const found = kindOf(value);
-    if (found === kind) return value as T;
-    debugLog(`KeyValueStore: ${key} holds a ${found}, read as ${kind}; using the default`);
-    return defaultValue;
-  }
-
   private write(key: string, value: PreferenceValue): Promise<boolean> {
+    this.reported.delete(key);
     const done = this.opened().set(key, value);
     this.notifyListeners();
     return done;

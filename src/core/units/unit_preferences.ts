@@ -1,3 +1,4 @@
+import { defineSettings, type SettingKey, setting } from '../stores/setting_keys';
 import { SettingsStore } from '../stores/settings_store';
 import {
   DistanceUnit,
@@ -14,15 +15,18 @@ import {
 
 /** The part of the settings store the unit choices need. */
 export interface UnitSettingsStore {
-  getInt(key: string, defaultValue: number): number;
-  setString(key: string, value: string): unknown;
+  get<T>(setting: SettingKey<T>): T;
+  set<T>(setting: SettingKey<T>, value: T): unknown;
 }
 
-export const WEIGHT_UNIT_KEY = 'pref_weight_unit';
-export const MEASURE_UNIT_KEY = 'pref_measure_unit';
-export const FLUID_VOLUME_UNIT_KEY = 'pref_fluid_volume_unit';
-export const ENERGY_UNIT_KEY = 'pref_energy_unit';
-export const DISTANCE_UNIT_KEY = 'pref_distance_unit';
+/** Each unit choice as the unit's index in its family's list. */
+export const UnitSettings = defineSettings('units', {
+  weight: setting.integer('pref_weight_unit', 0),
+  length: setting.integer('pref_measure_unit', 0),
+  fluidVolume: setting.integer('pref_fluid_volume_unit', 0),
+  energy: setting.integer('pref_energy_unit', 0),
+  distance: setting.integer('pref_distance_unit', 1),
+});
 
 let store: UnitSettingsStore | undefined;
 
@@ -36,53 +40,53 @@ function settings(): UnitSettingsStore {
 }
 
 /** The unit at the stored index; an index no unit has (never written by the app) reads as the default. */
-function unitAt<U>(units: readonly U[], key: string, defaultIndex: number): U {
-  return units[settings().getInt(key, defaultIndex)] ?? units[defaultIndex]!;
+function unitAt<U>(units: readonly U[], key: SettingKey<number>): U {
+  return units[settings().get(key)] ?? units[key.defaultValue]!;
 }
 
 export function getWeightUnit(): WeightUnit {
-  return unitAt(WeightUnit.values, WEIGHT_UNIT_KEY, 0);
+  return unitAt(WeightUnit.values, UnitSettings.weight);
 }
 
 export function getLengthUnit(): LengthUnit {
-  return unitAt(LengthUnit.values, MEASURE_UNIT_KEY, 0);
+  return unitAt(LengthUnit.values, UnitSettings.length);
 }
 
 export function getFluidVolumeUnit(): FluidUnit {
-  return unitAt(FluidUnit.values, FLUID_VOLUME_UNIT_KEY, 0);
+  return unitAt(FluidUnit.values, UnitSettings.fluidVolume);
 }
 
 export function getEnergyUnit(): EnergyUnit {
-  return unitAt(EnergyUnit.values, ENERGY_UNIT_KEY, 0);
+  return unitAt(EnergyUnit.values, UnitSettings.energy);
 }
 
 export function getDistanceUnit(): DistanceUnit {
-  return unitAt(DistanceUnit.values, DISTANCE_UNIT_KEY, 1);
+  return unitAt(DistanceUnit.values, UnitSettings.distance);
 }
 
-function writeIndex(key: string, index: number): unknown {
-  if (index < 0) throw new RangeError(`No unit of ${key} to store`);
-  return settings().setString(key, String(index));
+function writeIndex(key: SettingKey<number>, index: number): unknown {
+  if (index < 0) throw new RangeError(`No unit of ${key.key} to store`);
+  return settings().set(key, index);
 }
 
 export function setWeightUnit(unit: WeightUnit): unknown {
-  return writeIndex(WEIGHT_UNIT_KEY, indexOfWeightUnit(unit));
+  return writeIndex(UnitSettings.weight, indexOfWeightUnit(unit));
 }
 
 export function setMeasureUnit(unit: LengthUnit): unknown {
-  return writeIndex(MEASURE_UNIT_KEY, indexOfLengthUnit(unit));
+  return writeIndex(UnitSettings.length, indexOfLengthUnit(unit));
 }
 
 export function setFluidVolumeUnit(unit: FluidUnit): unknown {
-  return writeIndex(FLUID_VOLUME_UNIT_KEY, indexOfFluidUnit(unit));
+  return writeIndex(UnitSettings.fluidVolume, indexOfFluidUnit(unit));
 }
 
 export function setEnergyUnit(unit: EnergyUnit): unknown {
-  return writeIndex(ENERGY_UNIT_KEY, indexOfEnergyUnit(unit));
+  return writeIndex(UnitSettings.energy, indexOfEnergyUnit(unit));
 }
 
 export function setDistanceUnit(unit: DistanceUnit): unknown {
-  return writeIndex(DISTANCE_UNIT_KEY, indexOfDistanceUnit(unit));
+  return writeIndex(UnitSettings.distance, indexOfDistanceUnit(unit));
 }
 
 export async function applyImperialUnits(): Promise<void> {

@@ -3,6 +3,7 @@ import { ChannelCallError } from '../../platform';
 import { AppLocalizations, supportedLanguageCodes } from '../l10n/app_localizations';
 import { resetLocalizationForTests, setLocalizationFromContext } from '../l10n/current_localization';
 import { SettingsStore } from '../stores/settings_store';
+import { MemorySettings } from '../stores/settings_test_setup';
 import {
   assetImagePath,
   formatMeasureValue,
@@ -31,23 +32,12 @@ import {
   getWeightUnit,
   setEnergyUnit,
   setUnitSettingsStore,
-  type UnitSettingsStore,
+  UnitSettings,
 } from './unit_preferences';
 import { VolumeAmount } from './volume_amount';
 
 function useLanguage(languageCode: string): void {
   setLocalizationFromContext(AppLocalizations.forLocale({ languageCode }));
-}
-
-class MemorySettings implements UnitSettingsStore {
-  readonly values = new Map<string, string>();
-  getInt(key: string, defaultValue: number): number {
-    const text = this.values.get(key);
-    return text === undefined ? defaultValue : Number.parseInt(text, 10);
-  }
-  setString(key: string, value: string): void {
-    this.values.set(key, value);
-  }
 }
 
 let settings: MemorySettings;
@@ -165,7 +155,7 @@ describe('unit preferences', () => {
     setEnergyUnit(EnergyUnit.kJ);
     expect(settings.values.get('pref_energy_unit')).toBe('1');
     expect(getEnergyUnit()).toBe(EnergyUnit.kJ);
-    settings.setString('pref_weight_unit', '7');
+    settings.values.set('pref_weight_unit', '7');
     expect(getWeightUnit()).toBe(WeightUnit.lbs);
   });
 
@@ -266,7 +256,7 @@ describe('unit preferences in the settings store', () => {
       LengthUnit.cm,
       FluidUnit.ml,
     ]);
-    expect(store.weightUnitIndex).toBe(2);
+    expect(store.get(UnitSettings.weight)).toBe(2);
     expect(notified).toBeGreaterThan(0);
     await written;
     await store.settled();

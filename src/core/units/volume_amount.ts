@@ -1,3 +1,4 @@
+import { encodeJson, jsonReal } from '../models/json_text';
 import { formatThousands } from './number_format';
 import { FluidUnit } from './unit';
 import { FLUID_UNIT_NAMES_BY_LANGUAGE } from './unit_texts';
@@ -44,8 +45,8 @@ export class VolumeAmount {
 
   /** The JSON text of `toMap`, with the number written as a real ("250.0"). */
   toJson(): string {
-    const number = Number.isInteger(this.value) ? `${this.value}.0` : JSON.stringify(this.value);
-    return `{"number":${number},"unit":${JSON.stringify(this.toMap().unit)}}`;
+    const { number, unit } = this.toMap();
+    return encodeJson({ number: jsonReal(number), unit });
   }
 
   /**

@@ -18,7 +18,8 @@ export function installReminderTestHooks(state: ReminderAppState): void {
     readKeyValue: async (key, reload) => {
       const store = KeyValueStore.instance;
       if (reload || !store.isInitialized) await store.init();
-      return store.containsKey(key) ? store.getString(key) : null;
+      const value = store.storedValue(key);
+      return typeof value === 'string' ? value : null;
     },
   };
 }

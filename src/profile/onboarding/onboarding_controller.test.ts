@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AppLocalizations,
+  BodySettings,
   computeDailyWaterGoal,
   Day,
   defaultProfile,
@@ -13,8 +14,10 @@ import {
   resetDatabaseSlotsForTests,
   SettingsStore,
   setLocalizationFromContext,
+  UnitSettings,
   WeatherType,
 } from '../../core';
+import { MemorySettings } from '../../core/stores/settings_test_setup';
 import {
   ControllerContainer,
   ManualTimeSource,
@@ -22,6 +25,7 @@ import {
   resetTimeSource,
   setTimeSource,
 } from '../../platform';
+import { ReminderSettings } from '../../reminders';
 import { type EventParameters, setCurrentPageName, useAnalyticsSink } from '../../sdk';
 import { freshSdkWorld, leaveSdkWorld } from '../../sdk/sdk_test_setup';
 import { countWaterReminders, OnboardingController, startWeightFor } from './onboarding_controller';
@@ -89,11 +93,10 @@ describe('countWaterReminders', () => {
     [480, 1200, 120, '6'],
   ])('from minute %i to %i every %i minutes gives %s', (start, end, interval, count) => {
     const time = (minutes: number) => ({ hour: Math.floor(minutes / 60), minute: minutes % 60 });
-    const settings = {
-      waterNotificationStartTime: time(start),
-      waterNotificationEndTime: time(end),
-      waterNotificationInterval: interval,
-    };
+    const settings = new MemorySettings();
+    void settings.set(ReminderSettings.waterNotificationStartTime, time(start));
+    void settings.set(ReminderSettings.waterNotificationEndTime, time(end));
+    void settings.set(ReminderSettings.waterNotificationInterval, interval);
     expect(countWaterReminders(settings)).toBe(count);
   });
 });
@@ -165,9 +168,9 @@ describe('OnboardingController', () => {
     expect(measures).toEqual([
       expect.objectContaining({ type: 0, value: 80, date: Day.today().toMillis(), updated_at: NOW }),
     ]);
-    expect(SettingsStore.instance.defaultWeightRecordTime).toBe(NOW);
-    expect(SettingsStore.instance.fluidVolumeUnitIndex).toBe(1);
-    expect(KeyValueStore.instance.getBool('isGuideFinished')).toBe(true);
+    expect(SettingsStore.instance.get(BodySettings.defaultWeightRecordTime)).toBe(NOW);
+    expect(SettingsStore.instance.get(UnitSettings.fluidVolume)).toBe(1);
+    expect(KeyValueStore.instance.storedValue('isGuideFinished')).toBe(true);
     expect(services.setAge).toHaveBeenCalledExactlyOnceWith(30);
     expect(services.openHome).toHaveBeenCalledTimes(1);
   });
@@ -186,7 +189,7 @@ describe('OnboardingController', () => {
     useServices({ saveWeight: async () => Promise.reject(new Error('disk full')) });
     const controller = startedController();
     await expect(controller.finish()).rejects.toThrow('disk full');
-    expect(KeyValueStore.instance.getBool('isGuideFinished')).toBe(false);
+    expect(KeyValueStore.instance.storedValue('isGuideFinished')).not.toBe(true);
     expect(services.openHome).not.toHaveBeenCalled();
 
     useServices();
@@ -234,16 +237,16 @@ describe('the reminders step', () => {
     const finish = vi.spyOn(startedController(), 'finish').mockResolvedValue();
     await onRemindersNext();
     expect(events.find(([name]) => name === 'notification_permission_request_result')?.[1]).toEqual({ value: 'no' });
-    expect(KeyValueStore.instance.getBool('is_notification_permission_dialog_shown')).toBe(false);
+    expect(KeyValueStore.instance.storedValue('is_notification_permission_dialog_shown')).not.toBe(true);
     expect(finish).toHaveBeenCalledTimes(1);
   });
 
   it('the continue event counts the switches and the day’s water reminders', async () => {
     vi.spyOn(startedController(), 'finish').mockResolvedValue();
     const settings = SettingsStore.instance;
-    await settings.setWaterNotificationStartTime({ hour: 8, minute: 0 });
-    await settings.setWaterNotificationEndTime({ hour: 20, minute: 0 });
-    await settings.setWaterNotificationInterval(120);
+    await settings.set(ReminderSettings.waterNotificationStartTime, { hour: 8, minute: 0 });
+    await settings.set(ReminderSettings.waterNotificationEndTime, { hour: 20, minute: 0 });
+    await settings.set(ReminderSettings.waterNotificationInterval, 120);
     await onRemindersContinue();
     expect(events.find(([name]) => name === 'guide_reminders_page_continue_click')?.[1]).toMatchObject({
       on_count: '1',

@@ -1,4 +1,5 @@
 import {
+  BodySettings,
   computeDailyWaterGoal,
   Day,
   debugLog,
@@ -22,6 +23,7 @@ import {
   type WeightUnit,
 } from '../../core';
 import { clock, PageController } from '../../platform';
+import { ReminderSettings } from '../../reminders';
 import { profileAgeYears } from '../../sdk';
 import { onboardingServices } from './onboarding_services';
 
@@ -150,7 +152,7 @@ export class OnboardingController extends PageController {
 
     const now = clock.now();
     await services.saveWeight(Day.today(), this.held.start_weight, now);
-    await SettingsStore.instance.setDefaultWeightRecordTime(now);
+    await SettingsStore.instance.set(BodySettings.defaultWeightRecordTime, now);
     await services.setGuideFinished();
     sendAgeToNative(Math.trunc(profileAgeYears(this.held.birthday)));
     services.openHome();
@@ -167,15 +169,10 @@ export async function sendAgeToNative(age: number): Promise<void> {
 }
 
 /** How many water reminders one day holds with the stored settings, as decimal text. */
-export function countWaterReminders(
-  settings: Pick<
-    SettingsStore,
-    'waterNotificationStartTime' | 'waterNotificationEndTime' | 'waterNotificationInterval'
-  > = SettingsStore.instance,
-): string {
-  const start = settings.waterNotificationStartTime;
-  const end = settings.waterNotificationEndTime;
-  const interval = settings.waterNotificationInterval;
+export function countWaterReminders(settings: Pick<SettingsStore, 'get'> = SettingsStore.instance): string {
+  const start = settings.get(ReminderSettings.waterNotificationStartTime);
+  const end = settings.get(ReminderSettings.waterNotificationEndTime);
+  const interval = settings.get(ReminderSettings.waterNotificationInterval);
   const startMinutes = start.hour * 60 + start.minute;
   const endMinutes = end.hour * 60 + end.minute;
   let count = 0;

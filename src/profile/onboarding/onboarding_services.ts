@@ -1,4 +1,4 @@
-import { type Day, KeyValueStore, SettingsStore } from '../../core';
+import { type Day, KeyValueStore, OnboardingKeys, SettingsStore } from '../../core';
 import { ReminderChannel, ReminderScheduler } from '../../reminders';
 import { AdManager, ConsentManager, RemoteSettings } from '../../sdk';
 import { saveOnboardingWeight } from './weight_record';
@@ -53,7 +53,7 @@ const appServices: OnboardingServices = {
   requestBatteryExemption: async () => false,
   showConsentFormIfRequired: () => ConsentManager.instance.showFormIfRequired(),
   showInterstitial: (placement) => AdManager.instance.showInterstitial(placement),
-  setGuideFinished: () => KeyValueStore.instance.setBool('isGuideFinished', true),
+  setGuideFinished: () => KeyValueStore.instance.set(OnboardingKeys.isGuideFinished, true),
   delay: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
 };
 

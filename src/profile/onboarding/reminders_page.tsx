@@ -1,6 +1,6 @@
-import { currentLocalization, KeyValueStore, SettingsStore } from '../../core';
+import { currentLocalization, defineKeyValues, KeyValueStore, keyValue, SettingsStore } from '../../core';
 import { ControllerContainer, useController } from '../../platform';
-import { WaterReminderSettings } from '../../reminders';
+import { ReminderSettings, WaterReminderSettings } from '../../reminders';
 import { logPageEvent, reportEvent, useTrackedPage } from '../../sdk';
 import { Palette, showConfirmDialog } from '../../ui_kit';
 import { countWaterReminders, OnboardingController } from './onboarding_controller';
@@ -14,8 +14,10 @@ import {
 } from './onboarding_views';
 import { useStepRunner } from './use_step_runner';
 
-const PERMISSION_TRUE_REPORTED_KEY = 'is_notification_permission_request_true_reported';
-const PERMISSION_DIALOG_SHOWN_KEY = 'is_notification_permission_dialog_shown';
+const PermissionKeys = defineKeyValues('profile', {
+  grantedReported: keyValue.boolean('is_notification_permission_request_true_reported'),
+  dialogShown: keyValue.boolean('is_notification_permission_dialog_shown'),
+});
 const DIALOG_LEFT_COLOR = 0xff666666;
 
 /**
@@ -27,12 +29,12 @@ export async function onRemindersNext(): Promise<void> {
   const store = KeyValueStore.instance;
   const granted = await services.requestNotificationPermission();
   reportEvent('notification_permission_request_result', { value: granted ? 'yes' : 'no' });
-  if (granted && !store.getBool(PERMISSION_TRUE_REPORTED_KEY)) {
+  if (granted && !store.get(PermissionKeys.grantedReported)) {
     reportEvent('notification_permission_request_true');
-    void store.setBool(PERMISSION_TRUE_REPORTED_KEY, true);
+    void store.set(PermissionKeys.grantedReported, true);
   }
-  if (services.isAndroid13OrLater() && !granted && !store.getBool(PERMISSION_DIALOG_SHOWN_KEY)) {
-    void store.setBool(PERMISSION_DIALOG_SHOWN_KEY, true);
+  if (services.isAndroid13OrLater() && !granted && !store.get(PermissionKeys.dialogShown)) {
+    void store.set(PermissionKeys.dialogShown, true);
     const texts = currentLocalization();
     const allowed = await showConfirmDialog({
       title: texts.attention,
@@ -58,9 +60,9 @@ export async function onRemindersContinue(): Promise<void> {
     reportEvent('battery_permission_request_result', { value: exempted ? 'yes' : 'no' });
   }
   const settings = SettingsStore.instance;
-  const water = settings.isWaterNotificationOn;
-  const fastStart = settings.isFastingBeginNotificationOn;
-  const fastEnd = settings.isFastingEndNotificationOn;
+  const water = settings.get(ReminderSettings.waterNotificationOn);
+  const fastStart = settings.get(ReminderSettings.fastingBeginNotificationOn);
+  const fastEnd = settings.get(ReminderSettings.fastingEndNotificationOn);
   await services.showConsentFormIfRequired();
   if (await services.showInterstitial('guide')) reportEvent('guide_interstitial_show');
   logPageEvent('continue_click', {

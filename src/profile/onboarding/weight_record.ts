@@ -1,6 +1,4 @@
-import { type Day, MeasureDao, openAppDatabase, WEIGHT_MEASURE_TYPE_INDEX } from '../../core';
-
-const MEASURES = 'measures';
+import { type Day, MeasureDao, measuresTable, openAppDatabase, WEIGHT_MEASURE_TYPE_INDEX } from '../../core';
 
 /**
  * The weight row of one day: updated when that day has one, else inserted. The body-measures area owns
@@ -8,24 +6,23 @@ const MEASURES = 'measures';
  */
 export async function saveOnboardingWeight(day: Day, kilograms: number, updatedAt: number): Promise<void> {
   const database = await openAppDatabase();
-  const date = day.toMillis();
   await database.transaction(async (table) => {
-    const [existing] = await table.query(MEASURES, {
+    const [existing] = await table.query(measuresTable.name, {
       columns: ['id'],
       where: 'type=? and date=?',
-      whereArgs: [WEIGHT_MEASURE_TYPE_INDEX, date],
+      whereArgs: [WEIGHT_MEASURE_TYPE_INDEX, day.localMidnight],
       limit: 1,
     });
     if (existing) {
-      await table.update(
-        MEASURES,
+      await measuresTable.update(
+        table,
         { value: kilograms, updated_at: updatedAt },
         { where: 'id=?', whereArgs: [Number(existing.id)] },
       );
     } else {
-      await table.insert(
-        MEASURES,
-        { date, type: WEIGHT_MEASURE_TYPE_INDEX, value: kilograms, created_at: updatedAt, updated_at: updatedAt },
+      await measuresTable.insert(
+        table,
+        { date: day, type: WEIGHT_MEASURE_TYPE_INDEX, value: kilograms, created_at: updatedAt, updated_at: updatedAt },
         { conflict: 'replace' },
       );
     }

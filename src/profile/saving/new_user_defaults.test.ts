@@ -15,6 +15,7 @@ import {
   setLocalizationFromContext,
   setUnitSettingsStore,
 } from '../../core';
+import { MemorySettings } from '../../core/stores/settings_test_setup';
 import {
   ManualTimeSource,
   overrideDeviceFactsForTests,
@@ -53,11 +54,9 @@ async function profileRows() {
 beforeEach(() => {
   setTimeSource(new ManualTimeSource(NOW, 'America/Los_Angeles'));
   setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'en' }));
-  settings = new Map();
-  setUnitSettingsStore({
-    getInt: (key, fallback) => (settings.has(key) ? Number(settings.get(key)) : fallback),
-    setString: (key, value) => settings.set(key, value),
-  });
+  const memory = new MemorySettings();
+  settings = memory.values;
+  setUnitSettingsStore(memory);
   ProfileStore.resetForTests();
   services = {
     saveWeight: vi.fn(async () => undefined),

@@ -1,5 +1,6 @@
 import {
   applyRegionDefaults,
+  BodySettings,
   computeDailyWaterGoal,
   Day,
   type DeviceLocaleService,
@@ -42,7 +43,8 @@ const runtimeLocale: DeviceLocaleService = {
 const standInServices: NewUserDefaultsServices = {
   deviceLocale: runtimeLocale,
   saveWeight: async () => notConnected('The weight record store'),
-  setDefaultWeightRecordTime: (epochMillis) => SettingsStore.instance.setDefaultWeightRecordTime(epochMillis),
+  setDefaultWeightRecordTime: (epochMillis) =>
+    SettingsStore.instance.set(BodySettings.defaultWeightRecordTime, epochMillis),
   setGoalWater: (goalWater) => ShortcutChannel.instance.setGoalWater(goalWater),
   initReminderChannel,
   rescheduleReminders,

@@ -14,6 +14,7 @@ import {
   setLocalizationFromContext,
   setUnitSettingsStore,
 } from '../../core';
+import { MemorySettings } from '../../core/stores/settings_test_setup';
 import { ManualTimeSource, resetMemoryDatabasesForTests, resetTimeSource, setTimeSource } from '../../platform';
 import {
   confirmWaterGoalUpdate,
@@ -42,7 +43,7 @@ let editor: Editor;
 beforeEach(async () => {
   setTimeSource(new ManualTimeSource(Date.parse('2026-12-21T08:00:00Z'), 'Europe/Berlin'));
   setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'en' }));
-  setUnitSettingsStore({ getInt: (_key, fallback) => fallback, setString: () => undefined });
+  setUnitSettingsStore(new MemorySettings());
   ProfileStore.resetForTests();
   const profile = defaultProfile();
   // 30 × 365 days old: the water goal of the worked example, 2612.52 ml.

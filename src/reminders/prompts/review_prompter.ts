@@ -1,4 +1,4 @@
-import { debugLog, KeyValueStore } from '../../core';
+import { debugLog, defineKeyValueFamily, KeyValueStore, keyValue } from '../../core';
 import type { Badge } from './badge_registry';
 import { browserInAppReview, type InAppReviewService } from './in_app_review';
 
@@ -9,7 +9,13 @@ const REASON_BY_RANK: ReadonlyMap<number, ReviewReason> = new Map([
   [4, 'badge_rank_4'],
 ]);
 
-export const reviewMarkerKey = (reason: ReviewReason): string => `${reason}_rate_showed`;
+/** The review was asked for once for this reason. */
+export const reviewMarkerKey = defineKeyValueFamily(
+  'reminders',
+  '<reason>_rate_showed',
+  keyValue.boolean,
+  (reason: ReviewReason) => `${reason}_rate_showed`,
+);
 
 /** The reason a newly shown badge gives for a review request, none for most ranks. */
 export function reviewReasonForBadge(badge: Pick<Badge, 'rank'>): ReviewReason | null {
@@ -43,11 +49,11 @@ export class ReviewPrompter {
   ) {}
 
   wasShown(reason: ReviewReason): boolean {
-    return this.store.getBool(reviewMarkerKey(reason));
+    return this.store.get(reviewMarkerKey(reason));
   }
 
   markShown(reason: ReviewReason): void {
-    void this.store.setBool(reviewMarkerKey(reason), true);
+    void this.store.set(reviewMarkerKey(reason), true);
   }
 
   /** The rate prompt's request: shown when the platform can, remembered nowhere. */

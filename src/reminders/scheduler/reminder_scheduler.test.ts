@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
+  BodySettings,
   defaultProfile,
+  FastingPlanSettings,
   KeyValueStore,
   MeasureDao,
   openAppDatabase,
@@ -19,6 +21,7 @@ import {
 import { type EventParameters, useAnalyticsSink } from '../../sdk';
 import { freshSdkWorld, leaveSdkWorld } from '../../sdk/sdk_test_setup';
 import { ReminderChannel } from '../reminder_channel';
+import { ReminderSettings } from '../reminder_settings';
 import { ShortcutChannel } from '../shortcut_channel';
 import {
   ReminderScheduler,
@@ -90,7 +93,7 @@ const cancels = [
 describe('full reschedule', () => {
   it('with the defaults cancels every kind, then sends the water window and seeds the weight reminder', async () => {
     await saveProfile();
-    SettingsStore.instance.setDefaultWeightRecordTime(1_700_000_000_000);
+    SettingsStore.instance.set(BodySettings.defaultWeightRecordTime, 1_700_000_000_000);
     await rescheduleReminders();
     expect(sent()).toEqual([
       ...cancels,
@@ -117,22 +120,22 @@ describe('full reschedule', () => {
   it('stops seeding the weight time once the user has a weight of their own, and skips switched-off kinds', async () => {
     await saveProfile();
     const settings = SettingsStore.instance;
-    settings.setDefaultWeightRecordTime(1000);
+    settings.set(BodySettings.defaultWeightRecordTime, 1000);
     const db = await openAppDatabase();
     await db.insert('measures', { date: 0, type: 0, value: 70, created_at: 2000, updated_at: 2000 });
     await rescheduleWeightReminder();
     expect(sent()).toEqual(['cancelWeightNotification', 'scheduleWeightNotification']);
 
     host.clearCalls();
-    settings.setWaterNotificationOn(false);
-    settings.setWeightReminderOn(false);
+    settings.set(ReminderSettings.waterNotificationOn, false);
+    settings.set(ReminderSettings.weightReminderOn, false);
     await rescheduleReminders();
     expect(sent()).toEqual(cancels);
   });
 
   it('runs one after another: a later run starts only when the earlier one has sent everything', async () => {
     await saveProfile();
-    SettingsStore.instance.setWeightReminderOn(false);
+    SettingsStore.instance.set(ReminderSettings.weightReminderOn, false);
     void rescheduleReminders();
     void rescheduleWaterReminders();
     void rescheduleReminders();
@@ -144,9 +147,9 @@ describe('full reschedule', () => {
   it('sends the stored window as chosen, a sleep time before the wake-up time included', async () => {
     await saveProfile();
     const settings = SettingsStore.instance;
-    settings.setWaterNotificationStartTime({ hour: 22, minute: 30 });
-    settings.setWaterNotificationEndTime({ hour: 6, minute: 15 });
-    settings.setWaterNotificationInterval(90);
+    settings.set(ReminderSettings.waterNotificationStartTime, { hour: 22, minute: 30 });
+    settings.set(ReminderSettings.waterNotificationEndTime, { hour: 6, minute: 15 });
+    settings.set(ReminderSettings.waterNotificationInterval, 90);
     await rescheduleWaterReminders();
     expect(sent()).toEqual([
       'cancelWaterNotification',
@@ -173,12 +176,12 @@ describe('fasting reminders', () => {
     });
     const settings = SettingsStore.instance;
     if (customHours !== null) {
-      settings.setFastingLevelCustom(true);
-      settings.setFastingLevelCustomHours(customHours);
+      settings.set(FastingPlanSettings.isCustom, true);
+      settings.set(FastingPlanSettings.customHours, customHours);
     }
-    if (begun !== null) settings.setFastingBeginTime(at(begun[0], begun[1]));
-    settings.setFastingBeginNotificationOn(true);
-    settings.setFastingEndNotificationOn(true);
+    if (begun !== null) settings.set(FastingPlanSettings.beginTime, at(begun[0], begun[1]));
+    settings.set(ReminderSettings.fastingBeginNotificationOn, true);
+    settings.set(ReminderSettings.fastingEndNotificationOn, true);
     await scheduleFastingNotifications();
     const [kind, seconds] = expected.split(' ');
     const schedule =
@@ -190,7 +193,7 @@ describe('fasting reminders', () => {
 
   it('a shortcut message about the fast reschedules them, its first cancel ahead of the message', async () => {
     await saveProfile();
-    SettingsStore.instance.setFastingBeginNotificationOn(true);
+    SettingsStore.instance.set(ReminderSettings.fastingBeginNotificationOn, true);
     await ShortcutChannel.instance.setFastingHours(16);
     await reminderRunsSettled();
     expect(host.methodsCalled()).toEqual([
@@ -224,7 +227,7 @@ describe('notification permission', () => {
       await new ReminderScheduler().setupAssessmentNotification();
       expect(events.filter(([name]) => !name.startsWith('session'))).toEqual(expected);
       expect(permissionRequests).toBe(asked);
-      expect(KeyValueStore.instance.getBool('AndroidNotificationGranted')).toBe(true);
+      expect(KeyValueStore.instance.storedValue('AndroidNotificationGranted')).toBe(true);
       expect(host.methodsCalled(reminder).filter((m) => m === 'setAssessmentNotification')).toHaveLength(2);
     },
   );

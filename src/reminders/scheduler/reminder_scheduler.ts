@@ -1,11 +1,27 @@
-import { debugLog, KeyValueStore, MeasureDao, ProfileStore, SettingsStore, zonedFields } from '../../core';
+import {
+  BodySettings,
+  currentFastingPlan,
+  debugLog,
+  defineKeyValues,
+  FastingPlanSettings,
+  KeyValueStore,
+  keyValue,
+  MeasureDao,
+  ProfileStore,
+  SettingsStore,
+  zonedFields,
+} from '../../core';
 import type { LocalNotificationService } from '../../platform';
 import { reportEvent } from '../../sdk';
 import { ReminderChannel } from '../reminder_channel';
+import { ReminderSettings } from '../reminder_settings';
 import { reminderSchedulerServices } from './scheduler_services';
 
 const DAY_SECONDS = 86_400;
-const PERMISSION_ASKED_KEY = 'AndroidNotificationGranted';
+/** The notification permission request was made once. */
+const PERMISSION_ASKED_KEY = defineKeyValues('reminders', {
+  permissionAsked: keyValue.boolean('AndroidNotificationGranted'),
+}).permissionAsked;
 
 /**
  * A time of day as the channel carries it: seconds after local midnight. A reminder that falls past
@@ -86,32 +102,39 @@ export class ReminderScheduler {
 
   /** Only while no fast runs; needs a profile. */
   async scheduleFastingBeginReminder(): Promise<void> {
-    if (!this.settings.isFastingBeginNotificationOn || this.settings.fastingBeginTime !== null) return;
+    if (
+      !this.settings.get(ReminderSettings.fastingBeginNotificationOn) ||
+      this.settings.get(FastingPlanSettings.beginTime) !== null
+    )
+      return;
     const profile = requireProfile();
     void this.channel.cancelBodyStatusNotification();
-    const time = fastingBeginReminderSeconds(profile.first_meal_time, profile.fastingHours(this.settings));
+    const time = fastingBeginReminderSeconds(
+      profile.first_meal_time,
+      profile.fastingHours(currentFastingPlan(this.settings)),
+    );
     void this.channel.scheduleFastingBeginNotification(time);
   }
 
   /** Only while a fast runs; needs a profile. */
   async scheduleFastingEndReminder(): Promise<void> {
-    const beginMillis = this.settings.fastingBeginTime;
-    if (!this.settings.isFastingEndNotificationOn || beginMillis === null) return;
+    const beginMillis = this.settings.get(FastingPlanSettings.beginTime);
+    if (!this.settings.get(ReminderSettings.fastingEndNotificationOn) || beginMillis === null) return;
     const profile = requireProfile();
     const begin = zonedFields(beginMillis);
-    const time = fastingEndReminderSeconds(begin, profile.fastingHours(this.settings));
+    const time = fastingEndReminderSeconds(begin, profile.fastingHours(currentFastingPlan(this.settings)));
     debugLog(`LogEvent fastingEndSecondsOfDay: ${time} `);
     void this.channel.scheduleFastingEndNotification(time);
     void this.channel.scheduleBodyStatusNotification();
   }
 
   async scheduleWaterReminder(): Promise<void> {
-    if (!this.settings.isWaterNotificationOn) return;
-    const start = this.settings.waterNotificationStartTime;
-    const end = this.settings.waterNotificationEndTime;
+    if (!this.settings.get(ReminderSettings.waterNotificationOn)) return;
+    const start = this.settings.get(ReminderSettings.waterNotificationStartTime);
+    const end = this.settings.get(ReminderSettings.waterNotificationEndTime);
     const startTime = secondsOfDay(start.hour * 3600 + start.minute * 60);
     const endTime = secondsOfDay(end.hour * 3600 + end.minute * 60);
-    const interval = this.settings.waterNotificationInterval * 60;
+    const interval = this.settings.get(ReminderSettings.waterNotificationInterval) * 60;
     void this.channel.scheduleWaterNotification(startTime, endTime, interval);
   }
 
@@ -120,8 +143,8 @@ export class ReminderScheduler {
    * weight the app recorded for them; the native layer keeps the next time after that.
    */
   async scheduleWeightReminder(): Promise<void> {
-    if (!this.settings.isWeightReminderOn) return;
-    const defaultRecordTime = this.settings.defaultWeightRecordTime;
+    if (!this.settings.get(ReminderSettings.weightReminderOn)) return;
+    const defaultRecordTime = this.settings.get(BodySettings.defaultWeightRecordTime);
     const ownRecords = await MeasureDao.instance.weightRecordsExcept(defaultRecordTime);
     if (ownRecords.length === 0) {
       const next = await this.channel.getNextWeightNotificationTime();
@@ -162,8 +185,8 @@ export class ReminderScheduler {
   /** Asks at most once per installation, whatever the answer; the flag is set before asking. */
   async requestNotificationPermissionOnce(): Promise<void> {
     const store = KeyValueStore.instance;
-    if (store.getBool(PERMISSION_ASKED_KEY)) return;
-    void store.setBool(PERMISSION_ASKED_KEY, true);
+    if (store.get(PERMISSION_ASKED_KEY)) return;
+    void store.set(PERMISSION_ASKED_KEY, true);
     const services = reminderSchedulerServices();
     const apiLevel = services.androidApiLevel();
     if (apiLevel > 32) {

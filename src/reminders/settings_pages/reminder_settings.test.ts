@@ -5,6 +5,7 @@ import {
   KeyValueStore,
   ProfileStore,
   resetDatabaseSlotsForTests,
+  type SettingKey,
   SettingsStore,
   setLocalizationFromContext,
 } from '../../core';
@@ -18,6 +19,7 @@ import {
 import { type EventParameters, setCurrentPageName, useAnalyticsSink } from '../../sdk';
 import { freshSdkWorld, leaveSdkWorld } from '../../sdk/sdk_test_setup';
 import { ReminderChannel } from '../reminder_channel';
+import { ReminderSettings } from '../reminder_settings';
 import { reminderRunsSettled } from '../scheduler/reminder_scheduler';
 import {
   chooseReminderInterval,
@@ -77,13 +79,38 @@ const reminderCalls = () =>
   });
 const itemEvents = () => events.filter(([name]) => name === 'water_reminders_page_item_modify').map(([, p]) => p?.item);
 
+describe('reminder settings on a new install', () => {
+  it.each([
+    [ReminderSettings.waterNotificationOn, true],
+    [ReminderSettings.waterNotificationInterval, 60],
+    [ReminderSettings.waterNotificationStartTime, { hour: 7, minute: 0 }],
+    [ReminderSettings.waterNotificationEndTime, { hour: 23, minute: 0 }],
+    [ReminderSettings.waterNotificationTime, { hour: 11, minute: 0 }],
+    [ReminderSettings.weightNotificationOn, false],
+    [ReminderSettings.weightNotificationTime, { hour: 7, minute: 45 }],
+    [ReminderSettings.weightNotificationWeekday, 0],
+    [ReminderSettings.mealNotificationOn, false],
+    [ReminderSettings.mealNotificationTime, { hour: 13, minute: 45 }],
+    [ReminderSettings.fastingBeginNotificationOn, false],
+    [ReminderSettings.fastingEndNotificationOn, false],
+    [ReminderSettings.fastingArticlesUpdateNotificationOn, false],
+    [ReminderSettings.fastingDailyTipNotificationOn, false],
+    [ReminderSettings.reminderSoundAsset, null],
+    [ReminderSettings.acquiredBadgeIds, []],
+    [ReminderSettings.weightReminderOn, true],
+  ] as const)('read %o as its default', async (key, expected) => {
+    await SettingsStore.instance.load();
+    expect(SettingsStore.instance.get(key as SettingKey<unknown>)).toEqual(expected);
+  });
+});
+
 describe('water reminder settings', () => {
   it('a new interval is stored, logged and sent; the chosen one and any while off do nothing', async () => {
     const settings = SettingsStore.instance;
     chooseReminderInterval(60, false);
     chooseReminderInterval(30, false);
     await reminderRunsSettled();
-    expect(settings.getInt('water_notification_interval', 0)).toBe(30);
+    expect(settings.storedText('water_notification_interval')).toBe('30');
     expect(reminderCalls()).toEqual([
       'cancelWaterNotification',
       'scheduleWaterNotification {"startTime":25200,"endTime":82800,"interval":1800}',
@@ -93,8 +120,8 @@ describe('water reminder settings', () => {
     toggleWaterReminders(false);
     chooseReminderInterval(120, false);
     await reminderRunsSettled();
-    expect(settings.getBool('water_notification_on', true)).toBe(false);
-    expect(settings.getInt('water_notification_interval', 0)).toBe(30);
+    expect(settings.storedText('water_notification_on')).toBe('false');
+    expect(settings.storedText('water_notification_interval')).toBe('30');
     expect(reminderCalls()).toEqual(['setWaterNotificationEnabled {"enabled":false}', 'cancelWaterNotification']);
     expect(itemEvents()).toEqual(['water_interval', 'water_switch']);
   });
@@ -106,15 +133,15 @@ describe('water reminder settings', () => {
     storeWaterReminderTime(false, { hour: 5, minute: 45 }, true);
     await reminderRunsSettled();
     expect(host.calls).toEqual([]);
-    expect(SettingsStore.instance.getInt('water_notification_interval', 0)).toBe(90);
-    expect(SettingsStore.instance.getInt('water_notification_end_time', 0)).toBe(345);
+    expect(SettingsStore.instance.storedText('water_notification_interval')).toBe('90');
+    expect(SettingsStore.instance.storedText('water_notification_end_time')).toBe('345');
     expect(itemEvents()).toEqual(['water_switch', 'water_switch', 'water_interval']);
   });
 
   it('the fasting switches store, tell the native layer the stored value and reschedule', async () => {
     setFastingReminder('begin', true);
     await reminderRunsSettled();
-    expect(SettingsStore.instance.getBool('fasting_begin_notification_on', false)).toBe(true);
+    expect(SettingsStore.instance.storedText('fasting_begin_notification_on')).toBe('true');
     expect(reminderCalls()).toEqual([
       'setFastingBeginNotificationEnabled {"enabled":true}',
       'cancelFastingBeginNotification',
@@ -129,7 +156,7 @@ describe('reminder sounds', () => {
   it('choosing no sound stores the empty text, plays nothing and sends the empty resource', async () => {
     await selectReminderSound(noSound, false, player());
     await reminderRunsSettled();
-    expect(SettingsStore.instance.getReminderSoundAsset('unset')).toBe('');
+    expect(SettingsStore.instance.storedText('reminder_sounds_asset')).toBe('');
     expect(played).toEqual([]);
     expect(reminderCalls()).toEqual([
       'setSound {"soundRes":""}',
@@ -154,7 +181,7 @@ describe('reminder sounds', () => {
     await selectReminderSound(waterSound, false, player(fails));
     await reminderRunsSettled();
     expect(played).toEqual(['mp3/pour_water2.mp3']);
-    expect(SettingsStore.instance.getReminderSoundAsset('')).toBe('mp3/pour_water2.mp3');
+    expect(SettingsStore.instance.storedText('reminder_sounds_asset')).toBe('mp3/pour_water2.mp3');
     expect(reminderCalls().slice(0, 2)).toEqual(['setSound {"soundRes":"pour_water2"}', 'cancelWaterNotification']);
   });
 

@@ -1,6 +1,7 @@
 import { type AppLocalizations, debugLog, SettingsStore, type TimeOfDay } from '../../core';
 import { logPageEvent } from '../../sdk';
 import { ReminderChannel } from '../reminder_channel';
+import { ReminderSettings } from '../reminder_settings';
 import { rescheduleWaterReminders, scheduleFastingNotifications } from '../scheduler/reminder_scheduler';
 
 /** One choice of the water reminders' interval. */
@@ -27,9 +28,9 @@ export function startReschedule(what: string, reschedule: () => Promise<void>): 
 /** Outside the onboarding the native layer hears the stored value, then the water reminders are rescheduled. */
 export function toggleWaterReminders(inGuide: boolean, settings: SettingsStore = SettingsStore.instance): void {
   logPageEvent('item_modify', { item: 'water_switch' });
-  void settings.setWaterNotificationOn(!settings.isWaterNotificationOn);
+  void settings.set(ReminderSettings.waterNotificationOn, !settings.get(ReminderSettings.waterNotificationOn));
   if (inGuide) return;
-  void ReminderChannel.instance.setWaterNotificationEnabled(settings.isWaterNotificationOn);
+  void ReminderChannel.instance.setWaterNotificationEnabled(settings.get(ReminderSettings.waterNotificationOn));
   startReschedule('Rescheduling water reminders', rescheduleWaterReminders);
 }
 
@@ -40,14 +41,16 @@ export function storeWaterReminderTime(
   inGuide: boolean,
   settings: SettingsStore = SettingsStore.instance,
 ): void {
-  if (isWake) void settings.setWaterNotificationStartTime(time);
-  else void settings.setWaterNotificationEndTime(time);
+  if (isWake) void settings.set(ReminderSettings.waterNotificationStartTime, time);
+  else void settings.set(ReminderSettings.waterNotificationEndTime, time);
   if (!inGuide) startReschedule('Rescheduling water reminders', rescheduleWaterReminders);
 }
 
 /** The interval chip that shows as chosen: none while water reminders are off. */
 export function selectedReminderInterval(settings: SettingsStore = SettingsStore.instance): number | null {
-  return settings.isWaterNotificationOn ? settings.waterNotificationInterval : null;
+  return settings.get(ReminderSettings.waterNotificationOn)
+    ? settings.get(ReminderSettings.waterNotificationInterval)
+    : null;
 }
 
 /** Nothing happens while water reminders are off or for the interval already stored. */
@@ -56,16 +59,22 @@ export function chooseReminderInterval(
   inGuide: boolean,
   settings: SettingsStore = SettingsStore.instance,
 ): void {
-  if (!settings.isWaterNotificationOn || minutes === settings.waterNotificationInterval) return;
+  if (
+    !settings.get(ReminderSettings.waterNotificationOn) ||
+    minutes === settings.get(ReminderSettings.waterNotificationInterval)
+  )
+    return;
   logPageEvent('item_modify', { item: 'water_interval' });
-  void settings.setWaterNotificationInterval(minutes);
+  void settings.set(ReminderSettings.waterNotificationInterval, minutes);
   if (!inGuide) startReschedule('Rescheduling water reminders', rescheduleWaterReminders);
 }
 
 export type FastingReminderKind = 'begin' | 'end';
 
 export function isFastingReminderOn(kind: FastingReminderKind, settings: SettingsStore = SettingsStore.instance) {
-  return kind === 'begin' ? settings.isFastingBeginNotificationOn : settings.isFastingEndNotificationOn;
+  return kind === 'begin'
+    ? settings.get(ReminderSettings.fastingBeginNotificationOn)
+    : settings.get(ReminderSettings.fastingEndNotificationOn);
 }
 
 /** Stores the switch, tells the native layer the stored value and reschedules the fasting reminders. */
@@ -76,11 +85,11 @@ export function setFastingReminder(
 ): void {
   const channel = ReminderChannel.instance;
   if (kind === 'begin') {
-    void settings.setFastingBeginNotificationOn(on);
-    void channel.setFastingBeginNotificationEnabled(settings.isFastingBeginNotificationOn);
+    void settings.set(ReminderSettings.fastingBeginNotificationOn, on);
+    void channel.setFastingBeginNotificationEnabled(settings.get(ReminderSettings.fastingBeginNotificationOn));
   } else {
-    void settings.setFastingEndNotificationOn(on);
-    void channel.setFastingEndNotificationEnabled(settings.isFastingEndNotificationOn);
+    void settings.set(ReminderSettings.fastingEndNotificationOn, on);
+    void channel.setFastingEndNotificationEnabled(settings.get(ReminderSettings.fastingEndNotificationOn));
   }
   startReschedule('Rescheduling fasting reminders', scheduleFastingNotifications);
 }

@@ -2,6 +2,7 @@ import { type AppLocalizations, debugLog, SettingsStore } from '../../core';
 import type { AudioPlayer } from '../../platform';
 import { logPageEvent } from '../../sdk';
 import { ReminderChannel } from '../reminder_channel';
+import { ReminderSettings } from '../reminder_settings';
 import { getReminderSoundResource } from '../reminder_sound';
 import { rescheduleWaterReminders } from '../scheduler/reminder_scheduler';
 import { startReschedule } from './reminder_settings_actions';
@@ -26,7 +27,7 @@ export function reminderSoundOptions(texts: AppLocalizations): SoundOption[] {
 
 /** The stored choice, or `fallback` before the user has chosen. */
 export function getReminderSoundAsset(fallback: string, settings: SettingsStore = SettingsStore.instance): string {
-  return settings.getReminderSoundAsset(fallback);
+  return settings.get(ReminderSettings.reminderSoundAsset) ?? fallback;
 }
 
 /** Before the first choice the water sound counts as chosen. */
@@ -71,7 +72,7 @@ export async function selectReminderSound(
 ): Promise<void> {
   if (option.asset === currentReminderSound(settings)) return;
   logPageEvent('item_modify', { item: 'sounds' });
-  void settings.setReminderSoundAsset(option.asset);
+  void settings.set(ReminderSettings.reminderSoundAsset, option.asset);
   if (option.asset !== '') {
     try {
       await previewWithin(player, option.asset, PREVIEW_START_LIMIT_MS);

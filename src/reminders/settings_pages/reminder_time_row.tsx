@@ -1,6 +1,7 @@
 import { currentLocalization, SettingsStore, type TimeOfDay } from '../../core';
 import { logPageEvent } from '../../sdk';
 import { AppImage, AppText, du, TAP_AREA_RESET, useListenable } from '../../ui_kit';
+import { ReminderSettings } from '../reminder_settings';
 import { showReminderTimeDialog } from './reminder_time_dialog';
 import { deviceUsesTwentyFourHourClock, formatRowTime } from './time_format';
 
@@ -18,7 +19,7 @@ export interface ReminderTimeRowProps {
 
 /** While water reminders are off a tap does nothing. */
 export function onReminderTimeRowTap({ title, time, isWake, onPicked }: ReminderTimeRowProps): void {
-  if (!SettingsStore.instance.isWaterNotificationOn) return;
+  if (!SettingsStore.instance.get(ReminderSettings.waterNotificationOn)) return;
   logPageEvent('item_modify', { item: isWake ? 'water_wake' : 'water_sleep' });
   void showReminderTimeDialog({ title, time, twentyFourHour: deviceUsesTwentyFourHourClock(), onConfirm: onPicked });
 }
@@ -27,7 +28,7 @@ export function onReminderTimeRowTap({ title, time, isWake, onPicked }: Reminder
 export function ReminderTimeRow(props: ReminderTimeRowProps) {
   const settings = SettingsStore.instance;
   useListenable(settings);
-  const isOn = settings.isWaterNotificationOn;
+  const isOn = settings.get(ReminderSettings.waterNotificationOn);
   const timeText = formatRowTime(props.time, currentLocalization().localeName, deviceUsesTwentyFourHourClock());
   return (
     <button

@@ -1,5 +1,6 @@
 import { currentLocalization, SettingsStore } from '../../core';
 import { AppImage, AppText, du, IntervalOptionTile, Palette, TAP_AREA_RESET, useListenable } from '../../ui_kit';
+import { ReminderSettings } from '../reminder_settings';
 import { ReminderCard, ReminderCardHeader, ReminderDivider } from './reminder_card';
 import {
   chooseReminderInterval,
@@ -21,7 +22,7 @@ export function WaterReminderSettings({ inGuide }: WaterReminderSettingsProps) {
   const settings = SettingsStore.instance;
   useListenable(settings);
   const texts = currentLocalization();
-  const isOn = settings.isWaterNotificationOn;
+  const isOn = settings.get(ReminderSettings.waterNotificationOn);
   const selected = selectedReminderInterval(settings);
   return (
     <div data-testid="water-reminder-settings" style={{ display: 'flex', flexDirection: 'column' }}>
@@ -46,14 +47,14 @@ export function WaterReminderSettings({ inGuide }: WaterReminderSettingsProps) {
         <ReminderDivider />
         <ReminderTimeRow
           title={texts.wakeUpTime}
-          time={settings.waterNotificationStartTime}
+          time={settings.get(ReminderSettings.waterNotificationStartTime)}
           isWake
           onPicked={(time) => storeWaterReminderTime(true, time, inGuide)}
         />
         <ReminderDivider />
         <ReminderTimeRow
           title={texts.sleepTime}
-          time={settings.waterNotificationEndTime}
+          time={settings.get(ReminderSettings.waterNotificationEndTime)}
           isWake={false}
           onPicked={(time) => storeWaterReminderTime(false, time, inGuide)}
         />

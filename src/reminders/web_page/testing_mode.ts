@@ -1,7 +1,9 @@
-import { ChangeNotifier, KeyValueStore } from '../../core';
+import { ChangeNotifier, defineKeyValues, KeyValueStore, keyValue } from '../../core';
 import { AttributionService } from '../../sdk';
 
-export const TESTING_FLAG_KEY = 'torva_nature_testing_enabled';
+export const TESTING_FLAG_KEY = defineKeyValues('reminders', {
+  testingEnabled: keyValue.boolean('torva_nature_testing_enabled'),
+}).testingEnabled;
 
 /**
  * The hidden testing switch is for the team's own builds: development servers, unit tests and the browser-test
@@ -31,11 +33,11 @@ export class TestingModeNotifier extends ChangeNotifier {
   }
 
   get isEnabled(): boolean {
-    return KeyValueStore.instance.getBool(TESTING_FLAG_KEY);
+    return KeyValueStore.instance.get(TESTING_FLAG_KEY);
   }
 
   setEnabled(enabled: boolean): void {
-    void KeyValueStore.instance.setBool(TESTING_FLAG_KEY, enabled);
+    void KeyValueStore.instance.set(TESTING_FLAG_KEY, enabled);
     this.notifyListeners();
   }
 }

@@ -66,14 +66,14 @@ describe('the title as the testing switch', () => {
   ])('%s', (_name, gaps, expected) => {
     tapTitle(new WebPageController(true), gaps);
     expect(sent()).toEqual(expected);
-    expect(KeyValueStore.instance.getBool(TESTING_FLAG_KEY)).toBe(expected.at(-1) ?? false);
+    expect(KeyValueStore.instance.get(TESTING_FLAG_KEY)).toBe(expected.at(-1) ?? false);
     if (expected.length > 0) expect(ToastHost.instance.toast?.message).toBe(String(expected.at(-1)));
   });
 
   it('does nothing in a released build', () => {
     tapTitle(new WebPageController(false), quick(5));
     expect(sent()).toEqual([]);
-    expect(KeyValueStore.instance.containsKey(TESTING_FLAG_KEY)).toBe(false);
+    expect(KeyValueStore.instance.has(TESTING_FLAG_KEY)).toBe(false);
   });
 
   it('tells its listeners of flag changes and of the attribution service', () => {

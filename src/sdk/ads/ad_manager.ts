@@ -1,4 +1,4 @@
-import { debugLog, KeyValueStore } from '../../core';
+import { debugLog, defineKeyValues, type KeyValueKey, KeyValueStore, keyValue } from '../../core';
 import { type AdMediationService, browserAdMediation, clock } from '../../platform';
 import { AttributionService } from '../attribution/attribution_service';
 import { RemoteSettings } from '../remote/remote_config';
@@ -15,10 +15,10 @@ import { placementEvents, placementsNotRestartingInterval } from './interstitial
 
 export type InterstitialDoneCallback = (shown: boolean) => void;
 
-export const AdManagerKeys = {
-  interstitialChanceCount: 'ad_interstitial_chance_count',
-  interstitialDisplayTimes: 'InterstitialAdDisplayTimes',
-} as const;
+export const AdManagerKeys = defineKeyValues('sdk', {
+  interstitialChanceCount: keyValue.integer('ad_interstitial_chance_count'),
+  interstitialDisplayTimes: keyValue.integer('InterstitialAdDisplayTimes'),
+});
 
 /** 2, 4, 8, 16, 32, then 64 seconds for the sixth and every later failure in a row. */
 export function retryDelaySeconds(failuresInARow: number): number {
@@ -43,14 +43,14 @@ export interface AdManagerOptions {
 
 type LoadKind = 'interstitial' | 'appopen' | 'native';
 
-function kvInt(key: string): number {
+function kvInt(key: KeyValueKey<number>): number {
   const store = KeyValueStore.instance;
-  return store.isInitialized ? store.getInt(key) : 0;
+  return store.isInitialized ? store.get(key) : 0;
 }
 
-function kvSetInt(key: string, value: number): void {
+function kvSetInt(key: KeyValueKey<number>, value: number): void {
   const store = KeyValueStore.instance;
-  if (store.isInitialized) void store.setInt(key, value);
+  if (store.isInitialized) void store.set(key, value);
 }
 
 const flag = (value: boolean) => (value ? 'true' : 'false');

@@ -26,15 +26,15 @@ const suffixEvents = (suffix: string): PlacementEvents => ({
 /** Recognised in this order; the first match names the events. */
 const recognised: ReadonlyArray<[(placement: string) => boolean, PlacementEvents]> = [
   [
-    (p) => p === 'add_water_save',
+    (p) => p === InterstitialPlacements.addWaterSave,
     { chance: 'save_water_ad_interstitial_chance', show: 'save_water_ad_interstitial_show' },
   ],
-  [(p) => p === 'teststart', suffixEvents('teststart')],
-  [(p) => p === 'testsubmit', suffixEvents('testsubmit')],
-  [(p) => p === 'appopen', suffixEvents('appopen')],
-  [(p) => p === 'guide', suffixEvents('guide')],
-  [(p) => p === 'add_weight', suffixEvents('weight')],
-  [(p) => p === 'water_guide', suffixEvents('waterguide')],
+  [(p) => p === InterstitialPlacements.testStart, suffixEvents('teststart')],
+  [(p) => p === InterstitialPlacements.testSubmit, suffixEvents('testsubmit')],
+  [(p) => p === InterstitialPlacements.appOpen, suffixEvents('appopen')],
+  [(p) => p === InterstitialPlacements.guide, suffixEvents('guide')],
+  [(p) => p === InterstitialPlacements.addWeight, suffixEvents('weight')],
+  [(p) => p === InterstitialPlacements.waterGuide, suffixEvents('waterguide')],
   [(p) => p.includes('fasting'), suffixEvents('fasting')],
 ];
 
@@ -45,8 +45,8 @@ export function placementEvents(placement: string): PlacementEvents | null {
 
 /** Ads closed at these placements do not restart the minimum interval. */
 export const placementsNotRestartingInterval: ReadonlySet<string> = new Set([
-  'guide',
-  'appopen',
-  'teststart',
-  'testsubmit',
+  InterstitialPlacements.guide,
+  InterstitialPlacements.appOpen,
+  InterstitialPlacements.testStart,
+  InterstitialPlacements.testSubmit,
 ]);

@@ -21,7 +21,7 @@ let world: AdTestWorld;
 
 beforeEach(async () => {
   world = await freshAdWorld();
-  void KeyValueStore.instance.setInt(SessionKeys.sessionCount, 1);
+  void KeyValueStore.instance.set(SessionKeys.sessionCount, 1);
 });
 afterEach(leaveAdWorld);
 
@@ -60,7 +60,7 @@ describe('AdManager.showInterstitial gates', () => {
       {
         setup: async () => {
           await setRemote({ interstitial_enabled_first_session: false });
-          void KeyValueStore.instance.setInt(SessionKeys.sessionCount, 0);
+          void KeyValueStore.instance.set(SessionKeys.sessionCount, 0);
         },
         placement: 'add_weight',
         respectInterval: true,
@@ -136,7 +136,7 @@ describe('AdManager.showInterstitial gates', () => {
   ])('%s', async (_name, { setup, placement, respectInterval, shown }) => {
     mainUnitLoaded();
     await setup();
-    const chancesBefore = KeyValueStore.instance.getInt(AdManagerKeys.interstitialChanceCount);
+    const chancesBefore = KeyValueStore.instance.get(AdManagerKeys.interstitialChanceCount);
     const eventsBefore = sentEvents().length;
     const done = vi.fn();
     const finished = vi.fn();
@@ -149,7 +149,7 @@ describe('AdManager.showInterstitial gates', () => {
     if (shown) {
       expect(newEvents).toContain('analytics:ad_interstitial_chance');
       expect(newEvents).toContain(`analytics:${chanceEvent}`);
-      expect(KeyValueStore.instance.getInt(AdManagerKeys.interstitialChanceCount)).toBe(chancesBefore + 1);
+      expect(KeyValueStore.instance.get(AdManagerKeys.interstitialChanceCount)).toBe(chancesBefore + 1);
       expect(done).not.toHaveBeenCalled();
     } else {
       // A refused chance ends at once and logs no chance event.
@@ -247,7 +247,7 @@ describe('the end of a shown interstitial', () => {
       await deliver(world.host, 'onInterstitialAdDisplayed', { ad: { adUnitId: main, networkName: 'Net' } });
     }
     expect(sentEvents().filter((event) => event === 'attribution:ad_interstitial_show_3times_show')).toHaveLength(1);
-    expect(KeyValueStore.instance.getInt(AdManagerKeys.interstitialDisplayTimes)).toBe(4);
+    expect(KeyValueStore.instance.get(AdManagerKeys.interstitialDisplayTimes)).toBe(4);
   });
 });
 

@@ -16,7 +16,7 @@ const presenter: FullScreenAdPresenter = {
 
 beforeEach(async () => {
   await freshAdWorld();
-  void KeyValueStore.instance.setInt(SessionKeys.sessionCount, 2);
+  void KeyValueStore.instance.set(SessionKeys.sessionCount, 2);
   closeShown = null;
   vi.useFakeTimers();
 });

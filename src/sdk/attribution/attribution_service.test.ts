@@ -46,7 +46,7 @@ describe('install conversion data', () => {
       null,
       1,
     ]);
-    expect(KeyValueStore.instance.containsKey(AttributionKeys.appsFlyerChannel)).toBe(false);
+    expect(KeyValueStore.instance.has(AttributionKeys.appsFlyerChannel)).toBe(false);
 
     const next = await startProcess(backend);
     expect(world.attribution.appsFlyer?.isAskingForConversionData).toBe(false);
@@ -57,7 +57,7 @@ describe('install conversion data', () => {
     const service = await startProcess(backend);
     world.attribution.appsFlyer!.deliverConversionData({ status: 'success', payload: { af_status: 'Pending' } });
     expect(service.appsFlyerOrganic).toBeNull();
-    expect(KeyValueStore.instance.getBool(AttributionKeys.appsFlyerConversionSuccess)).toBe(true);
+    expect(KeyValueStore.instance.get(AttributionKeys.appsFlyerConversionSuccess)).toBe(true);
   });
 });
 

@@ -1,4 +1,12 @@
-import { AppLifecycle, type AppLifecycleState, ChangeNotifier, debugLog, KeyValueStore } from '../../core';
+import {
+  AppLifecycle,
+  type AppLifecycleState,
+  ChangeNotifier,
+  debugLog,
+  defineKeyValues,
+  KeyValueStore,
+  keyValue,
+} from '../../core';
 import { ConfigMap, configValueToString } from '../config/config_map';
 import { getAdjustEventTokens, getConfigString } from '../config/torva_config';
 import { RemoteSettings } from '../remote/remote_config';
@@ -15,15 +23,15 @@ import {
   StandInAttributionSink,
 } from './attribution_clients';
 
-export const AttributionKeys = {
-  appsFlyerConversionSuccess: 'torva_attribution_appsflyer_conversion_success',
-  appsFlyerOrganic: 'torva_attribution_appsflyer_organic',
-  appsFlyerChannel: 'torva_attribution_appsflyer_channel',
-  appsFlyerMediaSource: 'torva_attribution_appsflyer_media_source',
-  adjustOrganic: 'torva_attribution_adjust_organic',
-  adjustNetwork: 'torva_attribution_adjust_network',
-  day1Retention: 'AttributionEventLogged_day1_retention',
-} as const;
+export const AttributionKeys = defineKeyValues('sdk', {
+  appsFlyerConversionSuccess: keyValue.boolean('torva_attribution_appsflyer_conversion_success'),
+  appsFlyerOrganic: keyValue.boolean('torva_attribution_appsflyer_organic'),
+  appsFlyerChannel: keyValue.text('torva_attribution_appsflyer_channel'),
+  appsFlyerMediaSource: keyValue.text('torva_attribution_appsflyer_media_source'),
+  adjustOrganic: keyValue.boolean('torva_attribution_adjust_organic'),
+  adjustNetwork: keyValue.text('torva_attribution_adjust_network'),
+  day1Retention: keyValue.boolean('AttributionEventLogged_day1_retention'),
+});
 
 export interface AttributionEventOptions {
   /** In USD. */
@@ -92,10 +100,8 @@ export class AttributionService extends ChangeNotifier {
     const adjustToken = getConfigString('adjust_app_token');
     if (adjustToken !== '') {
       const store = KeyValueStore.instance;
-      if (store.containsKey(AttributionKeys.adjustOrganic))
-        this.adjustOrganic = store.getBool(AttributionKeys.adjustOrganic);
-      if (store.containsKey(AttributionKeys.adjustNetwork))
-        this.adjustNetwork = store.getString(AttributionKeys.adjustNetwork);
+      if (store.has(AttributionKeys.adjustOrganic)) this.adjustOrganic = store.get(AttributionKeys.adjustOrganic);
+      if (store.has(AttributionKeys.adjustNetwork)) this.adjustNetwork = store.get(AttributionKeys.adjustNetwork);
       const starting = this.adjust.start({
         appToken: adjustToken,
         environment: 'production',
@@ -112,18 +118,18 @@ export class AttributionService extends ChangeNotifier {
   /** Conversion data is asked for only until it once came back successfully. */
   restoreAppsFlyerState(): void {
     const store = KeyValueStore.instance;
-    if (!store.getBool(AttributionKeys.appsFlyerConversionSuccess)) {
+    if (!store.get(AttributionKeys.appsFlyerConversionSuccess)) {
       this.appsFlyer?.onInstallConversionData((data) => this.onAppsFlyerConversionData(data));
       return;
     }
-    if (store.containsKey(AttributionKeys.appsFlyerOrganic)) {
-      this.appsFlyerOrganic = store.getBool(AttributionKeys.appsFlyerOrganic);
+    if (store.has(AttributionKeys.appsFlyerOrganic)) {
+      this.appsFlyerOrganic = store.get(AttributionKeys.appsFlyerOrganic);
     }
-    if (store.containsKey(AttributionKeys.appsFlyerChannel)) {
-      this.appsFlyerChannel = store.getString(AttributionKeys.appsFlyerChannel);
+    if (store.has(AttributionKeys.appsFlyerChannel)) {
+      this.appsFlyerChannel = store.get(AttributionKeys.appsFlyerChannel);
     }
-    if (store.containsKey(AttributionKeys.appsFlyerMediaSource)) {
-      this.appsFlyerMediaSource = store.getString(AttributionKeys.appsFlyerMediaSource);
+    if (store.has(AttributionKeys.appsFlyerMediaSource)) {
+      this.appsFlyerMediaSource = store.get(AttributionKeys.appsFlyerMediaSource);
     }
   }
 
@@ -137,12 +143,12 @@ export class AttributionService extends ChangeNotifier {
     this.appsFlyerChannel = textOrNull(payload.af_channel);
     this.appsFlyerMediaSource = textOrNull(payload.media_source);
     const store = KeyValueStore.instance;
-    if (this.appsFlyerOrganic !== null) void store.setBool(AttributionKeys.appsFlyerOrganic, this.appsFlyerOrganic);
-    if (this.appsFlyerChannel !== null) void store.setString(AttributionKeys.appsFlyerChannel, this.appsFlyerChannel);
+    if (this.appsFlyerOrganic !== null) void store.set(AttributionKeys.appsFlyerOrganic, this.appsFlyerOrganic);
+    if (this.appsFlyerChannel !== null) void store.set(AttributionKeys.appsFlyerChannel, this.appsFlyerChannel);
     if (this.appsFlyerMediaSource !== null) {
-      void store.setString(AttributionKeys.appsFlyerMediaSource, this.appsFlyerMediaSource);
+      void store.set(AttributionKeys.appsFlyerMediaSource, this.appsFlyerMediaSource);
     }
-    void store.setBool(AttributionKeys.appsFlyerConversionSuccess, true);
+    void store.set(AttributionKeys.appsFlyerConversionSuccess, true);
     this.notifyListeners();
   }
 
@@ -166,8 +172,8 @@ export class AttributionService extends ChangeNotifier {
     this.adjustOrganic = attribution.network.toLowerCase() === 'organic';
     if (this.adjustNetwork !== previousNetwork || this.adjustOrganic !== previousOrganic) {
       const store = KeyValueStore.instance;
-      void store.setBool(AttributionKeys.adjustOrganic, this.adjustOrganic);
-      void store.setString(AttributionKeys.adjustNetwork, this.adjustNetwork);
+      void store.set(AttributionKeys.adjustOrganic, this.adjustOrganic);
+      void store.set(AttributionKeys.adjustNetwork, this.adjustNetwork);
       this.notifyListeners();
     }
   }
@@ -244,9 +250,9 @@ export class AttributionService extends ChangeNotifier {
 
   logDay1RetentionOnce(): void {
     const store = KeyValueStore.instance;
-    if (store.getBool(AttributionKeys.day1Retention)) return;
+    if (store.get(AttributionKeys.day1Retention)) return;
     this.logEvent('day1_retention');
-    void store.setBool(AttributionKeys.day1Retention, true);
+    void store.set(AttributionKeys.day1Retention, true);
   }
 }
 

@@ -99,7 +99,7 @@ describe('TorvaConfig', () => {
   it('keeps a local copy while the version is unchanged and drops it after an update', async () => {
     files.assets.set('assets/config.data', encipherAssetText('url: u\ndata: {from: asset}'));
     files.files.set('/support/config.data', encipherAssetText('url: u\ndata: {from: copy}'));
-    await KeyValueStore.instance.setString('torva_config_version_name', '1.0.0');
+    await KeyValueStore.instance.writeForTests('torva_config_version_name', '1.0.0');
     await TorvaConfig.instance.load('1.0.0');
     expect(getConfigString('from')).toBe('copy');
 
@@ -107,7 +107,7 @@ describe('TorvaConfig', () => {
     await TorvaConfig.instance.load('1.1.0');
     expect(getConfigString('from')).toBe('asset');
     expect(files.files.has('/support/config.data')).toBe(false);
-    expect(KeyValueStore.instance.getString('torva_config_version_name')).toBe('1.1.0');
+    expect(KeyValueStore.instance.storedValue('torva_config_version_name')).toBe('1.1.0');
   });
 });
 

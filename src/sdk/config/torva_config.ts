@@ -1,8 +1,13 @@
-import { KeyValueStore } from '../../core';
+import { defineKeyValues, KeyValueStore, keyValue } from '../../core';
 import { decryptAssetText } from './asset_cipher';
 import { parseConfigDocument } from './config_document';
 import { type ConfigFileStore, FetchedConfigFiles } from './config_files';
 import { ConfigMap, type ConfigRawMap, configValueToString, deepMergeMaps, TorvaConfigError } from './config_map';
+
+const ConfigKeys = defineKeyValues('sdk', {
+  /** The app version the local copy of the configuration file belongs to. */
+  versionName: keyValue.text('torva_config_version_name'),
+});
 
 /** The SDK's enciphered configuration: server, request keys, attribution keys, legal links, badges. */
 export class TorvaConfig {
@@ -27,7 +32,7 @@ export class TorvaConfig {
   private loaded: ConfigMap | null = null;
   readonly fileName = 'config.data';
   filePath = '';
-  readonly versionKey = 'torva_config_version_name';
+  readonly versionKey = ConfigKeys.versionName;
 
   get isLoaded(): boolean {
     return this.loaded !== null;
@@ -46,14 +51,14 @@ export class TorvaConfig {
   async load(appVersion: string): Promise<void> {
     const folder = await TorvaConfig.fileStore.prepareSupportFolder();
     this.filePath = `${folder}/${this.fileName}`;
-    if (KeyValueStore.instance.getString(this.versionKey) !== appVersion) await this.resetCopy(appVersion);
+    if (KeyValueStore.instance.get(this.versionKey) !== appVersion) await this.resetCopy(appVersion);
     await this.readConfigFile();
   }
 
   async resetCopy(appVersion: string): Promise<void> {
     const files = TorvaConfig.fileStore;
     if (await files.exists(this.filePath)) await files.delete(this.filePath);
-    void KeyValueStore.instance.setString(this.versionKey, appVersion);
+    void KeyValueStore.instance.set(this.versionKey, appVersion);
   }
 
   /**

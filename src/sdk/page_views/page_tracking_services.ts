@@ -1,4 +1,4 @@
-import { KeyValueStore } from '../../core';
+import { type KeyValueKey, KeyValueStore } from '../../core';
 import { Navigation, scheduleAfterNextFrame } from '../../platform';
 import { AttributionService } from '../attribution/attribution_service';
 import { logPageEvent, reportEvent } from '../telemetry/event_logging';
@@ -10,8 +10,8 @@ export interface PageTrackingServices {
   reportEvent(name: string, params: PageParams): void;
   logPageEvent(action: string, params: PageParams): void;
   logAttributionEvent(name: string): void;
-  getBool(key: string): boolean;
-  setBool(key: string, value: boolean): void;
+  getBool(key: KeyValueKey<boolean>): boolean;
+  setBool(key: KeyValueKey<boolean>, value: boolean): void;
   /** The arguments of the navigation service's current route. */
   currentRouteArguments(): unknown;
   /** Runs the callback once, after the next frame has been drawn; callbacks run in the order they were given. */
@@ -22,9 +22,9 @@ const defaults: PageTrackingServices = {
   reportEvent: (name, params) => reportEvent(name, params),
   logPageEvent: (action, params) => logPageEvent(action, params),
   logAttributionEvent: (name) => AttributionService.instance.logEvent(name),
-  getBool: (key) => KeyValueStore.instance.getBool(key),
+  getBool: (key) => KeyValueStore.instance.get(key),
   setBool: (key, value) => {
-    void KeyValueStore.instance.setBool(key, value);
+    void KeyValueStore.instance.set(key, value);
   },
   currentRouteArguments: () => Navigation.instance.currentArguments,
   runAfterNextFrame: scheduleAfterNextFrame,

@@ -43,8 +43,8 @@ beforeEach(() => {
       }
     },
     logAttributionEvent: (name) => attribution.push(name),
-    getBool: (key) => flags.get(key) ?? false,
-    setBool: (key, value) => flags.set(key, value),
+    getBool: (key) => flags.get(key.key) ?? false,
+    setBool: (key, value) => flags.set(key.key, value),
     currentRouteArguments: () => navigation.currentArguments,
     runAfterNextFrame: (callback) => pendingFrame.push(callback),
   });

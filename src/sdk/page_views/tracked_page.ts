@@ -1,3 +1,4 @@
+import { defineKeyValues, keyValue } from '../../core';
 import type { RouteAware } from '../../platform';
 import { setCurrentPageName, setPageParams } from '../telemetry/page_context';
 import { PageNames } from './page_names';
@@ -11,7 +12,9 @@ export interface TrackedPageOptions {
   readonly dismissParams?: () => PageParams;
 }
 
-const FIRST_WATER_VIEW_KEY = 'Home_FirstViewLogged';
+const FIRST_WATER_VIEW_KEY = defineKeyValues('sdk', {
+  firstWaterView: keyValue.boolean('Home_FirstViewLogged'),
+}).firstWaterView;
 
 /**
  * The page-tracking behaviour of one page state: one show event when the page is opened, the current page again when

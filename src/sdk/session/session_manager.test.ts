@@ -35,7 +35,7 @@ describe('SessionManager.start', () => {
   });
 
   it('stamps an update from a version without stamps as 0.0.0 on 1 January 2020', () => {
-    void store().setInt(SessionKeys.sessionCount, 7);
+    void store().set(SessionKeys.sessionCount, 7);
     SessionManager.instance.start('1.5.2');
     expect(SessionManager.instance.sessionCount).toBe(8);
     expect(SessionManager.instance.installVersion()).toBe('0.0.0');
@@ -43,20 +43,20 @@ describe('SessionManager.start', () => {
     expect(isGuideFinished()).toBe(true);
     reportNewUserOnce(true);
     expect(events()).not.toContain('analytics:new_user');
-    expect(store().getBool(SessionKeys.isNewUserReported)).toBe(false);
+    expect(store().get(SessionKeys.isNewUserReported)).toBe(false);
   });
 
   it('keeps the stamps of a later start', () => {
-    void store().setInt(SessionKeys.sessionCount, 3);
-    void store().setString(SessionKeys.installVersion, '1.4.0');
-    void store().setInt(SessionKeys.installDate, 1234);
+    void store().set(SessionKeys.sessionCount, 3);
+    void store().set(SessionKeys.installVersion, '1.4.0');
+    void store().set(SessionKeys.installDate, 1234);
     SessionManager.instance.start('1.5.2');
     expect([SessionManager.instance.installVersion(), SessionManager.instance.installDate()]).toEqual(['1.4.0', 1234]);
   });
 
   it('restamps an install version that is not dotted integers', () => {
-    void store().setInt(SessionKeys.sessionCount, 3);
-    void store().setString(SessionKeys.installVersion, '1.x');
+    void store().set(SessionKeys.sessionCount, 3);
+    void store().set(SessionKeys.installVersion, '1.x');
     SessionManager.instance.start('1.5.2');
     expect(SessionManager.instance.installVersion()).toBe('0.0.0');
   });
@@ -113,13 +113,13 @@ describe('isGuideFinished', () => {
     ['1.2.9', true],
     ['', true],
   ])('install version %j with the flag absent gives %s', (version, finished) => {
-    void store().setString(SessionKeys.installVersion, version);
+    void store().set(SessionKeys.installVersion, version);
     expect(isGuideFinished()).toBe(finished);
   });
 
   it('follows the flag for newer installations', () => {
-    void store().setString(SessionKeys.installVersion, '1.5.2');
-    void store().setBool(SessionKeys.isGuideFinished, true);
+    void store().set(SessionKeys.installVersion, '1.5.2');
+    void store().set(SessionKeys.isGuideFinished, true);
     expect(isGuideFinished()).toBe(true);
   });
 });
@@ -150,7 +150,7 @@ describe('one-time markers', () => {
       setTimeSource(new ManualTimeSource(noon, zone));
       const june1 = Day.of(2026, 6, 1).localMidnight;
       const minute = 60_000;
-      void store().setInt(SessionKeys.homePageFirstShowDate, june1 + (23 * 60 + 30) * minute);
+      void store().set(SessionKeys.homePageFirstShowDate, june1 + (23 * 60 + 30) * minute);
       setTimeSource(new ManualTimeSource(june1 + (23 * 60 + 59) * minute, zone));
       checkDay1Retention();
       expect(events()).toEqual([]);
@@ -158,13 +158,13 @@ describe('one-time markers', () => {
       checkDay1Retention();
       checkDay1Retention();
       expect(events()).toEqual(['analytics:day1_retention', 'attribution:day1_retention']);
-      expect(store().getBool('AnalyticsEventLogged_day1_retention')).toBe(true);
-      expect(store().getBool('AttributionEventLogged_day1_retention')).toBe(true);
+      expect(store().storedValue('AnalyticsEventLogged_day1_retention')).toBe(true);
+      expect(store().storedValue('AttributionEventLogged_day1_retention')).toBe(true);
     },
   );
 
   it('sends no day-1 retention to a user who skipped that day', () => {
-    void store().setInt(SessionKeys.homePageFirstShowDate, Date.UTC(2026, 4, 30, 8));
+    void store().set(SessionKeys.homePageFirstShowDate, Date.UTC(2026, 4, 30, 8));
     checkDay1Retention();
     expect(events()).toEqual([]);
   });

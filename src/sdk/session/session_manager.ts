@@ -1,21 +1,34 @@
-import { AppLifecycle, type AppLifecycleState, ChangeNotifier, Day, debugLog, KeyValueStore } from '../../core';
+import {
+  AppLifecycle,
+  type AppLifecycleState,
+  ChangeNotifier,
+  Day,
+  debugLog,
+  defineKeyValues,
+  HomeShownKeys,
+  KeyValueStore,
+  keyValue,
+  OnboardingKeys,
+} from '../../core';
 import { clock } from '../../platform';
 import { AttributionService } from '../attribution/attribution_service';
 import { logAnalyticsEvent, reportEvent } from '../telemetry/event_logging';
 import { compareVersions, isDottedVersion } from './versions';
 
 export const SessionKeys = {
-  sessionCount: 'session_count',
-  installVersion: 'torva_install_version',
-  /** Epoch milliseconds. */
-  installDate: 'torva_install_date',
-  isGuideFinished: 'isGuideFinished',
-  isNewUserReported: 'is_new_user_reported',
-  isWithoutLockEventReported: 'is_without_lock_event_reported',
-  /** Epoch milliseconds; written by the home page on its first start. */
-  homePageFirstShowDate: 'home_page_first_show_date',
-  analyticsDay1Retention: 'AnalyticsEventLogged_day1_retention',
-} as const;
+  isGuideFinished: OnboardingKeys.isGuideFinished,
+  /** Written by the home page on its first start. */
+  homePageFirstShowDate: HomeShownKeys.firstShowDate,
+  ...defineKeyValues('sdk', {
+    sessionCount: keyValue.integer('session_count'),
+    installVersion: keyValue.text('torva_install_version'),
+    /** Epoch milliseconds. */
+    installDate: keyValue.integer('torva_install_date'),
+    isNewUserReported: keyValue.boolean('is_new_user_reported'),
+    isWithoutLockEventReported: keyValue.boolean('is_without_lock_event_reported'),
+    analyticsDay1Retention: keyValue.boolean('AnalyticsEventLogged_day1_retention'),
+  }),
+};
 
 export type ForegroundEvent = 'foreground' | 'background';
 
@@ -53,14 +66,14 @@ export class SessionManager extends ChangeNotifier {
     this.started = true;
     this.runningVersion = appVersion;
     const store = KeyValueStore.instance;
-    const installVersion = store.getString(SessionKeys.installVersion);
-    if (store.getInt(SessionKeys.sessionCount) === 0) {
-      void store.setString(SessionKeys.installVersion, appVersion);
-      void store.setInt(SessionKeys.installDate, clock.now());
+    const installVersion = store.get(SessionKeys.installVersion);
+    if (store.get(SessionKeys.sessionCount) === 0) {
+      void store.set(SessionKeys.installVersion, appVersion);
+      void store.set(SessionKeys.installDate, clock.now());
     } else if (installVersion === '' || !isDottedVersion(installVersion)) {
       if (installVersion !== '') debugLog(`SessionManager: unreadable install version "${installVersion}" restamped`);
-      void store.setString(SessionKeys.installVersion, unstampedVersion);
-      void store.setInt(SessionKeys.installDate, Day.of(2020, 1, 1).localMidnight);
+      void store.set(SessionKeys.installVersion, unstampedVersion);
+      void store.set(SessionKeys.installDate, Day.of(2020, 1, 1).localMidnight);
     }
     this.increaseSessionCount();
     AppLifecycle.instance.addObserver((state) => this.onLifecycleState(state));
@@ -80,7 +93,7 @@ export class SessionManager extends ChangeNotifier {
 
   increaseSessionCount(): void {
     const count = this.sessionCount + 1;
-    void KeyValueStore.instance.setInt(SessionKeys.sessionCount, count);
+    void KeyValueStore.instance.set(SessionKeys.sessionCount, count);
     debugLog(`SessionManager: increaseSessionCount => ${count}`);
     this.notifyListeners();
   }
@@ -99,16 +112,16 @@ export class SessionManager extends ChangeNotifier {
   }
 
   get sessionCount(): number {
-    return KeyValueStore.instance.getInt(SessionKeys.sessionCount);
+    return KeyValueStore.instance.get(SessionKeys.sessionCount);
   }
 
   installVersion(): string {
-    return KeyValueStore.instance.getString(SessionKeys.installVersion);
+    return KeyValueStore.instance.get(SessionKeys.installVersion);
   }
 
   /** Epoch milliseconds of the first run; 0 when never stamped. */
   installDate(): number {
-    return KeyValueStore.instance.getInt(SessionKeys.installDate);
+    return KeyValueStore.instance.get(SessionKeys.installDate);
   }
 
   /** The version this process runs, as the SDK start gave it. */
@@ -121,7 +134,7 @@ export class SessionManager extends ChangeNotifier {
 export function isGuideFinished(): boolean {
   const installVersion = SessionManager.instance.installVersion() || unstampedVersion;
   if (compareVersions(installVersion, '1.3.1') < 0) return true;
-  return KeyValueStore.instance.getBool(SessionKeys.isGuideFinished);
+  return KeyValueStore.instance.get(SessionKeys.isGuideFinished);
 }
 
 /** Run by the launch page: the new user once, and once the user without a screen lock. */
@@ -129,25 +142,23 @@ export function reportNewUserOnce(hasScreenLock: boolean): void {
   const store = KeyValueStore.instance;
   const session = SessionManager.instance;
   if (
-    !store.getBool(SessionKeys.isNewUserReported) &&
+    !store.get(SessionKeys.isNewUserReported) &&
     compareVersions(session.appVersion, session.installVersion() || unstampedVersion) === 0
   ) {
     reportEvent('new_user');
-    void store.setBool(SessionKeys.isNewUserReported, true);
+    void store.set(SessionKeys.isNewUserReported, true);
   }
   if (hasScreenLock) return;
-  if (!store.getBool(SessionKeys.isWithoutLockEventReported)) {
+  if (!store.get(SessionKeys.isWithoutLockEventReported)) {
     AttributionService.instance.logEvent('user_withoutlock');
-    void store.setBool(SessionKeys.isWithoutLockEventReported, true);
+    void store.set(SessionKeys.isWithoutLockEventReported, true);
   }
 }
 
 /** Run by the home page at its start and on every resume: the day after the first show, once. */
 export function checkDay1Retention(): void {
   const store = KeyValueStore.instance;
-  const firstShow = store.containsKey(SessionKeys.homePageFirstShowDate)
-    ? store.getInt(SessionKeys.homePageFirstShowDate, clock.now())
-    : clock.now();
+  const firstShow = store.get(SessionKeys.homePageFirstShowDate);
   if (Day.today().daysSince(Day.fromMillis(firstShow)) !== 1) return;
   logAnalyticsDay1RetentionOnce();
   AttributionService.instance.logDay1RetentionOnce();
@@ -155,7 +166,7 @@ export function checkDay1Retention(): void {
 
 export function logAnalyticsDay1RetentionOnce(): void {
   const store = KeyValueStore.instance;
-  if (store.getBool(SessionKeys.analyticsDay1Retention)) return;
+  if (store.get(SessionKeys.analyticsDay1Retention)) return;
   logAnalyticsEvent('day1_retention');
-  void store.setBool(SessionKeys.analyticsDay1Retention, true);
+  void store.set(SessionKeys.analyticsDay1Retention, true);
 }

@@ -1,7 +1,7 @@
 import { type MouseEvent, useRef, useState } from 'react';
 import { currentLocalization, debugLog, type FluidUnit, VolumeAmount } from '../../core';
 import { clock } from '../../platform';
-import { AttributionService } from '../../sdk';
+import { AttributionService, InterstitialPlacements } from '../../sdk';
 import {
   AppImage,
   AppText,
@@ -18,7 +18,6 @@ import { waterTexts } from '../texts/water_texts';
 
 const ACCENT = 0xff44b9f9;
 const WATER_LINE_INK = 0xff526385;
-const ADD_WATER_SAVE_EVENT = 'add_water_save';
 
 /** A short buzz after a drink is saved, where the device has one. */
 export type HapticTap = () => void;
@@ -65,7 +64,8 @@ export function AddDrinkPopup({ type, initialAmount, onBack, onSaved }: AddDrink
       return;
     }
     hapticTap();
-    AttributionService.instance.logEvent(ADD_WATER_SAVE_EVENT);
+    // The attribution event of a saved drink has the name of the placement its interstitial shows at.
+    AttributionService.instance.logEvent(InterstitialPlacements.addWaterSave);
     onSaved();
   };
 

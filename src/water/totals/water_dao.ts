@@ -1,26 +1,6 @@
-import { ChangeNotifier, Day, debugLog, type FluidUnit, indexOfFluidUnit, openAppDatabase } from '../../core';
-import { clock, type Row } from '../../platform';
+import { ChangeNotifier, type Day, type FluidUnit, indexOfFluidUnit, openAppDatabase, watersTable } from '../../core';
+import { clock } from '../../platform';
 import type { DailyWater, DailyWaterTotals } from './daily_water';
-
-const WATERS = 'waters';
-
-export class WaterRowFormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'WaterRowFormatError';
-  }
-}
-
-/** A row as stored; a whole number is accepted where a real is written. */
-export function dailyWaterFromRow(row: Row): DailyWater {
-  const { id, milliliters, date } = row;
-  if (typeof id !== 'number' || !Number.isInteger(id)) throw new WaterRowFormatError('id is not an integer');
-  if (typeof milliliters !== 'number' || !Number.isFinite(milliliters)) {
-    throw new WaterRowFormatError('milliliters is not a number');
-  }
-  if (typeof date !== 'number' || !Number.isInteger(date)) throw new WaterRowFormatError('date is not an integer');
-  return { id, milliliters, date: Day.fromMillis(date) };
-}
 
 /**
  * The data-access object of `waters`: one running total per calendar day, written by the water card. Listeners
@@ -41,20 +21,11 @@ export class WaterDao extends ChangeNotifier implements DailyWaterTotals {
   /** The rows from the first day to the last, both included, newest first. Rows that do not read are skipped. */
   async queryBetween(from: Day, to: Day): Promise<DailyWater[]> {
     const db = await openAppDatabase();
-    const rows = await db.query(WATERS, {
-      where: 'date>=? and date<=?',
-      whereArgs: [from.localMidnight, to.localMidnight],
-      orderBy: 'date desc',
-    });
-    const days: DailyWater[] = [];
-    for (const row of rows) {
-      try {
-        days.push(dailyWaterFromRow(row));
-      } catch (error) {
-        debugLog(`Error: ${error instanceof Error ? error.name : typeof error}`);
-      }
-    }
-    return days;
+    return watersTable.select(
+      db,
+      { where: 'date>=? and date<=?', whereArgs: [from.localMidnight, to.localMidnight], orderBy: 'date desc' },
+      ({ id, milliliters, date }) => ({ id, milliliters, date }),
+    );
   }
 
   /** The sum of the day's rows in millilitres; 0 for a day without one. */
@@ -66,7 +37,7 @@ export class WaterDao extends ChangeNotifier implements DailyWaterTotals {
 
   async deleteById(row: Pick<DailyWater, 'id'>): Promise<void> {
     const db = await openAppDatabase();
-    await db.delete(WATERS, { where: 'id=?', whereArgs: [row.id] });
+    await watersTable.delete(db, { where: 'id=?', whereArgs: [row.id] });
     this.notifyListeners();
   }
 
@@ -81,10 +52,10 @@ export class WaterDao extends ChangeNotifier implements DailyWaterTotals {
     if (unitIndex < 0) throw new RangeError('A day total needs a fluid unit of the list');
     const date = day.localMidnight;
     const now = clock.now();
-    const values = { date, milliliters, unit: unitIndex, updated_at: now };
+    const values = { date: day, milliliters, unit: unitIndex, updated_at: now };
     const db = await openAppDatabase();
     const id = await db.transaction(async (transaction) => {
-      const found = await transaction.query(WATERS, {
+      const found = await transaction.query(watersTable.name, {
         columns: ['id'],
         where: 'date=?',
         whereArgs: [date],
@@ -92,13 +63,13 @@ export class WaterDao extends ChangeNotifier implements DailyWaterTotals {
       });
       const first = found[0];
       if (first && typeof first.id === 'number') {
-        await transaction.update(WATERS, values, { where: 'id=?', whereArgs: [first.id], conflict: 'replace' });
+        await watersTable.update(transaction, values, { where: 'id=?', whereArgs: [first.id], conflict: 'replace' });
         if (found.length > 1) {
-          await transaction.delete(WATERS, { where: 'date=? and id<>?', whereArgs: [date, first.id] });
+          await watersTable.delete(transaction, { where: 'date=? and id<>?', whereArgs: [date, first.id] });
         }
         return first.id;
       }
-      return transaction.insert(WATERS, { ...values, created_at: now }, { conflict: 'replace' });
+      return watersTable.insert(transaction, { ...values, created_at: now }, { conflict: 'replace' });
     });
     this.notifyListeners();
     return { id, milliliters, date: day };

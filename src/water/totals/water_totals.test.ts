@@ -86,7 +86,7 @@ describe('daily water totals', () => {
       ['2026-12-15', 400],
       ['2026-12-14', 300],
     ]);
-    expect(logged).toContain('Error: WaterRowFormatError');
+    expect(logged).toContain('waters: skipped unreadable row 5 (waters.milliliters is not a number)');
     expect(await dao.queryBetween(DAY, DAY)).toHaveLength(1);
   });
 

@@ -1,0 +1,51 @@
+import { clock } from '../../platform';
+import { defineKeyValueFamily, defineKeyValues, keyValue } from './key_value_keys';
+import { defineSettings, setting } from './setting_keys';
+
+// Keys that folders below their owner read or write too. A key used by one folder only is declared in that
+// folder; one shared by several is declared here, below all of them, with its owner named.
+
+/** The fasting plan, which the profile's fasting hours and the reminders read. */
+export const FastingPlanSettings = defineSettings('fasting', {
+  isCustom: setting.boolean('fasting_level_custom', false),
+  customHours: setting.integer('fasting_level_custom_hours', 11),
+  /** Epoch milliseconds of the running fast's start; none when no fast runs. */
+  beginTime: setting.instantOrNone('pref_fasting_begin_time'),
+});
+
+export const BodySettings = defineSettings('body', {
+  /** `updated_at` of the weight row written at onboarding; the reminders and the weight page leave that row out. */
+  defaultWeightRecordTime: setting.integer('default_weight_record_time', 0),
+});
+
+export const OnboardingKeys = defineKeyValues('profile', {
+  /** Onboarding finished; the launch page and the SDK's guide check read it. */
+  isGuideFinished: keyValue.boolean('isGuideFinished'),
+});
+
+export const HomeShownKeys = defineKeyValues('home', {
+  /** Epoch milliseconds of the home page's first show; the SDK's day-1 retention check reads it. */
+  firstShowDate: keyValue.integer('home_page_first_show_date', () => clock.now()),
+});
+
+/** A finished assessment test's score, and its aspect scores; the retention prompts look for untaken tests. */
+export const AssessmentResultKeys = {
+  score: defineKeyValueFamily(
+    'profile',
+    'assessment_<id>_result',
+    keyValue.integer,
+    (id: string) => `assessment_${id}_result`,
+  ),
+  /** Aspect scores as JSON text. */
+  scoreList: defineKeyValueFamily(
+    'profile',
+    'assessment_<id>_result_list',
+    keyValue.text,
+    (id: string) => `assessment_${id}_result_list`,
+  ),
+};
+
+export const WaterRefreshKeys = defineKeyValues('water', {
+  /** Local midnight of the day the water page last reloaded; the home page reloads it on a resume on a later day. */
+  lastRefreshDate: keyValue.integer('last_water_refresh_date', () => clock.now()),
+});
