@@ -4,6 +4,7 @@ import { AppLifecycle, debugLog, loadStartLocalization } from '../core';
 import { startAppHost, watchPageLifecycle } from '../platform';
 import { ReminderOverlayPage } from '../reminders';
 import { setKitEventReporter, watchBrowserScreen } from '../ui_kit';
+import { waterFaceImage } from '../water';
 import { applySystemOverlayStyle, lockPortrait } from './browser_platform';
 import { sdkKitEvents } from './kit_events';
 import { ReminderAppRoot } from './reminder_entry/reminder_app_root';
@@ -22,7 +23,7 @@ function reminder(container: HTMLElement): void {
   setKitEventReporter(sdkKitEvents);
   Object.assign(document.body.style, { margin: '0', overscrollBehavior: 'none' });
   Object.assign(container.style, { position: 'fixed', inset: '0', overflow: 'hidden' });
-  reminderPages.overlay = (buildTime) => <ReminderOverlayPage buildTime={buildTime} />;
+  reminderPages.overlay = (buildTime) => <ReminderOverlayPage buildTime={buildTime} faceOf={waterFaceImage} />;
   const state = new ReminderAppState();
   const root = createRoot(container);
   // The page's texts come in a chunk of their own language; the page draws once they are in.

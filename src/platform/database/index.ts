@@ -20,18 +20,26 @@ export type { MemoryFileStore } from './memory_file_store';
 export { forgetOpenDatabasesForTests, type OpenDatabaseOptions, openDatabase, prepareDatabase } from './open_database';
 export { holdDatabaseTabLock, requestPersistentStorage } from './tab_lock';
 
-/** Node tests and tools: the in-memory files that connections outside the browser open. */
+// The in-memory engine is for the unit tests only: outside them these reach nothing, so a build leaves the
+// engine's second copy out.
+
+async function memoryEngine(): Promise<typeof import('./memory_engine')> {
+  if (import.meta.env.MODE === 'test') return import('./memory_engine');
+  throw new Error('The in-memory database engine is only there in unit tests');
+}
+
+/** Unit tests: the in-memory files that connections outside the browser open. */
 export async function memoryDatabaseFiles(): Promise<import('./memory_file_store').MemoryFileStore> {
-  return (await import('./memory_engine')).memoryFileStore();
+  return (await memoryEngine()).memoryFileStore();
 }
 
-/** Node tests and tools: where an asset copy comes from outside the browser. */
+/** Unit tests: where an asset copy comes from outside the browser. */
 export async function setMemoryAssetLoader(loader: (url: string) => Promise<Uint8Array>): Promise<void> {
-  (await import('./memory_engine')).setMemoryAssetLoader(loader);
+  (await memoryEngine()).setMemoryAssetLoader(loader);
 }
 
-/** Tests: forget every in-memory file and every open connection. */
+/** Unit tests: forget every in-memory file and every open connection. */
 export async function resetMemoryDatabasesForTests(): Promise<void> {
-  (await import('./memory_engine')).resetMemoryFilesForTests();
+  (await memoryEngine()).resetMemoryFilesForTests();
   forgetOpenDatabasesForTests();
 }

@@ -46,8 +46,12 @@ async function transportFor(file: string) {
     preparedTransports.delete(file);
     return prepared ?? new WorkerTransport(file);
   }
-  const { createInProcessTransport } = await import('./memory_engine');
-  return createInProcessTransport();
+  // The in-process engine serves the unit tests; a build leaves it out, with its own copy of the engine.
+  if (import.meta.env.MODE === 'test') {
+    const { createInProcessTransport } = await import('./memory_engine');
+    return createInProcessTransport();
+  }
+  throw new Error(`${file} can only be opened in a browser`);
 }
 
 /**
