@@ -1,6 +1,7 @@
 // npm run bench: builds the app with its test hooks, serves the build with vite preview and measures
 // it in Chromium with a persistent profile. The numbers are printed, not checked.
-// BENCH_PORT / BENCH_OUT_DIR (or E2E_PORT / BUILD_OUT_DIR) move the server and the build for a side-by-side run.
+// BENCH_PORT / BENCH_OUT_DIR (or E2E_PORT / BUILD_OUT_DIR) move the server and the build for a side-by-side run;
+// BENCH_ONLY runs only the steps whose file names hold its text.
 //
 // Measurements live in tools/bench/NN_name.mjs, run in name order (helpers they share in tools/bench/lib). Each module exports
 // `measurements`: a list of { name, unit, run(bench) } where run returns a number (or
@@ -110,7 +111,8 @@ try {
   };
 
   const stepsDir = join(root, 'tools', 'bench');
-  const modules = (await readdir(stepsDir)).filter((name) => /^\d+_.*\.mjs$/.test(name)).sort();
+  const only = process.env.BENCH_ONLY ?? '';
+  const modules = (await readdir(stepsDir)).filter((name) => /^\d+_.*\.mjs$/.test(name) && name.includes(only)).sort();
   const results = [];
   const [loadAtStart] = loadavg();
   for (const name of modules) {

@@ -1,3 +1,7 @@
+import { FastingPlanSettings, SettingsStore } from '../core';
+import { clock } from '../platform';
+import { elapsedFastingMillis } from './fast_progress';
+
 const HOUR_MILLISECONDS = 3_600_000;
 
 /** Stage k (1 to 9) covers the whole hours from entry k − 1 up to entry k. */
@@ -14,4 +18,9 @@ export function bodyStageOf(elapsedMillis: number | null): number {
     if (BODY_STAGE_HOUR_BOUNDS[stage - 1]! <= hours && hours < BODY_STAGE_HOUR_BOUNDS[stage]!) return stage;
   }
   return 0;
+}
+
+/** The body stage of the stored (running) fast at this moment: 0 when none runs. */
+export function currentBodyStage(settings: Pick<SettingsStore, 'get'> = SettingsStore.instance): number {
+  return bodyStageOf(elapsedFastingMillis(settings.get(FastingPlanSettings.beginTime), clock.now()));
 }

@@ -1,1 +1,12 @@
+export { currentBodyStage } from './body_stage';
+export { CoachFastingDao } from './coach_fasting_dao';
+export { type AutomaticRecording, FastingController, type FastingControllerServices } from './fasting_controller';
+export type { FastingRecord } from './fasting_record';
+export { FastingRecordDao } from './fasting_record_dao';
 export { FastingSettings } from './fasting_settings';
+export { FastingStatsController } from './fasting_stats_controller';
+
+/** The browser tests' and the bench's hooks, loaded only by a test build. */
+export function loadFastingTestHooks(): Promise<typeof import('./fasting_test_hooks')> {
+  return import('./fasting_test_hooks');
+}

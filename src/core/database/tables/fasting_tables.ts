@@ -12,9 +12,9 @@ export const coachFastingTable = defineTable('coach_fasting', {
 
 export const fastingRecordsTable = defineTable('fasting_records', {
   id: column.id('AUTOINCREMENT NOT NULL'),
-  fasting_level: column.integer().orNull(),
-  begin_time: column.instant().orNull(),
-  end_time: column.instant().orNull(),
+  fasting_level: column.integer(),
+  begin_time: column.instant(),
+  end_time: column.instant(),
   created_at: column.instant().orNull(),
   updated_at: column.instant().orNull(),
 });

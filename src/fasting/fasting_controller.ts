@@ -1,0 +1,335 @@
+import {
+  AppLifecycle,
+  type AppLifecycleState,
+  currentProfile,
+  debugLog,
+  FastingPlanSettings,
+  SettingsStore,
+} from '../core';
+import { clock, PageController } from '../platform';
+import { BadgeRegistry } from '../reminders';
+import { bodyStageOf } from './body_stage';
+import { CoachFastingDao } from './coach_fasting_dao';
+import { elapsedFastingMillis, fastingRingValue, plannedFastSeconds, remainingFastMillis } from './fast_progress';
+import { checkCountedFastBadges, checkTotalHoursBadge, coachBadgeCounts } from './fasting_badges';
+import type { FastingPlanState } from './fasting_plan';
+import { type FastingRecord, fastingLevelOf, wholeMinutesBetween } from './fasting_record';
+import { FastingRecordDao, totalFastingHours } from './fasting_record_dao';
+import { FastingSettings } from './fasting_settings';
+
+const HOUR_MILLISECONDS = 3_600_000;
+const MINUTE_MILLISECONDS = 60_000;
+
+/** Why a begin and end make no fast: the end lies before the begin, or the fast lasts less than a minute. */
+export type FastSpanProblem = 'endBeforeBegin' | 'tooShort';
+
+/** A fast ends after it begins and lasts at least one minute. */
+export function fastSpanProblem(begin: number, end: number): FastSpanProblem | null {
+  if (end < begin) return 'endBeforeBegin';
+  return end - begin < MINUTE_MILLISECONDS ? 'tooShort' : null;
+}
+
+export class InvalidFastSpanError extends RangeError {
+  constructor(readonly problem: FastSpanProblem) {
+    super(`A fast must end at least a minute after it begins (${problem})`);
+    this.name = 'InvalidFastSpanError';
+  }
+}
+
+/** What the controller reaches outside the fasting tracker; the tab connects the app's, tests their own. */
+export interface FastingControllerServices {
+  /** The shortcut channel's call: the running fast's begin, 0 for none. It also re-plans the fasting reminders. */
+  setFastingBeginTime(millis: number): Promise<void>;
+  /** The shortcut channel's call: the planned hours. It also re-plans the fasting reminders. */
+  setFastingHours(hours: number): Promise<void>;
+  /** A notice with one button; true once it is confirmed. */
+  showNotice(text: string): Promise<boolean>;
+  /** The recording-method page; what it closed with, undefined for nothing. */
+  openRecordMethodPage(): Promise<unknown>;
+  /** The text of the automatic mode's notice. */
+  autoModeNotice(): string;
+  /** Runs `tick` once a second until the answer is called. */
+  everySecond(tick: () => void): () => void;
+}
+
+/**
+ * Automatic recording as the controller drives it. The weekly schedule's own code fills it in; without it,
+ * automatic mode only tells whether now lies inside the stored fast.
+ */
+export interface AutomaticRecording {
+  /** At start and on resume: record the fasts that ended since the last check, store the one that applies now. */
+  catchUp(controller: FastingController): void;
+  /** Every tick in automatic mode: keep the stored fast in step with the schedule, writing only what changed. */
+  refresh(controller: FastingController): void;
+}
+
+const insideStoredFastOnly: AutomaticRecording = {
+  catchUp: () => {},
+  refresh: (controller) => {
+    controller.isFasting = controller.isInsideStoredFast(clock.now());
+  },
+};
+
+/**
+ * The one controller behind the fasting tab, its sheets and popups: whether a fast runs, when it began and is
+ * planned to end, starting it, turning a finished fast into a record, and keeping the native shortcut and the
+ * fasting reminders in step. A fast runs exactly while the settings hold its begin. Its one-second tick only
+ * rebuilds the views: it writes nothing unless something changed.
+ */
+export class FastingController extends PageController {
+  /** The recording method as the settings page shows and edits it; stored only when the page confirms it. */
+  autoRecord = false;
+  /** Minutes of the day at which each weekday's automatic fast begins, Monday first. */
+  autoBeginMinutes: number[] = [];
+  /** Minutes of the day at which the automatic fast that began the day before ends, Monday first. */
+  autoEndMinutes: number[] = [];
+  /** Begin of the latest stored record, by begin. */
+  latestRecordBegin: number | null = null;
+  /** A begin chosen for a manual fast that has not been started. */
+  pendingBeginTime: number | null = null;
+  /** Which picker the end-fast popup shows: the begin's (true) or the end's. */
+  endPopupEditsBegin = false;
+  /** Automatic mode: whether now lies inside the stored fast. Manual mode: always true. */
+  isFasting = true;
+
+  private readonly stops: Array<() => void> = [];
+
+  constructor(
+    private readonly services: FastingControllerServices,
+    private readonly automatic: AutomaticRecording = insideStoredFastOnly,
+    readonly settings: SettingsStore = SettingsStore.instance,
+    readonly records: FastingRecordDao = FastingRecordDao.instance,
+    readonly coach: CoachFastingDao = CoachFastingDao.instance,
+    readonly badges: BadgeRegistry = BadgeRegistry.instance,
+  ) {
+    super();
+  }
+
+  override async onInit(): Promise<void> {
+    this.stops.push(AppLifecycle.instance.addObserver((state) => this.onLifecycleChanged(state)));
+    await this.reloadLatestRecordBegin();
+    const onRecordsChanged = () => void this.reloadLatestRecordBegin();
+    this.records.addListener(onRecordsChanged);
+    this.stops.push(() => this.records.removeListener(onRecordsChanged));
+    this.autoRecord = this.isAutoRecord;
+    this.autoBeginMinutes = this.settings.get(FastingSettings.autoBeginTimes);
+    this.autoEndMinutes = this.settings.get(FastingSettings.autoEndTimes);
+    this.catchUpAutoState();
+    if (this.isClosed) return;
+    this.stops.push(this.services.everySecond(() => this.tick()));
+  }
+
+  override onClose(): void {
+    for (const stop of this.stops.splice(0)) stop();
+    super.onClose();
+  }
+
+  /** Each second: automatic mode re-checks the stored fast; every view bound to the controller rebuilds. */
+  tick(): void {
+    this.refreshAutoState();
+    this.update();
+  }
+
+  onLifecycleChanged(state: AppLifecycleState): void {
+    if (state !== 'resumed') return;
+    this.catchUpAutoState();
+    this.update();
+  }
+
+  // What the views read.
+
+  get isAutoRecord(): boolean {
+    return this.settings.get(FastingSettings.autoRecord);
+  }
+
+  /** The begin of the stored (running) fast, or none. */
+  get storedBeginTime(): number | null {
+    return this.settings.get(FastingPlanSettings.beginTime);
+  }
+
+  get hasStoredFast(): boolean {
+    return this.storedBeginTime !== null;
+  }
+
+  /** The stored begin, else the chosen one, else now. */
+  get currentBeginTime(): number {
+    return this.storedBeginTime ?? this.pendingBeginTime ?? clock.now();
+  }
+
+  /** The planned hours: the custom plan's, else the profile's plan level's. Needs a loaded profile. */
+  get fastingHours(): number {
+    return currentProfile().fastingHours();
+  }
+
+  /** The planned length of the current fast in milliseconds: the automatic fast's minutes, else the plan's hours. */
+  get plannedLengthMillis(): number {
+    return this.isAutoRecord
+      ? this.settings.get(FastingSettings.autoMinutes) * MINUTE_MILLISECONDS
+      : this.fastingHours * HOUR_MILLISECONDS;
+  }
+
+  /** The planned end of the stored fast; none when no fast is stored. */
+  get fastEndTime(): number | null {
+    const begin = this.storedBeginTime;
+    return begin === null ? null : begin + this.plannedLengthMillis;
+  }
+
+  /** The end box's time: the current begin plus the planned length. */
+  get plannedEndOfCurrentBegin(): number {
+    return this.currentBeginTime + this.plannedLengthMillis;
+  }
+
+  get elapsedMillis(): number | null {
+    return elapsedFastingMillis(this.storedBeginTime, clock.now());
+  }
+
+  get remainingMillis(): number | null {
+    return remainingFastMillis(this.fastEndTime, clock.now());
+  }
+
+  get ringValue(): number {
+    const planned = plannedFastSeconds({
+      isAutoRecord: this.isAutoRecord,
+      autoMinutes: this.settings.get(FastingSettings.autoMinutes),
+      fastingHours: this.isAutoRecord ? 0 : this.fastingHours,
+    });
+    return fastingRingValue(this.isFasting, this.elapsedMillis, planned);
+  }
+
+  get planState(): FastingPlanState {
+    return {
+      isAutoRecord: this.isAutoRecord,
+      autoMinutes: this.settings.get(FastingSettings.autoMinutes),
+      isCustom: this.settings.get(FastingPlanSettings.isCustom),
+      customHours: this.settings.get(FastingPlanSettings.customHours),
+      level: currentProfile().fasting_level,
+    };
+  }
+
+  /** The body stage of the running fast, 1 to 9; 0 without one. */
+  get currentBodyStage(): number {
+    return bodyStageOf(this.elapsedMillis);
+  }
+
+  isInsideStoredFast(now: number): boolean {
+    const begin = this.storedBeginTime;
+    const end = this.fastEndTime;
+    return begin !== null && end !== null && now > begin && now < end;
+  }
+
+  // Manual fasts.
+
+  /** Starts a fast at the current begin: the chosen one, else now. */
+  startFast(): void {
+    const begin = this.currentBeginTime;
+    this.storeBeginTime(begin);
+    this.send(() => this.services.setFastingHours(this.fastingHours));
+    this.pendingBeginTime = null;
+    this.update();
+  }
+
+  /** A begin picked on the card: it moves a running fast, or is kept for the fast not yet started. */
+  onBeginTimePicked(begin: number): void {
+    if (this.hasStoredFast) this.storeBeginTime(begin);
+    else this.pendingBeginTime = begin;
+    this.update();
+  }
+
+  /** A custom plan of `hours` hours, as the start dialog's hours picker sets it. */
+  setCustomHours(hours: number): void {
+    void this.settings.set(FastingPlanSettings.isCustom, true);
+    void this.settings.set(FastingPlanSettings.customHours, hours);
+    this.send(() => this.services.setFastingHours(hours));
+    this.update();
+  }
+
+  /** Ends the running fast without a record. */
+  deleteRunningFast(): void {
+    this.storeBeginTime(null);
+    this.update();
+  }
+
+  /**
+   * Turns a finished fast into a record: the running manual fast, or for automatic recording a scheduled fast that
+   * has ended. A fast of at least the planned hours, and every automatic one, also counts towards the badges.
+   * The running fast ends only once its record is stored, so a failed write loses no fast. In automatic mode the
+   * schedule owns the stored begin, so recording a past fast leaves it alone.
+   */
+  async saveFastingRecord(end: number, isAutomatic: boolean, begin: number): Promise<FastingRecord> {
+    const problem = fastSpanProblem(begin, end);
+    if (problem) throw new InvalidFastSpanError(problem);
+    const minutes = wholeMinutesBetween(begin, end);
+    const level = fastingLevelOf(begin, end).index;
+    const record = await this.records.insert({ id: 0, fastingLevel: level, begin, end });
+    if (!isAutomatic) {
+      this.storeBeginTime(null);
+      this.update();
+    }
+    if (isAutomatic || minutes >= this.fastingHours * 60) {
+      await this.coach.insert(level);
+      await checkCountedFastBadges(this.badges, coachBadgeCounts(this.coach));
+    }
+    await checkTotalHoursBadge(this.badges, () => totalFastingHours(this.records));
+    return record;
+  }
+
+  /** Changes a saved fast's times in place: it counts towards no badge again and leaves a running fast alone. */
+  async saveEditedRecord(id: number, begin: number, end: number): Promise<FastingRecord> {
+    const problem = fastSpanProblem(begin, end);
+    if (problem) throw new InvalidFastSpanError(problem);
+    const record = await this.records.update({ id, fastingLevel: fastingLevelOf(begin, end).index, begin, end });
+    await checkTotalHoursBadge(this.badges, () => totalFastingHours(this.records));
+    return record;
+  }
+
+  // Automatic recording.
+
+  /** Automatic mode: keeps the stored fast in step with the schedule. Manual mode changes nothing. */
+  refreshAutoState(): void {
+    if (!this.isAutoRecord) return;
+    this.automatic.refresh(this);
+  }
+
+  /**
+   * The card's actions in automatic mode: a one-time notice, then the recording-method page; a result from it
+   * brings the stored fast in line with the (possibly changed) schedule.
+   */
+  async onAutoModeCardTap(): Promise<void> {
+    if (this.settings.get(FastingSettings.showTrackersBoxPrompt)) {
+      if (!(await this.services.showNotice(this.services.autoModeNotice()))) return;
+      void this.settings.set(FastingSettings.showTrackersBoxPrompt, false);
+    }
+    const result = await this.services.openRecordMethodPage();
+    if (result !== undefined) this.catchUpAutoState();
+  }
+
+  private catchUpAutoState(): void {
+    if (this.isAutoRecord) this.automatic.catchUp(this);
+    this.refreshAutoState();
+  }
+
+  // Writes.
+
+  /**
+   * Stores the running fast's begin (none to end it) and tells the native side, only when it changes: a begin
+   * written again is no news, and each message re-plans the reminders.
+   */
+  storeBeginTime(begin: number | null): void {
+    if (begin === this.storedBeginTime) return;
+    void this.settings.set(FastingPlanSettings.beginTime, begin);
+    this.send(() => this.services.setFastingBeginTime(begin ?? 0));
+  }
+
+  /** A channel call the caller does not wait for: a failure is logged and changes nothing stored. */
+  private send(call: () => Promise<void>): void {
+    try {
+      void call().catch((error: unknown) => debugLog(`Fasting shortcut call failed: ${String(error)}`));
+    } catch (error) {
+      debugLog(`Fasting shortcut call failed: ${String(error)}`);
+    }
+  }
+
+  private async reloadLatestRecordBegin(): Promise<void> {
+    this.latestRecordBegin = (await this.records.latest())?.begin ?? null;
+  }
+}
