@@ -53,6 +53,11 @@ const chunkGroups = [
   ),
 ];
 
+const UNIT_TESTS = ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'];
+// Date and time tests are named *.zoned.test.ts: they run once in each of these zones, the other tests in the first.
+const TEST_ZONES = ['UTC', 'America/Los_Angeles', 'Europe/Berlin', 'Asia/Tokyo'];
+const ZONED_TESTS = ['src/**/*.zoned.test.{ts,tsx}', 'tools/**/*.zoned.test.{ts,mjs}'];
+
 // Two HTML entries: the app itself and the page the host shows over the lock screen.
 export default defineConfig({
   plugins: [react(), appServiceWorker()],
@@ -72,9 +77,20 @@ export default defineConfig({
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
     environment: 'node',
-    setupFiles: ['src/core/l10n/vitest_setup.ts'],
     testTimeout: 20000,
+    projects: [
+      // Every test runs in the first zone, so a run reads the same on every machine; date and time tests run
+      // again in each of the others.
+      ...TEST_ZONES.map((zone, index) => ({
+        extends: true as const,
+        test: {
+          name: index === 0 ? 'unit' : zone,
+          include: index === 0 ? UNIT_TESTS : ZONED_TESTS,
+          env: { TZ: zone },
+          setupFiles: ['tools/vitest/zone_setup.ts', 'src/core/l10n/vitest_setup.ts'],
+        },
+      })),
+    ],
   },
 });

@@ -1,4 +1,3 @@
-// Run under several zones, e.g. TZ=America/Los_Angeles npx vitest run src/core/calendar
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform';
 import { AppLocalizations } from '../l10n/app_localizations';
