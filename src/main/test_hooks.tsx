@@ -7,6 +7,8 @@ export interface AppTestHooks {
   showDialog(label: string, guarded: boolean): Promise<unknown>;
   showSheet(label: string): Promise<unknown>;
   routeNames(): string[];
+  /** How many back actions the guarded dialogs refused. */
+  refusedBacks(): number;
   closeTop(result: unknown): boolean;
   toast(message: string): void;
 }
@@ -26,16 +28,22 @@ function TestPanel({ label }: { label: string }) {
 /** Only test builds call this. */
 export function installAppTestHooks(): void {
   const navigation = Navigation.instance;
+  let refusedBacks = 0;
+  const refuse = () => {
+    refusedBacks += 1;
+    return rejectPop();
+  };
   globalThis.__testApp = {
     pushPage: (label) => navigation.push(() => <TestPanel label={label} />, { name: label }),
     showDialog: (label, guarded) =>
       navigation.showDialog(() => <TestPanel label={label} />, {
         name: label,
         barrierDismissible: !guarded,
-        ...(guarded ? { willPop: rejectPop } : {}),
+        ...(guarded ? { willPop: refuse } : {}),
       }),
     showSheet: (label) => navigation.showBottomSheet(() => <TestPanel label={label} />, { name: label }),
     routeNames: () => navigation.routes.map((route) => route.name),
+    refusedBacks: () => refusedBacks,
     closeTop: (result) => navigation.back(result),
     toast: (message) => showToast(message),
   };

@@ -24,6 +24,7 @@ export function WaterRingCard({ controller }: { controller: WaterHomeController 
   return (
     <div
       data-water-ring=""
+      data-animating={controller.progressController.isAnimating || controller.pulseController.isAnimating}
       data-ring-progress={shown.toFixed(3)}
       style={{ position: 'relative', width: du(BOX), height: du(BOX), margin: '0 auto' }}
     >

@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { CalorieApp } from './pages';
 
 async function openApp(page: Page): Promise<void> {
-  await page.goto('./');
-  await expect(page.locator('[data-page="onboarding"]')).toBeVisible({ timeout: 10_000 });
+  await new CalorieApp(page).openAsNewUser();
   await page.waitForFunction(() => globalThis.__testAds !== undefined && globalThis.__adHost !== undefined);
 }
 
@@ -36,6 +36,8 @@ test('an interstitial at "add_water_save" shows the stand-in ad, and closing it 
 test('a banner scrolled out of view stops its refresh, and one pixel back on screen restarts it', async ({
   page,
 }, info) => {
+  // The page's clock runs on its own until the banner is away; then the test moves it.
+  await page.clock.install();
   await openApp(page);
   await page.evaluate(async () => {
     const ads = globalThis.__testAds!;
@@ -55,8 +57,11 @@ test('a banner scrolled out of view stops its refresh, and one pixel back on scr
   await scrollTo(1200);
   await expect(banner).toHaveAttribute('data-refresh', 'off');
   const whileAway = await loads();
-  await page.waitForTimeout(1000);
+  // Four refresh periods run out on the page's clock, and not one of them loads.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await page.clock.runFor(1000);
   expect(await loads()).toBe(whileAway);
+  await page.clock.resume();
 
   // The banner starts 300 px down and is 50 px high: at 349 its last pixel row is on screen.
   await scrollTo(349);

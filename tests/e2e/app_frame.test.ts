@@ -1,17 +1,18 @@
 import { expect, type Page, test } from '@playwright/test';
+import { CalorieApp } from './pages';
 
-async function openApp(page: Page): Promise<void> {
-  await page.goto('./');
-  await expect(page.locator('[data-page="onboarding"]')).toBeVisible({ timeout: 10_000 });
+async function openApp(page: Page): Promise<CalorieApp> {
+  const app = new CalorieApp(page);
+  await app.openAsNewUser();
   await page.waitForFunction(() => globalThis.__testApp !== undefined);
+  return app;
 }
 
-const settleAnimations = (page: Page) => page.waitForTimeout(400);
-
 const routeNames = (page: Page) => page.evaluate(() => globalThis.__testApp!.routeNames());
+const refusedBacks = (page: Page) => page.evaluate(() => globalThis.__testApp!.refusedBacks());
 
 test('the back button closes sheets, dialogs and pages in turn, and a guarded dialog stays', async ({ page }, info) => {
-  await openApp(page);
+  const app = await openApp(page);
   const results = page.evaluate(async () => {
     const app = globalThis.__testApp!;
     const page = app.pushPage('details');
@@ -19,8 +20,7 @@ test('the back button closes sheets, dialogs and pages in turn, and a guarded di
     return { page: await page, sheet: await sheet };
   });
   await expect(page.locator('[data-test-route="sheet"]')).toBeVisible();
-  await settleAnimations(page);
-  await page.screenshot({ path: info.outputPath('sheet.png') });
+  await app.screenshot(info.outputPath('sheet.png'));
   expect(await routeNames(page)).toEqual(['onboarding', 'details', 'sheet']);
 
   await page.goBack();
@@ -29,12 +29,15 @@ test('the back button closes sheets, dialogs and pages in turn, and a guarded di
 
   await page.evaluate(() => void globalThis.__testApp!.showDialog('locked', true));
   await expect(page.locator('[data-test-route="locked"]')).toBeVisible();
-  await settleAnimations(page);
-  await page.screenshot({ path: info.outputPath('dialog.png') });
+  await app.screenshot(info.outputPath('dialog.png'));
+  // The guard answers the back press, and refuses it.
   await page.goBack();
-  // A tap on the dimmed background of a guarded dialog does nothing either.
+  await expect.poll(() => refusedBacks(page)).toBe(1);
+  expect(await routeNames(page)).toEqual(['onboarding', 'details', 'locked']);
+  // A tap on the dimmed background of a guarded dialog does nothing either; a barrier that closed would have
+  // asked the guard within the tap itself.
   await page.mouse.click(10, 10);
-  await page.waitForTimeout(300);
+  expect(await refusedBacks(page)).toBe(1);
   expect(await routeNames(page)).toEqual(['onboarding', 'details', 'locked']);
 
   await page.evaluate(() => globalThis.__testApp!.closeTop('kept'));
@@ -45,15 +48,14 @@ test('the back button closes sheets, dialogs and pages in turn, and a guarded di
 });
 
 test('a tap beside an open dialog closes it; a toast shows above every page', async ({ page }, info) => {
-  await openApp(page);
+  const app = await openApp(page);
   const closed = page.evaluate(() => globalThis.__testApp!.showDialog('plain', false).then((value) => value ?? 'none'));
   await expect(page.locator('[data-test-route="plain"]')).toBeVisible();
   await page.mouse.click(10, 10);
   expect(await closed).toBe('none');
   await page.evaluate(() => globalThis.__testApp!.toast('Saved'));
   await expect(page.getByRole('status')).toHaveText('Saved');
-  await settleAnimations(page);
-  await page.screenshot({ path: info.outputPath('toast.png') });
+  await app.screenshot(info.outputPath('toast.png'));
 });
 
 test('the frame follows the window when it changes size, keeping the page', async ({ page }) => {

@@ -1,19 +1,14 @@
-import { expect, type Page, test } from '@playwright/test';
-
-const HOST_PAGE = './src/main/host_check/host_check.html';
-
-async function openHostPage(page: Page) {
-  await page.goto(HOST_PAGE);
-  await page.waitForFunction(() => window.__testHost !== undefined);
-}
+import { expect, test } from '@playwright/test';
+import { HostCheckPage } from './pages';
 
 test('actions delivered from the test host reach the listener once', async ({ page }) => {
-  await openHostPage(page);
+  const host = new HostCheckPage(page);
+  await host.open();
   await page.evaluate(async () => {
     await window.__testHost!.deliverReminderAction('jumpToAssessmentPage', true, 'sleep');
     await window.__testHost!.deliverShortcutAction('recordWeight');
   });
-  expect(await page.evaluate(() => window.receivedActions)).toEqual([
+  expect(await host.receivedActions()).toEqual([
     ['jumpToAssessmentPage', true, 'sleep'],
     ['recordWeight', true, false],
   ]);
@@ -24,35 +19,41 @@ test('actions delivered from the test host reach the listener once', async ({ pa
 });
 
 test('an action waiting at start is fetched once', async ({ page }) => {
-  await page.addInitScript(() => {
-    window.__testHostSetup = {
-      answers: [{ channel: 'net.norvia/notification_shortcut', method: 'getShortcutAction', value: 'recordFasting' }],
-    };
+  const host = new HostCheckPage(page);
+  await host.open({
+    answers: [{ channel: 'net.norvia/notification_shortcut', method: 'getShortcutAction', value: 'recordFasting' }],
   });
-  await openHostPage(page);
-  await expect.poll(() => page.evaluate(() => window.receivedActions)).toEqual([['recordFasting', true, true]]);
+  await expect.poll(() => host.receivedActions()).toEqual([['recordFasting', true, true]]);
 });
 
 test('a host without handlers answers with the neutral results', async ({ page }) => {
-  await page.addInitScript(() => {
-    window.__testHostSetup = { bare: true };
-  });
-  await openHostPage(page);
+  const host = new HostCheckPage(page);
+  await host.open({ bare: true });
   expect(await page.evaluate(() => window.channels.keyguard.isHasLock())).toBe(false);
   expect(await page.evaluate(() => window.channels.reminder.getNextWeightNotificationTime())).toBe(0);
-  expect(await page.evaluate(() => window.receivedActions)).toEqual([]);
+  expect(await host.receivedActions()).toEqual([]);
 });
 
 test('messages from anything but our own worker deliver no action', async ({ page }) => {
-  await openHostPage(page);
+  const host = new HostCheckPage(page);
+  await host.open();
   const tap = { type: 'calorie-host:notification-tap', tap: { action: 'jumpToHome', isFromPush: true } };
-  await page.evaluate((message) => {
+  // Each forged message is followed, from the same sender, by one that says it was sent; once those have arrived,
+  // the forged ones have been handled before them.
+  await page.evaluate(async (message) => {
+    const arrived = (marker: string) =>
+      new Promise<void>((resolve) =>
+        window.addEventListener('message', (event) => event.data === marker && resolve(), { once: false }),
+      );
+    const windowDone = arrived('window sent');
+    const frameDone = arrived('frame sent');
     window.postMessage(message, '*');
+    window.postMessage('window sent', '*');
     navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: message, origin: location.origin }));
     const frame = document.createElement('iframe');
-    frame.srcdoc = `<script>parent.postMessage(${JSON.stringify(message)}, '*')</script>`;
+    frame.srcdoc = `<script>parent.postMessage(${JSON.stringify(message)}, '*'); parent.postMessage('frame sent', '*')</script>`;
     document.body.append(frame);
+    await Promise.all([windowDone, frameDone]);
   }, tap);
-  await page.waitForTimeout(300);
-  expect(await page.evaluate(() => window.receivedActions)).toEqual([]);
+  expect(await host.receivedActions()).toEqual([]);
 });

@@ -1,11 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { KitGallery } from './pages';
 
-async function openGallery(page: Page) {
-  await page.goto('./?gallery');
-  await expect(page.locator('[data-page="kit_gallery"]')).toBeVisible();
-}
-
-const galleryLog = (page: Page) => page.locator('[data-gallery-log] li');
+const openGallery = (page: Page) => new KitGallery(page).open();
+const galleryLog = (page: Page) => new KitGallery(page).logEntries;
 
 test('a confirm dialog stays through the browser back button and taps outside; its buttons answer', async ({
   page,
@@ -15,9 +12,11 @@ test('a confirm dialog stays through the browser back button and taps outside; i
   const dialog = page.locator('[data-confirm-dialog]');
   await expect(dialog).toBeVisible();
 
+  // The back press is answered (the page puts its back entry in place again) and the dialog stays; a tap on the
+  // dimmed area would close it within the tap.
   await page.goBack();
+  await expect.poll(() => page.evaluate(() => history.state?.calorieBackTrap === true)).toBe(true);
   await page.mouse.click(20, 20);
-  await page.waitForTimeout(300);
   await expect(dialog).toBeVisible();
   await expect(page).toHaveURL(/\?gallery/);
 
@@ -29,6 +28,7 @@ test('a confirm dialog stays through the browser back button and taps outside; i
 });
 
 test('image buttons follow the finger, and a pressable box takes a quick double tap once', async ({ page }) => {
+  await page.clock.install();
   await openGallery(page);
   const close = page.locator('[data-gallery-section="image-buttons"] [data-image-button="com_nav_ic_close"]').first();
   const box = (await close.boundingBox())!;
@@ -40,10 +40,14 @@ test('image buttons follow the finger, and a pressable box takes a quick double 
   await page.mouse.up();
   await expect(galleryLog(page)).toHaveCount(0);
 
+  // The box answers a tap a moment later: with the page's clock held, that moment and more pass at once.
   const pressable = page.locator('[data-pressable="box"]');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
   await pressable.dblclick();
-  await page.waitForTimeout(250);
+  await page.clock.runFor(500);
   await expect(pressable).toContainText('Pressable 1');
+  await expect(galleryLog(page).filter({ hasText: 'PressableBox tapped' })).toHaveCount(1);
+  await page.clock.resume();
 });
 
 test('the action sheet ignores the dimmed area, closes on back and on a row before reporting it', async ({ page }) => {
@@ -51,8 +55,8 @@ test('the action sheet ignores the dimmed area, closes on back and on a row befo
   await page.locator('[data-primary-button="Action sheet"]').click();
   const sheet = page.locator('[data-action-sheet]');
   await expect(sheet).toBeVisible();
+  // The dimmed area takes the tap and does nothing with it; closing would start within the tap.
   await page.mouse.click(180, 100);
-  await page.waitForTimeout(300);
   await expect(sheet).toBeVisible();
   await page.goBack();
   await expect(sheet).toHaveCount(0);

@@ -1,12 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { KitGallery } from './pages';
 
 const SHOTS = process.env.KIT_CHARTS_SHOTS ?? 'test-results/kit_charts';
 
-async function openGallery(page: Page) {
-  await page.goto('./?gallery');
-  await expect(page.locator('[data-page="kit_gallery"]')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-}
+const openGallery = (page: Page) => new KitGallery(page).open();
 
 const samples = [
   'ruler_weight',

@@ -1,13 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { KitGallery } from './pages';
 
 // Screenshots to look at; KIT_GALLERY_SHOTS moves them out of the shared results folder.
 const SHOTS = process.env.KIT_GALLERY_SHOTS ?? 'test-results/kit_gallery';
-
-async function openGallery(page: Page) {
-  await page.goto('./?gallery');
-  await expect(page.locator('[data-page="kit_gallery"]')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-}
 
 const sections = [
   'image-buttons',
@@ -23,7 +18,7 @@ const sections = [
 ];
 
 test('every section of the kit gallery draws, with its pictures loaded', async ({ page }) => {
-  await openGallery(page);
+  await new KitGallery(page).open();
   await page.screenshot({ path: `${SHOTS}/top.png` });
   for (const id of sections) {
     const section = page.locator(`[data-gallery-section="${id}"]`);
@@ -39,30 +34,25 @@ test('every section of the kit gallery draws, with its pictures loaded', async (
 });
 
 test('modal pieces in the gallery', async ({ page }) => {
-  await openGallery(page);
-  const result = page.locator('[data-gallery-result]');
-  const open = async (label: string) => {
-    await page.locator(`[data-primary-button="${label}"]`).scrollIntoViewIfNeeded();
-    await page.locator(`[data-primary-button="${label}"]`).click();
-  };
+  const gallery = new KitGallery(page);
+  await gallery.open();
+  const { result } = gallery;
+  const open = (label: string) => gallery.tapButton(label);
 
   await open('Action sheet');
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `${SHOTS}/action_sheet.png` });
+  await gallery.screenshot(`${SHOTS}/action_sheet.png`);
   await page.locator('[data-action-row="1"]').click();
   await expect(result).toContainText('action sheet closed');
   // The row closed the sheet before it reported its index.
   await expect(page.locator('[data-gallery-log] li').nth(-2)).toHaveText('action 1 (sheet open: false)');
 
   await open('Delete food');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/delete_dialog.png` });
+  await gallery.screenshot(`${SHOTS}/delete_dialog.png`);
   await page.locator('[data-dialog-button="confirm"]').click();
   await expect(result).toContainText('delete true');
 
   await open('One button');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/single_button_dialog.png` });
+  await gallery.screenshot(`${SHOTS}/single_button_dialog.png`);
   await page.locator('[data-dialog-button="confirm"]').click();
 
   await open('Decimal input');
@@ -78,14 +68,12 @@ test('modal pieces in the gallery', async ({ page }) => {
   await expect(result).toContainText('sheet dismissed');
 
   await open('Option sheet');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/option_sheet.png` });
+  await gallery.screenshot(`${SHOTS}/option_sheet.png`);
   await page.locator('[data-route-kind="bottomSheet"] [data-option-row="Cherry"]').click();
   await expect(result).toContainText('option Cherry');
 
   await open('Photo preview');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/photo_preview.png` });
+  await gallery.screenshot(`${SHOTS}/photo_preview.png`);
   await page.locator('[data-photo-close]').click();
   await expect(result).toContainText('photo preview closed');
 });
@@ -93,7 +81,7 @@ test('modal pieces in the gallery', async ({ page }) => {
 test('a long list keeps only the rows near the screen and loads the next page as its end comes near', async ({
   page,
 }) => {
-  await openGallery(page);
+  await new KitGallery(page).open();
   const box = page.locator('[data-gallery-long-list]');
   await box.scrollIntoViewIfNeeded();
   const list = box.locator('[data-long-list]');

@@ -1,12 +1,9 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { KitGallery } from './pages';
 
 const SHOTS = process.env.KIT_WHEELS_SHOTS ?? 'test-results/kit_wheels';
 
-async function openGallery(page: Page) {
-  await page.goto('./?gallery');
-  await expect(page.locator('[data-page="kit_gallery"]')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-}
+const openGallery = (page: Page) => new KitGallery(page).open();
 
 /** What the wheel shows: the label on its band, and the row drawn exactly under the band. */
 async function shownOn(wheel: Locator) {

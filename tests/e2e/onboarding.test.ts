@@ -1,4 +1,5 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { CalorieApp, OnboardingPage } from './pages';
 
 declare global {
   var __testOnboarding: { setWaterGoal(milliliters: number): void; waterGoal(): number } | undefined;
@@ -28,24 +29,16 @@ async function startAsNewUser(page: Page, device: Device): Promise<void> {
   await page.goto('./');
 }
 
-const step = (page: Page, name: string) => page.locator(`[data-step="${name}"]`);
-const next = (page: Page, name: string) => step(page, name).locator('[data-icon-text-button="Next"]');
+const step = (page: Page, name: string) => new OnboardingPage(page).step(name);
+const next = (page: Page, name: string) => new OnboardingPage(page).nextButton(name);
 
+/** Pages slide in; the picture is taken once the page has come to rest. */
 async function shoot(page: Page, info: TestInfo, name: string): Promise<void> {
-  // Pages slide in; the picture is taken once the page has come to rest.
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+  await new CalorieApp(page).screenshot(info.outputPath(`${name}.png`));
 }
 
-function telemetry(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (globalThis as unknown as { calorieTelemetryLines: () => string[] }).calorieTelemetryLines(),
-  );
-}
-
-async function rows(page: Page, table: string): Promise<Record<string, unknown>[]> {
-  return page.evaluate((name) => globalThis.__testDatabase!.app.query(name), table);
-}
+const telemetry = (page: Page) => new CalorieApp(page).telemetryLines();
+const rows = (page: Page, table: string) => new CalorieApp(page).rows(table);
 
 /** The steps up to the water plan as a man of 30 (five years younger for each page up) with the default cards. */
 async function answerUpToWaterPlan(page: Page, info?: TestInfo, { pagesUp = 0 } = {}): Promise<void> {

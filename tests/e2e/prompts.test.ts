@@ -1,41 +1,39 @@
-import { expect, type Page, test } from '@playwright/test';
-import { openHomeAsReturningUser, settledHome, settledScreenshot } from './home_helpers';
-
-const events = (page: Page, name: string) =>
-  page.evaluate((event) => globalThis.__testHome!.eventParameters(event), name);
-const routeCount = (page: Page) => page.locator('[role="dialog"]').count();
+import { expect, test } from '@playwright/test';
+import { CalorieApp, SETTLED_HOME } from './pages';
 
 test('the home page offers the rate prompt at the second open; "Yes, I love it!" logs confirm and closes', async ({
   page,
 }, info) => {
-  await openHomeAsReturningUser(page, { ...settledHome, app_open_count_from_icon: 1 });
+  const app = new CalorieApp(page);
+  await app.openAsReturningUser({ keyValues: { ...SETTLED_HOME, app_open_count_from_icon: 1 } });
   const prompt = page.locator('[data-rate-prompt]');
   await expect(prompt).toBeVisible();
   await expect(prompt).toContainText('Rate Us');
   await expect(prompt).toContainText('Could you rate us and give some encouragement?');
-  await settledScreenshot(page, { path: info.outputPath('rate_prompt.png') });
-  expect(await events(page, 'rate_dialog_show')).toHaveLength(1);
+  await app.screenshot(info.outputPath('rate_prompt.png'));
+  expect(await app.eventParameters('rate_dialog_show')).toHaveLength(1);
 
   await prompt.locator('[data-rate-button="confirm"] button').click();
   await expect(prompt).toHaveCount(0);
-  expect(await events(page, 'rate_alert_button_clicked')).toEqual([{ button: 'confirm' }]);
-  expect(await routeCount(page)).toBe(0);
+  expect(await app.eventParameters('rate_alert_button_clicked')).toEqual([{ button: 'confirm' }]);
+  await expect(page.locator('[role="dialog"]')).toHaveCount(0);
 });
 
 test('the survey logs the chosen answer, or "unKnown" without one', async ({ page }, info) => {
-  await openHomeAsReturningUser(page, settledHome);
+  const app = new CalorieApp(page);
+  await app.openAsReturningUser({ keyValues: SETTLED_HOME });
   await page.evaluate(() => void globalThis.__testPrompts!.showSurveyPopup());
   const popup = page.locator('[data-survey-popup]');
   await expect(popup.locator('[data-survey-option]')).toHaveCount(3);
   await popup.locator('[data-survey-option="Interested"]').click();
-  await settledScreenshot(page, { path: info.outputPath('survey_popup.png') });
+  await app.screenshot(info.outputPath('survey_popup.png'));
   await popup.locator('[data-survey-submit] button').click();
   await expect(popup).toHaveCount(0);
 
   await page.evaluate(() => void globalThis.__testPrompts!.showSurveyPopup());
   await popup.locator('[data-survey-submit] button').click();
   await expect(popup).toHaveCount(0);
-  expect(await events(page, 'survey_fasting_alert_button_clicked')).toEqual([
+  expect(await app.eventParameters('survey_fasting_alert_button_clicked')).toEqual([
     { value: 'Interested' },
     { value: 'unKnown' },
   ]);
@@ -48,7 +46,8 @@ test('a legal page loads in a sandboxed frame; another site opens outside the ap
       body: '<!doctype html><meta name="viewport" content="width=device-width"><body style="font-family:sans-serif;padding:16px"><h1>Terms of Service</h1><p>These terms apply to the app.</p></body>',
     }),
   );
-  await openHomeAsReturningUser(page, settledHome);
+  const app = new CalorieApp(page);
+  await app.openAsReturningUser({ keyValues: SETTLED_HOME });
   await page.evaluate(
     () => void globalThis.__testPrompts!.openWebPage('Terms of Service', 'https://calorie.example/legal/terms'),
   );
@@ -57,7 +56,7 @@ test('a legal page loads in a sandboxed frame; another site opens outside the ap
   expect(await frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
   await expect(page.frameLocator('[data-page="web"] iframe').locator('h1')).toHaveText('Terms of Service');
   await expect(page.locator('[data-web-loading]')).toHaveCount(0);
-  await settledScreenshot(page, { path: info.outputPath('web_page.png') });
+  await app.screenshot(info.outputPath('web_page.png'));
   await page.locator('[data-nav-back]').click();
   await expect(page.locator('[data-page="web"]')).toHaveCount(0);
 

@@ -1,16 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { CalorieApp } from './pages';
 
 const overlay = (page: Page) => page.locator('[data-page="reminder_overlay"]');
-
-async function setVisible(page: Page, visible: boolean): Promise<void> {
-  await page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (shown ? 'visible' : 'hidden'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
-}
+const returnsChecked = (page: Page) => page.evaluate(() => globalThis.__testReminderEntry!.returnsChecked());
 
 test('the reminder entry builds again on a return 10,000 ms after its last build, not 9,999 ms after', async ({
   page,
@@ -28,13 +20,16 @@ test('the reminder entry builds again on a return 10,000 ms after its last build
   expect(await page.evaluate(() => globalThis.__testReminderEntry!.lastBuildTime())).toBe(start);
   await page.screenshot({ path: info.outputPath('reminder-placeholder.png') });
 
+  const app = new CalorieApp(page);
+  /** Away until `time`, then back; resolves once the entry has checked whether to build again. */
   const returnAt = async (time: number) => {
-    await setVisible(page, false);
+    const checked = await returnsChecked(page);
+    await app.setVisible(false);
     await page.clock.setFixedTime(time);
-    await setVisible(page, true);
+    await app.setVisible(true);
+    await expect.poll(() => returnsChecked(page)).toBe(checked + 1);
   };
   await returnAt(start + 9_999);
-  await page.waitForTimeout(300);
   expect(builds()).toHaveLength(1);
   expect(await page.evaluate(() => globalThis.__testReminderEntry!.lastBuildTime())).toBe(start);
 

@@ -1,106 +1,72 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openHomeAsReturningUser, settledHome } from './home_helpers';
+import { CalorieApp, FastingRemindersPage, SETTLED_HOME, WaterRemindersPage } from './pages';
 
 test.describe.configure({ timeout: 60_000 });
 
 const REMINDER = 'net.norvia/water_reminder';
 
-async function hostCalls(page: Page, method: string) {
-  return page.evaluate(
-    ([channel, name]) => window.__testHost!.callsTo(channel!, name).map((call) => call.args),
-    [REMINDER, method],
-  );
-}
-
-/** A returning user's start may show an app-open ad over home; it is closed as a user would. */
-async function openReturningUser(page: Page) {
-  await openHomeAsReturningUser(page, settledHome);
-  await page.waitForFunction(() => globalThis.__testReminders !== undefined);
-  const closeAd = page.getByRole('button', { name: 'Close ad' });
-  for (let tries = 0; tries < 8; tries++) {
-    if (await closeAd.isVisible()) {
-      await closeAd.click();
-      break;
-    }
-    await page.waitForTimeout(250);
-  }
+async function openReturningUser(page: Page): Promise<CalorieApp> {
+  const app = new CalorieApp(page);
+  await app.openAsReturningUser({ keyValues: SETTLED_HOME });
   await expect(page.locator('[data-ad-overlay]')).toHaveCount(0);
+  return app;
 }
 
 async function openWaterReminders(page: Page) {
-  await openReturningUser(page);
-  await page.evaluate(() => globalThis.__testReminders!.openWaterReminders());
-  const reminders = page.locator('[data-page="water_reminders"]');
-  await expect(reminders).toBeVisible();
-  await expect(reminders.locator('img').first()).toBeVisible();
-  return reminders;
+  const app = await openReturningUser(page);
+  const reminders = new WaterRemindersPage(page);
+  await reminders.open();
+  return { app, reminders };
 }
 
 test('water reminders: a new interval shows on its chip and reaches the host; the times follow the switch', async ({
   page,
 }, info) => {
-  const reminders = await openWaterReminders(page);
-  await expect(reminders.locator('[data-interval-tile="1 hour"]')).toHaveAttribute('aria-pressed', 'true');
-  await expect(reminders.locator('[data-reminder-time-row="sleep"]')).toContainText('11:00 PM');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: info.outputPath('water-reminders.png') });
+  const { app, reminders } = await openWaterReminders(page);
+  await expect(reminders.interval('1 hour')).toHaveAttribute('aria-pressed', 'true');
+  await expect(reminders.timeRow('sleep')).toContainText('11:00 PM');
+  await app.screenshot(info.outputPath('water-reminders.png'));
 
-  await reminders.locator('[data-interval-tile="30 minutes"]').click();
-  await expect(reminders.locator('[data-interval-tile="30 minutes"]')).toHaveAttribute('aria-pressed', 'true');
-  await expect(reminders.locator('[data-interval-tile="1 hour"]')).toHaveAttribute('aria-pressed', 'false');
+  await reminders.chooseInterval('30 minutes');
+  await expect(reminders.interval('1 hour')).toHaveAttribute('aria-pressed', 'false');
   await expect
-    .poll(() => hostCalls(page, 'scheduleWaterNotification'))
-    .toContainEqual({
-      channelId: '1004',
-      id: 400,
-      startTime: 25_200,
-      endTime: 82_800,
-      interval: 1800,
-    });
-  expect(await page.evaluate(() => globalThis.__testDatabase!.settings.getInt('water_notification_interval', 0))).toBe(
-    30,
-  );
-  expect(await page.evaluate(() => globalThis.__testHome!.eventParameters('water_reminders_page_item_modify'))).toEqual(
-    [expect.objectContaining({ item: 'water_interval' })],
-  );
+    .poll(() => app.hostCalls(REMINDER, 'scheduleWaterNotification'))
+    .toContainEqual({ channelId: '1004', id: 400, startTime: 25_200, endTime: 82_800, interval: 1800 });
+  expect(await app.setting('water_notification_interval', 0)).toBe(30);
+  expect(await app.eventParameters('water_reminders_page_item_modify')).toEqual([
+    expect.objectContaining({ item: 'water_interval' }),
+  ]);
 
   // A new wake-up time from the wheel sheet is stored and sent.
-  await reminders.locator('[data-reminder-time-row="wake"]').click();
-  const sheet = page.getByTestId('reminder-time-dialog');
-  await expect(sheet).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: info.outputPath('wake-up-time-sheet.png') });
-  await sheet.getByTestId('time-wheel-hour').focus();
-  await page.keyboard.press('ArrowDown');
-  await page.waitForTimeout(600);
-  await sheet.getByRole('button', { name: 'Confirm' }).click();
-  await expect(sheet).toBeHidden();
-  await expect(reminders.locator('[data-reminder-time-row="wake"]')).toContainText('8:00 AM');
+  await reminders.openTime('wake');
+  await app.screenshot(info.outputPath('wake-up-time-sheet.png'));
+  await reminders.nextHourAndConfirm();
+  await expect(reminders.timeRow('wake')).toContainText('8:00 AM');
   await expect
-    .poll(() => hostCalls(page, 'scheduleWaterNotification'))
+    .poll(() => app.hostCalls(REMINDER, 'scheduleWaterNotification'))
     .toContainEqual(expect.objectContaining({ startTime: 28_800, endTime: 82_800, interval: 1800 }));
 
-  // Switched off: no chip is chosen and the rows ignore taps.
-  await reminders.getByTestId('water-reminder-switch').click();
-  await expect(reminders.getByTestId('water-reminder-switch')).toHaveAttribute('aria-checked', 'false');
-  await expect(reminders.locator('[data-interval-tile][aria-pressed="true"]')).toHaveCount(0);
-  await reminders.locator('[data-reminder-time-row="wake"]').click({ force: true });
-  await page.waitForTimeout(300);
-  await expect(sheet).toHaveCount(0);
-  expect(await hostCalls(page, 'setWaterNotificationEnabled')).toContainEqual({ enabled: false });
-  await page.screenshot({ path: info.outputPath('water-reminders-off.png') });
+  // Switched off: no chip is chosen and the rows say they take no taps. A tap would log its change and open the
+  // sheet at once; neither happens.
+  await reminders.flipSwitch();
+  await expect(reminders.root.locator('[data-interval-tile][aria-pressed="true"]')).toHaveCount(0);
+  await expect(reminders.timeRow('wake')).toHaveAttribute('aria-disabled', 'true');
+  const changesBefore = (await app.eventParameters('water_reminders_page_item_modify')).length;
+  await reminders.timeRow('wake').click({ force: true });
+  expect(await app.eventParameters('water_reminders_page_item_modify')).toHaveLength(changesBefore);
+  await expect(reminders.timeSheet).toHaveCount(0);
+  expect(await app.hostCalls(REMINDER, 'setWaterNotificationEnabled')).toContainEqual({ enabled: false });
+  await app.screenshot(info.outputPath('water-reminders-off.png'));
 });
 
 test('reminder sounds: choosing none stores the empty text and sends it; the water sound file plays', async ({
   page,
 }, info) => {
-  const reminders = await openWaterReminders(page);
-  const sounds = reminders.getByTestId('reminder-sounds-card');
-  await expect(sounds.locator('[data-sound-option="mp3/pour_water2.mp3"]')).toHaveAttribute('aria-pressed', 'true');
+  const { app, reminders } = await openWaterReminders(page);
+  await expect(reminders.sound('mp3/pour_water2.mp3')).toHaveAttribute('aria-pressed', 'true');
 
-  await sounds.locator('[data-sound-option="none"]').click();
-  await expect(sounds.locator('[data-sound-option="none"]')).toHaveAttribute('aria-pressed', 'true');
-  await expect.poll(() => hostCalls(page, 'setSound')).toContainEqual({ soundRes: '' });
+  await reminders.chooseSound('none');
+  await expect.poll(() => app.hostCalls(REMINDER, 'setSound')).toContainEqual({ soundRes: '' });
   // The row in the user database holds the empty text, not a missing value.
   await expect
     .poll(() =>
@@ -114,8 +80,8 @@ test('reminder sounds: choosing none stores the empty text and sends it; the wat
     )
     .toEqual(['']);
 
-  await sounds.locator('[data-sound-option="mp3/pour_water2.mp3"]').click();
-  await expect.poll(() => hostCalls(page, 'setSound')).toContainEqual({ soundRes: 'pour_water2' });
+  await reminders.chooseSound('mp3/pour_water2.mp3');
+  await expect.poll(() => app.hostCalls(REMINDER, 'setSound')).toContainEqual({ soundRes: 'pour_water2' });
 
   const duration = await page.evaluate(
     () =>
@@ -127,32 +93,24 @@ test('reminder sounds: choosing none stores the empty text and sends it; the wat
   );
   expect(duration).toBeGreaterThan(1);
   expect(duration).toBeLessThan(3);
-  await reminders.evaluate((element) =>
-    element.querySelector('[data-testid="reminder-sounds-card"]')?.scrollIntoView(),
-  );
+  await reminders.sounds.scrollIntoViewIfNeeded();
   await page.screenshot({ path: info.outputPath('reminder-sounds.png') });
 });
 
 test('fasting reminders: each switch is stored and sent, then the fasting reminders are rescheduled', async ({
   page,
 }, info) => {
-  await openReturningUser(page);
-  await page.evaluate(() => globalThis.__testReminders!.openFastingReminders());
-  const fasting = page.locator('[data-page="fasting_reminders"]');
-  await expect(fasting).toBeVisible();
-  const begin = fasting.getByRole('switch', { name: 'Remind me to fast' });
+  const app = await openReturningUser(page);
+  const fasting = new FastingRemindersPage(page);
+  await fasting.open();
+  const begin = fasting.switch('Remind me to fast');
   await expect(begin).toHaveAttribute('aria-checked', 'false');
   await begin.click();
   await expect(begin).toHaveAttribute('aria-checked', 'true');
-  expect(await hostCalls(page, 'setFastingBeginNotificationEnabled')).toContainEqual({ enabled: true });
+  expect(await app.hostCalls(REMINDER, 'setFastingBeginNotificationEnabled')).toContainEqual({ enabled: true });
   // First meal 8:00 on the 12-hour plan: half an hour into the fast, 20:30.
   await expect
-    .poll(() => hostCalls(page, 'scheduleFastingBeginNotification'))
-    .toContainEqual({
-      channelId: '1001',
-      id: 100,
-      time: 73_800,
-    });
-  await page.waitForTimeout(200);
-  await page.screenshot({ path: info.outputPath('fasting-reminders.png') });
+    .poll(() => app.hostCalls(REMINDER, 'scheduleFastingBeginNotification'))
+    .toContainEqual({ channelId: '1001', id: 100, time: 73_800 });
+  await app.screenshot(info.outputPath('fasting-reminders.png'));
 });

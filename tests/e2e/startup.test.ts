@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { storeReturningUser } from './home_helpers';
+import { CalorieApp } from './pages';
 
 declare global {
   var __pageTimes: Record<string, number> | undefined;
@@ -44,10 +44,11 @@ for (const width of [375, 414]) {
 
 test('a returning user sees the splash for app_open_load_seconds, then home', async ({ page }, info) => {
   test.setTimeout(45_000);
+  const app = new CalorieApp(page);
   await watchPages(page);
-  await page.goto('./');
-  await expect(page.locator('[data-page="onboarding"]')).toBeVisible({ timeout: 10_000 });
-  await storeReturningUser(page);
+  await app.keepFullSplashWait();
+  await app.openAsNewUser();
+  await app.storeReturningUser();
   await page.reload();
   await expect(page.locator('[data-page="splash"]')).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: info.outputPath('splash-returning.png') });
@@ -57,7 +58,7 @@ test('a returning user sees the splash for app_open_load_seconds, then home', as
   expect(splashMs).toBeGreaterThan(4950);
   expect(splashMs).toBeLessThan(5800);
   // The launch page was replaced: home is the only page, and back does not bring the splash again.
-  expect(await page.evaluate(() => globalThis.__testApp?.routeNames())).toEqual(['home']);
+  expect(await app.routeNames()).toEqual(['home']);
   await page.screenshot({ path: info.outputPath('home.png') });
 });
 

@@ -1,6 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { tab } from './home_helpers';
-import { openHomeWithGoal } from './water_totals_helpers';
+import { CalorieApp, SETTLED_HOME } from './pages';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -16,23 +15,12 @@ function seedDays(page: Page, totals: ReadonlyArray<readonly [daysAgo: number, m
   }, totals);
 }
 
-const history = (page: Page) => page.locator('[data-page="water_detail"]');
-
-async function openHistory(page: Page) {
-  await tab(page, 'Trackers').click();
-  await page.locator('[data-water-card-open]').click({ position: { x: 200, y: 20 } });
-  await expect(history(page)).toBeVisible();
-}
-
-async function pickRange(page: Page, label: string) {
-  await page.locator('[data-water-history-range]').click();
-  await page.locator(`[data-option-sheet] [data-option-row="${label}"]`).click();
-  await expect(page.locator('[data-option-sheet]')).toHaveCount(0);
-  await expect(page.locator('[data-water-history-range]')).toContainText(label);
-}
-
 test('history lists each day once with its drinks and card total, over every range', async ({ page }, info) => {
-  await openHomeWithGoal(page);
+  const app = new CalorieApp(page);
+  const home = await app.openAsReturningUser({
+    milliliters: true,
+    keyValues: { is_rate_alert_shown: true, ...SETTLED_HOME },
+  });
   await seedDays(page, [
     [0, 600],
     [1, 1800],
@@ -43,42 +31,37 @@ test('history lists each day once with its drinks and card total, over every ran
     [400, 1200],
   ]);
   // A cup on the water page joins today's card total in one figure.
-  await page.locator('[data-cup="3"] button').click();
-  await expect(page.locator('[data-water-amount]')).toHaveAttribute('data-water-amount', '1,100');
-  await openHistory(page);
+  await home.water.addCup(3);
+  await home.water.expectAmount('1,100');
+  await home.openTab('trackers');
+  const history = await home.trackers.openWaterHistory();
 
-  const days = page.locator('[data-water-history-day]');
-  await expect(days).toHaveCount(4);
-  await expect(days.first()).toContainText('1,100 ml');
-  await expect(page.locator('[data-water-history-chart]')).toHaveAttribute('data-water-history-chart', '7');
-  await expect(page.locator('[data-water-goal]')).toHaveText('Goal: 2,000 ml');
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: info.outputPath('water-history-week.png') });
+  await expect(history.days).toHaveCount(4);
+  await expect(history.days.first()).toContainText('1,100 ml');
+  await expect(history.chart).toHaveAttribute('data-water-history-chart', '7');
+  await expect(history.goal).toHaveText('Goal: 2,000 ml');
+  await app.screenshot(info.outputPath('water-history-week.png'));
 
-  await pickRange(page, '1 month');
-  await expect(days).toHaveCount(5);
-  await pickRange(page, '1 year');
-  await expect(days).toHaveCount(6);
-  await page.locator('[data-water-history-range]').click();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: info.outputPath('water-history-ranges.png') });
-  await page.locator('[data-option-sheet] [data-option-row="1 year"]').click();
-  await expect(page.locator('[data-option-sheet]')).toHaveCount(0);
-  await pickRange(page, 'All');
-  await expect(days).toHaveCount(7);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: info.outputPath('water-history-all.png') });
+  await history.pickRange('1 month');
+  await expect(history.days).toHaveCount(5);
+  await history.pickRange('1 year');
+  await expect(history.days).toHaveCount(6);
+  const ranges = await history.openRanges();
+  await app.screenshot(info.outputPath('water-history-ranges.png'));
+  await ranges.locator('[data-option-row="1 year"]').click();
+  await expect(ranges).toHaveCount(0);
+  await history.pickRange('All');
+  await expect(history.days).toHaveCount(7);
+  await app.screenshot(info.outputPath('water-history-all.png'));
 
   // Deleting today takes its drink and its card total; the card follows on the way back.
-  await pickRange(page, '1 week');
-  await days.first().locator('[data-image-button="com_item_ic_delete"]').click();
-  await page.locator('[data-confirm-dialog] [data-dialog-button="confirm"]').click();
-  await expect(days).toHaveCount(3);
-  await page.locator('[data-nav-back]').click();
-  await expect(page.locator('[data-water-card]')).toHaveAttribute('data-water-card', '0');
-  const left = await page.evaluate(async () => ({
-    drinks: (await globalThis.__testDatabase!.app.query('drink_records', {})).length,
-    waters: (await globalThis.__testDatabase!.app.query('waters', {})).length,
-  }));
-  expect(left).toEqual({ drinks: 0, waters: 6 });
+  await history.pickRange('1 week');
+  await history.deleteDay(0);
+  await expect(history.days).toHaveCount(3);
+  await history.goBack();
+  await home.trackers.expectCardTotal(0);
+  expect({ drinks: (await app.rows('drink_records')).length, waters: (await app.rows('waters')).length }).toEqual({
+    drinks: 0,
+    waters: 6,
+  });
 });

@@ -1,73 +1,44 @@
 import { expect, type Page, test } from '@playwright/test';
-import { setKeyValues, settledHome, withoutAds } from './home_helpers';
+import { CalorieApp, SETTLED_HOME, WOMAN_PROFILE } from './pages';
 
 const SHORTCUT = 'net.norvia/notification_shortcut';
 
-/** A stored profile with a daily goal of 1000 ml and a finished onboarding: the next start lands on the water tab. */
-async function openWaterTab(page: Page): Promise<void> {
-  await withoutAds(page);
-  await page.goto('./');
-  await page.waitForFunction(() => globalThis.__testDatabase !== undefined);
-  await page.evaluate(async () => {
-    await globalThis.__testDatabase!.app.insert('profiles', {
-      gender: 1,
-      birthday: Date.UTC(1990, 1, 2),
-      height: 165.0,
-      activity_level: 2,
-      start_weight: 60.0,
-      start_date: Date.now(),
-      goal_weight: 55.0,
-      goal_step: 8000.0,
-      fasting_goals: 0,
-      other_weight_loss_methods: 0,
-      failure_reasons: 0,
-      work_schedule_type: 0,
-      medical_condition_types: 0,
-      fasting_level: 1,
-      first_meal_time: 480,
-      daily_water_goal: 1000.0,
-      daily_energy_budget: 1800.0,
-      carbs_percentage: 50,
-      protein_percentage: 20,
-      extra_info: '{"goal_options":1}',
-    });
-    // Millilitres whatever the first start chose for the browser's region.
-    await globalThis.__testDatabase!.settings.set('pref_fluid_volume_unit', '0');
+/** A woman with a daily goal of 1000 ml who drinks for her health, in millilitres, on the water tab. */
+async function openWaterTab(page: Page) {
+  const app = new CalorieApp(page);
+  const home = await app.openAsReturningUser({
+    profile: { ...WOMAN_PROFILE, daily_water_goal: 1000.0, extra_info: '{"goal_options":1}' },
+    milliliters: true,
+    // A test that starts the app again would meet the rate alert on its second counted start, over the page.
+    keyValues: { is_rate_alert_shown: true, ...SETTLED_HOME },
   });
-  // A test that starts the app again would meet the rate alert on its second counted start, over the page.
-  await setKeyValues(page, { isGuideFinished: true, is_rate_alert_shown: true, ...settledHome });
-  await page.reload();
-  await expect(page.locator('[data-page="home_water"]')).toBeVisible({ timeout: 15_000 });
-  await page.waitForFunction(() => window.__testHost !== undefined);
+  await expect(home.water.root).toBeVisible();
+  return { app, water: home.water };
 }
 
-const analytics = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as unknown as { calorieTelemetryLines: () => string[] })
-      .calorieTelemetryLines()
-      .filter((line) => / analytics (home_water|home_page_setwater)/.test(line))
-      .map((line) => line.replace(/^\S+ analytics /, '')),
+/** The water page's analytics, the page views left out. */
+async function waterEvents(app: CalorieApp): Promise<string[]> {
+  return (await app.analytics()).filter(
+    (line) => /^(home_water|home_page_setwater)/.test(line) && !line.startsWith('home_water_page_show'),
   );
-
-const shortcutCalls = (page: Page) =>
-  page.evaluate((channel) => window.__testHost!.callsTo(channel).map((call) => [call.method, call.args]), SHORTCUT);
+}
 
 test('a tap on a cup stores the drink, fills the ring, updates the shortcut and tells of the first drink once', async ({
   page,
 }) => {
-  await openWaterTab(page);
-  await expect(page.locator('[data-water-percent]')).toHaveAttribute('data-water-percent', '0%');
-  await expect(page.locator('[data-cup="3"]')).toContainText('500');
-  await page.evaluate(() => window.__testHost!.calls.splice(0));
+  const { app, water } = await openWaterTab(page);
+  await water.expectPercent('0%');
+  await expect(water.cup(3)).toContainText('500');
+  await app.forgetHostCalls();
   const before = await page.evaluate(() => Date.now());
 
-  await page.locator('[data-cup="3"] button').click();
-  await expect(page.locator('[data-water-percent]')).toHaveAttribute('data-water-percent', '50%');
-  await expect(page.locator('[data-water-face]')).toHaveAttribute('data-water-face', 'water_ic_face_4');
-  await expect(page.locator('[data-drink-record]')).toHaveCount(1);
-  await expect(page.locator('[data-drink-record]')).toContainText('500 ml');
+  await water.addCup(3);
+  await water.expectPercent('50%');
+  await expect(water.face()).toHaveAttribute('data-water-face', 'water_ic_face_4');
+  await expect(water.drinks).toHaveCount(1);
+  await expect(water.drinks).toContainText('500 ml');
 
-  const rows = await page.evaluate(() => globalThis.__testDatabase!.app.query('drink_records'));
+  const rows = await app.rows('drink_records');
   expect(rows).toHaveLength(1);
   const row = rows[0]!;
   expect(row).toMatchObject({ id: 1, cup_id: 103, drink_id: null, quantity_number: 500, quantity_unit: 0 });
@@ -76,41 +47,38 @@ test('a tap on a cup stores the drink, fills the ring, updates the shortcut and 
   expect(row.datetime as number).toBeGreaterThanOrEqual(before);
 
   await expect
-    .poll(() => shortcutCalls(page))
+    .poll(() => app.hostCallLog(SHORTCUT))
     .toEqual([
       ['setCurrentWater', { currentWater: 500 }],
       ['setGoalWater', { goalWater: 1000 }],
     ]);
-  const events = await analytics(page);
-  expect(events.filter((line) => !line.startsWith('home_water_page_show'))).toEqual([
+  expect(await waterEvents(app)).toEqual([
     'home_water_page_icon3_click',
     'home_water_page_save_btn3',
     expect.stringMatching(/^home_water_goal_50_achieved \{goal: \[0,1800\), why: drink_more_water, gender: female/),
   ]);
   // The face pulses, the interstitial chance passes, then the first drink is announced once.
-  await page.waitForFunction(() => localStorage.getItem('calorie.kv.first_water_added_emitted') === 'true');
+  await expect.poll(() => app.keyValue('first_water_added_emitted')).toBe(true);
 
-  await page.locator('[data-cup="1"] button').click();
-  await expect(page.locator('[data-water-percent]')).toHaveAttribute('data-water-percent', '60%');
-  await page.waitForTimeout(800);
-  expect((await analytics(page)).filter((line) => line.startsWith('home_water_goal'))).toHaveLength(1);
+  // The second cup's figures reach the shortcut only after its goal check: then no second goal event is coming.
+  await water.addCup(1);
+  await water.expectPercent('60%');
+  await expect.poll(() => app.hostCalls(SHORTCUT, 'setCurrentWater')).toContainEqual({ currentWater: 600 });
+  expect((await waterEvents(app)).filter((line) => line.startsWith('home_water_goal'))).toHaveLength(1);
 
   // A delete asks first, then counts down.
-  await page.locator('[data-drink-record]').first().locator('[data-image-button="food_delete"]').click();
-  await page.locator('[data-dialog-button="confirm"]').click();
-  await expect(page.locator('[data-drink-record]')).toHaveCount(1);
-  await expect(page.locator('[data-water-percent]')).toHaveAttribute('data-water-percent', '50%');
+  await water.deleteDrink(0);
+  await expect(water.drinks).toHaveCount(1);
+  await water.expectPercent('50%');
 
   await page.reload();
-  await expect(page.locator('[data-water-percent]')).toHaveAttribute('data-water-percent', '50%', { timeout: 15_000 });
+  await water.expectPercent('50%', { timeout: 15_000 });
 });
 
 test('the drink-type sheet stores a coffee that counts 90 %', async ({ page }) => {
-  await openWaterTab(page);
-  await page.locator('[data-image-button="water_ic_add_other"]').click();
-  const sheet = page.locator('[data-drink-type-sheet]');
-  await expect(sheet).toBeVisible();
-  await expect(sheet.locator('[data-drink-type]')).toHaveText([
+  const { app, water } = await openWaterTab(page);
+  let sheet = await water.openDrinkSheet();
+  await expect(sheet.types).toHaveText([
     'Water',
     'coffee',
     'tea',
@@ -122,25 +90,18 @@ test('the drink-type sheet stores a coffee that counts 90 %', async ({ page }) =
     'mixed',
     'Other',
   ]);
-  await sheet.locator('[data-sheet-close]').click();
-  await expect(sheet).toHaveCount(0);
+  await sheet.close();
 
   // The info page opens above the sheet, and back leads to the sheet as it was; so does the popup's back.
-  await page.locator('[data-image-button="water_ic_add_other"]').click();
-  await sheet.locator('[data-drinks-info]').click();
-  await expect(page.locator('[data-page="drinks_info"]')).toBeVisible();
+  sheet = await water.openDrinkSheet();
+  const info = await sheet.openDrinksInfo();
   await page.goBack();
-  await expect(page.locator('[data-page="drinks_info"]')).toHaveCount(0);
-  await page.locator('[data-drink-type="tea"]').click();
-  await page.locator('[data-popup-back]').click();
-  await expect(page.locator('[data-add-drink-popup]')).toHaveCount(0);
-  await page.locator('[data-drink-type="coffee"]').click();
-  await expect(page.locator('[data-add-drink-popup="coffee"]')).toBeVisible();
-  await page.locator('[data-add-drink-popup] [data-add-drink-save]').click();
-  await expect(page.locator('[data-drink-type-sheet]')).toHaveCount(0);
-  await expect(page.locator('[data-water-amount]')).toHaveAttribute('data-water-amount', '450');
-  const events = (await analytics(page)).filter((line) => line.startsWith('home_water_page_'));
-  expect(events.filter((line) => !line.startsWith('home_water_page_show'))).toEqual([
+  await expect(info).toHaveCount(0);
+  await (await sheet.choose('tea')).back();
+  const coffee = await sheet.choose('coffee');
+  await coffee.save();
+  await water.expectAmount('450');
+  expect((await waterEvents(app)).filter((line) => line.startsWith('home_water_page_'))).toEqual([
     'home_water_page_icon4_click',
     'home_water_page_icon4_click',
     'home_water_page_save_btn4',
@@ -148,7 +109,7 @@ test('the drink-type sheet stores a coffee that counts 90 %', async ({ page }) =
 });
 
 test('the water tab at 375 x 812', async ({ page }, info) => {
-  await openWaterTab(page);
+  const { app, water } = await openWaterTab(page);
   await page.evaluate(async () => {
     const now = Date.now();
     const db = globalThis.__testDatabase!.app;
@@ -170,10 +131,10 @@ test('the water tab at 375 x 812', async ({ page }, info) => {
     }
   });
   await page.reload();
-  await expect(page.locator('[data-drink-record]')).toHaveCount(3, { timeout: 15_000 });
-  await page.waitForTimeout(4000);
-  await page.screenshot({ path: info.outputPath('water_tab.png') });
-  await page.locator('[data-image-button="water_ic_add_other"]').click();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: info.outputPath('drink_type_sheet.png') });
+  await expect(water.drinks).toHaveCount(3, { timeout: 15_000 });
+  // 100 ml, 250 ml of coffee at 90 % and 500 ml: 825 of the 1000 ml.
+  await water.expectRingAtRest('83%');
+  await app.screenshot(info.outputPath('water_tab.png'));
+  await water.openDrinkSheet();
+  await app.screenshot(info.outputPath('drink_type_sheet.png'));
 });

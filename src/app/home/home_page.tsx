@@ -174,7 +174,11 @@ export function HomePage() {
       >
         {homeTabKeys.map((key, index) => (
           // Five slots share the width; each item keeps its own size, centred in its slot.
-          <div key={key} style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+          <div
+            key={key}
+            data-home-tab-slot={key}
+            style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}
+          >
             <TabBarItem
               normalIconPath={assetImagePath(`com_tabbar_ic_${key}_nor`)}
               selectedIconPath={assetImagePath(`com_tabbar_ic_${key}_sel`)}

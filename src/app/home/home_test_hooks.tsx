@@ -14,6 +14,9 @@ export interface HomeTestHooks {
   eventNames(): string[];
   eventParameters(name: string): unknown[];
   reportLifecycle(state: 'resumed' | 'paused'): void;
+  /** When the app went to the background; none once a return has been handled. */
+  awaySince(): number | null;
+  hotStartShowing(): boolean;
   /** Writes through the app's own key-value store, as the app's pages would. */
   setKeyValue(key: string, value: number | boolean | string): Promise<boolean>;
   openDrinksInfo(drinks: DrinkInfo[]): void;
@@ -37,6 +40,8 @@ export function installHomeTestHooks(controller: HomeShellController): void {
         .filter((entry) => entry.name === name)
         .map((entry) => entry.parameters ?? {}),
     reportLifecycle: (state) => AppLifecycle.instance.report(state),
+    awaySince: () => controller.enterBackgroundTime,
+    hotStartShowing: () => controller.hotStartShowing,
     setKeyValue: (key, value) => KeyValueStore.instance.writeForTests(key, value),
     openDrinksInfo: (drinks) =>
       void Navigation.instance.push(() => <DrinksInfoPage drinkTypes={drinks} />, { name: 'drinks_info' }),

@@ -4,13 +4,9 @@ import { clock, debugLog, Navigation, useRoute } from '../../platform';
 import { recordSessionStart } from '../root/launch_controller';
 import { launchServices } from '../root/launch_services';
 import { SplashPage } from '../root/splash_page';
+import { returningUserSplashSeconds } from '../root/splash_wait';
 
 export const HOT_START_ROUTE_NAME = 'hot_start';
-
-function splashSeconds(): number {
-  const seconds = launchServices().remoteInt('app_open_load_seconds');
-  return Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
-}
 
 /**
  * The splash again after a long time away, with the chance of an app-open ad. It closes with whether an app-open
@@ -54,7 +50,10 @@ export function HotStartLoadingPage() {
   setLocalizationFromContext(localizations);
   return (
     <div data-page={HOT_START_ROUTE_NAME} style={{ position: 'absolute', inset: 0 }}>
-      <SplashPage duration={splashSeconds()} onFinish={onSplashFinished} />
+      <SplashPage
+        duration={returningUserSplashSeconds(launchServices().remoteInt('app_open_load_seconds'))}
+        onFinish={onSplashFinished}
+      />
     </div>
   );
 }

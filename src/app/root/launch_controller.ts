@@ -1,5 +1,6 @@
 import { clock, debugLog, PageController } from '../../platform';
 import type { LaunchServices } from './launch_services';
+import { returningUserSplashSeconds } from './splash_wait';
 
 /** Where the launch page goes when the splash has finished; both replace the whole stack without animation. */
 export interface LaunchDestinations {
@@ -81,11 +82,10 @@ export class LaunchController extends PageController {
     safely('reportNewUserOnce', () => services.reportNewUserOnce());
   }
 
-  /** Whole seconds the splash's progress bar takes; nothing below zero. */
+  /** Seconds the splash's progress bar takes; nothing below zero. */
   get splashDuration(): number {
     if (this.isNewUser) return 1;
-    const seconds = this.services.remoteInt('app_open_load_seconds');
-    return Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+    return returningUserSplashSeconds(this.services.remoteInt('app_open_load_seconds'));
   }
 
   async onSplashFinished(): Promise<void> {

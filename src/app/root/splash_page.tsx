@@ -12,7 +12,7 @@ import {
 } from '../../ui_kit';
 
 export interface SplashPageProps {
-  /** Whole seconds the progress bar takes to fill. */
+  /** Seconds the progress bar takes to fill. */
   duration: number;
   onFinish: () => unknown;
 }

@@ -151,8 +151,10 @@ export function ScrollWheel({
       const next = windowFor(position, s, c, l);
       setRowWindow((current) => (current.first === next.first && current.last === next.last ? current : next));
       for (const [raw, element] of rows.current) place(raw, element, position);
+      // Browser tests wait for a wheel at rest by this mark; it is set here, not rendered, as it changes per frame.
+      surface.current?.setAttribute('data-moving', String(controller.isMoving));
     },
-    [place],
+    [controller, place],
   );
 
   useLayoutEffect(

@@ -1,0 +1,212 @@
+import { expect, type Page } from '@playwright/test';
+import { HomePage } from './home_page';
+import { settled, settledScreenshot } from './settled';
+
+export type Row = Record<string, unknown>;
+
+/** A profile as the onboarding stores it: a man born in 1990, 170 cm and 70 kg, with a water goal of 2000 ml. */
+export const RETURNING_PROFILE: Row = {
+  gender: 0,
+  birthday: Date.UTC(1990, 1, 2),
+  height: 170.0,
+  activity_level: 1,
+  start_weight: 70.0,
+  start_date: 0,
+  goal_weight: 65.0,
+  goal_step: 8000.0,
+  fasting_goals: 0,
+  other_weight_loss_methods: 0,
+  failure_reasons: 0,
+  work_schedule_type: 0,
+  medical_condition_types: 0,
+  fasting_level: 0,
+  first_meal_time: 480,
+  daily_water_goal: 2000.0,
+  daily_energy_budget: 1800.0,
+  carbs_percentage: 50,
+  protein_percentage: 20,
+};
+
+/** What differs for a woman of 165 cm and 60 kg who is moderately active. */
+export const WOMAN_PROFILE: Row = {
+  gender: 1,
+  height: 165.0,
+  activity_level: 2,
+  start_weight: 60.0,
+  goal_weight: 55.0,
+  fasting_level: 1,
+};
+
+/** The guide and the fasting set-up already done: home as a user who has been here before. */
+export const SETTLED_HOME = { is_new_user_guide_shown: true, is_fasting_guide_steps_shown: true };
+
+export interface ReturningUser {
+  /** Columns of the stored profile that differ from `RETURNING_PROFILE`. */
+  profile?: Row;
+  /** Millilitres, whatever unit the first start chose for the browser's region (fluid ounces in the US). */
+  milliliters?: boolean;
+  /** Key-value entries the start that shows home reads: guide flags, counters, dates. */
+  keyValues?: Record<string, unknown>;
+}
+
+declare global {
+  var calorieTelemetryLines: (() => string[]) | undefined;
+}
+
+/**
+ * The app in the browser, as the user and the test see it from outside: how it starts, what it stores, what it told
+ * the host and the analytics. The pages it shows have page objects of their own.
+ */
+export class CalorieApp {
+  readonly home: HomePage;
+
+  constructor(readonly page: Page) {
+    this.home = new HomePage(page);
+  }
+
+  /** The stand-in ad network fills nothing, so no app-open ad stands between the splash and home. */
+  async withoutAds(): Promise<void> {
+    await this.page.addInitScript(() => {
+      const quiet = () => {
+        if (globalThis.__adHost) globalThis.__adHost.host.setNetworkMode('none');
+        else setTimeout(quiet, 5);
+      };
+      quiet();
+    });
+  }
+
+  /** Test builds cut a returning user's splash short; this start keeps the wait the app has. */
+  async keepFullSplashWait(): Promise<void> {
+    await this.page.addInitScript(() => {
+      globalThis.__testFullSplashWait = true;
+    });
+  }
+
+  /** A first start: the splash, then the questionnaire. */
+  async openAsNewUser(): Promise<void> {
+    await this.page.goto('./');
+    await expect(this.page.locator('[data-page="onboarding"]')).toBeVisible({ timeout: 10_000 });
+  }
+
+  /** Opens the app once to store a profile and a finished onboarding, then starts it again onto home. */
+  async openAsReturningUser(user: ReturningUser = {}): Promise<HomePage> {
+    await this.withoutAds();
+    await this.page.goto('./');
+    await this.storeReturningUser(user);
+    await this.restart();
+    return this.home;
+  }
+
+  /** A stored profile (when there is none) and a finished onboarding: the next start is a returning user's. */
+  async storeReturningUser({ profile = {}, milliliters = false, keyValues = {} }: ReturningUser = {}): Promise<void> {
+    await this.page.waitForFunction(() => globalThis.__testDatabase !== undefined, null, { timeout: 15_000 });
+    await this.page.evaluate(
+      async ({ columns, inMilliliters }) => {
+        const db = globalThis.__testDatabase!;
+        if ((await db.app.query('profiles', {})).length === 0)
+          await db.app.insert('profiles', { ...columns, start_date: Date.now() });
+        if (inMilliliters) await db.settings.set('pref_fluid_volume_unit', '0');
+      },
+      { columns: { ...RETURNING_PROFILE, ...profile }, inMilliliters: milliliters },
+    );
+    await this.setKeyValues({ isGuideFinished: true, ...keyValues });
+  }
+
+  /** The app starts again (a reload) as the returning user it stores, and shows home. */
+  async restart(): Promise<void> {
+    await this.page.reload();
+    await expect(this.home.root).toBeVisible({ timeout: 15_000 });
+    await this.page.waitForFunction(() => globalThis.__testHome !== undefined && window.__testHost !== undefined);
+  }
+
+  /** Key-value entries as the app stores them (JSON under the app's prefix). */
+  async setKeyValues(values: Record<string, unknown>): Promise<void> {
+    await this.page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(`calorie.kv.${key}`, JSON.stringify(value));
+    }, values);
+  }
+
+  keyValue(key: string): Promise<unknown> {
+    return this.page.evaluate((name) => {
+      const text = localStorage.getItem(`calorie.kv.${name}`);
+      return text === null ? null : (JSON.parse(text) as unknown);
+    }, key);
+  }
+
+  rows(table: string): Promise<Row[]> {
+    return this.page.evaluate((name) => globalThis.__testDatabase!.app.query(name, {}), table);
+  }
+
+  /** A number from the settings table of the user database. */
+  setting(key: string, fallback = -1): Promise<number> {
+    return this.page.evaluate(([name, value]) => globalThis.__testDatabase!.settings.getInt(name, value), [
+      key,
+      fallback,
+    ] as const);
+  }
+
+  /** The names of the routes on the navigation stack, the bottom one first. */
+  routeNames(): Promise<string[] | undefined> {
+    return this.page.evaluate(() => globalThis.__testApp?.routeNames());
+  }
+
+  /** The arguments of every call the app made to a host channel, or to one method of it. */
+  hostCalls(channel: string, method?: string): Promise<unknown[]> {
+    return this.page.evaluate(
+      ([name, methodName]) => window.__testHost!.callsTo(name, methodName).map((call) => call.args),
+      [channel, method] as const,
+    );
+  }
+
+  /** Every call the app made to a host channel, as [method, arguments], in order. */
+  hostCallLog(channel: string): Promise<Array<[string, unknown]>> {
+    return this.page.evaluate(
+      (name) => window.__testHost!.callsTo(name).map((call): [string, unknown] => [call.method, call.args]),
+      channel,
+    );
+  }
+
+  /** Forgets the host calls made so far, so a check sees only what follows. */
+  async forgetHostCalls(): Promise<void> {
+    await this.page.evaluate(() => void window.__testHost!.calls.splice(0));
+  }
+
+  /** Every line the app's telemetry wrote. */
+  telemetryLines(): Promise<string[]> {
+    return this.page.evaluate(() => globalThis.calorieTelemetryLines!());
+  }
+
+  /** The analytics events logged, as "name {parameters}" lines. */
+  async analytics(): Promise<string[]> {
+    return (await this.telemetryLines())
+      .filter((line) => / analytics /.test(line))
+      .map((line) => line.replace(/^\S+ analytics /, ''));
+  }
+
+  eventParameters(name: string): Promise<unknown[]> {
+    return this.page.evaluate((event) => globalThis.__testHome!.eventParameters(event), name);
+  }
+
+  /** The page turns hidden or visible, as when the user leaves the app or comes back. */
+  async setVisible(visible: boolean): Promise<void> {
+    await this.page.evaluate((shown) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (shown ? 'visible' : 'hidden'),
+      });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => !shown });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, visible);
+  }
+
+  /** Waits until no page, sheet or dialog is moving, so a screenshot shows them at rest. */
+  settled(): Promise<void> {
+    return settled(this.page);
+  }
+
+  /** A screenshot once everything has come to rest. */
+  screenshot(path: string, options: { fullPage?: boolean } = {}): Promise<void> {
+    return settledScreenshot(this.page, path, options);
+  }
+}

@@ -1,0 +1,40 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { SettingsPage } from './settings_pages';
+import { TrackersTab } from './trackers_tab';
+import { WaterPage } from './water_page';
+
+export type HomeTabKey = 'water' | 'fasting' | 'weight' | 'assessments' | 'trackers';
+
+/** The home page: five tabs under a header with the settings button, and the new user's guide over them. */
+export class HomePage {
+  readonly root: Locator;
+  readonly header: Locator;
+  readonly guide: Locator;
+  readonly water: WaterPage;
+  readonly trackers: TrackersTab;
+
+  constructor(readonly page: Page) {
+    this.root = page.locator('[data-page="home"]');
+    this.header = page.locator('[data-home-header]');
+    this.guide = page.locator('[data-home-guide]');
+    this.water = new WaterPage(page);
+    this.trackers = new TrackersTab(page);
+  }
+
+  tab(key: HomeTabKey): Locator {
+    return this.page.locator(`[data-home-tab-slot="${key}"] [role="tab"]`);
+  }
+
+  /** Taps the tab in the bar and waits until home shows it. */
+  async openTab(key: HomeTabKey): Promise<void> {
+    await this.tab(key).click();
+    await expect(this.root).toHaveAttribute('data-home-tab', key);
+  }
+
+  async openSettings(): Promise<SettingsPage> {
+    await this.page.locator('[data-home-settings]').click();
+    const settings = new SettingsPage(this.page);
+    await expect(settings.root).toBeVisible();
+    return settings;
+  }
+}

@@ -1,0 +1,13 @@
+export { CalorieApp, RETURNING_PROFILE, type ReturningUser, type Row, SETTLED_HOME, WOMAN_PROFILE } from './app';
+export { AddDrinkPopup, DrinkTypeSheet } from './drink_sheets';
+export { HomePage, type HomeTabKey } from './home_page';
+export { HostCheckPage } from './host_check_page';
+export { KitGallery } from './kit_gallery';
+export { LockScreenPage, SCREEN_PUSH, type ScreenPushAnswers, WATER_ACTIVITY } from './lock_screen_page';
+export { OnboardingPage } from './onboarding_page';
+export { FastingRemindersPage, WaterRemindersPage } from './reminder_pages';
+export { SettingsPage, UnitsPage } from './settings_pages';
+export { settled, settledScreenshot } from './settled';
+export { TrackersTab } from './trackers_tab';
+export { WaterHistoryPage } from './water_history_page';
+export { WaterPage } from './water_page';
