@@ -58,7 +58,7 @@ test('a banner scrolled out of view stops its refresh, and one pixel back on scr
   await expect(banner).toHaveAttribute('data-refresh', 'off');
   const whileAway = await loads();
   // Four refresh periods run out on the page's clock, and not one of them loads.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await new CalorieApp(page).holdClock();
   await page.clock.runFor(1000);
   expect(await loads()).toBe(whileAway);
   await page.clock.resume();

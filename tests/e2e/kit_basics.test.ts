@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { KitGallery } from './pages';
+import { CalorieApp, KitGallery } from './pages';
 
 const openGallery = (page: Page) => new KitGallery(page).open();
 const galleryLog = (page: Page) => new KitGallery(page).logEntries;
@@ -42,7 +42,7 @@ test('image buttons follow the finger, and a pressable box takes a quick double 
 
   // The box answers a tap a moment later: with the page's clock held, that moment and more pass at once.
   const pressable = page.locator('[data-pressable="box"]');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await new CalorieApp(page).holdClock();
   await pressable.dblclick();
   await page.clock.runFor(500);
   await expect(pressable).toContainText('Pressable 1');

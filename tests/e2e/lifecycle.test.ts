@@ -11,8 +11,7 @@ async function openHomeWithStoppedClock(page: Page): Promise<CalorieApp> {
   await page.clock.install();
   const app = new CalorieApp(page);
   await app.openAsReturningUser({ keyValues: SETTLED_HOME });
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1_000);
+  await app.holdClock();
   return app;
 }
 

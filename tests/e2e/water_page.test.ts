@@ -112,18 +112,20 @@ test('the water tab at 375 x 812', async ({ page }, info) => {
   const { app, water } = await openWaterTab(page);
   await page.evaluate(async () => {
     const now = Date.now();
+    const midnight = new Date(now).setHours(0, 0, 0, 0);
     const db = globalThis.__testDatabase!.app;
-    for (const [minutes, cup, drink, amount] of [
-      [200, 101, null, 100],
-      [120, null, 3, 250],
-      [60, 103, null, 500],
+    // Spread over today so far, whatever the hour: a drink before midnight would count for yesterday.
+    for (const [share, cup, drink, amount] of [
+      [0.2, 101, null, 100],
+      [0.5, null, 3, 250],
+      [0.8, 103, null, 500],
     ] as const) {
       await db.insert('drink_records', {
         cup_id: cup,
         drink_id: drink,
         quantity_number: amount,
         quantity_unit: 0,
-        datetime: now - minutes * 60_000,
+        datetime: Math.round(midnight + (now - midnight) * share),
         created_at: now,
         updated_at: now,
         added_from: cup ? 'home' : 'homeBottomSheet',

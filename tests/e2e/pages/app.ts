@@ -200,6 +200,12 @@ export class CalorieApp {
     }, visible);
   }
 
+  /** Stops the page's clock (installed with `page.clock.install()`), so the test moves it from here on. */
+  async holdClock(): Promise<void> {
+    // A moment ahead: the clock goes on while this is on its way, and it cannot be set back.
+    await this.page.clock.pauseAt((await this.page.evaluate(() => Date.now())) + 1_000);
+  }
+
   /** Waits until no page, sheet or dialog is moving, so a screenshot shows them at rest. */
   settled(): Promise<void> {
     return settled(this.page);
