@@ -27,4 +27,5 @@ export * from './scheduler';
 export { MILLILITER_SYMBOL, ScreenPushChannel } from './screen_push_channel';
 export * from './settings_pages';
 export { ShortcutChannel, setFastingNotificationsRescheduler } from './shortcut_channel';
+export { remindersTexts } from './texts/reminders_texts';
 export * from './web_page';

@@ -39,27 +39,9 @@ test('the survey logs the chosen answer, or "unKnown" without one', async ({ pag
   ]);
 });
 
-test('a legal page loads in a sandboxed frame; another site opens outside the app', async ({ page, context }, info) => {
-  await context.route('https://calorie.example/**', (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><meta name="viewport" content="width=device-width"><body style="font-family:sans-serif;padding:16px"><h1>Terms of Service</h1><p>These terms apply to the app.</p></body>',
-    }),
-  );
+test('another site opens outside the app, cut off from it', async ({ page, context }) => {
   const app = new CalorieApp(page);
   await app.openAsReturningUser({ keyValues: SETTLED_HOME });
-  await page.evaluate(
-    () => void globalThis.__testPrompts!.openWebPage('Terms of Service', 'https://calorie.example/legal/terms'),
-  );
-  const frame = page.locator('[data-page="web"] iframe');
-  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
-  expect(await frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
-  await expect(page.frameLocator('[data-page="web"] iframe').locator('h1')).toHaveText('Terms of Service');
-  await expect(page.locator('[data-web-loading]')).toHaveCount(0);
-  await app.screenshot(info.outputPath('web_page.png'));
-  await page.locator('[data-nav-back]').click();
-  await expect(page.locator('[data-page="web"]')).toHaveCount(0);
-
   await context.route('https://elsewhere.example/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>Elsewhere</p>' }),
   );

@@ -5,6 +5,7 @@ import {
   installReminderTestHooks,
   RatePrompt,
   RemindersPage,
+  remindersTexts,
   SurveyPopup,
   WaterRemindersPage,
   WebPage,
@@ -24,7 +25,11 @@ export const remindersFeature: AppFeature = {
   routes: {
     remindersPage: async () => () => <RemindersPage />,
     reminderSettingsPage: async () => () => <RemindersPage />,
-    webPage: async () => (title, address) => <WebPage title={title} address={address} />,
+    webPage: async () => {
+      // Its error reads the reminder area's own texts.
+      await remindersTexts.load();
+      return (title, address) => <WebPage title={title} address={address} />;
+    },
     ratePopup: async () => () => <RatePrompt />,
     surveyFastingPopup: async () => () => <SurveyPopup />,
   },

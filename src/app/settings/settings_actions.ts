@@ -1,4 +1,4 @@
-import { SettingsStore, whileExternalActivity } from '../../core';
+import { currentLocalization, SettingsStore, whileExternalActivity } from '../../core';
 import { composeEmail, debugLog, type EmailDraft, platformLocaleName } from '../../platform';
 import { ReminderChannel, ReminderSettings, rescheduleWeightReminder, ShortcutChannel } from '../../reminders';
 import { getConfigString, logButtonClick, TorvaSdk } from '../../sdk';
@@ -68,20 +68,34 @@ export async function sendFeedback(facts: () => FeedbackFacts = sdkFacts): Promi
   }
 }
 
-/** A legal page's address from the SDK configuration: only an absolute https address is opened. */
-export function legalPageAddress(configKey: 'privacy_url' | 'terms_url' | 'sources_url'): string | null {
-  return httpsAddressOrNull(getConfigString(configKey));
+/** Where a legal page's address names the app's language: "legal/{lang}/terms.html". */
+const LANGUAGE_PLACEHOLDER = '{lang}';
+
+/**
+ * A legal page's address from the SDK configuration, in the app's language: a page of the app's own site (an
+ * address relative to the app) or an absolute https address. Anything else, or nothing, gives no page.
+ */
+export function legalPageAddress(
+  configKey: 'privacy_url' | 'terms_url' | 'sources_url',
+  language: string = currentLocalization().localeName,
+  appAddress: string = document.baseURI,
+): string | null {
+  return resolveLegalAddress(getConfigString(configKey), language, appAddress);
 }
 
-export function httpsAddressOrNull(text: string): string | null {
-  const trimmed = text.trim();
+export function resolveLegalAddress(text: string, language: string, appAddress: string): string | null {
+  const trimmed = text.trim().replaceAll(LANGUAGE_PLACEHOLDER, encodeURIComponent(language));
   if (trimmed === '') return null;
+  let url: URL;
+  let app: URL;
   try {
-    const url = new URL(trimmed);
-    return url.protocol === 'https:' && url.hostname !== '' ? url.href : null;
+    url = new URL(trimmed, appAddress);
+    app = new URL(appAddress);
   } catch {
     return null;
   }
+  if (url.origin === app.origin && (url.protocol === 'https:' || url.protocol === 'http:')) return url.href;
+  return url.protocol === 'https:' && url.hostname !== '' ? url.href : null;
 }
 
 export function setWeightReminder(on: boolean, settings: SettingsStore = SettingsStore.instance): void {

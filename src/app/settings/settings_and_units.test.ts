@@ -5,7 +5,7 @@ import { setCurrentPageName, TelemetryLog } from '../../sdk';
 import { setAppFeatures } from '../features/registry';
 import { hydrationRatioText } from '../home/drinks_info_page';
 import { englishTexts, freshHomeWorld, type HomeTestWorld, leaveHomeWorld } from '../home/home_test_world';
-import { feedbackEmail, httpsAddressOrNull, sendFeedback, toggleFastingShortcut } from './settings_actions';
+import { feedbackEmail, resolveLegalAddress, sendFeedback, toggleFastingShortcut } from './settings_actions';
 import { SettingsPageSettings } from './settings_page_keys';
 import { UnitsController } from './units_controller';
 
@@ -115,15 +115,17 @@ describe('the settings page', () => {
   });
 
   it.each([
+    ['legal/{lang}/terms.html', 'http://127.0.0.1:5173/legal/de/terms.html'],
+    ['./legal/{lang}/privacy.html', 'http://127.0.0.1:5173/legal/de/privacy.html'],
     ['https://norvia.app/privacy', 'https://norvia.app/privacy'],
     ['  https://norvia.app/terms ', 'https://norvia.app/terms'],
     ['', null],
     ['http://norvia.app/privacy', null],
+    ['//norvia.app/privacy', null],
     ['javascript:alert(1)', null],
-    ['/privacy', null],
     ['file:///etc/passwd', null],
-  ])('opens legal address %j as %j', (text, expected) => {
-    expect(httpsAddressOrNull(text)).toBe(expected);
+  ])('opens the legal address %j in German as %j', (text, expected) => {
+    expect(resolveLegalAddress(text, 'de', 'http://127.0.0.1:5173/')).toBe(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import { Navigation } from '../../platform';
+import { remindersTexts } from '../texts/reminders_texts';
 import { WebPage } from '../web_page/web_page';
 import { showRatePrompt } from './rate_prompt';
 import { showSurveyPopup } from './survey_popup';
@@ -18,7 +19,9 @@ export function installPromptsTestHooks(): void {
   globalThis.__testPrompts = {
     showRatePrompt,
     showSurveyPopup,
-    openWebPage: (title, address) =>
-      Navigation.instance.push(() => <WebPage title={title} address={address} />, { name: 'web' }),
+    openWebPage: async (title, address) => {
+      await remindersTexts.load();
+      return Navigation.instance.push(() => <WebPage title={title} address={address} />, { name: 'web' });
+    },
   };
 }

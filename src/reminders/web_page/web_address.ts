@@ -2,16 +2,20 @@ import { getConfigString, TorvaConfig } from '../../sdk';
 
 const LEGAL_ADDRESS_KEYS = ['sources_url', 'terms_url', 'privacy_url'] as const;
 
-function httpsOrigin(text: string): string | null {
+function parsed(text: string): URL | null {
   try {
-    const url = new URL(text.trim());
-    return url.protocol === 'https:' && url.hostname !== '' ? url.origin : null;
+    return new URL(text.trim());
   } catch {
     return null;
   }
 }
 
-/** The https origins of the SDK configuration's legal pages: the only ones shown inside the app. */
+function httpsOrigin(text: string): string | null {
+  const url = parsed(text);
+  return url !== null && url.protocol === 'https:' && url.hostname !== '' ? url.origin : null;
+}
+
+/** The https origins of the SDK configuration's legal pages: the only other sites shown inside the app. */
 export function allowedWebOrigins(): Set<string> {
   const origins = new Set<string>();
   if (!TorvaConfig.instance.isLoaded) return origins;
@@ -23,14 +27,20 @@ export function allowedWebOrigins(): Set<string> {
 }
 
 /**
- * Whether an address may load in the app's own frame; anything else opens outside the app. A page of the app's own
- * origin never does: with scripts and its origin allowed, a frame of that origin could reach out of its sandbox.
+ * How the web page shows an address. "own": a page of the app's own site, framed with no script at all, so it
+ * cannot reach the app although it shares its origin. "framed": a legal page of another https site the
+ * configuration names, framed in its own origin. "outside": anything else, which the browser opens apart from the
+ * app.
  */
-export function isInAppWebAddress(
+export type WebPagePlacement = 'own' | 'framed' | 'outside';
+
+export function webPagePlacement(
   address: string,
+  appOrigin: string,
   origins: ReadonlySet<string> = allowedWebOrigins(),
-  appOrigin: string | null = null,
-): boolean {
-  const origin = httpsOrigin(address);
-  return origin !== null && origin !== appOrigin && origins.has(origin);
+): WebPagePlacement {
+  const url = parsed(address);
+  if (url === null || (url.protocol !== 'https:' && url.protocol !== 'http:')) return 'outside';
+  if (url.origin === appOrigin) return 'own';
+  return url.protocol === 'https:' && origins.has(url.origin) ? 'framed' : 'outside';
 }

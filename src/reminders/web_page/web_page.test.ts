@@ -13,7 +13,7 @@ import { AttributionService, TorvaConfig } from '../../sdk';
 import { freshSdkWorld, leaveSdkWorld } from '../../sdk/sdk_test_setup';
 import { ReminderChannel } from '../reminder_channel';
 import { TESTING_FLAG_KEY, TestingModeNotifier } from './testing_mode';
-import { isInAppWebAddress } from './web_address';
+import { webPagePlacement } from './web_address';
 import { WebPageController } from './web_page_controller';
 
 const config = `url: https://calorie.example/sdk
@@ -101,20 +101,55 @@ describe('the loading bar', () => {
   });
 });
 
-describe('addresses shown inside the app', () => {
+describe('loading a page', () => {
   it.each([
-    ['https://calorie.example/legal/terms', true],
-    ['https://legal.calorie.example/other', true],
-    ['https://calorie.example.evil.example/', false],
-    ['http://calorie.example/legal/sources', false],
-    ['http://plain.example/privacy', false],
-    ['javascript:alert(1)', false],
-    ['not an address', false],
-  ])('%s: %s', (address, inApp) => {
-    expect(isInAppWebAddress(address)).toBe(inApp);
+    ['a page of the app that is there', true, true, { failed: false, frameShown: true, loadingVisible: false }],
+    ['a page of the app that is missing', false, true, { failed: true, frameShown: false, loadingVisible: false }],
+    ['a page whose frame shows no page', true, false, { failed: true, frameShown: false, loadingVisible: false }],
+  ])('%s', async (_name, there, frameShowsPage, expected) => {
+    const controller = new WebPageController(true, async () => there);
+    await controller.open('http://app.example/legal/en/terms.html', true);
+    if (controller.frameShown) controller.onFrameLoaded(frameShowsPage);
+    expect({
+      failed: controller.failed,
+      frameShown: controller.frameShown,
+      loadingVisible: controller.loadingVisible,
+    }).toEqual(expected);
   });
 
-  it("never frames the app's own origin", () => {
-    expect(isInAppWebAddress('https://calorie.example/legal/terms', undefined, 'https://calorie.example')).toBe(false);
+  it('tries again in a fresh frame, and a check that comes back after the page has gone changes nothing', async () => {
+    let there = false;
+    const controller = new WebPageController(true, async () => there);
+    await controller.open('http://app.example/legal/en/terms.html', true);
+    there = true;
+    await controller.retry('http://app.example/legal/en/terms.html', true);
+    expect([controller.failed, controller.frameShown, controller.attempt]).toEqual([false, true, 1]);
+
+    const late = new WebPageController(true, () => new Promise((resolve) => setTimeout(() => resolve(true), 5)));
+    const opening = late.open('http://app.example/legal/en/terms.html', true);
+    late.onClose();
+    await opening;
+    expect(late.frameShown).toBe(false);
+  });
+
+  it("frames another site's page without checking it", async () => {
+    const controller = new WebPageController(true, async () => false);
+    await controller.open('https://legal.calorie.example/terms', false);
+    expect([controller.failed, controller.frameShown]).toEqual([false, true]);
+  });
+});
+
+describe('where an address is shown', () => {
+  it.each([
+    ['http://app.example/legal/de/terms.html', 'own'],
+    ['https://calorie.example/legal/terms', 'framed'],
+    ['https://legal.calorie.example/other', 'framed'],
+    ['https://calorie.example.evil.example/', 'outside'],
+    ['http://calorie.example/legal/sources', 'outside'],
+    ['http://plain.example/privacy', 'outside'],
+    ['javascript:alert(1)', 'outside'],
+    ['not an address', 'outside'],
+  ])('%s: %s', (address, placement) => {
+    expect(webPagePlacement(address, 'http://app.example')).toBe(placement);
   });
 });
