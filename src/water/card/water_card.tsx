@@ -27,22 +27,43 @@ function Control({ children }: { children: ReactNode }) {
   );
 }
 
-/** Runs the card's first animation once the whole card is on screen. */
-function useWholeCardVisible(onVisible: (fraction: number) => void) {
+/** Attributes by which an ancestor can hide the card without moving it. */
+const HIDING_ATTRIBUTES = ['style', 'class', 'hidden', 'inert'];
+
+function isShown(element: HTMLElement): boolean {
+  return typeof element.checkVisibility !== 'function' || element.checkVisibility({ visibilityProperty: true });
+}
+
+/**
+ * Reports how much of the card is on screen, from 0 to 1. A card in a hidden tab is not on screen, however it
+ * lies: hiding or showing the tab moves nothing an intersection observer sees, so the ancestors' attributes are
+ * watched too, and showing the tab again reports the card afresh.
+ */
+function useVisibleFraction(onChanged: (fraction: number) => void) {
   const box = useRef<HTMLDivElement>(null);
-  const latest = useRef(onVisible);
-  latest.current = onVisible;
+  const latest = useRef(onChanged);
+  latest.current = onChanged;
   useEffect(() => {
     const element = box.current;
     if (!element || typeof IntersectionObserver !== 'function') return;
-    const observer = new IntersectionObserver(
+    let ratio = 0;
+    const report = () => latest.current(isShown(element) ? ratio : 0);
+    const intersections = new IntersectionObserver(
       (entries) => {
-        for (const entry of entries) latest.current(entry.intersectionRatio >= 0.999 ? 1 : entry.intersectionRatio);
+        for (const entry of entries) ratio = entry.intersectionRatio >= 0.999 ? 1 : entry.intersectionRatio;
+        report();
       },
       { threshold: [0, 0.5, 1] },
     );
-    observer.observe(element);
-    return () => observer.disconnect();
+    intersections.observe(element);
+    const ancestors = new MutationObserver(report);
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      ancestors.observe(node, { attributes: true, attributeFilter: HIDING_ATTRIBUTES });
+    }
+    return () => {
+      intersections.disconnect();
+      ancestors.disconnect();
+    };
   }, []);
   return box;
 }
@@ -55,7 +76,7 @@ export function WaterCard({ services }: { services: () => WaterCardServices }) {
   const controller = usePageController(WaterCardController, () => new WaterCardController(services()));
   const texts = currentLocalization();
   const unit = controller.displayUnit;
-  const box = useWholeCardVisible((fraction) => controller.onVisibilityChanged(fraction));
+  const box = useVisibleFraction((fraction) => controller.onVisibilityChanged(fraction));
   const bubble = useRef<HTMLDivElement>(null);
   const bubbleWidth = Math.max(30, (bubble.current?.offsetWidth ?? 0) / du(1));
   const total = controller.todayMilliliters;

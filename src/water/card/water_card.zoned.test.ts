@@ -121,6 +121,23 @@ describe('water card', () => {
     expect(card.displayUnit).toBe(FluidUnit.flOz);
   });
 
+  it('fills the bar to the day’s total when it is wholly shown before the total has been read', async () => {
+    const profile = defaultProfile();
+    profile.daily_water_goal = 2000;
+    await ProfileStore.instance.saveProfile(profile);
+    await WaterDao.instance.upsertDay(TODAY, 500, FluidUnit.ml);
+    const card = startCard();
+    card.onVisibilityChanged(0.5);
+    card.onVisibilityChanged(1);
+    await card.refresh();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(card.progress).toBe(0.25);
+    // Only the first whole showing fills it.
+    card.onVisibilityChanged(0);
+    card.onVisibilityChanged(1);
+    expect(card.animation.isAnimating).toBe(false);
+  });
+
   it('steps by 4 fl oz when fluid ounces are shown', async () => {
     setFluidVolumeUnit(FluidUnit.flOz);
     const card = startCard();

@@ -253,11 +253,16 @@ export class WaterCardController extends PageController {
     if (this.todayMilliliters !== before && !this.animation.isAnimating) this.animateProgress();
   }
 
-  /** The first time the whole card is on screen, the bar fills from 0 to the loaded total. */
+  /**
+   * The first time the whole card is on screen, the bar fills from 0 to the day's total. A card shown before its
+   * first read has come back waits for it, or the bar would fill to 0 and stay there.
+   */
   onVisibilityChanged(visibleFraction: number): void {
     if (!this.firstShowPending || visibleFraction !== 1) return;
     this.firstShowPending = false;
-    this.animateProgress(0);
+    void this.firstLoad.then(() => {
+      if (!this.isClosed) this.animateProgress(0);
+    });
   }
 }
 
