@@ -23,8 +23,11 @@ export function appWaterPageServices(): WaterPageServices {
 }
 
 const TITLE_INK = 0xff092647;
-/** Below the status bar: room for the home header and the banner above the ring. */
-const CONTENT_TOP = `calc(max(env(safe-area-inset-top, 0px), ${du(44)}px) + ${du(120)}px)`;
+/**
+ * Where the scroll area starts: below the status bar, the home header with its settings icon and the banner. It
+ * starts there rather than scrolling under them, since all three are transparent over the page.
+ */
+const SCROLL_TOP = `calc(max(env(safe-area-inset-top, 0px), ${du(44)}px) + ${du(120)}px)`;
 
 /** The water tab: today's total on the ring, the cup buttons and today's drinks. */
 export function WaterHomePage({ services }: { services?: WaterPageServices }) {
@@ -51,9 +54,17 @@ export function WaterHomePage({ services }: { services?: WaterPageServices }) {
       <div
         data-water-scroll=""
         onScroll={onScroll}
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        style={{
+          position: 'absolute',
+          top: SCROLL_TOP,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+        }}
       >
-        <div style={{ paddingTop: CONTENT_TOP, paddingBottom: du(24) }}>
+        <div style={{ paddingBottom: du(24) }}>
           <WaterRingCard controller={controller} />
           <div style={{ height: du(45) }} />
           <QuickAddBar key={controller.unitLabel} onAdded={(added) => controller.onDrinkAdded(added)} />

@@ -80,14 +80,14 @@ test('the drink-type sheet stores a coffee that counts 90 %', async ({ page }) =
   let sheet = await water.openDrinkSheet();
   await expect(sheet.types).toHaveText([
     'Water',
-    'coffee',
-    'tea',
-    'juice',
-    'dairy',
-    'alcohol',
-    'supplements',
-    'soft',
-    'mixed',
+    'Coffee',
+    'Tea',
+    'Juice',
+    'Dairy',
+    'Alcohol',
+    'Supplements',
+    'Soft',
+    'Mixed',
     'Other',
   ]);
   await sheet.close();
@@ -139,4 +139,44 @@ test('the water tab at 375 x 812', async ({ page }, info) => {
   await app.screenshot(info.outputPath('water_tab.png'));
   await water.openDrinkSheet();
   await app.screenshot(info.outputPath('drink_type_sheet.png'));
+});
+
+test('scrolled, the water page passes under neither the header nor the banner', async ({ page }, info) => {
+  const { app, water } = await openWaterTab(page);
+  await page.evaluate(async () => {
+    const now = Date.now();
+    const midnight = new Date(now).setHours(0, 0, 0, 0);
+    const db = globalThis.__testDatabase!.app;
+    // Enough drinks for a list longer than the screen, spread over today so far.
+    for (let n = 1; n <= 8; n++) {
+      await db.insert('drink_records', {
+        cup_id: 101,
+        drink_id: null,
+        quantity_number: 100,
+        quantity_unit: 0,
+        datetime: Math.round(midnight + ((now - midnight) * n) / 9),
+        created_at: now,
+        updated_at: now,
+        added_from: 'home',
+      });
+    }
+  });
+  await page.reload();
+  await expect(water.drinks).toHaveCount(8, { timeout: 15_000 });
+  await water.expectRingAtRest('80%');
+
+  const bottomOf = async (selector: string) => {
+    const box = (await page.locator(selector).boundingBox())!;
+    return box.y + box.height;
+  };
+  const scroll = page.locator('[data-water-scroll]');
+  const scrollTop = (await scroll.boundingBox())!.y;
+  expect(scrollTop).toBeGreaterThanOrEqual(await bottomOf('[data-home-header]'));
+  expect(scrollTop).toBeGreaterThanOrEqual(await bottomOf('[data-home-banner]'));
+  await scroll.evaluate((area) => area.scrollTo(0, area.scrollHeight));
+  await expect.poll(() => scroll.evaluate((area) => area.scrollTop)).toBeGreaterThan(50);
+  // Scrolled away, the ring ends at the scroll area's top edge instead of showing through the header.
+  const ring = (await water.ring.boundingBox())!;
+  expect(ring.y + ring.height).toBeLessThanOrEqual(scrollTop);
+  await app.screenshot(info.outputPath('water_tab_scrolled.png'));
 });

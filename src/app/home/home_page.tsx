@@ -86,8 +86,12 @@ function Banner({ controller }: { controller: HomeShellController }) {
   const onWater = controller.currentTab === HomeTab.water;
   const place: CSSProperties = onWater ? { top: `calc(${HOME_SAFE_TOP} + ${px(60)})` } : { bottom: 0 };
   return (
-    <div data-home-banner="" style={{ position: 'absolute', left: 0, right: 0, height: '50px', zIndex: 4, ...place }}>
-      {banner.current}
+    // The slot lets taps through; only an ad that has loaded into it takes them, so an empty slot blocks nothing.
+    <div
+      data-home-banner=""
+      style={{ position: 'absolute', left: 0, right: 0, height: '50px', zIndex: 4, pointerEvents: 'none', ...place }}
+    >
+      <div style={{ pointerEvents: 'auto' }}>{banner.current}</div>
     </div>
   );
 }
