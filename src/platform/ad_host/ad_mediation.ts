@@ -12,13 +12,14 @@ export interface AdMediationService {
 const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 /**
- * Development and test builds run the simulated network. A released build has no ad network unless the build
- * names one (VITE_AD_NETWORK=simulated), so there every ad chance ends at once and the app goes on.
+ * The app as a person gets it, from `npm start` or a released build, has no ad network: every ad chance ends at
+ * once and the ad slots stay empty. Browser-test and unit-test builds run the simulated network, and a developer
+ * who wants to see it asks for it with VITE_AD_NETWORK=simulated (VITE_AD_NETWORK=none turns it off anywhere).
  */
-export function configuredAdNetworkMode(): AdNetworkMode {
-  if (env.VITE_AD_NETWORK === 'simulated') return 'simulated';
-  if (env.VITE_AD_NETWORK === 'none') return 'none';
-  return env.PROD === true && env.MODE === 'production' ? 'none' : 'simulated';
+export function configuredAdNetworkMode(mode: Partial<ImportMetaEnv> = env): AdNetworkMode {
+  if (mode.VITE_AD_NETWORK === 'simulated') return 'simulated';
+  if (mode.VITE_AD_NETWORK === 'none') return 'none';
+  return mode.MODE === 'e2e' || mode.MODE === 'test' ? 'simulated' : 'none';
 }
 
 let host: StandInAdHost | null = null;

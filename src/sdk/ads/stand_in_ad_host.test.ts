@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyValueStore } from '../../core';
-import { type FullScreenAdPresenter, StandInAdHost, setChannelPeer } from '../../platform';
+import { configuredAdNetworkMode, type FullScreenAdPresenter, StandInAdHost, setChannelPeer } from '../../platform';
 import { SessionKeys } from '../session/session_manager';
 import { AdManager } from './ad_manager';
 import { AdUnits } from './ad_units';
@@ -72,5 +72,18 @@ describe('the stand-in ad host behind the bridge', () => {
     expect(await AdManager.instance.showAppOpen()).toBe(false);
     await settle();
     expect(done).toHaveBeenCalledExactlyOnceWith(false);
+  });
+});
+
+describe('which ad network a build runs', () => {
+  it.each([
+    ['npm start', { MODE: 'development', DEV: true }, 'none'],
+    ['a released build', { MODE: 'production', PROD: true }, 'none'],
+    ['the browser-test build', { MODE: 'e2e', PROD: true }, 'simulated'],
+    ['unit tests', { MODE: 'test', DEV: true }, 'simulated'],
+    ['npm start asked for it', { MODE: 'development', VITE_AD_NETWORK: 'simulated' }, 'simulated'],
+    ['a test build told not to', { MODE: 'e2e', VITE_AD_NETWORK: 'none' }, 'none'],
+  ])('%s', (_name, env, expected) => {
+    expect(configuredAdNetworkMode(env)).toBe(expected);
   });
 });
