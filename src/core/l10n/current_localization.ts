@@ -14,6 +14,11 @@ export function currentLocalization(): AppLocalizations {
   return current;
 }
 
+/** The current texts, or null before start-up has set them; for code that has a sound answer either way. */
+export function currentLocalizationOrNull(): AppLocalizations | null {
+  return current ?? null;
+}
+
 /**
  * Takes the instance that the enclosing localisation scope holds. The root applications always
  * provide one, so a missing instance is a wiring bug and fails at once.

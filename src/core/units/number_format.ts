@@ -1,26 +1,37 @@
+import { currentLocalizationOrNull } from '../l10n/current_localization';
 import type { Unit } from './unit';
 
-/** Numbers shown outside the app language use this locale. */
-export const DEFAULT_NUMBER_LOCALE = 'en-US';
+/** Numbers shown before the app language is known are written the English way. */
+const LOCALE_BEFORE_START = 'en';
 
-const groupedFormatters = new Map<number, Intl.NumberFormat>();
+/** Numbers are written the app language's way ("2.790" in German, "2,790" in English), like the dates beside them. */
+function numberLocale(): string {
+  return currentLocalizationOrNull()?.localeName ?? LOCALE_BEFORE_START;
+}
 
-/** "#,##0" with `decimals` zeros after the point: grouping every three digits, exactly that many decimals. */
-export function formatGrouped(value: number, decimals: number): string {
-  const digits = Math.max(0, Math.trunc(decimals));
-  let formatter = groupedFormatters.get(digits);
+const numberFormatters = new Map<string, Intl.NumberFormat>();
+
+function numberFormatter(decimals: number, grouped: boolean): Intl.NumberFormat {
+  const locale = numberLocale();
+  const key = `${locale}|${decimals}|${grouped}`;
+  let formatter = numberFormatters.get(key);
   if (!formatter) {
-    formatter = new Intl.NumberFormat(DEFAULT_NUMBER_LOCALE, {
-      useGrouping: true,
-      minimumFractionDigits: digits,
-      maximumFractionDigits: digits,
+    formatter = new Intl.NumberFormat(locale, {
+      useGrouping: grouped ? 'auto' : false,
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
       roundingMode: 'halfExpand',
       // A value that rounds to zero is shown as 0, never as -0.
       signDisplay: 'negative',
     });
-    groupedFormatters.set(digits, formatter);
+    numberFormatters.set(key, formatter);
   }
-  return formatter.format(value);
+  return formatter;
+}
+
+/** "#,##0" with `decimals` zeros after the point: grouped the app language's way, exactly that many decimals. */
+export function formatGrouped(value: number, decimals: number): string {
+  return numberFormatter(Math.max(0, Math.trunc(decimals)), true).format(value);
 }
 
 /** A whole number with grouping: "#,##0". */
@@ -52,11 +63,11 @@ export function formatUnitValue(unit: Unit, baseValue: number): string {
 }
 
 /**
- * A value already in `unit`, without grouping: no decimals when whole, else the unit's; an
- * optional second value after a "/"; then the unit unless `numberOnly`.
+ * A value already in `unit`, without grouping, with the app language's decimal sign: no decimals when whole, else
+ * the unit's; an optional second value after a "/"; then the unit unless `numberOnly`.
  */
 export function formatMeasureValue(unit: Unit, value: number, secondValue?: number | null, numberOnly = false): string {
-  const fixed = (n: number) => n.toFixed(Number.isInteger(n) ? 0 : unit.decimals);
+  const fixed = (n: number) => numberFormatter(Number.isInteger(n) ? 0 : Math.max(0, unit.decimals), false).format(n);
   let text = fixed(value);
   if (secondValue !== undefined && secondValue !== null) text += `/${fixed(secondValue)}`;
   if (numberOnly) return text;

@@ -84,6 +84,27 @@ describe('formatting', () => {
   });
 
   it.each([
+    ['de', '2.790 ml', '1.234,6 kg', '80,3 lbs'],
+    ['en', '2,790 ml', '1,234.6 kg', '80.3 lbs'],
+    ['es', '2790 ml', '1234,6 kg', '80,3 lbs'],
+    ['fr', '2\u202f790 ml', '1\u202f234,6 kg', '80,3 lbs'],
+    ['ja', '2,790 ml', '1,234.6 kg', '80.3 lbs'],
+    ['ko', '2,790 ml', '1,234.6 kg', '80.3 lbs'],
+    ['pt', '2.790 ml', '1.234,6 kg', '80,3 lbs'],
+  ])('writes numbers the %s way', (language, water, weight, measure) => {
+    useLanguage(language);
+    expect(formatWithUnit(FluidUnit.ml, 2790)).toBe(water);
+    expect(formatWithUnit(WeightUnit.kg, 1234.56)).toBe(weight);
+    expect(formatMeasureValue(WeightUnit.lbs, 80.27)).toBe(measure);
+    expect(new VolumeAmount(2790, FluidUnit.ml).label()).toBe(water);
+  });
+
+  it('writes numbers the English way before the app language is known', () => {
+    resetLocalizationForTests();
+    expect(formatWithUnit(EnergyUnit.kcal, 2790)).toBe('2,790 Cal');
+  });
+
+  it.each([
     [2.25, 1, 2.3],
     [-2.25, 1, -2.3],
     [0.125, 2, 0.13],
