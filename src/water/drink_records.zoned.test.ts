@@ -153,20 +153,20 @@ describe('drink types', () => {
   it('keep the titles of the language of their first use', async () => {
     expect(DrinkType.all.map((t) => t.title)).toEqual([
       'Water',
-      'tea',
-      'coffee',
-      'dairy',
-      'juice',
-      'mixed',
-      'soft',
-      'supplements',
-      'alcohol',
+      'Tea',
+      'Coffee',
+      'Dairy',
+      'Juice',
+      'Mixed',
+      'Soft',
+      'Supplements',
+      'Alcohol',
       'Other',
     ]);
     expect(DrinkType.byId(9)?.toMap()).toEqual({
       id: 9,
       icon: 'alcohol',
-      title: 'alcohol',
+      title: 'Alcohol',
       waterRatio: -0.4,
       energy: 41.2192,
     });

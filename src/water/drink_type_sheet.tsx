@@ -47,7 +47,16 @@ function DrinkTypeCell({ type, onTap }: { type: DrinkType; onTap: () => void }) 
         <AppImage name={type.imageName} size={45} />
       </div>
       <div style={{ height: du(5) }} />
-      <AppText text={type.title} fontSize={14} color={TITLE_INK} textAlign="center" maxLines={1} />
+      {/* As wide as the cell: a long title takes a second line, broken where its language breaks words. */}
+      <AppText
+        text={type.title}
+        fontSize={14}
+        color={TITLE_INK}
+        textAlign="center"
+        maxLines={2}
+        height={1.2}
+        style={{ width: '100%', hyphens: 'manual' }}
+      />
     </button>
   );
 }
@@ -149,7 +158,8 @@ export function DrinkTypeSheet({ close }: { close: (saved?: boolean) => void }) 
               alignContent: 'start',
               rowGap: du(20),
               columnGap: du(12),
-              paddingTop: du(15),
+              // Little room above the first row, so a bottom row with a two-line title still fits the page.
+              paddingTop: du(5),
             }}
           >
             {types.map((type) => (

@@ -78,7 +78,11 @@ export function WaterRingCard({ controller }: { controller: WaterHomeController 
         />
         <div data-water-amount={formatThousands(controller.today.value)} />
         <AppText
-          text={`${formatThousands(controller.shownAmount)} ${texts.outOf} ${formatThousands(controller.shownGoalFigure)} ${unitSymbol}`}
+          text={texts.amountOutOfGoal(
+            formatThousands(controller.shownAmount),
+            formatThousands(controller.shownGoalFigure),
+            unitSymbol,
+          )}
           fontSize={13}
           color={0xff8492a3}
           style={{ display: 'block' }}

@@ -16,7 +16,7 @@ test('1500 of 2000 ml shows 75 % with its face and the MREC slot; the drink butt
   });
   const { ring, root } = lockScreen;
   await expect(ring).toHaveAttribute('data-water-percent', '75%');
-  await expect(ring).toContainText('1500 out of 2000 ml');
+  await expect(ring).toContainText('1,500 out of 2,000 ml');
   await expect(ring.locator('[data-water-face]')).toHaveAttribute('data-water-face', 'water_ic_face_5');
   await expect(root.locator('[data-overlay-ad="mrec"]')).toHaveCount(1);
   await expect(root).toContainText('Time to drink water');
@@ -92,6 +92,6 @@ test.describe('from a tapped water reminder', () => {
     expect(tapped).toBe(true);
     await reminderPage.reload();
     await expect(lockScreen.ring).toHaveAttribute('data-water-percent', '75%');
-    await expect(lockScreen.ring).toContainText('1500 out of 2000 ml');
+    await expect(lockScreen.ring).toContainText('1,500 out of 2,000 ml');
   });
 });

@@ -5,14 +5,14 @@ test.describe.configure({ timeout: 60_000 });
 
 const DRINKS = [
   { icon: 'water', title: 'Water', waterRatio: 1.0 },
-  { icon: 'tea', title: 'tea', waterRatio: 0.98 },
-  { icon: 'coffee', title: 'coffee', waterRatio: 0.9 },
-  { icon: 'dairy', title: 'dairy', waterRatio: 0.88 },
-  { icon: 'juice', title: 'juice', waterRatio: 0.86 },
-  { icon: 'mixed', title: 'mixed', waterRatio: 0.86 },
-  { icon: 'soft', title: 'soft', waterRatio: 0.85 },
-  { icon: 'supplements', title: 'supplements', waterRatio: 0.8 },
-  { icon: 'alcohol', title: 'alcohol', waterRatio: -0.4 },
+  { icon: 'tea', title: 'Tea', waterRatio: 0.98 },
+  { icon: 'coffee', title: 'Coffee', waterRatio: 0.9 },
+  { icon: 'dairy', title: 'Dairy', waterRatio: 0.88 },
+  { icon: 'juice', title: 'Juice', waterRatio: 0.86 },
+  { icon: 'mixed', title: 'Mixed', waterRatio: 0.86 },
+  { icon: 'soft', title: 'Soft', waterRatio: 0.85 },
+  { icon: 'supplements', title: 'Supplements', waterRatio: 0.8 },
+  { icon: 'alcohol', title: 'Alcohol', waterRatio: -0.4 },
   { icon: 'other', title: 'Other', waterRatio: 1.0 },
 ];
 

@@ -44,6 +44,52 @@ describe('the catalogue', () => {
     expect(message(inLanguage(code))).toEqual(expected);
   });
 
+  it.each([
+    ['de', ['Sehr aktiv', 'Extrem aktiv', 'Sehr aktiv, 6-7 Tage pro Woche', 'Extrem aktiv, 2-mal pro Tag']],
+    ['en', ['Very active', 'Extremely active', 'Very active, 6-7 days a week', 'Extremely active, 2 times per day']],
+    ['es', ['Muy activo', 'Hiperactivo', 'Muy activo, de 6 a 7 días a la semana', 'Hiperactivo, 2 veces al día']],
+    [
+      'fr',
+      ['Très actif', 'Extrêmement actif', 'Très actif, 6 à 7 jours par semaine', 'Extrêmement actif, 2 fois par jour'],
+    ],
+    ['ja', ['活発な活動', '非常に活発な活動', '活発な活動、週6〜7日', '非常に活発な活動、1日2回']],
+    [
+      'ko',
+      ['매우 활발한 운동', '극도로 활발한 운동', '주당 6~7회 정도의 매우 활발한 운동', '하루 2회의 극도로 활발한 운동'],
+    ],
+    [
+      'pt',
+      ['Muito ativo', 'Extremamente ativo', 'Muito ativo, 6-7 dias por semana', 'Extremamente ativo, 2 vezes por dia'],
+    ],
+  ])('%s calls the top two activity levels very and extremely active', (code, expected) => {
+    const texts = inLanguage(code);
+    const levels = [texts.veryActive, texts.extremelyActive];
+    expect([...levels, texts.veryActiveDescription, texts.extremelyActiveDescription]).toEqual(expected);
+  });
+
+  it.each([
+    ['de', '500 von 2350 ml'],
+    ['en', '500 out of 2350 ml'],
+    ['es', '500 de 2350 ml'],
+    ['fr', '500 sur 2350 ml'],
+    ['ja', '2350 ml中 500 ml'],
+    ['ko', '2350 ml 중 500 ml'],
+    ['pt', '500 de 2350 ml'],
+  ])('%s reads the water figure as its amount out of its goal: %s', (code, figure) => {
+    expect(inLanguage(code).amountOutOfGoal('500', '2350', 'ml')).toBe(figure);
+  });
+
+  it('keeps the Japanese body types in their order: obese, then overweight', () => {
+    expect([inLanguage('ja').bodyTypeObese, inLanguage('ja').bodyTypeOverweight]).toEqual(['肥満', '過体重']);
+  });
+
+  it.each(supportedLanguageCodes)('%s capitalises every drink title', (code) => {
+    const texts = inLanguage(code);
+    const titles = [texts.water, texts.other, texts.drinkTea, texts.drinkCoffee, texts.drinkDairy, texts.drinkJuice];
+    titles.push(texts.drinkMixed, texts.drinkSoft, texts.drinkSupplements, texts.drinkAlcohol);
+    for (const title of titles) expect(title.charAt(0), title).toBe(title.charAt(0).toLocaleUpperCase(code));
+  });
+
   it('keeps the fixed message value and the texts languages share', () => {
     expect(inLanguage('es').value).toBe('valor');
     expect(inLanguage('pt').value).toBe('valor');

@@ -36,7 +36,6 @@ export interface Messages {
   readonly recent: string;
   readonly goal: string;
   readonly value: string;
-  readonly outOf: string;
   readonly to: string;
   readonly noContent: string;
   readonly loading: string;
@@ -125,6 +124,8 @@ export interface Messages {
   readonly waterTracker: string;
   /** "Water: " + amount */
   waterAmount(amount: string): string;
+  /** "500 out of 2,000 ml": the amount and the goal as the caller formatted them, and the unit's symbol. */
+  amountOutOfGoal(amount: string, goal: string, unit: string): string;
   readonly tapToAddFirstCup: string;
   readonly drinkWaterNow: string;
   readonly setHydrationGoals: string;
@@ -329,15 +330,15 @@ export interface Messages {
   readonly sedentary: string;
   readonly lightlyActive: string;
   readonly moderatelyActive: string;
-  readonly mustardActive: string;
-  readonly radioActive: string;
+  readonly veryActive: string;
+  readonly extremelyActive: string;
 
   // Activity level descriptions
   readonly sedentaryDescription: string;
   readonly lightlyActiveDescription: string;
   readonly moderatelyActiveDescription: string;
-  readonly mustardActiveDescription: string;
-  readonly radioActiveDescription: string;
+  readonly veryActiveDescription: string;
+  readonly extremelyActiveDescription: string;
 
   // Body types
   readonly bodyTypeObese: string;

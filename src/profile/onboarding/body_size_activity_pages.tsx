@@ -129,8 +129,8 @@ export function OnboardingActivityPage() {
     { title: texts.sedentary, description: texts.sedentaryDescription },
     { title: texts.lightlyActive, description: texts.lightlyActiveDescription },
     { title: texts.moderatelyActive, description: texts.moderatelyActiveDescription },
-    { title: texts.mustardActive, description: texts.mustardActiveDescription },
-    { title: texts.radioActive, description: texts.radioActiveDescription },
+    { title: texts.veryActive, description: texts.veryActiveDescription },
+    { title: texts.extremelyActive, description: texts.extremelyActiveDescription },
   ];
   const next = () =>
     run(() => {

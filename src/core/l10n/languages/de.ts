@@ -32,7 +32,6 @@ export const messagesDe: Messages = {
   recent: 'Aktuell',
   goal: 'Ziel',
   value: 'Wert',
-  outOf: 'von',
   to: 'bis',
   noContent: 'Kein Inhalt',
   loading: 'Laden…',
@@ -121,6 +120,7 @@ export const messagesDe: Messages = {
   water: 'Wasser',
   waterTracker: 'Wasser-Tracker',
   waterAmount: (amount) => `Wasser: ${amount}`,
+  amountOutOfGoal: (amount, goal, unit) => `${amount} von ${goal} ${unit}`,
   tapToAddFirstCup: 'Tippen Sie hier, um das erste Glas Wasser hinzuzufügen.',
   drinkWaterNow: 'Jetzt Wasser trinken',
   setHydrationGoals: 'Hydratationsziele festlegen',
@@ -143,7 +143,8 @@ export const messagesDe: Messages = {
   drinkJuice: 'Saft',
   drinkMixed: 'Gemischt',
   drinkSoft: 'Soft',
-  drinkSupplements: 'Nahrungsergänzungsmittel',
+  // The soft hyphen lets the word break where German breaks it when its cell is too narrow for it.
+  drinkSupplements: 'Nahrungs\u00ADergänzung',
   drinkAlcohol: 'Alkohol',
 
   // Personal hydration plan
@@ -333,15 +334,15 @@ export const messagesDe: Messages = {
   sedentary: 'Sesshaft',
   lightlyActive: 'Leicht aktiv',
   moderatelyActive: 'Mäßig aktiv',
-  mustardActive: 'Senfaktiv',
-  radioActive: 'Radioaktiv',
+  veryActive: 'Sehr aktiv',
+  extremelyActive: 'Extrem aktiv',
 
   // Activity level descriptions
   sedentaryDescription: 'Sesshaft, wenig oder keine körperliche Aktivität',
   lightlyActiveDescription: 'Leicht aktiv, 1-3 Tage pro Woche',
   moderatelyActiveDescription: 'Mäßig aktiv, 3-5 Tage pro Woche',
-  mustardActiveDescription: 'Senfaktiv, 6-7 Tage pro Woche',
-  radioActiveDescription: 'Radioaktiv, 2-mal pro Tag',
+  veryActiveDescription: 'Sehr aktiv, 6-7 Tage pro Woche',
+  extremelyActiveDescription: 'Extrem aktiv, 2-mal pro Tag',
 
   // Body types
   bodyTypeObese: 'Fettleibig',

@@ -32,7 +32,6 @@ export const messagesEn: Messages = {
   recent: 'Recent',
   goal: 'Goal',
   value: 'value',
-  outOf: 'out of',
   to: 'to',
   noContent: 'No content',
   loading: 'Loading…',
@@ -120,6 +119,7 @@ export const messagesEn: Messages = {
   water: 'Water',
   waterTracker: 'Water Tracker',
   waterAmount: (amount) => `Water: ${amount}`,
+  amountOutOfGoal: (amount, goal, unit) => `${amount} out of ${goal} ${unit}`,
   tapToAddFirstCup: 'Tap to add the first cup of water.',
   drinkWaterNow: 'Drink water now',
   setHydrationGoals: 'Set hydration goals',
@@ -136,14 +136,14 @@ export const messagesEn: Messages = {
     'Most drinks can add water and affect water balance. And some of them contain calories, which affects weight management.',
 
   // Drink types
-  drinkTea: 'tea',
-  drinkCoffee: 'coffee',
-  drinkDairy: 'dairy',
-  drinkJuice: 'juice',
-  drinkMixed: 'mixed',
-  drinkSoft: 'soft',
-  drinkSupplements: 'supplements',
-  drinkAlcohol: 'alcohol',
+  drinkTea: 'Tea',
+  drinkCoffee: 'Coffee',
+  drinkDairy: 'Dairy',
+  drinkJuice: 'Juice',
+  drinkMixed: 'Mixed',
+  drinkSoft: 'Soft',
+  drinkSupplements: 'Supplements',
+  drinkAlcohol: 'Alcohol',
 
   // Personal hydration plan
   personalHydrationPlan: 'Personal Hydration Plan',
@@ -330,15 +330,15 @@ export const messagesEn: Messages = {
   sedentary: 'Sedentary',
   lightlyActive: 'Lightly active',
   moderatelyActive: 'Moderately active',
-  mustardActive: 'Mustard active',
-  radioActive: 'Radio active',
+  veryActive: 'Very active',
+  extremelyActive: 'Extremely active',
 
   // Activity level descriptions
   sedentaryDescription: 'Sedentary, little or no exercise',
   lightlyActiveDescription: 'Lightly active, 1-3 days a week',
   moderatelyActiveDescription: 'Moderately active, 3-5 days a week',
-  mustardActiveDescription: 'Mustard active, 6-7 days a week',
-  radioActiveDescription: 'Radio active, 2 times per day',
+  veryActiveDescription: 'Very active, 6-7 days a week',
+  extremelyActiveDescription: 'Extremely active, 2 times per day',
 
   // Body types
   bodyTypeObese: 'Obese',

@@ -32,7 +32,6 @@ export const messagesEs: Messages = {
   recent: 'Reciente',
   goal: 'Objetivo',
   value: 'valor',
-  outOf: 'fuera de',
   to: 'a',
   noContent: 'Sin contenido',
   loading: 'Cargando…',
@@ -120,6 +119,7 @@ export const messagesEs: Messages = {
   water: 'Agua',
   waterTracker: 'Registro de agua',
   waterAmount: (amount) => `Agua: ${amount}`,
+  amountOutOfGoal: (amount, goal, unit) => `${amount} de ${goal} ${unit}`,
   tapToAddFirstCup: 'Toca para agregar el primer vaso de agua.',
   drinkWaterNow: 'Bebe agua ahora',
   setHydrationGoals: 'Establecer metas de hidratación',
@@ -136,14 +136,14 @@ export const messagesEs: Messages = {
     'La mayoría de las bebidas pueden agregar agua y afectar el equilibrio hídrico. Y algunas de ellas contienen calorías, lo que afecta la gestión del peso.',
 
   // Drink types
-  drinkTea: 'té',
-  drinkCoffee: 'café',
-  drinkDairy: 'productos lácteos',
-  drinkJuice: 'jugo',
-  drinkMixed: 'mezclado',
-  drinkSoft: 'bebidas suaves',
-  drinkSupplements: 'suplementos',
-  drinkAlcohol: 'alcohol',
+  drinkTea: 'Té',
+  drinkCoffee: 'Café',
+  drinkDairy: 'Productos lácteos',
+  drinkJuice: 'Jugo',
+  drinkMixed: 'Mezclado',
+  drinkSoft: 'Bebidas suaves',
+  drinkSupplements: 'Suplementos',
+  drinkAlcohol: 'Alcohol',
 
   // Personal hydration plan
   personalHydrationPlan: 'Plan de Hidratación Personal',
@@ -331,15 +331,15 @@ export const messagesEs: Messages = {
   sedentary: 'Sedentario',
   lightlyActive: 'Ligeramente activo',
   moderatelyActive: 'Moderadamente activo',
-  mustardActive: 'Muy activo',
-  radioActive: 'Hiperactivo',
+  veryActive: 'Muy activo',
+  extremelyActive: 'Hiperactivo',
 
   // Activity level descriptions
   sedentaryDescription: 'Sedentario, poco o ningún ejercicio',
   lightlyActiveDescription: 'Ligeramente activo, de 1 a 3 días a la semana',
   moderatelyActiveDescription: 'Moderadamente activo, de 3 a 5 días a la semana',
-  mustardActiveDescription: 'Muy activo, de 6 a 7 días a la semana',
-  radioActiveDescription: 'Hiperactivo, 2 veces al día',
+  veryActiveDescription: 'Muy activo, de 6 a 7 días a la semana',
+  extremelyActiveDescription: 'Hiperactivo, 2 veces al día',
 
   // Body types
   bodyTypeObese: 'Obeso',

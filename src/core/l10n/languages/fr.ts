@@ -32,7 +32,6 @@ export const messagesFr: Messages = {
   recent: 'Récent',
   goal: 'Objectif',
   value: 'valeur',
-  outOf: 'sur',
   to: 'à',
   noContent: 'Aucun contenu',
   loading: 'Chargement...',
@@ -121,6 +120,7 @@ export const messagesFr: Messages = {
   water: 'Eau',
   waterTracker: "Suivi de l'eau",
   waterAmount: (amount) => `Eau : ${amount}`,
+  amountOutOfGoal: (amount, goal, unit) => `${amount} sur ${goal} ${unit}`,
   tapToAddFirstCup: "Appuyez pour ajouter le premier verre d'eau.",
   drinkWaterNow: "Buvez de l'eau maintenant",
   setHydrationGoals: "Définir des objectifs d'hydratation",
@@ -137,14 +137,14 @@ export const messagesFr: Messages = {
     "La plupart des boissons peuvent ajouter de l'eau et affecter l'équilibre hydrique. Et certaines d'entre elles contiennent des calories, ce qui affecte la gestion du poids.",
 
   // Drink types
-  drinkTea: 'thé',
-  drinkCoffee: 'café',
-  drinkDairy: 'produits laitiers',
-  drinkJuice: 'jus',
-  drinkMixed: 'mélangé',
-  drinkSoft: 'boissons gazeuses',
-  drinkSupplements: 'compléments alimentaires',
-  drinkAlcohol: 'alcool',
+  drinkTea: 'Thé',
+  drinkCoffee: 'Café',
+  drinkDairy: 'Produits laitiers',
+  drinkJuice: 'Jus',
+  drinkMixed: 'Mélangé',
+  drinkSoft: 'Boissons gazeuses',
+  drinkSupplements: 'Compléments alimentaires',
+  drinkAlcohol: 'Alcool',
 
   // Personal hydration plan
   personalHydrationPlan: "Plan d'Hydratation Personnel",
@@ -334,15 +334,15 @@ export const messagesFr: Messages = {
   sedentary: 'Sédentaire',
   lightlyActive: 'Légèrement actif',
   moderatelyActive: 'Modérément actif',
-  mustardActive: 'Actif de moutarde',
-  radioActive: 'Radioactif',
+  veryActive: 'Très actif',
+  extremelyActive: 'Extrêmement actif',
 
   // Activity level descriptions
   sedentaryDescription: "Sédentaire, peu ou pas d'exercice",
   lightlyActiveDescription: 'Légèrement actif, 1 à 3 jours par semaine',
   moderatelyActiveDescription: 'Modérément actif, 3 à 5 jours par semaine',
-  mustardActiveDescription: 'Actif de moutarde, 6 à 7 jours par semaine',
-  radioActiveDescription: 'Radioactif, 2 fois par jour',
+  veryActiveDescription: 'Très actif, 6 à 7 jours par semaine',
+  extremelyActiveDescription: 'Extrêmement actif, 2 fois par jour',
 
   // Body types
   bodyTypeObese: 'Obèse',

@@ -32,7 +32,6 @@ export const messagesKo: Messages = {
   recent: '최근',
   goal: '목표',
   value: '값',
-  outOf: '중',
   to: '~까지',
   noContent: '내용 없음',
   loading: '로딩 중...',
@@ -120,6 +119,7 @@ export const messagesKo: Messages = {
   water: '물',
   waterTracker: '물 트래커',
   waterAmount: (amount) => `물: ${amount}`,
+  amountOutOfGoal: (amount, goal, unit) => `${goal} ${unit} 중 ${amount} ${unit}`,
   tapToAddFirstCup: '탭하여 첫 번째 물 한 잔을 추가하세요.',
   drinkWaterNow: '지금 물을 마시세요',
   setHydrationGoals: '수분 섭취 목표 설정',
@@ -329,15 +329,15 @@ export const messagesKo: Messages = {
   sedentary: '운동 부족',
   lightlyActive: '적절한 운동',
   moderatelyActive: '보통의 운동',
-  mustardActive: '활발한 운동',
-  radioActive: '매우 활발한 운동',
+  veryActive: '매우 활발한 운동',
+  extremelyActive: '극도로 활발한 운동',
 
   // Activity level descriptions
   sedentaryDescription: '운동이 거의 없거나 없음',
   lightlyActiveDescription: '주당 1~3회 정도의 가벼운 운동',
   moderatelyActiveDescription: '주당 3~5회 정도의 적당한 운동',
-  mustardActiveDescription: '주당 6~7회 정도의 활발한 운동',
-  radioActiveDescription: '하루에 2회 운동',
+  veryActiveDescription: '주당 6~7회 정도의 매우 활발한 운동',
+  extremelyActiveDescription: '하루 2회의 극도로 활발한 운동',
 
   // Body types
   bodyTypeObese: '비만',

@@ -32,7 +32,6 @@ export const messagesPt: Messages = {
   recent: 'Recente',
   goal: 'Meta',
   value: 'valor',
-  outOf: 'fora de',
   to: 'para',
   noContent: 'Sem conteúdo',
   loading: 'Carregando…',
@@ -120,6 +119,7 @@ export const messagesPt: Messages = {
   water: 'Água',
   waterTracker: 'Rastreador de água',
   waterAmount: (amount) => `Água: ${amount}`,
+  amountOutOfGoal: (amount, goal, unit) => `${amount} de ${goal} ${unit}`,
   tapToAddFirstCup: 'Toque para adicionar o primeiro copo de água.',
   drinkWaterNow: 'Beba água agora',
   setHydrationGoals: 'Definir metas de hidratação',
@@ -136,14 +136,14 @@ export const messagesPt: Messages = {
     'A maioria das bebidas pode adicionar água e afetar o equilíbrio hídrico. E algumas delas contêm calorias, o que afeta o controle de peso.',
 
   // Drink types
-  drinkTea: 'chá',
-  drinkCoffee: 'café',
-  drinkDairy: 'laticínios',
-  drinkJuice: 'suco',
-  drinkMixed: 'mistos',
-  drinkSoft: 'refrigerantes',
-  drinkSupplements: 'suplementos',
-  drinkAlcohol: 'álcool',
+  drinkTea: 'Chá',
+  drinkCoffee: 'Café',
+  drinkDairy: 'Laticínios',
+  drinkJuice: 'Suco',
+  drinkMixed: 'Mistos',
+  drinkSoft: 'Refrigerantes',
+  drinkSupplements: 'Suplementos',
+  drinkAlcohol: 'Álcool',
 
   // Personal hydration plan
   personalHydrationPlan: 'Plano de hidratação pessoal',
@@ -331,15 +331,15 @@ export const messagesPt: Messages = {
   sedentary: 'Sedentário',
   lightlyActive: 'Levemente ativo',
   moderatelyActive: 'Moderadamente ativo',
-  mustardActive: 'Muito ativo',
-  radioActive: 'Extremamente ativo',
+  veryActive: 'Muito ativo',
+  extremelyActive: 'Extremamente ativo',
 
   // Activity level descriptions
   sedentaryDescription: 'Sedentário, pouco ou nenhum exercício',
   lightlyActiveDescription: 'Levemente ativo,1-3 dias por semana',
   moderatelyActiveDescription: 'Moderadamente ativo, 3-5 dias por semana',
-  mustardActiveDescription: 'Muito ativo, 6-7 dias por semana',
-  radioActiveDescription: 'Extremamente ativo, 2 vezes por dia',
+  veryActiveDescription: 'Muito ativo, 6-7 dias por semana',
+  extremelyActiveDescription: 'Extremamente ativo, 2 vezes por dia',
 
   // Body types
   bodyTypeObese: 'Obeso',
