@@ -23,23 +23,24 @@ const PERMISSION_ASKED_KEY = defineKeyValues('reminders', {
   permissionAsked: keyValue.boolean('AndroidNotificationGranted'),
 }).permissionAsked;
 
-/**
- * A time of day as the channel carries it: seconds after local midnight. A reminder that falls past
- * midnight (a late first meal, a fast that ends the next day) is the same time of the next day.
- */
+/** A time of day as the channel carries it: seconds after local midnight. */
 export function secondsOfDay(seconds: number): number {
   return ((seconds % DAY_SECONDS) + DAY_SECONDS) % DAY_SECONDS;
 }
 
-/** Seconds after midnight at which the fasting-begin reminder falls: half an hour into the fasting window. */
+/**
+ * Seconds after the first meal's midnight at which the fasting-begin reminder falls: half an hour into the fasting
+ * window. A late first meal runs past midnight (117 000 for 20:00 on a 12-hour plan); the native layer takes such a
+ * time on into the next day, so it is sent as it is.
+ */
 export function fastingBeginReminderSeconds(firstMeal: { hour: number; minute: number }, fastingHours: number): number {
   const eatingWindowHours = Math.max(0, 24 - fastingHours);
-  return secondsOfDay(firstMeal.hour * 3600 + firstMeal.minute * 60 + eatingWindowHours * 3600 + 1800);
+  return firstMeal.hour * 3600 + firstMeal.minute * 60 + eatingWindowHours * 3600 + 1800;
 }
 
-/** Seconds after midnight at which the running fast ends. */
+/** Seconds after the begin's midnight at which the running fast ends, past the day when the fast runs into the next. */
 export function fastingEndReminderSeconds(begin: { hour: number; minute: number }, fastingHours: number): number {
-  return secondsOfDay(begin.hour * 3600 + begin.minute * 60 + fastingHours * 3600);
+  return begin.hour * 3600 + begin.minute * 60 + fastingHours * 3600;
 }
 
 // Every run goes through one queue: a run that starts while another is under way waits for it, so

@@ -164,10 +164,10 @@ describe('fasting reminders', () => {
   it.each([
     // first meal, level (12/14/16/18/20 h) or custom hours, running fast's begin -> messages after the cancels
     ['16-hour plan, first meal 8:00', { hour: 8, minute: 0 }, 2, null, null, 'begin 59400'],
-    ['12-hour plan past midnight', { hour: 20, minute: 0 }, 0, null, null, 'begin 30600'],
+    ['12-hour plan past midnight, sent unreduced', { hour: 20, minute: 0 }, 0, null, null, 'begin 117000'],
     ['24-hour plan: no eating window', { hour: 8, minute: 0 }, 0, 24, null, 'begin 30600'],
-    ['16-hour fast begun at 20:00', { hour: 8, minute: 0 }, 2, null, [20, 0], 'end 43200'],
-    ['24-hour fast begun at 20:15', { hour: 8, minute: 0 }, 0, 24, [20, 15], 'end 72900'],
+    ['16-hour fast begun at 20:00, ending the next day', { hour: 8, minute: 0 }, 2, null, [20, 0], 'end 129600'],
+    ['24-hour fast begun at 20:15', { hour: 8, minute: 0 }, 0, 24, [20, 15], 'end 159300'],
     ['14-hour fast begun at 6:30', { hour: 8, minute: 0 }, 1, null, [6, 30], 'end 73800'],
   ] as const)('%s', async (_name, firstMeal, level, customHours, begun, expected) => {
     await saveProfile((profile) => {
