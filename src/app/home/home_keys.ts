@@ -13,6 +13,8 @@ export const HomeKeys = {
     lastRetentionShownTime: keyValue.integer('last_assessment_retention_shown_time'),
     /** Start of the current session, also sent to the native layer. */
     lastSessionStartTime: keyValue.integer('last_session_start_time'),
+    /** Written false at every back press past the guide; nothing reads it. */
+    addWaterGuide: keyValue.boolean('home_page_add_water_guide'),
   }),
 };
 

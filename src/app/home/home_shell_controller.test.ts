@@ -124,12 +124,14 @@ describe('back', () => {
 
     expect(await shell.onBackPressed()).toBe(false);
     expect(routeNames()).toEqual(['home']);
+    expect(kv().has(HomeKeys.addWaterGuide)).toBe(false);
 
     shell.closeNewUserGuide();
     const offered = shell.onBackPressed();
     await settle();
     expect(routeNames()).toEqual(['home', 'assessment_retention']);
     expect(kv().get(HomeKeys.lastRetentionShownTime)).toBe(world.time.now());
+    expect([kv().has(HomeKeys.addWaterGuide), kv().get(HomeKeys.addWaterGuide)]).toEqual([true, false]);
     Navigation.instance.back(true);
     expect(await offered).toBe(false);
     await settle();

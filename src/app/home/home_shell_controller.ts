@@ -216,6 +216,7 @@ export class HomeShellController extends PageController {
   /** Whether the back press may leave the app; the prompts it may open come first. */
   async onBackPressed(): Promise<boolean> {
     if (this.isGuideVisible) return false;
+    void this.store.set(HomeKeys.addWaterGuide, false);
     const test = pickRetentionTest();
     const popup = test ? await loadRoute('assessmentRetentionPopup') : undefined;
     if (test && popup) {

@@ -40,6 +40,8 @@ export class TimePickerSheetOpening {
   readonly hourWheel: WheelScrollController;
   readonly minuteWheel: WheelScrollController;
   readonly hasWeekday: boolean;
+  /** The bound the wheels are turning back to after the user's last choice, or null when that choice was within. */
+  private turningBackTo: TimeOfDay | null = null;
 
   constructor(
     readonly controller: TimePickerSheetController,
@@ -73,9 +75,13 @@ export class TimePickerSheetOpening {
     this.changed(cause);
   }
 
-  /** The value the confirm callback receives. */
+  /**
+   * The value the confirm callback receives. A confirm while the wheels are still turning back to a bound takes the
+   * bound, not the row they happen to be passing, which may lie outside it.
+   */
   confirmedValue(): [TimeOfDay, number] {
-    return [minutesToTimeOfDay(this.controller.totalMinutes), this.controller.weekdayIndex];
+    const time = this.turningBackTo ?? minutesToTimeOfDay(this.controller.totalMinutes);
+    return [time, this.controller.weekdayIndex];
   }
 
   /** Hands the callback the value taken when the confirm icon was tapped. */
@@ -96,8 +102,10 @@ export class TimePickerSheetOpening {
     // The wheels' own turn back to a bound reports the rows it crosses; only the user's choice is checked.
     if (cause !== 'user') return;
     const { earliest, latest } = this.options;
-    if (earliest && c.totalMinutes < minutesOf(earliest)) this.moveTo(earliest);
-    else if (latest && minutesOf(latest) < c.totalMinutes) this.moveTo(latest);
+    if (earliest && c.totalMinutes < minutesOf(earliest)) this.turningBackTo = earliest;
+    else if (latest && minutesOf(latest) < c.totalMinutes) this.turningBackTo = latest;
+    else this.turningBackTo = null;
+    if (this.turningBackTo) this.moveTo(this.turningBackTo);
   }
 
   private moveTo(time: TimeOfDay): void {

@@ -41,11 +41,20 @@ describe('time picker sheet', () => {
     const { controller, opening } = open({ initialTime: { hour: 12, minute: 30 }, latest: { hour: 15, minute: 59 } });
     opening.hourWheel.jumpToItem(17);
     opening.onHourChanged(17, 'user');
-    timeline.advance(160);
+    // At first the wheels still stand past the bound; a confirm then takes the bound, not the rows they pass.
+    timeline.advance(40);
+    expect(controller.totalMinutes).toBeGreaterThan(959);
+    expect(opening.confirmedValue()).toEqual([{ hour: 15, minute: 59 }, 0]);
+    timeline.advance(120);
     // Midway the hour is on its way back while the minute has only just set off.
     expect(controller.hour).toBeLessThan(17);
     timeline.advance(400);
     expect([controller.hour, controller.minute, controller.totalMinutes]).toEqual([15, 59, 959]);
+  });
+
+  it('an initial time outside the bounds is confirmed as it is until a wheel moves', () => {
+    const { opening } = open({ initialTime: { hour: 20, minute: 0 }, latest: { hour: 16, minute: 0 } });
+    expect(opening.confirmedValue()).toEqual([{ hour: 20, minute: 0 }, 0]);
   });
 
   it('a time before the earliest one goes forward to it', () => {

@@ -105,7 +105,7 @@ function DayRows({ controller }: { controller: WaterHistoryController }) {
 /** Daily water over a chosen range: a chart of averages per day above the list of days. */
 export function WaterHistoryPage({ services = appWaterHistoryServices }: { services?: WaterHistoryServices }) {
   const controller = usePageController(WaterHistoryController, () => new WaterHistoryController(services));
-  useTrackedPage({ pageName: 'water_detail' });
+  useTrackedPage({ pageName: 'water_detail', dismissParams: () => ({ Period: controller.selectedRange.label }) });
   const texts = currentLocalization();
   const unit = controller.displayUnit;
   const title = (
