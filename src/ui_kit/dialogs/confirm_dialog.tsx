@@ -146,6 +146,8 @@ function showDeleteDialog(reporter: KitEventReporter | null, item: string | unde
     title: texts.delete,
     message: texts.areYouSureToDelete,
     confirmText: texts.delete,
+    // Only the destructive choice is red; two red buttons would leave no safe one to see.
+    cancelColor: Palette.cancelRow,
     onCancel: () => log('Button_Click', { Name: 'Cancel' }),
     onConfirm: () => log('Button_Click', { Name: 'Confirm' }),
   });

@@ -123,6 +123,9 @@ describe('confirmDeleteDialog', () => {
     const answer = open(() => confirmDeleteDialog('Food'));
     expect(events).toEqual([['DeleteFoodDialog_Show', { Page: 'food_detail' }]]);
     expect(find('[data-dialog-button="confirm"]')!.textContent).toBe('Delete');
+    // Only the destructive choice is red.
+    const colour = (button: string) => (find(`[data-dialog-button="${button}"] > div`) as HTMLElement).style.color;
+    expect([colour('cancel'), colour('confirm')]).toEqual(['rgb(51, 51, 51)', 'rgb(242, 86, 86)']);
     tap('[data-dialog-button="confirm"]');
     await expect(answer).resolves.toBe(true);
     expect(events[1]).toEqual(['DeleteFoodDialog_Button_Click', { Page: 'food_detail', Name: 'Confirm' }]);

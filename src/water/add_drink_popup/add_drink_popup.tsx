@@ -121,7 +121,7 @@ export function AddDrinkPopup({ type, initialAmount, onBack, onSaved }: AddDrink
           onClick={() => void save()}
           style={{ ...TAP_AREA_RESET, display: 'flex' }}
         >
-          <AppImage name="com_popup_ic_hook" size={du(27)} tintColor={ACCENT} />
+          <AppImage name="com_popup_ic_hook" size={du(27)} />
         </button>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: `${du(6)}px` }}>
