@@ -1,22 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
-import { openHomeAsReturningUser, settledHome, settledScreenshot } from './home_helpers';
+import { expect, test } from '@playwright/test';
+import { CalorieApp, SETTLED_HOME } from './pages';
 
 test.describe.configure({ timeout: 60_000 });
-
-const webPage = (page: Page) => page.locator('[data-page="web"]');
-const framed = (page: Page) => page.frameLocator('[data-page="web"] iframe');
-
-async function openSettings(page: Page) {
-  await page.locator('[data-home-settings]').click();
-  await expect(page.locator('[data-page="settings"]')).toBeVisible();
-}
-
-/** Opens a legal row of the settings page and waits for its page; the page's heading is the row's title. */
-async function openLegalPage(page: Page, title: string) {
-  await page.locator(`[data-settings-row="${title}"]`).click();
-  await expect(framed(page).locator('h1')).toHaveText(title);
-  await expect(page.locator('[data-web-loading]')).toHaveCount(0);
-}
 
 const languages = [
   { locale: 'en-US', lang: 'en', rows: ['Privacy Policy', 'Terms of Service', 'Sources of Recommendations'] },
@@ -29,21 +14,22 @@ for (const { locale, lang, rows } of languages) {
     test.use({ locale });
 
     test(`the legal rows open the app's own pages in ${lang}, framed without scripts`, async ({ page }, info) => {
-      await openHomeAsReturningUser(page, settledHome);
-      await openSettings(page);
+      const app = new CalorieApp(page);
+      const settings = await (await app.openAsReturningUser({ keyValues: SETTLED_HOME })).openSettings();
       for (const [index, title] of rows.entries()) {
-        await openLegalPage(page, title);
-        const frame = page.locator('[data-page="web"] iframe');
-        expect(new URL((await frame.getAttribute('src'))!).pathname).toMatch(new RegExp(`/legal/${lang}/\\w+\\.html$`));
-        const sandbox = (await frame.getAttribute('sandbox'))!.split(' ');
+        // Each page's heading is its row's title.
+        const web = await settings.openLegalPage(title);
+        await web.expectPage(title);
+        const address = new URL((await web.frameElement.getAttribute('src'))!);
+        expect(address.pathname).toMatch(new RegExp(`/legal/${lang}/\\w+\\.html$`));
+        const sandbox = await web.sandbox();
         expect(sandbox).toEqual(expect.arrayContaining(['allow-popups', 'allow-popups-to-escape-sandbox']));
         expect(sandbox).not.toContain('allow-scripts');
         expect(sandbox).not.toContain('allow-top-navigation');
-        await expect(framed(page).locator('html')).toHaveAttribute('lang', lang);
-        await expect(framed(page).locator('main p').first()).not.toBeEmpty();
-        if (index === 0) await settledScreenshot(page, { path: info.outputPath(`legal-${lang}.png`) });
-        await webPage(page).locator('[data-nav-back]').click();
-        await expect(webPage(page)).toHaveCount(0);
+        await expect(web.frame.locator('html')).toHaveAttribute('lang', lang);
+        await expect(web.frame.locator('main p').first()).not.toBeEmpty();
+        if (index === 0) await app.screenshot(info.outputPath(`legal-${lang}.png`));
+        await web.goBack();
       }
     });
   });
@@ -56,7 +42,8 @@ test('offline, a kept page still opens; one that cannot load shows an error, and
   await page.addInitScript(() => {
     window.__testHostSetup = { serviceWorker: true };
   });
-  await openHomeAsReturningUser(page, settledHome);
+  const app = new CalorieApp(page);
+  const home = await app.openAsReturningUser({ keyValues: SETTLED_HOME });
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (!navigator.serviceWorker.controller) {
@@ -66,22 +53,22 @@ test('offline, a kept page still opens; one that cannot load shows an error, and
     const terms = new URL('legal/en/terms.html', document.baseURI).href;
     for (const name of await caches.keys()) await (await caches.open(name)).delete(terms);
   });
-  await openSettings(page);
+  const settings = await home.openSettings();
   await context.setOffline(true);
 
-  await openLegalPage(page, 'Privacy Policy');
-  await webPage(page).locator('[data-nav-back]').click();
+  const privacy = await settings.openLegalPage('Privacy Policy');
+  await privacy.expectPage('Privacy Policy');
+  await privacy.goBack();
 
-  await page.locator('[data-settings-row="Terms of Service"]').click();
-  const error = page.locator('[data-web-error]');
-  await expect(error).toBeVisible();
-  await expect(error).toContainText('This page could not be loaded');
-  await expect(page.locator('[data-web-loading]')).toHaveCount(0);
-  await expect(page.locator('[data-page="web"] iframe')).toHaveCount(0);
-  await settledScreenshot(page, { path: info.outputPath('legal-offline.png') });
+  const terms = await settings.openLegalPage('Terms of Service');
+  await expect(terms.error).toBeVisible();
+  await expect(terms.error).toContainText('This page could not be loaded');
+  await expect(terms.loadingBar).toHaveCount(0);
+  await expect(terms.frameElement).toHaveCount(0);
+  await app.screenshot(info.outputPath('legal-offline.png'));
 
   await context.setOffline(false);
-  await error.locator('[data-primary-button]').click();
-  await expect(framed(page).locator('h1')).toHaveText('Terms of Service');
-  await expect(error).toHaveCount(0);
+  await terms.retry();
+  await terms.expectPage('Terms of Service');
+  await expect(terms.error).toHaveCount(0);
 });

@@ -61,7 +61,9 @@ test('history lists each day once with its drinks and card total, over every ran
   await history.goBack();
   await home.trackers.expectCardTotal(0);
   // Leaving the page tells analytics which range it was left on ("Period", lower-cased as analytics takes names).
-  expect(await app.eventParameters('water_detail_page_dismiss')).toEqual([expect.objectContaining({ period: '1 week' })]);
+  expect(await app.eventParameters('water_detail_page_dismiss')).toEqual([
+    expect.objectContaining({ period: '1 week' }),
+  ]);
   expect({ drinks: (await app.rows('drink_records')).length, waters: (await app.rows('waters')).length }).toEqual({
     drinks: 0,
     waters: 6,

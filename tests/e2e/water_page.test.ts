@@ -108,30 +108,34 @@ test('the drink-type sheet stores a coffee that counts 90 %', async ({ page }) =
   ]);
 });
 
-test('the water tab at 375 x 812', async ({ page }, info) => {
-  const { app, water } = await openWaterTab(page);
-  await page.evaluate(async () => {
+/** Stores drinks of [cup, drink type, ml] spread over today so far: one before midnight would count for yesterday. */
+async function seedDrinksToday(page: Page, drinks: ReadonlyArray<readonly [number | null, number | null, number]>) {
+  await page.evaluate(async (rows) => {
     const now = Date.now();
     const midnight = new Date(now).setHours(0, 0, 0, 0);
     const db = globalThis.__testDatabase!.app;
-    // Spread over today so far, whatever the hour: a drink before midnight would count for yesterday.
-    for (const [share, cup, drink, amount] of [
-      [0.2, 101, null, 100],
-      [0.5, null, 3, 250],
-      [0.8, 103, null, 500],
-    ] as const) {
+    for (const [index, [cup, drink, amount]] of rows.entries()) {
       await db.insert('drink_records', {
         cup_id: cup,
         drink_id: drink,
         quantity_number: amount,
         quantity_unit: 0,
-        datetime: Math.round(midnight + (now - midnight) * share),
+        datetime: Math.round(midnight + ((now - midnight) * (index + 1)) / (rows.length + 1)),
         created_at: now,
         updated_at: now,
         added_from: cup ? 'home' : 'homeBottomSheet',
       });
     }
-  });
+  }, drinks);
+}
+
+test('the water tab at 375 x 812', async ({ page }, info) => {
+  const { app, water } = await openWaterTab(page);
+  await seedDrinksToday(page, [
+    [101, null, 100],
+    [null, 3, 250],
+    [103, null, 500],
+  ]);
   await page.reload();
   await expect(water.drinks).toHaveCount(3, { timeout: 15_000 });
   // 100 ml, 250 ml of coffee at 90 % and 500 ml: 825 of the 1000 ml.
@@ -143,24 +147,11 @@ test('the water tab at 375 x 812', async ({ page }, info) => {
 
 test('scrolled, the water page passes under neither the header nor the banner', async ({ page }, info) => {
   const { app, water } = await openWaterTab(page);
-  await page.evaluate(async () => {
-    const now = Date.now();
-    const midnight = new Date(now).setHours(0, 0, 0, 0);
-    const db = globalThis.__testDatabase!.app;
-    // Enough drinks for a list longer than the screen, spread over today so far.
-    for (let n = 1; n <= 8; n++) {
-      await db.insert('drink_records', {
-        cup_id: 101,
-        drink_id: null,
-        quantity_number: 100,
-        quantity_unit: 0,
-        datetime: Math.round(midnight + ((now - midnight) * n) / 9),
-        created_at: now,
-        updated_at: now,
-        added_from: 'home',
-      });
-    }
-  });
+  // Enough drinks for a list longer than the screen.
+  await seedDrinksToday(
+    page,
+    Array.from({ length: 8 }, () => [101, null, 100] as const),
+  );
   await page.reload();
   await expect(water.drinks).toHaveCount(8, { timeout: 15_000 });
   await water.expectRingAtRest('80%');

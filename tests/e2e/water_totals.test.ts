@@ -82,15 +82,17 @@ test.describe('in German', () => {
   test('the water page and the card group thousands the German way, and the bar shows the day on first show', async ({
     page,
   }, info) => {
-    await openHomeWithGoal(page, 2790);
-    for (let cup = 0; cup < 3; cup++) await page.locator('[data-cup="3"] button').click();
-    await expect(page.locator('[data-water-amount]')).toHaveAttribute('data-water-amount', '1.500');
-    await expect(page.locator('[data-page="home_water"]')).toContainText('1.500 von 2.790 ml', { timeout: 10_000 });
-    await page.screenshot({ path: info.outputPath('water-page-de.png') });
+    const { app, home } = await openHomeWithGoal(page, 2790);
+    const { trackers, water } = home;
+    for (let cup = 0; cup < 3; cup++) await water.addCup(3);
+    await water.expectAmount('1.500');
+    await water.expectRingAtRest('54%');
+    await expect(water.ring).toContainText('1.500 von 2.790 ml');
+    await app.screenshot(info.outputPath('water-page-de.png'));
 
     // The long German words fit the drink grid's cells, broken where German breaks them.
-    await page.locator('[data-quick-add-bar] [data-image-button="water_ic_add_other"]').click();
-    const overflowing = await page.locator('[data-drink-type-page="0"]').evaluate((grid) => {
+    const sheet = await water.openDrinkSheet();
+    const overflowing = await sheet.root.locator('[data-drink-type-page="0"]').evaluate((grid) => {
       const page = grid.getBoundingClientRect();
       return [...grid.querySelectorAll('[data-drink-type]')].flatMap((cell) => {
         const title = cell.lastElementChild!;
@@ -100,18 +102,20 @@ test.describe('in German', () => {
       });
     });
     expect(overflowing).toEqual([]);
-    await page.locator('[data-sheet-close]').click();
+    await app.screenshot(info.outputPath('drink-sheet-de.png'));
+    await sheet.close();
 
     // The card is made when its tab is first shown, before it has read the day: its bar still fills to the day.
-    await tab(page, 'Tracker').click();
-    await expect(page.locator('[data-water-card-total]')).toHaveText('1.500 ml');
-    await expect(page.locator('[data-water-card-goal]')).toHaveText('2.790 ml');
+    await home.openTab('trackers');
+    await trackers.expectCardTotal(1500);
+    await expect(trackers.waterCard.locator('[data-water-card-total]')).toHaveText('1.500 ml');
+    await expect(trackers.waterCard.locator('[data-water-card-goal]')).toHaveText('2.790 ml');
     const filled = () =>
-      page.locator('[data-water-card]').evaluate((card) => {
+      trackers.waterCard.evaluate((card) => {
         const width = (selector: string) => card.querySelector(selector)!.getBoundingClientRect().width;
         return width('[data-progress-fill]') / width('[data-progress-bar]');
       });
     await expect.poll(filled).toBeCloseTo(1500 / 2790, 2);
-    await card(page).screenshot({ path: info.outputPath('water-card-de.png') });
+    await trackers.waterCard.screenshot({ path: info.outputPath('water-card-de.png') });
   });
 });

@@ -11,3 +11,4 @@ export { settled, settledScreenshot } from './settled';
 export { TrackersTab } from './trackers_tab';
 export { WaterHistoryPage } from './water_history_page';
 export { WaterPage } from './water_page';
+export { WebPage } from './web_page';

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { WebPage } from './web_page';
 
 /** The settings page: switches and rows that open pages or the mail composer. */
 export class SettingsPage {
@@ -23,6 +24,14 @@ export class SettingsPage {
   /** Taps a row by its title ("Units", "Water Reminders"). */
   async openRow(title: string): Promise<void> {
     await this.root.locator(`[data-settings-row="${title}"]`).click();
+  }
+
+  /** Opens a legal row ("Privacy Policy"); its page opens in the in-app web page. */
+  async openLegalPage(title: string): Promise<WebPage> {
+    await this.openRow(title);
+    const web = new WebPage(this.page);
+    await expect(web.root).toBeVisible();
+    return web;
   }
 
   async openUnits(): Promise<UnitsPage> {
