@@ -5,7 +5,9 @@ export { clock, ManualTimeSource, resetTimeSource, setTimeSource, type TimeSourc
 export * from './database';
 export { type DebugLogHook, debugLog, resetDebugLogHook, setDebugLogHook } from './debug_log';
 export * from './email_composer';
+export * from './files';
 export * from './host';
+export * from './image_picker';
 export * from './key_value';
 export * from './lifecycle';
 export * from './navigation';

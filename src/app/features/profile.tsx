@@ -9,13 +9,11 @@ import { LazyPart } from './lazy_part';
 
 /**
  * The profile feature's chunk: the onboarding and the new user's set-up. Once it is in, the onboarding's finish
- * opens the home page as the launch page does, and the set-up stores the default weight with the onboarding's
- * writer until the body feature has its own.
+ * opens the home page as the launch page does.
  */
 export const profileChunk = new LazyPart(async () => {
   const profile = await import('../../profile');
   profile.setOnboardingHomeOpener(openHomePage);
-  profile.connectNewUserDefaults({ saveWeight: profile.saveOnboardingWeight });
   return profile;
 });
 

@@ -6,3 +6,11 @@ export {
   setExternalActivityInProgress,
   whileExternalActivity,
 } from './external_activity';
+export {
+  copyPhotoToAppDir,
+  deletePhotoFile,
+  isProgressPhotoPath,
+  PHOTOS_FOLDER,
+  readPhotoFile,
+  resolvePhotoFile,
+} from './progress_photos';

@@ -174,6 +174,11 @@ export class Day {
     return formatDaySkeleton(this.utcMidnight, 'yMd', DEFAULT_DATE_LOCALE);
   }
 
+  /** Year, month and day in numbers, the app language's way ("31.3.2026" in German). */
+  formatNumericDateInAppLanguage(): string {
+    return formatDaySkeleton(this.utcMidnight, 'yMd', calendarTexts().localeName);
+  }
+
   /** yyyy-MM-dd, with Latin digits whatever the locale. */
   formatIsoDate(): string {
     const f = utcFields(this.utcMidnight);

@@ -99,6 +99,16 @@ describe('display formats', () => {
     ['pt', '31/03', 'ter., 31 de mar.', 'ter., 31/03', '31 de mar. de 2026', '31 de mar.'],
   ];
 
+  const numericDates: Record<string, string> = {
+    en: '3/31/2026',
+    de: '31.3.2026',
+    es: '31/3/2026',
+    fr: '31/03/2026',
+    ja: '2026/3/31',
+    ko: '2026. 3. 31.',
+    pt: '31/03/2026',
+  };
+
   it.each(cases)('in %s', (localeName, md, mmmEd, mEd, yMMMd, mmmd) => {
     setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: localeName }));
     expect([
@@ -110,6 +120,7 @@ describe('display formats', () => {
     ]).toEqual([md, mmmEd, mEd, yMMMd, mmmd]);
     expect(day.formatNumericDate()).toBe('3/31/2026');
     expect(day.formatIsoDate()).toBe('2026-03-31');
+    expect(day.formatNumericDateInAppLanguage()).toBe(numericDates[localeName]);
   });
 
   it('fails before the localisation is set', () => {

@@ -9,7 +9,16 @@ export {
   STATIC_FOOD_DATABASE_FILE,
   staticFoodDatabase,
 } from './app_database';
-export { MeasureDao, type MeasureRecord, measureRecordOf, WEIGHT_MEASURE_TYPE_INDEX } from './measure_dao';
+export {
+  InvalidWeightError,
+  MeasureDao,
+  type MeasureRecord,
+  type MeasureRecordMap,
+  measureRecordOf,
+  measureRecordToMap,
+  type SaveWeightOptions,
+  WEIGHT_MEASURE_TYPE_INDEX,
+} from './measure_dao';
 export { APP_DATABASE_VERSION, appTables, createSchema, upgradeSchema } from './schema';
 export {
   Column,

@@ -1,4 +1,6 @@
-import { ChangeNotifier } from '../../platform';
+import type { DatabaseExecutor, Row } from '../../platform';
+import { ChangeNotifier, clock } from '../../platform';
+import { deletePhotoFile } from '../app_state/progress_photos';
 import type { Day } from '../calendar/day';
 import { openAppDatabase } from './app_database';
 import type { RowOf } from './table';
@@ -6,6 +8,8 @@ import { measuresTable } from './tables/body_tables';
 
 /** Index of the Weight kind in the stored list of measure types. */
 export const WEIGHT_MEASURE_TYPE_INDEX = 0;
+
+const MEASURES = measuresTable.name;
 
 /** One `measures` row. */
 export interface MeasureRecord {
@@ -19,14 +23,66 @@ export interface MeasureRecord {
   photo: string | null;
 }
 
+/** The map form of a record, as its row holds it: the day as the epoch milliseconds of its local midnight. */
+export interface MeasureRecordMap {
+  id: number;
+  date: number;
+  type: number;
+  value: number;
+  value2: number | null;
+  photo: string | null;
+}
+
+export function measureRecordToMap(record: MeasureRecord): MeasureRecordMap {
+  const { id, date, type, value, value2, photo } = record;
+  return { id, date: date.localMidnight, type, value, value2, photo };
+}
+
 export function measureRecordOf(row: RowOf<typeof measuresTable>): MeasureRecord {
   const { id, date, type, value, value2, photo } = row;
   return { id, date, type, value, value2, photo };
 }
 
+export interface SaveWeightOptions {
+  /** The photo path the day's row keeps; absent or null leaves the row without one. */
+  photo?: string | null;
+  value2?: number | null;
+  /** Epoch milliseconds; now when absent. */
+  updatedAt?: number;
+}
+
+/** A weight that is not a finite number is never stored: the engine would keep NaN as NULL, an unreadable row. */
+export class InvalidWeightError extends RangeError {
+  constructor() {
+    super('A weight must be a finite number of kilograms');
+    this.name = 'InvalidWeightError';
+  }
+}
+
 /**
- * The data-access object of `measures`. Only the query that reminders and the weight page share
- * lives here so far; the body-measures feature owns the rest of the table's operations.
+ * Of the photos a write replaced, those that no row refers to any more; read inside the write's transaction,
+ * so the answer holds when the write is stored.
+ */
+async function unreferencedPhotos(
+  table: Pick<DatabaseExecutor, 'query'>,
+  replaced: readonly (string | null)[],
+): Promise<string[]> {
+  const dropped: string[] = [];
+  for (const photo of new Set(replaced)) {
+    if (photo === null) continue;
+    const [still] = await table.query(MEASURES, { columns: ['id'], where: 'photo=?', whereArgs: [photo], limit: 1 });
+    if (!still) dropped.push(photo);
+  }
+  return dropped;
+}
+
+function photosOf(rows: readonly Row[]): (string | null)[] {
+  return rows.map((row) => (typeof row.photo === 'string' ? row.photo : null));
+}
+
+/**
+ * The data-access object of `measures`. Weights are one row a day, kept by `saveWeight`; every write that
+ * drops a photo from its row deletes the photo's file once the write is stored.
  */
 export class MeasureDao extends ChangeNotifier {
   private static current: MeasureDao | null = null;
@@ -48,5 +104,86 @@ export class MeasureDao extends ChangeNotifier {
       { where: 'type=? and updated_at!=?', whereArgs: [WEIGHT_MEASURE_TYPE_INDEX, instant], orderBy: 'date desc' },
       measureRecordOf,
     );
+  }
+
+  /**
+   * Stores the weight of `day`: the day's weight row is updated when it has one, else one is inserted. The
+   * look-up and the write are one transaction, so saves of one day that overlap (two quick taps) still leave
+   * one row. The photo and second value are written as given, so leaving them out clears them.
+   */
+  async saveWeight(day: Day, kilograms: number, options: SaveWeightOptions = {}): Promise<MeasureRecord> {
+    if (!Number.isFinite(kilograms)) throw new InvalidWeightError();
+    const photo = options.photo ?? null;
+    const value2 = options.value2 ?? null;
+    const updatedAt = options.updatedAt ?? clock.now();
+    const values = {
+      date: day,
+      type: WEIGHT_MEASURE_TYPE_INDEX,
+      value: kilograms,
+      value2,
+      photo,
+      updated_at: updatedAt,
+    };
+    const db = await openAppDatabase();
+    const { id, dropped } = await db.transaction(async (table) => {
+      const where = { where: 'type=? and date=?', whereArgs: [WEIGHT_MEASURE_TYPE_INDEX, day.localMidnight] };
+      const existing = await table.query(MEASURES, { columns: ['id', 'photo'], ...where });
+      const first = existing[0];
+      if (first) {
+        await measuresTable.update(table, values, { ...where, conflict: 'replace' });
+        return { id: Number(first.id), dropped: await unreferencedPhotos(table, photosOf(existing)) };
+      }
+      const newId = await measuresTable.insert(table, { ...values, created_at: updatedAt }, { conflict: 'replace' });
+      return { id: newId, dropped: [] };
+    });
+    this.notifyListeners();
+    await this.deletePhotos(dropped);
+    return { id, date: day, type: WEIGHT_MEASURE_TYPE_INDEX, value: kilograms, value2, photo };
+  }
+
+  /** The latest weight on or before `day`, else the earliest after it; null when there is none. */
+  async weightNearDay(day: Day): Promise<MeasureRecord | null> {
+    const db = await openAppDatabase();
+    const whereArgs = [WEIGHT_MEASURE_TYPE_INDEX, day.localMidnight];
+    const [latest] = await measuresTable.select(
+      db,
+      { where: 'type=? and date<=?', whereArgs, orderBy: 'date desc', limit: 1 },
+      measureRecordOf,
+    );
+    if (latest) return latest;
+    const [first] = await measuresTable.select(
+      db,
+      { where: 'type=? and date>=?', whereArgs, orderBy: 'date asc', limit: 1 },
+      measureRecordOf,
+    );
+    return first ?? null;
+  }
+
+  /** Writes the record to its row with a new updated time. Tells no listener: its callers reload themselves. */
+  async updateRecord(record: MeasureRecord): Promise<void> {
+    const db = await openAppDatabase();
+    const byId = { where: 'id=?', whereArgs: [record.id] };
+    const dropped = await db.transaction(async (table) => {
+      const before = await table.query(MEASURES, { columns: ['photo'], ...byId });
+      await measuresTable.update(table, { ...record, updated_at: clock.now() }, byId);
+      return unreferencedPhotos(table, photosOf(before));
+    });
+    await this.deletePhotos(dropped);
+  }
+
+  async deleteById(record: Pick<MeasureRecord, 'id'>): Promise<void> {
+    const db = await openAppDatabase();
+    const byId = { where: 'id=?', whereArgs: [record.id] };
+    const dropped = await db.transaction(async (table) => {
+      const before = await table.query(MEASURES, { columns: ['photo'], ...byId });
+      await measuresTable.delete(table, byId);
+      return unreferencedPhotos(table, photosOf(before));
+    });
+    this.notifyListeners();
+    await this.deletePhotos(dropped);
+  }
+
+  private async deletePhotos(photos: readonly string[]): Promise<void> {
+    for (const photo of photos) await deletePhotoFile(photo);
   }
 }

@@ -4,3 +4,4 @@ export * from './unit';
 export * from './unit_preferences';
 export * from './unit_texts';
 export * from './volume_amount';
+export * from './weight_format';

@@ -67,7 +67,12 @@ export function formatUnitValue(unit: Unit, baseValue: number): string {
  * the unit's; an optional second value after a "/"; then the unit unless `numberOnly`.
  */
 export function formatMeasureValue(unit: Unit, value: number, secondValue?: number | null, numberOnly = false): string {
-  const fixed = (n: number) => numberFormatter(Number.isInteger(n) ? 0 : Math.max(0, unit.decimals), false).format(n);
+  // Rounded first, so a weight typed in pounds and read back through kilograms (149.99999999999997) is whole.
+  const fixed = (n: number) => {
+    const decimals = Math.max(0, unit.decimals);
+    const rounded = roundToDecimals(n, decimals);
+    return numberFormatter(Number.isInteger(rounded) ? 0 : decimals, false).format(rounded);
+  };
   let text = fixed(value);
   if (secondValue !== undefined && secondValue !== null) text += `/${fixed(secondValue)}`;
   if (numberOnly) return text;

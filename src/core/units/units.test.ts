@@ -35,6 +35,7 @@ import {
   UnitSettings,
 } from './unit_preferences';
 import { VolumeAmount } from './volume_amount';
+import { formatWeightValue } from './weight_format';
 
 function useLanguage(languageCode: string): void {
   setLocalizationFromContext(AppLocalizations.forLocale({ languageCode }));
@@ -76,6 +77,8 @@ describe('formatting', () => {
     ['kg', 1234.5, undefined, true, '1234.5'],
     ['Cal', 250.4, undefined, false, '250 Cal'],
     ['%', 18.25, undefined, false, '18.3%'],
+    ['lbs', (150 * 0.45359237) / 0.45359237, undefined, false, '150 lbs'],
+    ['kg', -0.00001, undefined, true, '0'],
     ['', 5, undefined, false, '5'],
   ])('measure in %j of %d / %s (number only %s) reads %s', (symbol, value, second, numberOnly, text) => {
     const units = [WeightUnit.kg, WeightUnit.lbs, EnergyUnit.kcal, PercentUnit.instance, PlainUnit.instance];
@@ -102,6 +105,22 @@ describe('formatting', () => {
   it('writes numbers the English way before the app language is known', () => {
     resetLocalizationForTests();
     expect(formatWithUnit(EnergyUnit.kcal, 2790)).toBe('2,790 Cal');
+  });
+
+  it.each([
+    ['en', 'kg', 70, '70.0 kg'],
+    ['en', 'lbs', 70, '154.3 lbs'],
+    ['en', 'st/lb', 70, '11 st 0.3 lbs'],
+    // 139.96 lbs: the pounds round up to a whole 10 stones.
+    ['en', 'st/lb', 139.96 * 0.45359237, '10 st 0.0 lbs'],
+    ['en', 'st/lb', 139.94 * 0.45359237, '9 st 13.9 lbs'],
+    ['de', 'kg', 70.46, '70,5 kg'],
+    ['fr', 'st/lb', 70, '11 st 0,3 lbs'],
+    ['de', 'lbs', 1000, '2.204,6 lbs'],
+  ])('weight in %s and %s of %d kg reads %s', (language, symbol, kilograms, text) => {
+    useLanguage(language);
+    const unit = WeightUnit.values.find((candidate) => candidate.symbol === symbol)!;
+    expect(formatWeightValue(kilograms, unit)).toBe(text);
   });
 
   it.each([

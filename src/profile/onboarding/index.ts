@@ -29,7 +29,6 @@ export {
 export { OnboardingRemindersPage, onRemindersContinue, onRemindersNext } from './reminders_page';
 export { convertFromMilliliters, OnboardingWaterPlanPage, showWaterAmountSheet } from './water_plan_page';
 export { OnboardingWeatherPage } from './weather_page';
-export { saveOnboardingWeight } from './weight_record';
 
 /** Browser-test builds load the questionnaire's test hooks through this; other builds never do. */
 export const loadOnboardingTestHooks = () => import('./onboarding_test_hooks');

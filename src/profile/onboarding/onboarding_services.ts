@@ -1,7 +1,6 @@
-import { type Day, KeyValueStore, OnboardingKeys, SettingsStore } from '../../core';
+import { type Day, KeyValueStore, MeasureDao, OnboardingKeys, SettingsStore } from '../../core';
 import { ReminderChannel, ReminderScheduler } from '../../reminders';
 import { AdManager, ConsentManager, RemoteSettings } from '../../sdk';
-import { saveOnboardingWeight } from './weight_record';
 
 /**
  * What the questionnaire needs of other areas. Each defaults to the app's own service; tests swap
@@ -37,7 +36,7 @@ export function setOnboardingHomeOpener(open: () => void): void {
 }
 
 const appServices: OnboardingServices = {
-  saveWeight: saveOnboardingWeight,
+  saveWeight: (day, kilograms, updatedAt) => MeasureDao.instance.saveWeight(day, kilograms, { updatedAt }),
   setAge: (age) => ReminderChannel.instance.setAge(age),
   openHome: () => homeOpener(),
   requestNotificationPermission: async () => {

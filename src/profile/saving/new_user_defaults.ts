@@ -8,6 +8,7 @@ import {
   defaultProfile,
   ExtraInfoKeys,
   getFluidVolumeUnit,
+  MeasureDao,
   ProfileStore,
   roundWaterGoal,
   SettingsStore,
@@ -30,10 +31,6 @@ export interface NewUserDefaultsServices {
   rescheduleReminders(): Promise<unknown> | undefined;
 }
 
-function notConnected(what: string): never {
-  throw new Error(`${what} is not connected to the new-user set-up`);
-}
-
 /** Until the platform's locale service is connected: the runtime's default locale, which follows the device. */
 const runtimeLocale: DeviceLocaleService = {
   countryCode: () => new Intl.Locale(Intl.DateTimeFormat().resolvedOptions().locale).region ?? null,
@@ -42,7 +39,7 @@ const runtimeLocale: DeviceLocaleService = {
 
 const standInServices: NewUserDefaultsServices = {
   deviceLocale: runtimeLocale,
-  saveWeight: async () => notConnected('The weight record store'),
+  saveWeight: (day, kilograms, updatedAt) => MeasureDao.instance.saveWeight(day, kilograms, { updatedAt }),
   setDefaultWeightRecordTime: (epochMillis) =>
     SettingsStore.instance.set(BodySettings.defaultWeightRecordTime, epochMillis),
   setGoalWater: (goalWater) => ShortcutChannel.instance.setGoalWater(goalWater),

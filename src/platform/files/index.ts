@@ -1,0 +1,9 @@
+export {
+  AppFilePathError,
+  type AppFileStore,
+  appFileStore,
+  MemoryAppFileStore,
+  PrivateFileSystemAppFileStore,
+  pathSegments,
+  setAppFileStoreForTests,
+} from './app_files';

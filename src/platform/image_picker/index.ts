@@ -1,0 +1,7 @@
+export {
+  browserImagePicker,
+  type ImagePicker,
+  type ImageSource,
+  pickImage,
+  setImagePickerForTests,
+} from './image_picker';
