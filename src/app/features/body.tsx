@@ -1,16 +1,33 @@
-import { currentLocalization } from '../../core';
-import { FeaturePlaceholderPage } from '../home/feature_placeholder_page';
-import { HomeTabPlaceholder } from '../home/home_tab_placeholder';
-import { NativeActionRouteNames } from '../lifecycle/native_action_pages';
+import { TrackerType } from '../../core';
+import { ControllerContainer } from '../../platform';
+import { sharedDashboard } from '../home/dashboard_controller';
 import type { AppFeature } from './app_feature';
+import { LazyPart } from './lazy_part';
 
-/** Weight, exercise, steps and mood; the weight tab and the add-weight page are placeholders until built. */
+/** The body feature's chunk with its own texts in the current language; every builder below shares this load. */
+const bodyChunk = new LazyPart(async () => {
+  const body = await import('../../body');
+  await body.bodyTexts.load();
+  return body;
+});
+
+/** Weight with progress photos (exercise, steps and mood join here as they are built). */
 export const bodyFeature: AppFeature = {
   name: 'body',
-  homeTab: { key: 'weight', page: async () => () => <HomeTabPlaceholder tabKey="weight" /> },
+  homeTab: { key: 'weight', page: () => bodyChunk.load().then((body) => () => <body.WeightPage isTab />) },
+  trackerCards: [
+    {
+      kind: TrackerType.weight,
+      card: () =>
+        bodyChunk.load().then((body) => ({
+          // The card's day is the dashboard's.
+          build: () => <body.WeightCard services={() => body.appWeightCardServices(sharedDashboard())} />,
+          // A card that was never drawn has no controller, and nothing to rebuild.
+          refresh: () => ControllerContainer.instance.tryFind(body.WeightCardController)?.update(),
+        })),
+    },
+  ],
   routes: {
-    addWeightPage: async () => () => (
-      <FeaturePlaceholderPage title={currentLocalization().addWeight} page={NativeActionRouteNames.addWeight} />
-    ),
+    addWeightPage: () => bodyChunk.load().then((body) => () => <body.AddWeightPage />),
   },
 };

@@ -8,8 +8,7 @@ import {
   ensureDashboardController,
   newCalorieCardController,
   orderTrackers,
-  refreshWeightCard,
-  WeightCardController,
+  sharedDashboard,
 } from './dashboard_controller';
 import { freshHomeWorld, leaveHomeWorld } from './home_test_world';
 import { shownTrackerCards } from './tracker_cards';
@@ -36,10 +35,8 @@ describe('DashboardController', () => {
 
   it('card controllers find the dashboard that was registered first, and fail without one', () => {
     expect(() => newCalorieCardController()).toThrow();
-    refreshWeightCard();
-    const container = ControllerContainer.instance;
-    const dashboard = container.find(DashboardController);
-    expect(container.find(WeightCardController).dashboard).toBe(dashboard);
+    const dashboard = sharedDashboard();
+    expect(ControllerContainer.instance.find(DashboardController)).toBe(dashboard);
     expect(new CalorieCardController().dashboard).toBe(dashboard);
   });
 

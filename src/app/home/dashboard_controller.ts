@@ -61,25 +61,16 @@ export class CalorieCardController extends PageController {
   secondAnimationValue = 0.0;
 }
 
-/** The weight shown on the home weight card; the body area computes it. */
-export class WeightCardController extends PageController {
-  readonly dashboard: DashboardController = registeredDashboard();
-  weight = 0.0;
-}
-
 export const newDashboardController = (): DashboardController => new DashboardController();
 export const newCalorieCardController = (): CalorieCardController => new CalorieCardController();
-export const newWeightCardController = (): WeightCardController => new WeightCardController();
 
 /** Registers the dashboard's factory unless one is registered; card controllers need it first. */
 export function ensureDashboardController(): void {
   ControllerContainer.instance.lazyPut(DashboardController, newDashboardController);
 }
 
-/** Registers the weight card's controller if needed and rebuilds it, as after a weight unit change. */
-export function refreshWeightCard(): void {
+/** The dashboard the tracker cards share, registered first when it is not yet. */
+export function sharedDashboard(): DashboardController {
   ensureDashboardController();
-  const container = ControllerContainer.instance;
-  container.lazyPut(WeightCardController, newWeightCardController);
-  container.find(WeightCardController).update();
+  return registeredDashboard();
 }

@@ -117,6 +117,8 @@ export function HomePage() {
   const [visited] = useState(() => new Set<number>());
   visited.add(controller.currentTab);
   const onWater = controller.currentTab === HomeTab.water;
+  // Tab pages keep what they float at the bottom above the banner, which stands there on every tab but water.
+  const bannerBelow = controller.showsHeader && !onWater && homeAds().isHomeBannerEnabled();
 
   return (
     <div
@@ -125,6 +127,7 @@ export function HomePage() {
       style={
         {
           '--home-du': `${du(1)}px`,
+          '--home-banner-bottom': bannerBelow ? '50px' : '0px',
           position: 'absolute',
           inset: 0,
           display: 'flex',

@@ -21,7 +21,7 @@ import {
 import { ChangeNotifier } from '../../platform';
 import { ReminderChannel } from '../../reminders';
 import { logPageEvent } from '../../sdk';
-import { ensureDashboardController, refreshWeightCard } from '../home/dashboard_controller';
+import { ensureDashboardController } from '../home/dashboard_controller';
 import { refreshTrackerCard } from '../home/tracker_cards';
 
 const familyTypeNames: Record<Unit['family'], string> = {
@@ -102,7 +102,7 @@ export class UnitsController extends ChangeNotifier {
       refreshTrackerCard(TrackerType.water);
     } else if (unit instanceof WeightUnit) {
       void setWeightUnit(unit);
-      refreshWeightCard();
+      refreshTrackerCard(TrackerType.weight);
     } else if (unit instanceof EnergyUnit) {
       void setEnergyUnit(unit);
     } else if (unit instanceof DistanceUnit) {

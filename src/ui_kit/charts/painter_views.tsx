@@ -20,23 +20,28 @@ export interface WeightChartViewProps {
   points: readonly Pick<ChartPoint, 'y'>[];
   /** Shown in the bubble: the weight page passes the last point's y, 0 with no points. */
   latestValue: number;
+  /** The bubble's text; `latestValue` with one decimal when not given. */
+  latestText?: string;
   /** Design units; the weight card paints 320 × 145. */
   width?: number;
   height?: number;
 }
 
 /** The weight trend: dashed grid, smooth green line, a dot on the latest value and its speech bubble. */
-export function WeightChartView({ points, latestValue, width = 320, height = 145 }: WeightChartViewProps) {
+export function WeightChartView({ points, latestValue, latestText, width = 320, height = 145 }: WeightChartViewProps) {
   useScreenScale();
   const values = points.map((point) => point.y);
   return (
     <ChartCanvas
       name="weight_chart"
-      label={`Weight trend, latest ${latestValue.toFixed(1)}`}
+      label={`Weight trend, latest ${latestText ?? latestValue.toFixed(1)}`}
       width={du(width)}
       height={du(height)}
       paint={(context, w, h) =>
-        paintWeightChart(context, weightChartGeometry(values, latestValue, w, h, du(1), canvasTextMeasurer(context)))
+        paintWeightChart(
+          context,
+          weightChartGeometry(values, latestValue, w, h, du(1), canvasTextMeasurer(context), latestText),
+        )
       }
     />
   );

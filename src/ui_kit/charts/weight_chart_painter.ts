@@ -50,6 +50,8 @@ export function weightChartGeometry(
   height: number,
   unit: number,
   measure: TextMeasurer,
+  /** The bubble's text; the latest value with one decimal unless the page writes it its own way. */
+  latestText: string = latestValue.toFixed(1),
 ): WeightChartGeometry {
   const left = 25 * unit;
   const right = width - 25 * unit;
@@ -88,7 +90,7 @@ export function weightChartGeometry(
     const isAbove = (max - min) / 2 >= latestValue - min;
     const d = isAbove ? -1 : 1;
     const textStyle: PaintTextStyle = { fontSize: 13 * unit, lineHeight: 18 / 13, fontFamily: 'Avenir' };
-    const text = latestValue.toFixed(1);
+    const text = latestText;
     const extent = measure(text, textStyle);
     const rectWidth = extent.width + 12 * unit;
     line = {

@@ -1,0 +1,184 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { settledHome, storeReturningUser, tab, withoutAds } from '../home_helpers';
+
+/** Weight units as the settings store them. */
+export const WeightUnits = { lbs: 0, stones: 1, kg: 2 } as const;
+
+export interface StoredWeight {
+  date: number;
+  value: number;
+  photo: string | null;
+  updated_at: number;
+}
+
+/** A returning user (start weight 70 kg, goal 65 kg) in `unit`, on the home page. */
+export async function openHomeAsWeightUser(page: Page, unit: keyof typeof WeightUnits): Promise<void> {
+  await withoutAds(page);
+  await page.goto('./');
+  await storeReturningUser(page, { is_rate_alert_shown: true, ...settledHome });
+  await page.evaluate(
+    (unitIndex) => globalThis.__testDatabase!.settings.set('pref_weight_unit', String(unitIndex)),
+    WeightUnits[unit],
+  );
+  await page.reload();
+  await expect(page.locator('[data-page="home"]')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Weights stored `daysAgo` days before today at its local midnight, as the app writes them. */
+export async function storeWeights(page: Page, weights: ReadonlyArray<readonly [daysAgo: number, kg: number]>) {
+  await page.evaluate(async (rows) => {
+    const db = globalThis.__testDatabase!.app;
+    const today = new Date();
+    for (const [daysAgo, value] of rows) {
+      const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo).getTime();
+      await db.insert('measures', { date, type: 0, value, created_at: date, updated_at: date });
+    }
+  }, weights);
+}
+
+export async function storedWeights(page: Page): Promise<StoredWeight[]> {
+  return page.evaluate(async () => {
+    const rows = await globalThis.__testDatabase!.app.query('measures', { where: 'type=0', orderBy: 'date' });
+    return rows as unknown as StoredWeight[];
+  });
+}
+
+/** The names in the private file system's photos folder. */
+export async function photoFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      const folder = await (await root.getDirectoryHandle('app_support')).getDirectoryHandle('photos');
+      const names: string[] = [];
+      for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+      return names.sort();
+    } catch {
+      return [];
+    }
+  });
+}
+
+export const todayMidnight = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  });
+
+/** A picture as a picker hands it over: one the build renders anyway. */
+export const PICTURE = {
+  name: 'progress.png',
+  mimeType: 'image/png',
+  buffer: readFileSync('public/assets/images/fasting_pic.png'),
+};
+
+/** The weight dialog: its ruler and its confirm icon. */
+export class WeightSheet {
+  constructor(private readonly page: Page) {}
+
+  get shown(): Locator {
+    return this.page.locator('[data-input-sheet="weight"] [data-weight-value]');
+  }
+
+  /** Drags the ruler `units` tenths up (a tenth is 10 px). */
+  async moveRuler(tenths: number): Promise<void> {
+    const ruler = this.page.locator('[data-input-sheet="weight"] [data-ruler]');
+    const box = await ruler.boundingBox();
+    if (!box) throw new Error('no ruler on screen');
+    await this.page.mouse.move(box.x + 220, box.y + 30);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + 220 - tenths * 10, box.y + 30, { steps: 10 });
+    await this.page.waitForTimeout(150);
+    await this.page.mouse.up();
+    await this.page.waitForTimeout(400);
+  }
+
+  async confirm(): Promise<void> {
+    await this.page.locator('[data-input-sheet="weight"] [data-input-confirm="on"]').click();
+    await expect(this.page.locator('[data-input-sheet="weight"]')).toHaveCount(0);
+  }
+}
+
+/** The add-weight page, in the user's words. */
+export class AddWeightPage {
+  readonly root: Locator;
+  readonly sheet: WeightSheet;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator('[data-page="add_weight"]');
+    this.sheet = new WeightSheet(page);
+  }
+
+  row(name: 'date' | 'weight' | 'photo'): Locator {
+    return this.root.locator(`[data-add-weight-row="${name}"]`);
+  }
+
+  get done(): Locator {
+    return this.root.locator('[data-add-weight-done]');
+  }
+
+  async openWeight(): Promise<WeightSheet> {
+    await this.row('weight').click();
+    await expect(this.sheet.shown).toBeVisible();
+    await this.page.waitForTimeout(400);
+    return this.sheet;
+  }
+
+  /** Takes a photo (the first row of the photo sheet) and hands the picker `PICTURE`. */
+  async takePhoto(): Promise<void> {
+    await this.row('photo').click();
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.locator('[data-action-sheet] [data-action-row="0"]').click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(this.row('photo').locator('[data-photo-thumbnail]')).toBeVisible();
+  }
+
+  async save(): Promise<void> {
+    await this.done.click();
+    await expect(this.root).toHaveCount(0);
+  }
+}
+
+/** The weight tab, in the user's words. */
+export class WeightTab {
+  readonly root: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator('[data-page="weight"]').last();
+  }
+
+  async open(title = 'Weight'): Promise<void> {
+    await tab(this.page, title).click();
+    await expect(this.root).toHaveAttribute('data-weight-loaded', 'true');
+  }
+
+  figure(name: 'start' | 'current' | 'change'): Locator {
+    return this.root.locator(`[data-weight-figure="${name}"]`);
+  }
+
+  get records(): Locator {
+    return this.root.locator('[data-weight-record]');
+  }
+
+  record(isoDate: string): Locator {
+    return this.root.locator(`[data-weight-record="${isoDate}"]`);
+  }
+
+  get chart(): Locator {
+    return this.root.locator('[data-weight-chart]');
+  }
+
+  async addWeight(): Promise<AddWeightPage> {
+    await this.root.locator('[data-weight-add]').click();
+    const add = new AddWeightPage(this.page);
+    await expect(add.root).toBeVisible();
+    await this.page.waitForTimeout(400);
+    return add;
+  }
+
+  async deleteRecord(isoDate: string): Promise<void> {
+    await this.record(isoDate).locator('[data-weight-record-delete]').click();
+    await this.page.locator('[data-confirm-dialog] [data-dialog-button="confirm"]').click();
+    await expect(this.record(isoDate)).toHaveCount(0);
+  }
+}

@@ -1,0 +1,76 @@
+// The weight tab with three years of daily weights (one every day, on top of the generator's other records).
+// Timed from the tap on the tab to the frame after the figures, the chart of the newest six days and the list
+// of every weight are on the page. The body feature's chunk loads on that tap, as it does for a user.
+
+import { THREE_YEAR_DAYS } from '../data_generator/user_records.mjs';
+import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
+
+/** A weight for every one of the `days` days up to today, replacing the generator's every-few-days ones. */
+async function storeDailyWeights(page, days) {
+  await page.evaluate(async (count) => {
+    const db = globalThis.__testDatabase.app;
+    const batch = db.batch();
+    batch.execute('DELETE FROM measures');
+    const today = new Date();
+    for (let back = count - 1; back >= 0; back--) {
+      const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back).getTime();
+      const value = Math.round((70 + 8 * Math.sin(back / 40) + (back % 7) / 10) * 10) / 10;
+      batch.insert('measures', { date, type: 0, value, created_at: date, updated_at: date });
+    }
+    await batch.commit();
+  }, days);
+}
+
+async function openHome(bench) {
+  const page = await bench.context.newPage();
+  await withoutAds(page);
+  await bench.openApp(page);
+  await becomeUserWithRecords(page, { days: THREE_YEAR_DAYS });
+  await storeDailyWeights(page, THREE_YEAR_DAYS);
+  await page.reload();
+  await page.waitForSelector('[data-home-tab-bar] [data-tab="Weight"]', { timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  return page;
+}
+
+/** Milliseconds from the tap on the weight tab to the frame after its chart and its list are drawn. */
+async function tapToChart(page, days) {
+  return page.evaluate(
+    (count) =>
+      new Promise((resolve) => {
+        const drawn = () =>
+          document.querySelector('[data-page="weight"] [data-weight-chart="6"]') !== null &&
+          document.querySelector(`[data-page="weight"] [data-weight-records="${count}"] [data-list-row]`) !== null;
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!drawn()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        });
+        observer.observe(document.body, { attributes: true, subtree: true, childList: true });
+        document.querySelector('[data-home-tab-bar] [data-tab="Weight"]').click();
+      }),
+    days,
+  );
+}
+
+export const measurements = [
+  {
+    name: 'weight tab: three years of daily weights, tap to drawn chart (aim: under 100 ms)',
+    unit: 'ms',
+    async run(bench) {
+      await bench.restartBrowser();
+      const times = [];
+      for (let i = 0; i < 3; i++) {
+        const page = await openHome(bench);
+        times.push(await tapToChart(page, THREE_YEAR_DAYS));
+        await page.close();
+      }
+      const sorted = [...times].sort((a, b) => a - b);
+      return {
+        value: sorted[Math.floor(sorted.length / 2)],
+        note: `median of ${times.length}, worst ${sorted.at(-1).toFixed(1)}, ${THREE_YEAR_DAYS} weights`,
+      };
+    },
+  },
+];
