@@ -1,4 +1,4 @@
-import { TrackerType } from '../../core';
+import { MeasureDao, SettingsStore, TrackerType } from '../../core';
 import { ControllerContainer } from '../../platform';
 import { sharedDashboard } from '../home/dashboard_controller';
 import type { AppFeature } from './app_feature';
@@ -14,7 +14,17 @@ const bodyChunk = new LazyPart(async () => {
 /** Weight with progress photos (exercise, steps and mood join here as they are built). */
 export const bodyFeature: AppFeature = {
   name: 'body',
-  homeTab: { key: 'weight', page: () => bodyChunk.load().then((body) => () => <body.WeightPage isTab />) },
+  homeTab: {
+    key: 'weight',
+    page: () => {
+      // The weights are read while the chunk loads (their store is in core), so the tab's first frame waits for
+      // the longer of the two rather than for one after the other.
+      const firstRecords = MeasureDao.instance.weightRecordsExcept(SettingsStore.instance.defaultWeightRecordTime);
+      // The page's controller reports a failed read; until it takes the promise, nothing else should.
+      firstRecords.catch(() => undefined);
+      return bodyChunk.load().then((body) => () => <body.WeightPage isTab firstRecords={firstRecords} />);
+    },
+  },
   trackerCards: [
     {
       kind: TrackerType.weight,

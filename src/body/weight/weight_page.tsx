@@ -185,11 +185,16 @@ export interface WeightPageProps {
   /** The home tab's page has no back button; the page the weight card opens has one. */
   isTab?: boolean;
   services?: WeightPageServices;
+  /** The records of the first load, when the opener started reading them while the page's code loaded. */
+  firstRecords?: Promise<readonly MeasureRecord[]>;
 }
 
 /** The user's weights: start, current and change, the chart of the newest days, and every record. */
-export function WeightPage({ isTab = false, services = appWeightPageServices }: WeightPageProps) {
-  const controller = usePageController(WeightPageController, () => new WeightPageController(services));
+export function WeightPage({ isTab = false, services = appWeightPageServices, firstRecords }: WeightPageProps) {
+  const controller = usePageController(
+    WeightPageController,
+    () => new WeightPageController(services, undefined, undefined, firstRecords),
+  );
   useTrackedPage({ pageName: PageNames.weight });
   const texts = currentLocalization();
   const unit = unitText(controller.unit);

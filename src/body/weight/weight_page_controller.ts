@@ -27,6 +27,8 @@ export class WeightPageController extends PageController {
     private readonly services: WeightPageServices,
     private readonly measures: MeasureDao = MeasureDao.instance,
     private readonly settings: SettingsStore = SettingsStore.instance,
+    /** The first load's records when the opener has started reading them already. */
+    private readonly firstRecords?: Promise<readonly MeasureRecord[]>,
   ) {
     super();
   }
@@ -39,7 +41,7 @@ export class WeightPageController extends PageController {
       this.measures.addListener(reload),
       this.settings.addListener(() => this.update()),
     );
-    reload();
+    void this.loadRecords(this.firstRecords).catch(logFailure('load'));
   }
 
   override onClose(): void {
@@ -60,9 +62,9 @@ export class WeightPageController extends PageController {
   }
 
   /** Only the newest load applies, so a reload that an action overtook never brings back what it changed. */
-  async loadRecords(): Promise<void> {
+  async loadRecords(reading?: Promise<readonly MeasureRecord[]>): Promise<void> {
     const token = ++this.loadToken;
-    const records = await this.measures.weightRecordsExcept(this.settings.defaultWeightRecordTime);
+    const records = await (reading ?? this.measures.weightRecordsExcept(this.settings.defaultWeightRecordTime));
     if (token !== this.loadToken || this.isClosed) return;
     this.records = records;
     this.isLoaded = true;
