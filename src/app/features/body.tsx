@@ -1,4 +1,4 @@
-import { MeasureDao, SettingsStore, TrackerType } from '../../core';
+import { MeasureDao, TrackerType } from '../../core';
 import { ControllerContainer } from '../../platform';
 import { sharedDashboard } from '../home/dashboard_controller';
 import type { AppFeature } from './app_feature';
@@ -19,7 +19,7 @@ export const bodyFeature: AppFeature = {
     page: () => {
       // The weights are read while the chunk loads (their store is in core), so the tab's first frame waits for
       // the longer of the two rather than for one after the other.
-      const firstRecords = MeasureDao.instance.weightRecordsExcept(SettingsStore.instance.defaultWeightRecordTime);
+      const firstRecords = MeasureDao.instance.ownWeightRecords();
       // The page's controller reports a failed read; until it takes the promise, nothing else should.
       firstRecords.catch(() => undefined);
       return bodyChunk.load().then((body) => () => <body.WeightPage isTab firstRecords={firstRecords} />);

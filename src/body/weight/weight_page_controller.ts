@@ -64,7 +64,7 @@ export class WeightPageController extends PageController {
   /** Only the newest load applies, so a reload that an action overtook never brings back what it changed. */
   async loadRecords(reading?: Promise<readonly MeasureRecord[]>): Promise<void> {
     const token = ++this.loadToken;
-    const records = await (reading ?? this.measures.weightRecordsExcept(this.settings.defaultWeightRecordTime));
+    const records = await (reading ?? this.measures.ownWeightRecords(this.settings));
     if (token !== this.loadToken || this.isClosed) return;
     this.records = records;
     this.isLoaded = true;

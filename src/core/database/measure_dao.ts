@@ -2,6 +2,8 @@ import type { DatabaseExecutor, Row } from '../../platform';
 import { ChangeNotifier, clock } from '../../platform';
 import { deletePhotoFile } from '../app_state/progress_photos';
 import type { Day } from '../calendar/day';
+import { SettingsStore } from '../stores/settings_store';
+import { BodySettings } from '../stores/shared_keys';
 import { openAppDatabase } from './app_database';
 import type { RowOf } from './table';
 import { measuresTable } from './tables/body_tables';
@@ -104,6 +106,11 @@ export class MeasureDao extends ChangeNotifier {
       { where: 'type=? and updated_at!=?', whereArgs: [WEIGHT_MEASURE_TYPE_INDEX, instant], orderBy: 'date desc' },
       measureRecordOf,
     );
+  }
+
+  /** Every weight the user recorded: all but the one the onboarding stored, newest first. */
+  ownWeightRecords(settings: SettingsStore = SettingsStore.instance): Promise<MeasureRecord[]> {
+    return this.weightRecordsExcept(settings.get(BodySettings.defaultWeightRecordTime));
   }
 
   /**

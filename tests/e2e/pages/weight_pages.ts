@@ -1,9 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { settledHome, storeReturningUser, tab, withoutAds } from '../home_helpers';
+import { type CalorieApp, SETTLED_HOME } from './app';
+import type { HomePage } from './home_page';
+import { settled } from './settled';
 
 /** Weight units as the settings store them. */
 export const WeightUnits = { lbs: 0, stones: 1, kg: 2 } as const;
+export type WeightUnitName = keyof typeof WeightUnits;
 
 export interface StoredWeight {
   date: number;
@@ -12,17 +15,22 @@ export interface StoredWeight {
   updated_at: number;
 }
 
-/** A returning user (start weight 70 kg, goal 65 kg) in `unit`, on the home page. */
-export async function openHomeAsWeightUser(page: Page, unit: keyof typeof WeightUnits): Promise<void> {
-  await withoutAds(page);
-  await page.goto('./');
-  await storeReturningUser(page, { is_rate_alert_shown: true, ...settledHome });
-  await page.evaluate(
-    (unitIndex) => globalThis.__testDatabase!.settings.set('pref_weight_unit', String(unitIndex)),
+/** A returning user (start weight 70 kg, goal 65 kg) on the home page, weighing in `unit`. */
+export async function openAsWeightUser(app: CalorieApp, unit: WeightUnitName): Promise<HomePage> {
+  await app.withoutAds();
+  await app.page.goto('./');
+  await app.storeReturningUser({ keyValues: { is_rate_alert_shown: true, ...SETTLED_HOME } });
+  await chooseWeightUnit(app, unit);
+  return app.home;
+}
+
+/** Stores the weight unit and starts the app again, as after a change on the units page. */
+export async function chooseWeightUnit(app: CalorieApp, unit: WeightUnitName): Promise<void> {
+  await app.page.evaluate(
+    (index) => globalThis.__testDatabase!.settings.set('pref_weight_unit', String(index)),
     WeightUnits[unit],
   );
-  await page.reload();
-  await expect(page.locator('[data-page="home"]')).toBeVisible({ timeout: 15_000 });
+  await app.restart();
 }
 
 /** Weights stored `daysAgo` days before today at its local midnight, as the app writes them. */
@@ -120,7 +128,7 @@ export class AddWeightPage {
   async openWeight(): Promise<WeightSheet> {
     await this.row('weight').click();
     await expect(this.sheet.shown).toBeVisible();
-    await this.page.waitForTimeout(400);
+    await settled(this.page);
     return this.sheet;
   }
 
@@ -147,8 +155,9 @@ export class WeightTab {
     this.root = page.locator('[data-page="weight"]').last();
   }
 
-  async open(title = 'Weight'): Promise<void> {
-    await tab(this.page, title).click();
+  /** Opens the weight tab of home and waits for its weights. */
+  async open(home: HomePage): Promise<void> {
+    await home.openTab('weight');
     await expect(this.root).toHaveAttribute('data-weight-loaded', 'true');
   }
 
@@ -172,7 +181,7 @@ export class WeightTab {
     await this.root.locator('[data-weight-add]').click();
     const add = new AddWeightPage(this.page);
     await expect(add.root).toBeVisible();
-    await this.page.waitForTimeout(400);
+    await settled(this.page);
     return add;
   }
 
@@ -180,5 +189,43 @@ export class WeightTab {
     await this.record(isoDate).locator('[data-weight-record-delete]').click();
     await this.page.locator('[data-confirm-dialog] [data-dialog-button="confirm"]').click();
     await expect(this.record(isoDate)).toHaveCount(0);
+  }
+}
+
+/** The weight card of the trackers tab. */
+export class WeightCard {
+  readonly root: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator('[data-weight-card-open]');
+  }
+
+  /** The weight as the card writes it: "70.0 kg". */
+  async expectWeight(text: string): Promise<void> {
+    await expect(this.root.locator('[data-weight-card-value]')).toHaveAttribute('data-weight-card-value', text);
+  }
+
+  /** Taps plus `times` times in one go, no tap waiting for the save of the one before. */
+  async tapPlus(times = 1): Promise<void> {
+    await this.page.evaluate((count) => {
+      const plus = document.querySelector('[data-weight-card-step="plus"] button') as HTMLElement;
+      for (let i = 0; i < count; i++) plus.click();
+    }, times);
+  }
+
+  async openGoal(): Promise<WeightSheet> {
+    await this.root.locator('[data-weight-card-goal-edit]').click();
+    const sheet = new WeightSheet(this.page);
+    await expect(sheet.shown).toBeVisible();
+    await settled(this.page);
+    return sheet;
+  }
+
+  /** A tap on the card itself, away from its buttons, opens the weight page. */
+  async openWeightPage(): Promise<WeightTab> {
+    await this.root.click({ position: { x: 300, y: 20 } });
+    const weight = new WeightTab(this.page);
+    await expect(weight.root.locator('[data-nav-back]')).toBeVisible();
+    return weight;
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { copyPhotoToAppDir, Day, MeasureDao, SettingsStore } from '../../core';
+import { BodySettings, copyPhotoToAppDir, Day, MeasureDao, SettingsStore } from '../../core';
 import {
   type BodyTestWorld,
   settle,
@@ -181,7 +181,7 @@ describe('photos', () => {
 
 it('a day the onboarding stored shows as the user’s own once saved again', async () => {
   await MeasureDao.instance.saveWeight(TODAY, 63.5, { updatedAt: 777 });
-  await SettingsStore.instance.setDefaultWeightRecordTime(777);
+  await SettingsStore.instance.set(BodySettings.defaultWeightRecordTime, 777);
   const page = await openPage();
   expect(page.canSave).toBe(true);
   await page.onDone();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Day, MeasureDao, SettingsStore, setWeightUnit, WeightUnit } from '../../core';
+import { BodySettings, Day, MeasureDao, SettingsStore, setWeightUnit, WeightUnit } from '../../core';
 import { type BodyTestWorld, settle, startBodyWorld, stopBodyWorld, storedPhotos } from '../body_test_world';
 import { WeightPageController } from './weight_page_controller';
 
@@ -70,7 +70,7 @@ describe('the weight page', () => {
 
   it('leaves out the weight the onboarding stored, until it is saved again', async () => {
     await MeasureDao.instance.saveWeight(TODAY.subtractDays(3), 80, { updatedAt: 4242 });
-    await SettingsStore.instance.setDefaultWeightRecordTime(4242);
+    await SettingsStore.instance.set(BodySettings.defaultWeightRecordTime, 4242);
     const page = await openPage();
     expect([page.records.length, page.figures.start, page.chart.points.length]).toEqual([0, '0', 0]);
     await MeasureDao.instance.saveWeight(TODAY.subtractDays(3), 79.5);
