@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { currentLocalization, formatNumberInAppLanguage, type MeasureRecord, type Unit } from '../../core';
+import { currentLocalization, formatGrouped, type MeasureRecord, type Unit } from '../../core';
 import { usePageController } from '../../platform';
 import { PageNames, useTrackedPage } from '../../sdk';
 import {
@@ -81,7 +81,7 @@ function Legend({ image, value, name }: { image: string; value: number; name: st
   return (
     <div data-weight-legend={name} style={{ display: 'flex', alignItems: 'center', gap: `${du(3)}px` }}>
       <AppImage name={image} size={12} />
-      <AppText text={formatNumberInAppLanguage(value, 1)} fontSize={11} color={0x80ffffff} maxLines={1} />
+      <AppText text={formatGrouped(value, 1)} fontSize={11} color={0x80ffffff} maxLines={1} />
     </div>
   );
 }
@@ -121,7 +121,7 @@ function ChartBox({ controller }: { controller: WeightPageController }) {
         <Legend image="home_measurement_average" value={chart.average} name="average" />
       </div>
       <div style={{ position: 'absolute', left: 0, bottom: 0 }}>
-        <WeightChartView points={chart.points} latestValue={latest} latestText={formatNumberInAppLanguage(latest, 1)} />
+        <WeightChartView points={chart.points} latestValue={latest} latestText={formatGrouped(latest, 1)} />
       </div>
     </div>
   );
