@@ -41,28 +41,41 @@ export function createAppRoot(container: HTMLElement, retry: () => void): Root {
 }
 
 export interface BootOptions {
-  root: Root;
+  container: HTMLElement;
+  /** What the page sets up before the boot screen draws; false when the page shows something else instead. */
+  prepare: () => boolean;
   steps: (attachRoot: () => void) => StartupSteps;
   /** Starting again from scratch; the page reload in the browser. */
   retry: () => void;
 }
 
-/** Draws the boot screen, runs start-up and attaches the app, or shows the error page with a retry. */
-export async function bootApp({ root, steps, retry }: BootOptions): Promise<void> {
-  root.render(<BootScreen />);
-  // The start language's texts are fetched beside the rest of start-up; the root waits for them (it is almost
-  // always done by then), and the boot screen stays until then.
-  const startTexts = loadStartLocalization();
-  startTexts.catch(() => {});
-  const attachRoot = () =>
-    void startTexts.then(
-      () => root.render(<AppRoot />),
-      (error: unknown) =>
-        root.render(<StartupErrorPage message={messageOf(error)} detail={detailOf(error)} onRetry={retry} />),
-    );
+/** When not even React could draw the error page, the container shows the message as plain text. */
+function showPlainError(container: HTMLElement, error: unknown): void {
+  container.textContent = `${messageOf(error)}${detailOf(error) ? ` (${detailOf(error)})` : ''}`;
+}
+
+/**
+ * Everything of the start from its first step: sets the page up, draws the boot screen, runs start-up and
+ * attaches the app, or shows the error page with a retry, whatever step threw.
+ */
+export async function bootApp({ container, prepare, steps, retry }: BootOptions): Promise<void> {
+  let root: Root | null = null;
+  const showError = (error: unknown) => {
+    if (!root) return showPlainError(container, error);
+    root.render(<StartupErrorPage message={messageOf(error)} detail={detailOf(error)} onRetry={retry} />);
+  };
   try {
+    if (!prepare()) return;
+    root = createAppRoot(container, retry);
+    const shown = root;
+    shown.render(<BootScreen />);
+    // The start language's texts are fetched beside the rest of start-up; the root waits for them (it is almost
+    // always done by then), and the boot screen stays until then.
+    const startTexts = loadStartLocalization();
+    startTexts.catch(() => {});
+    const attachRoot = () => void startTexts.then(() => shown.render(<AppRoot />), showError);
     await runStartup(steps(attachRoot));
   } catch (error) {
-    root.render(<StartupErrorPage message={messageOf(error)} detail={detailOf(error)} onRetry={retry} />);
+    showError(error);
   }
 }

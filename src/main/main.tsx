@@ -2,22 +2,28 @@ import './font_faces';
 import { registerAppFeatures } from '../app';
 import { AppLifecycle, prepareAppDatabases } from '../core';
 import { connectBrowserBack, Navigation } from '../platform';
-import { openKitGalleryIfRequested } from '../ui_kit';
-import { bootApp, createAppRoot } from './boot';
+import { openKitGalleryIfRequested, watchBrowserScreen } from '../ui_kit';
+import { bootApp } from './boot';
 import { watchVisibility } from './browser_platform';
-import { browserStartupSteps, initialiseBindings } from './startup_steps';
+import { browserStartupSteps } from './startup_steps';
 
 const container = document.getElementById('root');
-if (container && !openKitGalleryIfRequested(container)) {
-  // The database workers load their engine and take their files while the steps before the settings run.
-  prepareAppDatabases();
-  Object.assign(document.body.style, { margin: '0', overscrollBehavior: 'none' });
-  Object.assign(container.style, { position: 'fixed', inset: '0', overflow: 'hidden' });
-  initialiseBindings();
-  registerAppFeatures();
+if (container) {
   const retry = () => window.location.reload();
+  // Everything runs inside the guarded boot, so a throw anywhere shows the error page, never a blank screen.
   void bootApp({
-    root: createAppRoot(container, retry),
+    container,
+    prepare: () => {
+      if (openKitGalleryIfRequested(container)) return false;
+      // The database workers load their engine and take their files while the steps before the settings run.
+      prepareAppDatabases();
+      Object.assign(document.body.style, { margin: '0', overscrollBehavior: 'none' });
+      Object.assign(container.style, { position: 'fixed', inset: '0', overflow: 'hidden' });
+      // The boot screen is drawn in design units.
+      watchBrowserScreen();
+      registerAppFeatures();
+      return true;
+    },
     steps: (attachRoot) =>
       browserStartupSteps(() => {
         attachRoot();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FIRST_SESSION_INTERSTITIAL_AD_UNIT, INTERSTITIAL_AD_UNIT, runStartup, type StartupSteps } from './startup';
 
 const AWAITED = [
+  'claimDatabase',
   'initialiseCloudServices',
   'startSdk',
   'lookUpLocalTimeZone',
@@ -28,6 +29,7 @@ function recordingSteps(options: { sessionCount?: number; fail?: Partial<Record<
     return answer;
   };
   const steps: StartupSteps = {
+    claimDatabase: awaited('claimDatabase') as () => Promise<void>,
     initialiseBindings: () => void log.push('initialiseBindings'),
     initialiseCloudServices: awaited('initialiseCloudServices') as () => Promise<void>,
     installViewErrorHook: () => void log.push('installViewErrorHook'),
@@ -69,6 +71,8 @@ describe('start-up', () => {
     const { steps, log, reported } = recordingSteps({ sessionCount: 1 });
     await runStartup(steps);
     expect(log).toEqual([
+      'claimDatabase',
+      'claimDatabase done',
       'initialiseBindings',
       'initialiseCloudServices',
       'initialiseCloudServices done',
@@ -112,6 +116,7 @@ describe('start-up', () => {
   });
 
   it.each([
+    'claimDatabase',
     'initialiseCloudServices',
     'startSdk',
     'loadSettings',
@@ -126,6 +131,13 @@ describe('start-up', () => {
     expect(log.at(-1)).toBe(step);
     expect(log).not.toContain('attachRoot');
     expect(reported).toEqual([failure]);
+  });
+
+  it('starts nothing in a tab that does not get the database: no host, no SDK, no session', async () => {
+    const refused = new Error('Calorie is already open in another tab or window.');
+    const { steps, log } = recordingSteps({ fail: { claimDatabase: refused } });
+    await expect(runStartup(steps)).rejects.toBe(refused);
+    expect(log).toEqual(['claimDatabase']);
   });
 
   it('goes on without a time zone and takes a failed screen-lock question as no lock', async () => {

@@ -5,6 +5,11 @@ import { debugLog } from '../core';
  * awaiting can be read here and checked from a recorded call log; `startup_steps.ts` connects the real services.
  */
 export interface StartupSteps {
+  /**
+   * Awaited before anything else: this tab claims the user database, which one tab holds at a time. A tab that
+   * does not get it fails here and starts nothing (no host, no session, no reminders).
+   */
+  claimDatabase(): Promise<void>;
   /** 1. The platform bindings the later steps use (channels, the screen scale). */
   initialiseBindings(): void;
   /** 2. Awaited. */
@@ -67,6 +72,7 @@ function leaveRunning(steps: StartupSteps, start: () => Promise<void> | void): v
  */
 export async function runStartup(steps: StartupSteps): Promise<void> {
   try {
+    await steps.claimDatabase();
     steps.initialiseBindings();
     await steps.initialiseCloudServices();
     steps.installViewErrorHook();

@@ -21,7 +21,7 @@ import {
   SessionManager,
   TorvaSdk,
 } from '../sdk';
-import { setKitEventReporter, watchBrowserScreen } from '../ui_kit';
+import { setKitEventReporter } from '../ui_kit';
 import { applySystemOverlayStyle, createSupportFolder, lockPortrait } from './browser_platform';
 import { sdkKitEvents } from './kit_events';
 import type { StartupSteps } from './startup';
@@ -48,21 +48,19 @@ export function reportViewError(error: unknown, info: { componentStack?: string 
   viewErrorReporter?.(error, info.componentStack ?? '');
 }
 
-let screenWatched = false;
-
-/** Watching the screen is needed before the boot screen draws; start-up's first step finds it done. */
+/** The platform bindings of this tab, once it holds the database (the page watched the screen before). */
 export function initialiseBindings(): void {
-  if (screenWatched) return;
-  screenWatched = true;
   // The browser host stands in for the native layer; it must be in place before any channel call.
   startAppHost('main');
-  watchBrowserScreen();
   setKitEventReporter(sdkKitEvents);
 }
 
 /** The start-up steps of the browser app. */
 export function browserStartupSteps(attachRoot: () => void): StartupSteps {
   return {
+    claimDatabase: async () => {
+      if (!(await holdDatabaseTabLock())) throw new DatabaseInAnotherTabError();
+    },
     initialiseBindings,
     initialiseCloudServices: async () => {},
     installViewErrorHook: () => {
@@ -87,8 +85,6 @@ export function browserStartupSteps(attachRoot: () => void): StartupSteps {
       new Intl.DateTimeFormat('en', { timeZone: zone });
     },
     loadSettings: async () => {
-      // The first use of the user database: this tab claims it first, since one tab holds it at a time.
-      if (!(await holdDatabaseTabLock())) throw new DatabaseInAnotherTabError();
       void requestPersistentStorage().then((granted) => debugLog(`storage: persistent ${granted}`));
       await SettingsStore.instance.load();
     },

@@ -88,13 +88,19 @@ test('a file whose worker was started ahead of its open reads and writes as usua
   await context.close();
 });
 
-test('a second tab of the app shows a plain message instead of failing', async () => {
+test('a second tab of the app shows a plain message and starts nothing', async () => {
   const context = await launchProfile(userDataDir);
-  await openApp(context);
+  const first = await openApp(context);
+  const sessions = () => first.evaluate(() => localStorage.getItem('calorie.kv.session_count'));
+  const before = await sessions();
   const second = await context.newPage();
   await second.goto('./');
   await expect(second.getByText('Calorie is already open in another tab or window.')).toBeVisible();
-  expect(await second.evaluate(() => globalThis.__testDatabase)).toBeUndefined();
+  // No host (which would post the reminders beside the first tab's), no SDK, no session counted, also on a retry.
+  await second.reload();
+  await expect(second.getByText('Calorie is already open in another tab or window.')).toBeVisible();
+  expect(await second.evaluate(() => [globalThis.__testDatabase, window.__testHost])).toEqual([undefined, undefined]);
+  expect(await sessions()).toBe(before);
   await context.close();
 });
 

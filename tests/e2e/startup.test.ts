@@ -92,3 +92,21 @@ test('start-up that cannot open its data shows a message with a retry, never a b
   await error.getByRole('button', { name: 'Try again' }).click();
   await expect(page.locator('[data-page="splash"]')).toBeVisible();
 });
+
+test('a kept host state of the wrong shape starts the app all the same', async ({ page }) => {
+  await page.goto('./');
+  await expect(page.locator('[data-page="onboarding"]')).toBeVisible({ timeout: 10_000 });
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'calorie_host.state',
+      // Water reminders every hour all day long: one is due, so the host looks up when it last posted one.
+      JSON.stringify({
+        lastPosted: null,
+        water: { startTime: 0, endTime: 86_340, interval: 3600 },
+        fastingEndAt: 'soon',
+      }),
+    ),
+  );
+  await page.reload();
+  await expect(page.locator('[data-page="onboarding"]')).toBeVisible({ timeout: 10_000 });
+});

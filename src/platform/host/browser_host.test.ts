@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallChannel, resetAppChannelHandlersForTests, setChannelPeer } from '../channels/call_channel';
 import { ManualTimeSource, resetTimeSource, setTimeSource } from '../clock';
 import { BrowserHost } from './browser_host';
+import { HOST_STORAGE_KEY, initialHostState } from './host_state';
 
 class MemoryStorage {
   private readonly items = new Map<string, string>();
@@ -93,5 +94,52 @@ describe('the browser host', () => {
     await expect(reminder.invokeMethod('selfDestruct')).rejects.toThrow(
       'No implementation found for method selfDestruct on channel net.norvia/water_reminder',
     );
+  });
+
+  it('reads a damaged kept state field by field: the good fields stay, the others take their defaults', () => {
+    const kept = {
+      ...initialHostState(),
+      goalWater: 2000,
+      fluidUnit: 'fl oz',
+      lastPosted: null,
+      switches: { water: 'yes', weight: false },
+      fastingEndAt: 'soon',
+      water: { startTime: 25_200, endTime: '23:00', interval: 3600 },
+      pendingAction: { action: 'selfDestruct', isFromPush: true, at: 1 },
+      assessmentList: [{ id: 'sleep', title: 'Sleep' }, { title: 'no id' }],
+    };
+    storage.setItem(HOST_STORAGE_KEY, JSON.stringify(kept));
+    const host = new BrowserHost('main', storage as unknown as Storage);
+    expect(() => host.tick()).not.toThrow();
+    expect(host.snapshot()).toMatchObject({
+      goalWater: 2000,
+      fluidUnit: 'fl oz',
+      lastPosted: {},
+      switches: { water: true, fastingBegin: false, fastingEnd: false, weight: false },
+      fastingEndAt: null,
+      water: null,
+      pendingAction: null,
+      assessmentList: [{ id: 'sleep', title: 'Sleep', body: '' }],
+    });
+  });
+
+  it.each([
+    [
+      'a fast end that is no number',
+      { fastingEndAt: 'soon', switches: { ...initialHostState().switches, fastingEnd: true } },
+    ],
+    ['a weight time that is no number', { nextWeightTime: 'tomorrow', weightScheduled: true }],
+  ])('never arms its reminder timer from %s', (_name, damage) => {
+    vi.useFakeTimers();
+    try {
+      storage.setItem(HOST_STORAGE_KEY, JSON.stringify({ ...initialHostState(), ...damage }));
+      const host = new BrowserHost('main', storage as unknown as Storage);
+      const ticks = vi.spyOn(host, 'tick');
+      host.tick();
+      vi.advanceTimersByTime(1000);
+      expect(ticks).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

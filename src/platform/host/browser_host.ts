@@ -409,6 +409,8 @@ export class BrowserHost implements ChannelPeer {
     const { next } = dueReminders(this.state, clock.now());
     if (next === null) return;
     const delay = Math.max(0, Math.min(next - clock.now(), MAX_TIMER_MS));
+    // A due time that is no number would fire at once, again and again.
+    if (!Number.isFinite(delay)) return;
     this.timer = setTimeout(() => this.tick(), delay + 50);
   }
 
