@@ -50,6 +50,15 @@ describe('TorvaSdk.start', () => {
     expect(TorvaSdk.instance.userToken).toBe(0);
   });
 
+  it('starts over a session count past 2^53, which reads as none', async () => {
+    const backend = new MemoryPreferenceBackend();
+    backend.stored.set('session_count', '9007199254740993');
+    freshSdkWorld(undefined, backend);
+    await TorvaSdk.instance.start();
+    expect(SessionManager.instance.sessionCount).toBe(1);
+    expect(backend.stored.get('session_count')).toBe('1');
+  });
+
   const asset = 'assets/config.data';
   it.each<[string, (world: SdkTestWorld) => void]>([
     ['a damaged configuration', (world) => world.files.assets.set(asset, new Uint8Array(36))],

@@ -1,4 +1,13 @@
-import { ChangeNotifier, type Day, drinkRecordsTable, openAppDatabase, type RowOf, VolumeAmount } from '../core';
+import {
+  ChangeNotifier,
+  type Day,
+  drinkRecordsTable,
+  type FluidUnit,
+  openAppDatabase,
+  type RowOf,
+  VolumeAmount,
+} from '../core';
+import { waterAmountEntries } from '../ui_kit';
 import { clock } from '../platform';
 import type { Cup } from './cup';
 import type { DrinkRecord } from './drink_record';
@@ -10,8 +19,20 @@ export const DrinkAddedFrom = {
   homeBottomSheet: 'homeBottomSheet',
 } as const;
 
+/**
+ * No drink is more than the largest amount the drink wheel offers in its unit, nor nothing or less: a row with
+ * another amount was not written by the app, and counting it would turn the day's total into nonsense.
+ */
+function isDrinkAmount(amount: number, unit: FluidUnit): boolean {
+  const entries = waterAmountEntries(unit);
+  return amount > 0 && amount <= (entries.at(-1) ?? 0);
+}
+
 /** The record of a row read through the table; a drink id no drink type has makes the row unreadable. */
 function drinkRecordOf(row: RowOf<typeof drinkRecordsTable>): DrinkRecord {
+  if (!isDrinkAmount(row.quantity_number, row.quantity_unit)) {
+    throw drinkRecordsTable.unreadable('quantity_number', 'is no amount of a drink');
+  }
   let drink: DrinkType | null = null;
   if (row.drink_id !== null) {
     drink = DrinkType.byId(row.drink_id) ?? null;

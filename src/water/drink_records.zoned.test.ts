@@ -103,6 +103,23 @@ describe('drink records', () => {
     expect((await DrinkRecordDao.instance.latestRecord()).map((record) => record.id)).toEqual([1]);
   });
 
+  it('skips drinks of amounts no drink has, so a day total never turns into nonsense', async () => {
+    const db = await openAppDatabase();
+    const drink = (quantity_number: number, quantity_unit: number, hour: number) =>
+      db.insert('drink_records', { quantity_number, quantity_unit, datetime: at(DAY, hour), added_from: 'home' });
+    await drink(250, 0, 8);
+    await drink(-500, 0, 9);
+    await drink(1e308, 0, 10);
+    await drink(0, 0, 11);
+    await drink(9900, 0, 12);
+    await drink(335, 1, 13);
+    await drink(336, 1, 14);
+    const records = await DrinkRecordDao.instance.todayRecords(DAY, DAY);
+    expect(records.map((record) => record.quantity.value)).toEqual([335, 9900, 250]);
+    expect(hydrationIn(records, FluidUnit.ml)).toBeCloseTo(250 + 9900 + 335 * FluidUnit.flOz.factor, 6);
+    expect(logged.filter((line) => line.includes('is no amount of a drink'))).toHaveLength(4);
+  });
+
   it('deletes by id and tells its listeners; an id that is not there changes nothing', async () => {
     const dao = DrinkRecordDao.instance;
     const first = await dao.insertCupDrink(CupDao.instance.userCups()[0]!, at(DAY, 8));

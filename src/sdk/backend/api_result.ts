@@ -13,7 +13,8 @@ export interface ApiResponse {
  * What ended a call that produced no answer. Callers show their own message; `kind` lets them tell a fault of the
  * network from one of the server without parsing texts.
  */
-export type BackendErrorKind = 'not-configured' | 'invalid-address' | 'network' | 'timeout' | 'http' | 'malformed';
+export type BackendErrorKind =
+  'not-configured' | 'invalid-address' | 'network' | 'timeout' | 'http' | 'redirect' | 'too-large' | 'malformed';
 
 export class BackendError extends Error {
   readonly kind: BackendErrorKind;

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { base64 } from '@scure/base';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type RunningBackend, startBackend } from '../../../tools/backend/server.mjs';
@@ -8,7 +10,7 @@ import {
   resetBackendContextForTests,
   setBackendContext,
 } from './backend_context';
-import { type FetchFunction, TorvaApi } from './torva_api';
+import { BACKEND_ANSWER_LIMIT_BYTES, type FetchFunction, TorvaApi } from './torva_api';
 
 const identity = { userId: 'user-1', packageName: 'app.calorie', appVersion: '1.5.2', osRelease: '13' };
 
@@ -174,6 +176,52 @@ describe('TorvaApi failures come back inside the result', () => {
     const fetch = vi.fn<FetchFunction>();
     expect((await new TorvaApi({ fetch }).post('/food/search', {})).error?.kind).toBe(kind);
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('an answer past the size limit is refused without being read whole', async () => {
+    let sentBytes = 0;
+    // An answer that never ends: one that is read whole never returns.
+    const endless = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        sentBytes += 65_536;
+        controller.enqueue(new Uint8Array(65_536).fill(32));
+      },
+    });
+    const result = await new TorvaApi({ fetch: async () => new Response(endless) }).post('/food/search', {});
+    expect(result.error).toMatchObject({ kind: 'too-large' });
+    expect(sentBytes).toBeLessThan(BACKEND_ANSWER_LIMIT_BYTES + 200_000);
+    const declared = new Response('{"code":0}', {
+      headers: { 'content-length': String(10 * BACKEND_ANSWER_LIMIT_BYTES) },
+    });
+    expect((await new TorvaApi({ fetch: async () => declared }).post('/food/search', {})).error?.kind).toBe(
+      'too-large',
+    );
+  });
+
+  it('a redirect is refused and the enciphered body goes nowhere else', async () => {
+    const bodiesElsewhere: string[] = [];
+    const server = createServer((request, response) => {
+      if (request.url?.startsWith('/elsewhere')) {
+        let body = '';
+        request.on('data', (chunk) => (body += chunk));
+        request.on('end', () => {
+          bodiesElsewhere.push(body);
+          response.end('{"code":0}');
+        });
+        return;
+      }
+      response.writeHead(307, { location: '/elsewhere' }).end();
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = server.address() as AddressInfo;
+      setBackendContext(contextFor(`http://127.0.0.1:${port}/`));
+      const result = await new TorvaApi().post('/food/search', { keywords: ['milk'], offset: 0 });
+      expect(result.error?.kind).toBe('redirect');
+      expect(bodiesElsewhere).toEqual([]);
+    } finally {
+      server.close();
+    }
   });
 
   it('a server that never answers is given up after 15 s', async () => {

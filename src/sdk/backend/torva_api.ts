@@ -10,10 +10,43 @@ export interface TorvaApiOptions {
   readonly context?: () => BackendContext;
   readonly fetch?: FetchFunction;
   readonly timeoutMs?: number;
+  readonly answerLimitBytes?: number;
 }
 
 /** Past this a request is given up, so a hanging network never leaves the user with an endless spinner. */
 export const BACKEND_TIMEOUT_MS = 15_000;
+
+/** No answer of the backend comes near this; a larger one is refused before it fills the memory. */
+export const BACKEND_ANSWER_LIMIT_BYTES = 2 * 1024 * 1024;
+
+class AnswerTooLargeError extends Error {}
+
+/** The answer's text, read no further than the limit. */
+async function readLimited(answer: Response, limit: number): Promise<string> {
+  const declared = Number(answer.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > limit) throw new AnswerTooLargeError();
+  if (!answer.body) return '';
+  const reader = answer.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel().catch(() => undefined);
+      throw new AnswerTooLargeError();
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return new TextDecoder().decode(bytes);
+}
 
 /**
  * The client of the maker's backend. Every request travels enciphered with the installation's identity; every
@@ -34,8 +67,10 @@ export class TorvaApi {
   readonly #context: () => BackendContext;
   readonly #fetch: FetchFunction;
   readonly #timeoutMs: number;
+  readonly #answerLimit: number;
 
   constructor(options: TorvaApiOptions = {}) {
+    this.#answerLimit = options.answerLimitBytes ?? BACKEND_ANSWER_LIMIT_BYTES;
     this.#context = options.context ?? backendContext;
     this.#fetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
     this.#timeoutMs = options.timeoutMs ?? BACKEND_TIMEOUT_MS;
@@ -79,12 +114,21 @@ export class TorvaApi {
         headers: { 'Content-Type': 'application/json; charset=UTF-8' },
         body: wireBody,
         signal: abort.signal,
+        // Followed, a redirect would carry the enciphered body to another address: it is refused instead.
+        redirect: 'manual',
       });
+      if (answer.type === 'opaqueredirect' || (answer.status >= 300 && answer.status < 400)) {
+        return this.#fail(new BackendError('redirect', 'The backend answered with a redirect'));
+      }
       if (answer.status !== 200) {
         return this.#fail(new BackendError('http', `status code is ${answer.status}`, { status: answer.status }));
       }
-      return this.#decode(await answer.text());
+      return this.#decode(await readLimited(answer, this.#answerLimit));
     } catch (error) {
+      if (error instanceof AnswerTooLargeError) {
+        abort.abort();
+        return this.#fail(new BackendError('too-large', `The answer is larger than ${this.#answerLimit} bytes`));
+      }
       if (abort.signal.aborted) {
         return this.#fail(
           new BackendError('timeout', `No answer within ${this.#timeoutMs / 1000} s`, { cause: error }),
