@@ -110,3 +110,8 @@ test('a kept host state of the wrong shape starts the app all the same', async (
   await page.reload();
   await expect(page.locator('[data-page="onboarding"]')).toBeVisible({ timeout: 10_000 });
 });
+
+test('a deep address such as /a/b/c opens the app', async ({ page }) => {
+  await page.goto('./a/b/c');
+  await expect(page.locator('[data-page="onboarding"]')).toBeVisible({ timeout: 10_000 });
+});
