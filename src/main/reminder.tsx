@@ -1,8 +1,9 @@
 import './font_faces';
 import { createRoot } from 'react-dom/client';
-import { AppLifecycle, debugLog, loadStartLocalization } from '../core';
+import { AppLifecycle, debugLog, loadStartLocalization, setDebugLogHook } from '../core';
 import { startAppHost, watchPageLifecycle } from '../platform';
 import { ReminderOverlayPage } from '../reminders';
+import { isReleasedBuild } from '../sdk';
 import { setKitEventReporter, watchBrowserScreen } from '../ui_kit';
 import { waterFaceImage } from '../water';
 import { applySystemOverlayStyle, lockPortrait } from './browser_platform';
@@ -13,9 +14,13 @@ import { reminderPages } from './reminder_entry/reminder_pages';
 
 /**
  * The entry the host opens over the lock screen. It starts far less than the app: no database, no stores, no
- * SDK; the reminder page starts what it needs. Until then the debug log goes to the console.
+ * SDK; the reminder page starts what it needs. Until then the debug log goes to the console, except in a
+ * released build.
  */
 function reminder(container: HTMLElement): void {
+  // A released build's console stays quiet here too; the SDK start, when a push opened the page, would only do
+  // this later.
+  if (isReleasedBuild) setDebugLogHook(() => {});
   debugLog('reminder app open');
   // The host stands in for the native layer before any channel call.
   startAppHost('reminder');

@@ -7,8 +7,8 @@ import {
   type RowOf,
   VolumeAmount,
 } from '../core';
-import { waterAmountEntries } from '../ui_kit';
 import { clock } from '../platform';
+import { waterAmountEntries } from '../ui_kit';
 import type { Cup } from './cup';
 import type { DrinkRecord } from './drink_record';
 import { DrinkType } from './drink_type';

@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { EngineStart } from './engine_start';
+import { EngineStart, engineLogConfig } from './engine_start';
 import type { EngineReply, EngineRequest, EngineResult } from './protocol';
 import { SahPoolFileStore } from './sahpool_file_store';
 import { describeEngineError, SqlEngine } from './sql_engine';
@@ -15,8 +15,14 @@ interface Envelope {
 
 let engineCode: ReturnType<typeof sqlite3InitModule> | null = null;
 
+/** What the engine itself says while it loads; it goes out with the open's notes, to the app's debug log. */
+const engineLines: string[] = [];
+
 /** Loaded once; a failed load fails every start after it the same way. */
 function loadEngineCode(): ReturnType<typeof sqlite3InitModule> {
+  // The engine writes its notices (such as a file system it cannot use here) to the console; they go to the
+  // app's debug log instead, which a released build keeps silent.
+  (globalThis as { sqlite3ApiConfig?: unknown }).sqlite3ApiConfig = engineLogConfig(engineLines);
   engineCode ??= sqlite3InitModule();
   return engineCode;
 }
@@ -71,7 +77,9 @@ async function handle({ id, request }: Envelope): Promise<void> {
       const ready = await engineStart.engineFor(request);
       if (request.op !== 'prepare') result = await ready.handle(request);
     }
-    if (request.op === 'open' && result && 'notes' in result) result.notes.push(`${request.file}: ${startNote}`);
+    if (request.op === 'open' && result && 'notes' in result) {
+      result.notes.push(`${request.file}: ${startNote}`, ...engineLines.splice(0).map((line) => `engine: ${line}`));
+    }
     reply = { id, ok: true, result, engineMillis: performance.now() - started };
   } catch (error) {
     reply = { id, ok: false, error: describeEngineError(error), engineMillis: performance.now() - started };

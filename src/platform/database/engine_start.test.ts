@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { EngineStart } from './engine_start';
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { describe, expect, it, vi } from 'vitest';
+import { EngineStart, engineLogConfig } from './engine_start';
 
 describe('worker engine start', () => {
   it('keeps a failed start and answers every later request with its error', async () => {
@@ -24,5 +25,23 @@ describe('worker engine start', () => {
     await expect(start.engineFor({ op: 'prepare', file: 'a.db' })).resolves.toBe('engine for a.db');
     await expect(start.engineFor({ op: 'open', file: 'a.db' })).resolves.toBe('engine for a.db');
     expect(files).toEqual(['a.db']);
+  });
+});
+
+describe("the engine's own notices", () => {
+  it('go to the lines the worker keeps for the debug log, never to the console', async () => {
+    const lines: string[] = [];
+    const printed = (['debug', 'log', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level));
+    (globalThis as { sqlite3ApiConfig?: unknown }).sqlite3ApiConfig = engineLogConfig(lines);
+    const sqlite3 = await sqlite3InitModule();
+    // What the engine's file system layers call for a notice, such as a file system they cannot use.
+    sqlite3.config.warn("Ignoring inability to install 'opfs' sqlite3_vfs:", new Error('no SharedArrayBuffer'));
+    sqlite3.config.error('OpfsSAHPool:', 'cannot open');
+    expect(lines).toEqual([
+      "Ignoring inability to install 'opfs' sqlite3_vfs: no SharedArrayBuffer",
+      'OpfsSAHPool: cannot open',
+    ]);
+    expect(printed.map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    for (const spy of printed) spy.mockRestore();
   });
 });

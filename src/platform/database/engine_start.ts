@@ -1,5 +1,15 @@
 import type { EngineRequest } from './protocol';
 
+/** The engine's console, in the form the engine takes it before it loads: every line is kept in `lines`. */
+export function engineLogConfig(
+  lines: string[],
+): Record<'debug' | 'log' | 'warn' | 'error', (...args: unknown[]) => void> {
+  const keep = (...args: unknown[]) => {
+    lines.push(args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' '));
+  };
+  return { debug: keep, log: keep, warn: keep, error: keep };
+}
+
 /**
  * A worker starts its engine once, on its first 'prepare' or 'open'. The outcome is kept either
  * way: a start that failed answers every later request with the same error. Starting again in the
