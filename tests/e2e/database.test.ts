@@ -153,3 +153,94 @@ test('a page closed while writes are queued keeps every write it reported', asyn
   expect(storedSettings).toEqual(reportedSettings);
   await context.close();
 });
+
+/** Sixty drinks, one write each, left in the log: the page goes before the app folds the log into the file. */
+async function sixtyDrinksInTheLog(context: BrowserContext): Promise<Page> {
+  const page = await openApp(context);
+  await page.evaluate(async () => {
+    const { app } = globalThis.__testDatabase!;
+    for (let i = 1; i <= 60; i++) {
+      await app.insert('drink_records', { quantity_number: 250, quantity_unit: 0, datetime: i, added_from: 'home' });
+    }
+  });
+  // The lock-screen page opens no database: the files are free to change behind the app's back.
+  await page.goto('./reminder.html');
+  return page;
+}
+
+/** Changes one file of the app's pool in the private file system, found by the name its header holds. */
+async function damagePoolFile(page: Page, name: string, damage: 'empty' | 'garbage' | 'none'): Promise<number> {
+  return page.evaluate(
+    async ({ name, damage }) => {
+      const root = await navigator.storage.getDirectory();
+      type Entry = FileSystemFileHandle | FileSystemDirectoryHandle;
+      const files = async function* (folder: FileSystemDirectoryHandle): AsyncGenerator<FileSystemFileHandle> {
+        for await (const [, entry] of folder as unknown as AsyncIterable<[string, Entry]>) {
+          if (entry.kind === 'directory') yield* files(entry);
+          else yield entry;
+        }
+      };
+      for await (const entry of files(await root.getDirectoryHandle('.pool-calories.db'))) {
+        const file = await entry.getFile();
+        const header = new Uint8Array(await file.slice(0, 512).arrayBuffer());
+        const path = new TextDecoder().decode(header.subarray(0, header.indexOf(0)));
+        if (path !== name) continue;
+        if (damage === 'none') return file.size - 4096;
+        const writable = await entry.createWritable({ keepExistingData: true });
+        // The pool keeps a header of 4096 bytes before each file's own bytes.
+        if (damage === 'empty') await writable.truncate(4096);
+        else
+          await writable.write({
+            type: 'write',
+            position: 4096 + 32 + 10 * 4120 + 100,
+            data: new Uint8Array(300).fill(0x5a),
+          });
+        await writable.close();
+        return file.size - 4096;
+      }
+      throw new Error(`${name} is not in the pool`);
+    },
+    { name, damage },
+  );
+}
+
+async function setAsideFiles(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('set-aside-databases');
+    const sizes: Record<string, number> = {};
+    for await (const [name, entry] of folder as unknown as AsyncIterable<[string, FileSystemFileHandle]>) {
+      sizes[name.replace(/-\d+(-wal)?$/, '$1')] = (await entry.getFile()).size;
+    }
+    return sizes;
+  });
+}
+
+test('a log with garbage inside is kept aside before the app opens, and the user hears of it once', async () => {
+  const context = await launchProfile(userDataDir);
+  const page = await sixtyDrinksInTheLog(context);
+  const logSize = await damagePoolFile(page, '/calories.db-wal', 'garbage');
+  await page.goto('./');
+  await expect(page.getByText('Some records could not be read')).toBeVisible({ timeout: 15_000 });
+  expect(await setAsideFiles(page)).toMatchObject({ 'calories.db.log-damaged-wal': logSize });
+  const drinks = await page.evaluate(async () => (await globalThis.__testDatabase!.app.query('drink_records')).length);
+  expect(drinks).toBeLessThan(60);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.reload();
+  await page.waitForFunction(() => globalThis.__testDatabase !== undefined);
+  await expect(page.locator('[data-page="onboarding"]')).toBeVisible();
+  await expect(page.getByText('Some records could not be read')).toHaveCount(0);
+  await context.close();
+});
+
+test('an emptied file beside its log is damage: both are kept aside and the log is not written over', async () => {
+  const context = await launchProfile(userDataDir);
+  const page = await sixtyDrinksInTheLog(context);
+  const logSize = await damagePoolFile(page, '/calories.db-wal', 'none');
+  expect(logSize).toBeGreaterThan(60 * 4096);
+  await damagePoolFile(page, '/calories.db', 'empty');
+  await page.goto('./');
+  await expect(page.getByText('Some records could not be read')).toBeVisible({ timeout: 15_000 });
+  expect(await setAsideFiles(page)).toEqual({ 'calories.db.emptied': 0, 'calories.db.emptied-wal': logSize });
+  await context.close();
+});

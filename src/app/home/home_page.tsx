@@ -206,10 +206,14 @@ export function HomePage() {
 
 /**
  * Puts the home page in place of the whole stack, as the launch page and the end of the onboarding do. The first
- * tab's chunk is waited for (it has been loading during the splash), so the home page's first frame shows it.
+ * tab's chunk is waited for (it has been loading during the splash), so the home page's first frame shows it;
+ * `then` runs once the home page is the page shown.
  */
-export function openHomePage(): void {
-  const open = () => void Navigation.instance.replaceAll(() => <HomePage />, { name: 'home' });
+export function openHomePage(then?: () => void): void {
+  const open = () => {
+    void Navigation.instance.replaceAll(() => <HomePage />, { name: 'home' });
+    then?.();
+  };
   const firstTab = homeTabPart(homeTabKeys[0]);
   if (!firstTab || firstTab.loaded !== undefined) open();
   else firstTab.load().then(open, open);

@@ -6,14 +6,16 @@ import { openHomePage, preloadHomePage } from '../home/home_page';
 import { LaunchController, type LaunchDestinations } from './launch_controller';
 import { launchServices } from './launch_services';
 import { OnboardingPlaceholderPage } from './placeholder_pages';
+import { tellOfRecordsKeptAside } from './records_kept_aside';
 import { SplashPage } from './splash_page';
 
 const destinations: LaunchDestinations = {
   openOnboarding: () =>
-    void loadRoute('onboarding').then((page) =>
-      Navigation.instance.replaceAll(page ?? (() => <OnboardingPlaceholderPage />), { name: 'onboarding' }),
-    ),
-  openHome: openHomePage,
+    void loadRoute('onboarding').then((page) => {
+      void Navigation.instance.replaceAll(page ?? (() => <OnboardingPlaceholderPage />), { name: 'onboarding' });
+      tellOfRecordsKeptAside();
+    }),
+  openHome: () => openHomePage(tellOfRecordsKeptAside),
 };
 
 /**

@@ -55,6 +55,8 @@ const appSlot = new DatabaseSlot(APP_DATABASE_FILE, () => {
     onCreate: (db) => createSchema(db),
     onUpgrade: (db, oldVersion, newVersion) => upgradeSchema(db, oldVersion, newVersion),
     log: debugLog,
+    // A small log is a small loss when the device cuts the app's storage or damages a file.
+    checkpointWhenQuietMs: 5000,
   });
   // Start-up opens the catalogue a few steps later; its worker starts now, beside this one, so it
   // is ready sooner. A failure here is left for that later call, which tries again and reports it.

@@ -392,4 +392,11 @@ export interface Messages {
   readonly singleChoice: string;
   readonly takeQuizAgain: string;
   readonly assessmentResultsGenerating: string;
+
+  // Storage
+  /** Shown when a write did not reach the storage; what the user entered is kept. */
+  readonly notSavedStorageFull: string;
+  /** The title of the one-time notice after start-up set damaged records aside. */
+  readonly recordsKeptAsideTitle: string;
+  readonly recordsKeptAsideMessage: string;
 }

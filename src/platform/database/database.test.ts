@@ -191,6 +191,21 @@ describe('opening with a version', () => {
     expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
     expect([...files.setAsideFiles.values()]).toEqual([foreign]);
     expect(lines.some((line) => line.includes('started afresh'))).toBe(true);
+    expect(db.keptAside).toBe(true);
+  });
+
+  it('keeps an emptied file and the log beside it aside before anything writes over the log', async () => {
+    const files = await memoryDatabaseFiles();
+    const log = new Uint8Array(4096).fill(7);
+    files.files.set('emptied.db', new Uint8Array(0));
+    files.files.set('emptied.db-wal', log);
+    const db = await openDatabase('emptied.db', { version: 1, onCreate: async (t) => t.execute('CREATE TABLE t (a)') });
+    expect(db.keptAside).toBe(true);
+    expect([...files.setAsideFiles]).toEqual([
+      ['emptied.db.emptied-1', new Uint8Array(0)],
+      ['emptied.db.emptied-1-wal', log],
+    ]);
+    expect(files.files.has('emptied.db-wal')).toBe(false);
   });
   it('carries every readable row of a damaged file into a new one, keeping the damaged one aside', async () => {
     const source = await openDatabase('damaged.db', { version: 2, onCreate: async () => {} });
@@ -226,6 +241,7 @@ describe('opening with a version', () => {
     expect(await db.insert('a', { body: 'new' })).toBe(2001);
     expect([...files.setAsideFiles.values()]).toEqual([bytes]);
     expect(lines.some((line) => line.includes('rows carried over'))).toBe(true);
+    expect(db.keptAside).toBe(true);
   });
 });
 

@@ -258,13 +258,27 @@ export class Transaction extends DatabaseExecutor {
 export class Database extends DatabaseExecutor {
   private readonly queue = new SerialQueue();
   private closed = false;
+  /** The open found the file damaged and kept a copy aside: not every record could be carried over. */
+  keptAside = false;
+  private quietTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly file: string,
     private readonly transport: EngineTransport,
     private readonly log: (line: string) => void = () => {},
+    /** With a time, the log is folded into the file once writes have paused that long. */
+    private readonly checkpointWhenQuietMs: number | null = null,
   ) {
     super();
+  }
+
+  private afterWrite(): void {
+    if (this.checkpointWhenQuietMs === null || this.closed) return;
+    if (this.quietTimer !== null) clearTimeout(this.quietTimer);
+    this.quietTimer = setTimeout(() => {
+      this.quietTimer = null;
+      this.checkpoint().catch(() => undefined);
+    }, this.checkpointWhenQuietMs);
   }
 
   /** Engine time of the last answered request, in milliseconds. */
@@ -274,6 +288,7 @@ export class Database extends DatabaseExecutor {
 
   protected send(request: EngineRequest): Promise<EngineResult> {
     if (this.closed) return Promise.reject(new DatabaseError(`${this.file} is closed`));
+    if (request.op === 'run' || request.op === 'batch') this.afterWrite();
     return this.queue
       .run(() => this.transport.send(request))
       .catch((error: unknown) => {
@@ -288,6 +303,7 @@ export class Database extends DatabaseExecutor {
   transaction<T>(action: (transaction: Transaction) => Promise<T>): Promise<T> {
     if (this.closed) return Promise.reject(new DatabaseError(`${this.file} is closed`));
     return this.queue.run(async () => {
+      this.afterWrite();
       await this.transport.send({ op: 'run', sql: 'BEGIN IMMEDIATE', args: [] });
       const transaction = new Transaction(this.transport);
       let result: T;
@@ -310,12 +326,18 @@ export class Database extends DatabaseExecutor {
   }
 
   async close(): Promise<void> {
+    if (this.quietTimer !== null) clearTimeout(this.quietTimer);
     try {
       await this.send({ op: 'close' });
     } finally {
       this.closed = true;
       this.transport.dispose();
     }
+  }
+
+  /** Folds the write-ahead log into the file and empties it; a file in memory has none. */
+  async checkpoint(): Promise<void> {
+    await this.send({ op: 'checkpoint' });
   }
 
   /** Used by the opener: the first request on a new connection. */

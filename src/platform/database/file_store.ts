@@ -6,9 +6,14 @@ export interface DatabaseFileStore {
   /** Whether the connection should run the durable settings (WAL and friends); memory files cannot. */
   readonly isPersistent: boolean;
   exists(file: string): boolean;
+  /** The bytes of a file of the store (a database or its write-ahead log), null when there is none. */
+  bytesOf(file: string): Uint8Array | null;
   /** Writes the whole file; the name only appears once every byte is written. */
   importBytes(file: string, bytes: Uint8Array): Promise<void>;
-  /** Keeps a copy of a file that could not be used, where nothing opens it again. */
+  /**
+   * Keeps a copy of a file that could not be used, with its write-ahead log, where nothing opens it again; the
+   * name it is kept under.
+   */
   setAside(file: string, reason: string): Promise<string>;
   remove(file: string): void;
   open(file: string): SqliteDatabase;

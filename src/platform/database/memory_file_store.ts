@@ -20,15 +20,22 @@ export class MemoryFileStore implements DatabaseFileStore {
     this.files.set(file, new Uint8Array(bytes));
   }
 
+  bytesOf(file: string): Uint8Array | null {
+    return this.files.get(file) ?? null;
+  }
+
   async setAside(file: string, reason: string): Promise<string> {
     const name = `${file}.${reason}-${this.setAsideFiles.size + 1}`;
     const bytes = this.files.get(file);
     if (bytes) this.setAsideFiles.set(name, bytes);
+    const log = this.files.get(`${file}-wal`);
+    if (log) this.setAsideFiles.set(`${name}-wal`, log);
     return name;
   }
 
   remove(file: string): void {
     this.files.delete(file);
+    this.files.delete(`${file}-wal`);
   }
 
   open(file: string): SqliteDatabase {

@@ -9,6 +9,8 @@ export interface OpenDatabaseOptions {
   /** A file that starts as a copy of this asset (fetched once), checked on every open. */
   assetUrl?: string;
   log?: (line: string) => void;
+  /** The write-ahead log is folded into the file once writes have paused this long (and always after the open). */
+  checkpointWhenQuietMs?: number;
 }
 
 const openFiles = new Set<string>();
@@ -62,12 +64,13 @@ export async function openDatabase(file: string, options: OpenDatabaseOptions = 
   if (openFiles.has(file)) throw new Error(`${file} is already open; share its handle`);
   openFiles.add(file);
   const log = options.log ?? (() => {});
-  const db = new Database(file, await transportFor(file), log);
+  const db = new Database(file, await transportFor(file), log, options.checkpointWhenQuietMs ?? null);
   try {
     // The worker lives at another address than the page, so the asset's address is made absolute here.
     const assetUrl =
       options.assetUrl && inBrowser() ? new URL(options.assetUrl, document.baseURI).href : options.assetUrl;
     const opened = await db.openFile(assetUrl);
+    db.keptAside = opened.keptAside;
     log(`database ${file}: ${opened.settings}`);
     for (const note of opened.notes) log(`database ${note}`);
     if (options.version !== undefined) await bringToVersion(db, options.version, options, log);

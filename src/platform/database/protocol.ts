@@ -27,6 +27,8 @@ export type EngineRequest =
   | { op: 'run'; sql: string; args: SqlArgument[] }
   | { op: 'batch'; steps: BatchStep[] }
   | { op: 'close' }
+  /** Folds the write-ahead log into the file and empties it; at quiet moments, so the log stays small. */
+  | { op: 'checkpoint' }
   /** Loads the engine's code ahead of the file's claim; touches no file. */
   | { op: 'load' }
   /** Starts the engine and takes the file's handles without opening it, so the open later is quick. */
@@ -37,6 +39,8 @@ export interface OpenResult {
   settings: string;
   /** Lines worth logging that came up while opening (a copy made, a damaged file set aside). */
   notes: string[];
+  /** Records of the user's file could not all be carried over: a damaged copy was kept aside. */
+  keptAside: boolean;
 }
 
 export type EngineResult = OpenResult | Row[] | RunResult | (Row[] | RunResult)[] | null;

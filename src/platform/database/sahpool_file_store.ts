@@ -35,23 +35,36 @@ export class SahPoolFileStore implements DatabaseFileStore {
     await this.pool.importDb(SahPoolFileStore.path(file), bytes);
   }
 
+  bytesOf(file: string): Uint8Array | null {
+    if (!this.exists(file)) return null;
+    try {
+      return this.pool.exportFile(SahPoolFileStore.path(file));
+    } catch {
+      return null;
+    }
+  }
+
   async setAside(file: string, reason: string): Promise<string> {
     const name = `${file}.${reason}-${Date.now()}`;
-    let bytes: Uint8Array;
-    try {
-      bytes = this.pool.exportFile(SahPoolFileStore.path(file));
-    } catch {
-      return `${name} (nothing readable to keep)`;
-    }
+    const main = this.bytesOf(file);
+    const log = this.bytesOf(`${file}-wal`);
+    if (!main && !log) return `${name} (nothing readable to keep)`;
     const root = await navigator.storage.getDirectory();
     const folder = await root.getDirectoryHandle(setAsideFolder, { create: true });
-    const handle = await folder.getFileHandle(name, { create: true });
-    const access = await handle.createSyncAccessHandle();
-    try {
-      access.write(bytes, { at: 0 });
-      access.flush();
-    } finally {
-      access.close();
+    for (const [suffix, bytes] of [
+      ['', main],
+      ['-wal', log],
+    ] as const) {
+      if (!bytes) continue;
+      const handle = await folder.getFileHandle(`${name}${suffix}`, { create: true });
+      const access = await handle.createSyncAccessHandle();
+      try {
+        access.truncate(0);
+        access.write(bytes, { at: 0 });
+        access.flush();
+      } finally {
+        access.close();
+      }
     }
     return `${setAsideFolder}/${name}`;
   }

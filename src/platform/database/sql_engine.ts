@@ -13,6 +13,7 @@ import type {
 } from './protocol';
 import { restore, type SalvagedContent, salvage } from './salvage';
 import { bindArguments, stepRows } from './statement_io';
+import { inspectWriteAheadLog } from './write_ahead_log';
 
 const SQLITE_CORRUPT = 11;
 const SQLITE_NOTADB = 26;
@@ -76,6 +77,9 @@ export class SqlEngine {
       case 'close':
         this.close();
         return null;
+      case 'checkpoint':
+        this.checkpoint();
+        return null;
       case 'load':
       case 'prepare':
         return null;
@@ -91,11 +95,49 @@ export class SqlEngine {
     if (this.db) throw new Error(`${this.file} is already open on this connection`);
     this.file = request.file;
     const notes: string[] = [];
+    const opening = { keptAside: false };
     const db = request.assetUrl
       ? await this.openCopyOfAsset(request.file, request.assetUrl, notes)
-      : await this.openOrReplaceDamaged(request.file, notes);
+      : await this.openOrReplaceDamaged(request.file, notes, opening);
     this.db = db;
-    return { settings: this.applyDurableSettings(db), notes };
+    const settings = this.applyDurableSettings(db);
+    // The log is folded in at once, so a file that is copied or damaged later holds nearly everything itself.
+    try {
+      this.checkpoint();
+    } catch (error) {
+      notes.push(`${request.file}: checkpoint after the open failed: ${describeEngineError(error).message}`);
+    }
+    return { settings, notes, keptAside: opening.keptAside };
+  }
+
+  /** Folds the log into the file and empties it. The engine opens the log at the first read, so one comes first. */
+  private checkpoint(): void {
+    if (!this.db || !this.store.isPersistent) return;
+    this.db.selectValue('SELECT count(*) FROM sqlite_master');
+    this.db.exec('PRAGMA wal_checkpoint(TRUNCATE)');
+  }
+
+  /**
+   * The write-ahead log is checked before the engine reads it: the engine would replay it only up to a damaged
+   * frame and write over the rest, and it would take a log beside an emptied file for a new file's. Either
+   * way the files are kept aside first, so what the engine drops stays on the device.
+   */
+  private async keepDamagedLogAside(file: string, notes: string[], opening: { keptAside: boolean }): Promise<void> {
+    const log = this.store.bytesOf(`${file}-wal`);
+    if (!log || log.byteLength === 0) return;
+    const main = this.store.bytesOf(file);
+    if (!main || main.byteLength === 0) {
+      const keptAs = await this.store.setAside(file, 'emptied');
+      this.store.remove(file);
+      opening.keptAside = true;
+      notes.push(`${file}: empty beside a log of ${log.byteLength} bytes; both kept as ${keptAs} and started afresh`);
+      return;
+    }
+    const state = inspectWriteAheadLog(log);
+    if (!state.framesLost) return;
+    const keptAs = await this.store.setAside(file, 'log-damaged');
+    opening.keptAside = true;
+    notes.push(`${file}: its log is damaged after ${state.usableFrames} frames; kept as ${keptAs} before opening`);
   }
 
   /** A read-only catalogue: copied once, checked on every open, copied again when it is damaged. */
@@ -134,7 +176,12 @@ export class SqlEngine {
    * deleted) and a new one started; a database that fails its check is kept aside too, and every
    * row that can still be read is carried into the new file, so the app still starts.
    */
-  private async openOrReplaceDamaged(file: string, notes: string[]): Promise<SqliteDatabase> {
+  private async openOrReplaceDamaged(
+    file: string,
+    notes: string[],
+    opening: { keptAside: boolean },
+  ): Promise<SqliteDatabase> {
+    await this.keepDamagedLogAside(file, notes, opening);
     let db: SqliteDatabase | undefined;
     let verdict: unknown;
     try {
@@ -142,10 +189,15 @@ export class SqlEngine {
       verdict = db.selectValue('PRAGMA quick_check');
       if (verdict === 'ok') return db;
     } catch (error) {
-      if (db) this.closeQuietly(db);
-      if (!isDamage(error)) throw error;
+      if (!isDamage(error)) {
+        if (db) this.closeQuietly(db);
+        throw error;
+      }
+      // Kept aside before the connection closes: closing folds the log into the file.
       const keptAs = await this.store.setAside(file, 'unreadable');
+      if (db) this.closeQuietly(db);
       this.store.remove(file);
+      opening.keptAside = true;
       notes.push(`${file}: ${describeEngineError(error).message}; kept as ${keptAs} and started afresh`);
       return this.connect(file);
     }
@@ -155,9 +207,11 @@ export class SqlEngine {
     } catch {
       // Not even the schema reads: the new file starts empty.
     }
-    this.closeQuietly(db);
     const keptAs = await this.store.setAside(file, 'damaged');
+    this.closeQuietly(db);
     this.store.remove(file);
+    // A file whose every row was carried over lost nothing the user needs to hear of.
+    opening.keptAside = !content || content.lostReads > 0;
     const fresh = this.connect(file);
     const restored = content ? restore(fresh, content) : 0;
     const lost = content ? content.lostReads : 'all';

@@ -397,4 +397,11 @@ export const messagesDe: Messages = {
   singleChoice: 'Einzelwahl',
   takeQuizAgain: 'Quiz erneut machen',
   assessmentResultsGenerating: 'Die Bewertungsergebnisse werden generiert.',
+
+  // Storage
+  notSavedStorageFull:
+    'Nicht gespeichert. Der Gerätespeicher ist vielleicht voll. Geben Sie etwas Speicher frei und versuchen Sie es noch einmal.',
+  recordsKeptAsideTitle: 'Einige Einträge konnten nicht gelesen werden',
+  recordsKeptAsideMessage:
+    'Sie wurden auf diesem Gerät beiseitegelegt. Die App arbeitet mit den Einträgen weiter, die sie lesen konnte.',
 };

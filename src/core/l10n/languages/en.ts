@@ -391,4 +391,9 @@ export const messagesEn: Messages = {
   singleChoice: 'single\nchoice',
   takeQuizAgain: 'Take quiz again',
   assessmentResultsGenerating: 'The assessment results are being generated.',
+
+  // Storage
+  notSavedStorageFull: "Not saved. The device's storage may be full; free some space and try again.",
+  recordsKeptAsideTitle: 'Some records could not be read',
+  recordsKeptAsideMessage: 'They were kept aside on this device, and the app goes on with the records it could read.',
 };

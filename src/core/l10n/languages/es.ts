@@ -392,4 +392,11 @@ export const messagesEs: Messages = {
   singleChoice: 'opción\núnica',
   takeQuizAgain: 'Volver a tomar el cuestionario',
   assessmentResultsGenerating: 'Los resultados de la evaluación se están generando.',
+
+  // Storage
+  notSavedStorageFull:
+    'No se ha guardado. Puede que el almacenamiento del dispositivo esté lleno; libera espacio y vuelve a intentarlo.',
+  recordsKeptAsideTitle: 'Algunos registros no se pudieron leer',
+  recordsKeptAsideMessage:
+    'Se han guardado aparte en este dispositivo y la app sigue con los registros que sí pudo leer.',
 };

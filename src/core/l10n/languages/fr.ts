@@ -395,4 +395,11 @@ export const messagesFr: Messages = {
   singleChoice: 'choix\nunique',
   takeQuizAgain: 'Refaire le quiz',
   assessmentResultsGenerating: "Les résultats de l'évaluation sont en cours de génération.",
+
+  // Storage
+  notSavedStorageFull:
+    "Non enregistré. Le stockage de l'appareil est peut-être plein ; libérez de l'espace et réessayez.",
+  recordsKeptAsideTitle: "Certains enregistrements n'ont pas pu être lus",
+  recordsKeptAsideMessage:
+    "Ils ont été mis de côté sur cet appareil, et l'application continue avec ceux qu'elle a pu lire.",
 };

@@ -389,4 +389,10 @@ export const messagesJa: Messages = {
   singleChoice: '単一の\n選択',
   takeQuizAgain: 'クイズをもう一度受ける',
   assessmentResultsGenerating: '評価結果が生成されています。',
+
+  // Storage
+  notSavedStorageFull:
+    '保存できませんでした。端末のストレージがいっぱいの可能性があります。空き容量を確保して、もう一度お試しください。',
+  recordsKeptAsideTitle: '一部の記録を読み込めませんでした',
+  recordsKeptAsideMessage: 'それらはこの端末に別に保管されています。アプリは読み込めた記録で引き続き動作します。',
 };

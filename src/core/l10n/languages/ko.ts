@@ -389,4 +389,10 @@ export const messagesKo: Messages = {
   singleChoice: '단일 선택',
   takeQuizAgain: '퀴즈 다시 하기',
   assessmentResultsGenerating: '평가 결과가 생성되고 있습니다.',
+
+  // Storage
+  notSavedStorageFull:
+    '저장하지 못했습니다. 기기 저장 공간이 가득 찼을 수 있습니다. 공간을 확보한 뒤 다시 시도해 주세요.',
+  recordsKeptAsideTitle: '일부 기록을 읽을 수 없습니다',
+  recordsKeptAsideMessage: '해당 기록은 이 기기에 따로 보관되었으며, 앱은 읽을 수 있는 기록으로 계속 작동합니다.',
 };

@@ -392,4 +392,11 @@ export const messagesPt: Messages = {
   singleChoice: 'escolha\núnica',
   takeQuizAgain: 'Fazer teste novamente',
   assessmentResultsGenerating: 'Os resultados da avaliação estão sendo gerados.',
+
+  // Storage
+  notSavedStorageFull:
+    'Não foi salvo. O armazenamento do dispositivo pode estar cheio; libere espaço e tente novamente.',
+  recordsKeptAsideTitle: 'Alguns registros não puderam ser lidos',
+  recordsKeptAsideMessage:
+    'Eles foram guardados à parte neste dispositivo, e o app continua com os registros que conseguiu ler.',
 };
