@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { debugLog } from '../core';
+import { tellWriteFailed } from '../core';
 import { clock } from '../platform';
 import { reportEvent } from '../sdk';
 import { du, ImageButton, ImageLabelButton, withOpacity } from '../ui_kit';
@@ -28,7 +28,7 @@ export function QuickAddBar({ onAdded }: QuickAddBarProps) {
       await DrinkRecordDao.instance.insertCupDrink(cup, clock.now());
     } catch (error) {
       // Nothing was stored: no save event and no reload for a drink that is not there.
-      debugLog(`adding cup ${n} failed: ${error instanceof Error ? error.message : String(error)}`);
+      tellWriteFailed(`adding cup ${n}`, error);
       return;
     }
     reportEvent(`home_water_page_save_btn${n}`);

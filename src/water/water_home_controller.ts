@@ -13,6 +13,7 @@ import {
   roundToDecimals,
   roundWaterGoal,
   SettingsStore,
+  tellWriteFailed,
   VolumeAmount,
   WaterRefreshKeys,
 } from '../core';
@@ -336,7 +337,7 @@ export class WaterHomeController extends PageController {
     try {
       await this.drinks.deleteById(record);
     } catch (error) {
-      debugLog(`deleting a drink failed: ${error instanceof Error ? error.message : String(error)}`);
+      tellWriteFailed('deleting a drink', error);
     }
     await this.reloadToday(true);
   }

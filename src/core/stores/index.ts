@@ -27,3 +27,4 @@ export {
   WaterRefreshKeys,
 } from './shared_keys';
 export { minutesToTimeOfDay, type TimeOfDay, timeOfDayToMinutes } from './time_of_day';
+export { tellWriteFailed } from './write_failures';

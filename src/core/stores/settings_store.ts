@@ -3,6 +3,7 @@ import { ChangeNotifier, clock, debugLog } from '../../platform';
 import { openAppDatabase } from '../database/app_database';
 import { prefsTable } from '../database/tables/settings_tables';
 import { declaredSettings, type SettingKey } from './setting_keys';
+import { tellWriteFailed } from './write_failures';
 
 /** Every row of `prefs` as a map; a row that does not read (a key or value that is not text) is skipped with a log line. */
 export async function loadAllPrefs(): Promise<Map<string, string>> {
@@ -115,9 +116,13 @@ export class SettingsStore extends ChangeNotifier {
         await upsertPrefRow(key, value);
         return true;
       } catch (error) {
-        const outcome = attempt === 1 ? 'trying once more' : 'the value lasts until the app closes';
+        if (attempt === 2) {
+          // The choice holds until the app closes; the user learns that it will not outlast that.
+          tellWriteFailed(`settings: writing ${key}`, error);
+          return false;
+        }
         debugLog(
-          `settings: writing ${key} failed (${error instanceof Error ? error.message : String(error)}); ${outcome}`,
+          `settings: writing ${key} failed (${error instanceof Error ? error.message : String(error)}); trying once more`,
         );
       }
     }

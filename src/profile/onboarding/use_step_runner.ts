@@ -1,4 +1,4 @@
-import { debugLog } from '../../core';
+import { tellWriteFailed } from '../../core';
 import { useRoute } from '../../platform';
 import type { OnboardingController } from './onboarding_controller';
 
@@ -11,8 +11,8 @@ export function useStepRunner(controller: OnboardingController): (step: () => Pr
   return (step) => {
     if (route && !route.isCurrent) return;
     controller.runStep(step).catch((error: unknown) => {
-      // The page stays, with Next enabled again, so the user can try once more.
-      debugLog(`Onboarding step failed: ${error instanceof Error ? error.message : String(error)}`);
+      // The page stays, with its answers and Next enabled again, so the user can try once more.
+      tellWriteFailed('an onboarding step', error);
     });
   };
 }

@@ -1,5 +1,5 @@
 import { type MouseEvent, useRef, useState } from 'react';
-import { currentLocalization, debugLog, type FluidUnit, VolumeAmount } from '../../core';
+import { currentLocalization, type FluidUnit, tellWriteFailed, VolumeAmount } from '../../core';
 import { clock } from '../../platform';
 import { AttributionService, InterstitialPlacements } from '../../sdk';
 import {
@@ -59,7 +59,7 @@ export function AddDrinkPopup({ type, initialAmount, onBack, onSaved }: AddDrink
       await DrinkRecordDao.instance.insertDrink(type, amount, dateTime);
     } catch (error) {
       // The popup stays open with its entries, so the user can try again.
-      debugLog(`adding a drink failed: ${error instanceof Error ? error.message : String(error)}`);
+      tellWriteFailed('adding a drink', error);
       saving.current = false;
       return;
     }

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  currentLocalization,
   Day,
   defaultProfile,
   FluidUnit,
@@ -8,7 +9,7 @@ import {
   setFluidVolumeUnit,
   VolumeAmount,
 } from '../../core';
-import { ControllerContainer } from '../../platform';
+import { ControllerContainer, ToastHost } from '../../platform';
 import { setFrameClock } from '../../ui_kit';
 import { DrinkRecordDao } from '../drink_record_dao';
 import { DrinkType } from '../drink_type';
@@ -136,6 +137,26 @@ describe('water card', () => {
     card.onVisibilityChanged(0);
     card.onVisibilityChanged(1);
     expect(card.animation.isAnimating).toBe(false);
+  });
+
+  it('opens the goal sheet again on the picked amount when storing the goal fails, and says so', async () => {
+    await ProfileStore.instance.saveProfile(defaultProfile());
+    const sheets: number[] = [];
+    const card = new WaterCardController({
+      ...services,
+      pickGoal: (_title, amount, _unit, onPicked) => {
+        sheets.push(amount);
+        if (sheets.length === 1) onPicked(2500, FluidUnit.ml);
+      },
+      dashboard: { day: Day.today() },
+    });
+    card.onInit();
+    const save = vi.spyOn(ProfileStore.instance, 'saveProfile').mockRejectedValue(new Error('QuotaExceededError'));
+    card.onGoalTap();
+    await vi.waitFor(() => expect(sheets).toEqual([2000, 2500]));
+    expect(ToastHost.instance.toast?.message).toBe(currentLocalization().notSavedStorageFull);
+    expect(ProfileStore.instance.profile?.daily_water_goal).toBe(2000);
+    save.mockRestore();
   });
 
   it('steps by 4 fl oz when fluid ounces are shown', async () => {

@@ -7,6 +7,7 @@ import {
   ProfileStore,
   SettingsStore,
   setFluidVolumeUnit,
+  tellWriteFailed,
 } from '../../core';
 import { PageController } from '../../platform';
 import { AnimationController } from '../../ui_kit';
@@ -180,13 +181,23 @@ export class WaterCardController extends PageController {
     const run = this.steps
       .then(() => this.firstLoad)
       .then(async () => {
-        const stored = next(this.storedMilliliters);
-        if (stored === this.storedMilliliters) return;
+        const before = this.storedMilliliters;
+        const stored = next(before);
+        if (stored === before) return;
         this.previousMilliliters = this.todayMilliliters;
         this.storedMilliliters = stored;
         this.todayMilliliters = this.drinksMilliliters + stored;
         this.update();
-        await this.stored.upsertDay(this.dashboard.day, stored, this.displayUnit);
+        try {
+          await this.stored.upsertDay(this.dashboard.day, stored, this.displayUnit);
+        } catch (error) {
+          // The card goes back to what is stored, so it never shows water that is not there.
+          this.storedMilliliters = before;
+          this.todayMilliliters = this.drinksMilliliters + before;
+          this.update();
+          tellWriteFailed("storing the card's water", error);
+          throw error;
+        }
         this.animateProgress();
       })
       .finally(() => {
@@ -230,7 +241,15 @@ export class WaterCardController extends PageController {
       this.goalMilliliters / unit.factor,
       unit,
       (amount, picked) => {
-        void this.onGoalPicked(amount, picked).catch(logFailure('goal'));
+        void this.onGoalPicked(amount, picked).catch((error: unknown) => {
+          tellWriteFailed('storing the water goal', error);
+          // The sheet opens again on the amount the user picked, to try once more.
+          this.services.pickGoal(currentLocalization().waterTracker, amount, picked, (again, againUnit) => {
+            void this.onGoalPicked(again, againUnit).catch((retryError: unknown) =>
+              tellWriteFailed('storing the water goal', retryError),
+            );
+          });
+        });
       },
     );
   }

@@ -7,6 +7,7 @@ import {
   getFluidVolumeUnit,
   makeHistoryRanges,
   ProfileStore,
+  tellWriteFailed,
 } from '../../core';
 import { PageController } from '../../platform';
 import { DrinkRecordDao } from '../drink_record_dao';
@@ -134,8 +135,13 @@ export class WaterHistoryController extends PageController {
   /** A day's row is its stored totals and its drinks: deleting it removes both, each through its own store. */
   async deleteDay(day: DayWaterTotal): Promise<void> {
     if ((await this.services.confirmDelete()) !== true) return;
-    for (const row of day.stored) await this.stored.deleteById(row);
-    for (const record of day.drinks) await this.drinks.deleteById(record);
+    try {
+      for (const row of day.stored) await this.stored.deleteById(row);
+      for (const record of day.drinks) await this.drinks.deleteById(record);
+    } catch (error) {
+      // What was deleted before the failure stays deleted; the list shows what is left.
+      tellWriteFailed("deleting a day's water", error);
+    }
     // The water page lists the day's drinks and hears of deleted ones only through this event.
     if (day.drinks.length > 0) EventBus.instance.emit(AppEvents.reloadWater, { animated: false });
     await this.reload();
