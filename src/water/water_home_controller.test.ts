@@ -8,6 +8,7 @@ import {
   KeyValueStore,
   ProfileStore,
   setFluidVolumeUnit,
+  TodayWatch,
 } from '../core';
 import { clock, type ManualTimeSource } from '../platform';
 import { ManualFrameClock, setFrameClock } from '../ui_kit';
@@ -242,5 +243,18 @@ describe('the water page', () => {
     expect(controller.records).toHaveLength(1);
     expect(controller.today.value).toBe(200);
     expect(eventNames()).toContain('home_page_setwater_modify');
+  });
+
+  it('moves to the new day at midnight: an empty list and nothing drunk yet', async () => {
+    await saveGoal(2000);
+    time.set(Day.fromMillis(NOW).addDays(1).localMidnight - 3 * 60_000);
+    await startPage();
+    await tapCup(3);
+    expect(controller.records).toHaveLength(1);
+    time.advance(5 * 60_000);
+    TodayWatch.instance.check();
+    await settle();
+    expect(controller.records).toEqual([]);
+    expect(controller.today.value).toBe(0);
   });
 });

@@ -13,6 +13,7 @@ import {
   roundToDecimals,
   roundWaterGoal,
   SettingsStore,
+  TodayWatch,
   tellWriteFailed,
   VolumeAmount,
   WaterRefreshKeys,
@@ -153,6 +154,8 @@ export class WaterHomeController extends PageController {
       ProfileStore.instance.addListener(this.onUnitOrProfileChanged),
       // The water card's totals count on this page too; they change without a drink being added.
       this.storedTotals.addListener(() => void this.reloadToday(false)),
+      // At midnight the page moves to the new day's drinks.
+      TodayWatch.instance.addListener(() => void this.reloadToday(false)),
     );
     this.firstWaterFlagReady = this.settleFirstWaterFlag();
     void this.reloadToday(true);

@@ -10,6 +10,7 @@ import {
   SettingsStore,
   setDebugLogHook,
   setLocalizationFromContext,
+  TodayWatch,
 } from '../core';
 import {
   ManualTimeSource,
@@ -50,6 +51,7 @@ export async function startWaterWorld(
 }
 
 export function stopWaterWorld(): void {
+  TodayWatch.resetForTests();
   resetTimeSource();
   resetDebugLogHook();
   resetLocalizationForTests();

@@ -119,3 +119,32 @@ test.describe('in German', () => {
     await trackers.waterCard.screenshot({ path: info.outputPath('water-card-de.png') });
   });
 });
+
+test('a plus on the card after midnight is written to the new day, and the water page agrees', async ({ page }) => {
+  const lateEvening = new Date();
+  lateEvening.setHours(23, 58, 0, 0);
+  await page.clock.install({ time: lateEvening });
+  await openHomeWithGoal(page);
+  await tab(page, 'Trackers').click();
+  await page.locator('[data-water-card-plus] button').click();
+  await expect(card(page)).toHaveAttribute('data-water-card', '100');
+
+  await page.clock.fastForward('03:00');
+  // The card moves to the new day at midnight, and a plus now counts there.
+  await expect(card(page)).toHaveAttribute('data-water-card', '0');
+  await page.locator('[data-water-card-plus] button').click();
+  await expect(card(page)).toHaveAttribute('data-water-card', '100');
+  const days = await page.evaluate(async () =>
+    (await globalThis.__testDatabase!.app.query('waters', { orderBy: 'date' })).map((row) => [
+      new Date(row.date as number).getDate(),
+      row.milliliters,
+    ]),
+  );
+  const today = new Date(lateEvening.getTime() + 86_400_000).getDate();
+  expect(days).toEqual([
+    [lateEvening.getDate(), 100],
+    [today, 100],
+  ]);
+  await tab(page, 'Water').click();
+  await expect(page.locator('[data-water-amount]')).toHaveAttribute('data-water-amount', '100');
+});

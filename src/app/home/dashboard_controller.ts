@@ -1,4 +1,4 @@
-import { Day, defineSettings, SettingsStore, setting, TrackerType } from '../../core';
+import { Day, defineSettings, SettingsStore, setting, TodayWatch, TrackerType } from '../../core';
 import { ControllerContainer, PageController } from '../../platform';
 
 /** Which trackers the dashboard shows and where; no page writes them, so the defaults apply. */
@@ -21,9 +21,8 @@ export function orderTrackers(kindIndexes: readonly number[], positions: readonl
 
 /** The day and the ordered tracker kinds that the home tracker cards share. */
 export class DashboardController extends PageController {
-  /** Today when the controller was made; it does not move on by itself. */
-  readonly day: Day = Day.today();
   private kinds: TrackerType[] | null = null;
+  private stopWatching: (() => void) | null = null;
 
   constructor(private readonly settings: SettingsStore = SettingsStore.instance) {
     super();
@@ -34,9 +33,24 @@ export class DashboardController extends PageController {
     return this.kinds;
   }
 
+  /**
+   * Today: the dashboard follows the clock, so a card opened before midnight shows, and writes to, the new day
+   * after it. Its listeners hear of a new day at midnight and when the app comes back on a later day.
+   */
+  get day(): Day {
+    return Day.today();
+  }
+
   override onInit(): void {
     super.onInit();
+    this.stopWatching = TodayWatch.instance.addListener(() => this.update());
     this.loadTrackers();
+  }
+
+  override onClose(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+    super.onClose();
   }
 
   loadTrackers(): void {

@@ -8,6 +8,7 @@ import {
   resetUnitsForTests,
   SettingsStore,
   setLocalizationFromContext,
+  TodayWatch,
 } from '../../core';
 import {
   ControllerContainer,
@@ -73,6 +74,7 @@ export async function freshHomeWorld(now = Date.UTC(2026, 11, 21, 9, 0)): Promis
 }
 
 export function leaveHomeWorld(): void {
+  TodayWatch.resetForTests();
   uninstallTestHost();
   leaveSdkWorld();
 }

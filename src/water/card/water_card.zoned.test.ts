@@ -9,7 +9,7 @@ import {
   setFluidVolumeUnit,
   VolumeAmount,
 } from '../../core';
-import { ControllerContainer, ToastHost } from '../../platform';
+import { ControllerContainer, type ManualTimeSource, ToastHost } from '../../platform';
 import { setFrameClock } from '../../ui_kit';
 import { DrinkRecordDao } from '../drink_record_dao';
 import { DrinkType } from '../drink_type';
@@ -20,6 +20,7 @@ import { WaterCardController, type WaterCardServices, waterCardGoalFraction } fr
 const zone = process.env.TZ && process.env.TZ !== '' ? process.env.TZ : 'UTC';
 const TODAY = Day.of(2026, 12, 16);
 let events: string[];
+let time: ManualTimeSource;
 
 const services: Omit<WaterCardServices, 'dashboard'> = {
   logPageEvent: (action, parameters) => events.push(`${action}:${parameters?.name ?? ''}`),
@@ -35,7 +36,7 @@ const services: Omit<WaterCardServices, 'dashboard'> = {
 const acquired = new Set<number>();
 
 beforeEach(async () => {
-  await startWaterWorld(TODAY.localMidnight + 12 * 3_600_000, zone);
+  ({ time } = await startWaterWorld(TODAY.localMidnight + 12 * 3_600_000, zone));
   ControllerContainer.resetForTests();
   WaterDao.resetForTests();
   // Animations end at their second frame, each frame coming long after the one before: the bar is read, not watched.
@@ -157,6 +158,39 @@ describe('water card', () => {
     expect(ToastHost.instance.toast?.message).toBe(currentLocalization().notSavedStorageFull);
     expect(ProfileStore.instance.profile?.daily_water_goal).toBe(2000);
     save.mockRestore();
+  });
+
+  it('a plus after midnight counts on the new day, and the card moves to it at midnight', async () => {
+    await WaterDao.instance.upsertDay(TODAY, 300, FluidUnit.ml);
+    time.set(TODAY.addDays(1).localMidnight - 60_000);
+    const heard: Array<() => void> = [];
+    // The dashboard follows the clock, as the home shell's does, and tells the card of a new day.
+    const dashboard = {
+      get day() {
+        return Day.today();
+      },
+      addListener: (listener: () => void) => {
+        heard.push(listener);
+        return () => {};
+      },
+    };
+    const card = new WaterCardController({ ...services, dashboard });
+    card.onInit();
+    await card.refresh();
+    expect(card.todayMilliliters).toBe(300);
+
+    time.advance(2 * 60_000);
+    await card.addStep();
+    const byDay = Object.fromEntries(
+      (await rows()).map((row) => [Day.fromMillis(row.date as number).formatIsoDate(), row.milliliters]),
+    );
+    expect(byDay).toEqual({ [TODAY.formatIsoDate()]: 300, [TODAY.addDays(1).formatIsoDate()]: 100 });
+    expect(card.todayMilliliters).toBe(100);
+
+    // Past the next midnight, without a tap: the dashboard's word is enough for the card to read the new day.
+    time.advance(86_400_000);
+    for (const listener of heard) listener();
+    await vi.waitFor(() => expect(card.todayMilliliters).toBe(0));
   });
 
   it('steps by 4 fl oz when fluid ounces are shown', async () => {

@@ -12,7 +12,7 @@ import {
 import { PageController } from '../../platform';
 import { AnimationController } from '../../ui_kit';
 import { DrinkRecordDao } from '../drink_record_dao';
-import { waterTotalsBetween } from '../totals/day_totals';
+import { type DayWaterTotal, waterTotalsBetween } from '../totals/day_totals';
 import { WaterDao } from '../totals/water_dao';
 
 export const WATER_CARD_ANIMATION_MS = 200;
@@ -25,6 +25,8 @@ const MILLILITER_STEP = 100;
 /** The day the home cards share; the home shell's dashboard. */
 export interface WaterCardDashboard {
   readonly day: Day;
+  /** Tells when the day moves on (at midnight); the card then reads the new day. */
+  addListener?(listener: () => void): () => void;
 }
 
 export interface WaterCardServices {
@@ -76,6 +78,8 @@ export class WaterCardController extends PageController {
   private refreshToken = 0;
   private firstLoad: Promise<void> = Promise.resolve();
   private readonly unsubscribes: Array<() => void> = [];
+  /** The day the figures were read for; a step on a later day reads that day first. */
+  private loadedDay: Day | null = null;
 
   constructor(
     private readonly services: WaterCardServices,
@@ -96,6 +100,7 @@ export class WaterCardController extends PageController {
       ProfileStore.instance.addListener(() => this.update()),
       this.animation.addListener(() => this.update()),
     );
+    if (this.dashboard.addListener) this.unsubscribes.push(this.dashboard.addListener(refresh));
     // Steps wait for this first read: a tap before it would otherwise start from 0 and overwrite the stored total.
     this.firstLoad = this.load(true).catch(logFailure('first load'));
   }
@@ -144,6 +149,19 @@ export class WaterCardController extends PageController {
     const [today] = await waterTotalsBetween(day, day, this.drinks, this.stored);
     if (this.isClosed) return;
     if (!isFirst && (token !== this.refreshToken || this.pendingSteps > 0)) return;
+    this.applyDay(day, today);
+    this.update();
+    // A drink added on the water page, or a day deleted in the history, moves a bar already shown.
+    if (!isFirst && this.tween && this.todayMilliliters !== this.previousMilliliters) this.animateProgress();
+  }
+
+  /** A step's own read of a new day; unlike a refresh it is never dropped for the step that waits on it. */
+  private async readDay(day: Day): Promise<void> {
+    const [today] = await waterTotalsBetween(day, day, this.drinks, this.stored);
+    this.applyDay(day, today);
+  }
+
+  private applyDay(day: Day, today: DayWaterTotal | undefined): void {
     let stored = 0;
     for (const row of today?.stored ?? []) stored += row.milliliters;
     const total = today?.milliliters ?? 0;
@@ -151,9 +169,7 @@ export class WaterCardController extends PageController {
     this.storedMilliliters = stored;
     this.drinksMilliliters = total - stored;
     this.todayMilliliters = total;
-    this.update();
-    // A drink added on the water page, or a day deleted in the history, moves a bar already shown.
-    if (!isFirst && this.tween && total !== this.previousMilliliters) this.animateProgress();
+    this.loadedDay = day;
   }
 
   animateProgress(fromMilliliters = this.previousMilliliters): void {
@@ -181,6 +197,9 @@ export class WaterCardController extends PageController {
     const run = this.steps
       .then(() => this.firstLoad)
       .then(async () => {
+        // After midnight the step counts on the new day's total, never on the day before's.
+        const day = this.dashboard.day;
+        if (this.loadedDay && !day.equals(this.loadedDay)) await this.readDay(day);
         const before = this.storedMilliliters;
         const stored = next(before);
         if (stored === before) return;
@@ -189,7 +208,7 @@ export class WaterCardController extends PageController {
         this.todayMilliliters = this.drinksMilliliters + stored;
         this.update();
         try {
-          await this.stored.upsertDay(this.dashboard.day, stored, this.displayUnit);
+          await this.stored.upsertDay(day, stored, this.displayUnit);
         } catch (error) {
           // The card goes back to what is stored, so it never shows water that is not there.
           this.storedMilliliters = before;
