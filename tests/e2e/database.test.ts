@@ -244,3 +244,20 @@ test('an emptied file beside its log is damage: both are kept aside and the log 
   expect(await setAsideFiles(page)).toEqual({ 'calories.db.emptied': 0, 'calories.db.emptied-wal': logSize });
   await context.close();
 });
+
+test('the log stays small: writes are folded into the file once they pause', async () => {
+  const context = await launchProfile(userDataDir);
+  const page = await openApp(context);
+  const framesInLog = () =>
+    page.evaluate(async () => {
+      const [row] = await globalThis.__testDatabase!.app.rawQuery('PRAGMA wal_checkpoint(PASSIVE)');
+      return Object.values(row as Record<string, number>)[1];
+    });
+  await page.evaluate(async () => {
+    for (let i = 1; i <= 30; i++) await globalThis.__testDatabase!.app.insert('steps', { date: i, count: i });
+  });
+  // A passive look folds nothing away for good: the log keeps its frames until the pause.
+  expect(await framesInLog()).toBeGreaterThan(0);
+  await expect.poll(framesInLog, { timeout: 10_000 }).toBe(0);
+  await context.close();
+});

@@ -6,8 +6,15 @@ import {
   resetTimeSource,
   setDebugLogHook,
   setTimeSource,
+  ToastHost,
 } from '../../platform';
 import { openAppDatabase, resetDatabaseSlotsForTests } from '../database/app_database';
+import { AppLocalizations } from '../l10n/app_localizations';
+import {
+  currentLocalization,
+  resetLocalizationForTests,
+  setLocalizationFromContext,
+} from '../l10n/current_localization';
 import { UnitSettings } from '../units/unit_preferences';
 import { defineSettings, type SettingKey, setting } from './setting_keys';
 import { SettingsStore } from './settings_store';
@@ -27,6 +34,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  resetLocalizationForTests();
   resetTimeSource();
   resetDebugLogHook();
 });
@@ -203,6 +211,7 @@ describe('SettingsStore', () => {
   });
 
   it('tries a failed row write once more, and reports a second failure without losing the value', async () => {
+    setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'de' }));
     const store = await loadedStore();
     const db = await openAppDatabase();
     const insert = vi.spyOn(db, 'insert').mockRejectedValueOnce(new Error('disk I/O error'));
@@ -214,6 +223,8 @@ describe('SettingsStore', () => {
     expect(await store.set(BodySettings.defaultWeightRecordTime, 5)).toBe(false);
     expect(store.get(BodySettings.defaultWeightRecordTime)).toBe(5);
     expect(logged.filter((line) => line.includes('writing default_weight_record_time failed'))).toHaveLength(2);
+    // The user hears that the choice will not outlast this run, in the app's language.
+    expect(ToastHost.instance.toast?.message).toBe(currentLocalization().notSavedStorageFull);
     insert.mockRestore();
   });
 });
