@@ -171,3 +171,28 @@ test('scrolled, the water page passes under neither the header nor the banner', 
   expect(ring.y + ring.height).toBeLessThanOrEqual(scrollTop);
   await app.screenshot(info.outputPath('water_tab_scrolled.png'));
 });
+
+test('with the storage full a cup tap stores nothing, says so in the app language and adds nothing to the ring', async ({
+  page,
+}, info) => {
+  const { app, water } = await openWaterTab(page);
+  await app.fillStorage();
+  for (let tap = 0; tap < 40 && !(await app.toast.isVisible()); tap++) await water.addCup(1);
+  await expect(app.toast).toContainText("Not saved. The device's storage may be full");
+  await app.screenshot(info.outputPath('storage-full.png'));
+  await expect(water.drinks).toHaveCount((await app.rows('drink_records')).length);
+});
+
+test('with the storage full the drink popup keeps its entries and says it did not save', async ({ page }) => {
+  const { app, water } = await openWaterTab(page);
+  let coffee = await (await water.openDrinkSheet()).choose('coffee');
+  await app.fillStorage();
+  for (let tap = 0; tap < 40 && !(await app.toast.isVisible()); tap++) {
+    await coffee.trySave();
+    // A save that went through closes the sheet: open the same popup again.
+    if ((await coffee.root.count()) === 0) coffee = await (await water.openDrinkSheet()).choose('coffee');
+  }
+  await expect(app.toast).toContainText("Not saved. The device's storage may be full");
+  await expect(coffee.root).toBeVisible();
+  await expect(coffee.water).toHaveText('Water: 450 ml');
+});

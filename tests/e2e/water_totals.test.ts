@@ -124,27 +124,36 @@ test('a plus on the card after midnight is written to the new day, and the water
   const lateEvening = new Date();
   lateEvening.setHours(23, 58, 0, 0);
   await page.clock.install({ time: lateEvening });
-  await openHomeWithGoal(page);
-  await tab(page, 'Trackers').click();
-  await page.locator('[data-water-card-plus] button').click();
-  await expect(card(page)).toHaveAttribute('data-water-card', '100');
+  const { app, home } = await openHomeWithGoal(page);
+  const { trackers, water } = home;
+  await home.openTab('trackers');
+  await trackers.tapPlus();
+  await trackers.expectCardTotal(100);
 
   await page.clock.fastForward('03:00');
   // The card moves to the new day at midnight, and a plus now counts there.
-  await expect(card(page)).toHaveAttribute('data-water-card', '0');
-  await page.locator('[data-water-card-plus] button').click();
-  await expect(card(page)).toHaveAttribute('data-water-card', '100');
-  const days = await page.evaluate(async () =>
-    (await globalThis.__testDatabase!.app.query('waters', { orderBy: 'date' })).map((row) => [
-      new Date(row.date as number).getDate(),
-      row.milliliters,
-    ]),
-  );
-  const today = new Date(lateEvening.getTime() + 86_400_000).getDate();
+  await trackers.expectCardTotal(0);
+  await trackers.tapPlus();
+  await trackers.expectCardTotal(100);
+  const days = (await app.rows('waters')).map((row) => [new Date(row.date as number).getDate(), row.milliliters]);
+  const newDay = new Date(lateEvening.getTime() + 86_400_000).getDate();
   expect(days).toEqual([
     [lateEvening.getDate(), 100],
-    [today, 100],
+    [newDay, 100],
   ]);
-  await tab(page, 'Water').click();
-  await expect(page.locator('[data-water-amount]')).toHaveAttribute('data-water-amount', '100');
+  await home.openTab('water');
+  await water.expectAmount('100');
+});
+
+test('with the storage full a step on the card goes back, and the card says it did not save', async ({ page }) => {
+  const { app, home } = await openHomeWithGoal(page);
+  const { trackers } = home;
+  await home.openTab('trackers');
+  await trackers.expectCardTotal(0);
+  await app.fillStorage();
+  for (let tap = 0; tap < 40 && !(await app.toast.isVisible()); tap++) await trackers.tapPlus();
+  await expect(app.toast).toContainText("Not saved. The device's storage may be full");
+  // The card shows what is stored, not the step that failed.
+  const stored = (await app.rows('waters')).reduce((sum, row) => sum + Number(row.milliliters), 0);
+  await trackers.expectCardTotal(stored);
 });

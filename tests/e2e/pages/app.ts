@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { HomePage } from './home_page';
 import { settled, settledScreenshot } from './settled';
 
@@ -59,9 +59,19 @@ declare global {
  */
 export class CalorieApp {
   readonly home: HomePage;
+  /** The short message over every page. */
+  readonly toast: Locator;
 
   constructor(readonly page: Page) {
     this.home = new HomePage(page);
+    this.toast = page.locator('[data-toast]');
+  }
+
+  /** The browser cuts the app's storage to what it uses now: the next write that needs more space fails. */
+  async fillStorage(): Promise<void> {
+    const usage = await this.page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+    const session = await this.page.context().newCDPSession(this.page);
+    await session.send('Storage.overrideQuotaForOrigin', { origin: new URL(this.page.url()).origin, quotaSize: usage });
   }
 
   /** The stand-in ad network fills nothing, so no app-open ad stands between the splash and home. */

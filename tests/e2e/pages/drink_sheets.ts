@@ -52,6 +52,11 @@ export class AddDrinkPopup {
     await expect(this.page.locator('[data-drink-type-sheet]')).toHaveCount(0);
   }
 
+  /** Taps save, whether or not the drink can be stored: a popup whose drink was not stored stays open. */
+  async trySave(): Promise<void> {
+    await this.root.locator('[data-add-drink-save]').click();
+  }
+
   /** Back to the sheet's grid, storing nothing. */
   async back(): Promise<void> {
     await this.page.locator('[data-popup-back]').click();
