@@ -132,8 +132,8 @@ describe('water card', () => {
     card.onVisibilityChanged(0.5);
     card.onVisibilityChanged(1);
     await card.refresh();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(card.progress).toBe(0.25);
+    // The bar's animation runs on the test's frame clock; a busy machine may need more than one turn of it.
+    await vi.waitFor(() => expect(card.progress).toBe(0.25));
     // Only the first whole showing fills it.
     card.onVisibilityChanged(0);
     card.onVisibilityChanged(1);
