@@ -30,7 +30,7 @@ test('a confirm dialog stays through the browser back button and taps outside; i
 test('image buttons follow the finger, and a pressable box takes a quick double tap once', async ({ page }) => {
   await page.clock.install();
   await openGallery(page);
-  const close = page.locator('[data-gallery-section="image-buttons"] [data-image-button="com_nav_ic_close"]').first();
+  const close = new KitGallery(page).section('image-buttons').locator('[data-image-button="com_nav_ic_close"]').first();
   const box = (await close.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

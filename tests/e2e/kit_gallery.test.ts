@@ -21,7 +21,7 @@ test('every section of the kit gallery draws, with its pictures loaded', async (
   await new KitGallery(page).open();
   await page.screenshot({ path: `${SHOTS}/top.png` });
   for (const id of sections) {
-    const section = page.locator(`[data-gallery-section="${id}"]`);
+    const section = new KitGallery(page).section(id);
     await section.scrollIntoViewIfNeeded();
     await section.screenshot({ path: `${SHOTS}/section_${id}.png` });
   }
@@ -44,7 +44,7 @@ test('modal pieces in the gallery', async ({ page }) => {
   await page.locator('[data-action-row="1"]').click();
   await expect(result).toContainText('action sheet closed');
   // The row closed the sheet before it reported its index.
-  await expect(page.locator('[data-gallery-log] li').nth(-2)).toHaveText('action 1 (sheet open: false)');
+  await expect(gallery.logEntries.nth(-2)).toHaveText('action 1 (sheet open: false)');
 
   await open('Delete food');
   await gallery.screenshot(`${SHOTS}/delete_dialog.png`);
@@ -81,8 +81,9 @@ test('modal pieces in the gallery', async ({ page }) => {
 test('a long list keeps only the rows near the screen and loads the next page as its end comes near', async ({
   page,
 }) => {
-  await new KitGallery(page).open();
-  const box = page.locator('[data-gallery-long-list]');
+  const gallery = new KitGallery(page);
+  await gallery.open();
+  const box = gallery.section('long-list').locator('[data-gallery-long-list]');
   await box.scrollIntoViewIfNeeded();
   const list = box.locator('[data-long-list]');
   await expect(list).toHaveAttribute('data-long-list', '200');
@@ -91,7 +92,7 @@ test('a long list keeps only the rows near the screen and loads the next page as
   const scrollToEnd = () => box.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await scrollToEnd();
   await expect(list).toHaveAttribute('data-long-list', '400');
-  await expect(page.locator('[data-gallery-result]')).toContainText('list loaded 400');
+  await expect(gallery.result).toContainText('list loaded 400');
   for (let loaded = 600; loaded <= 2000; loaded += 200) {
     await scrollToEnd();
     await expect(list).toHaveAttribute('data-long-list', String(loaded));
@@ -110,6 +111,6 @@ test('a long list keeps only the rows near the screen and loads the next page as
     })
     .toBeLessThan(1);
   expect(Number(await list.getAttribute('data-list-drawn'))).toBeLessThan(40);
-  await expect(page.locator('[data-gallery-log] li', { hasText: 'list loaded' })).toHaveCount(9);
+  await expect(gallery.logEntries.filter({ hasText: 'list loaded' })).toHaveCount(9);
   await box.screenshot({ path: `${SHOTS}/long_list.png` });
 });

@@ -25,9 +25,7 @@ async function shownOn(wheel: Locator) {
   });
 }
 
-async function log(page: Page): Promise<string[]> {
-  return page.locator('[data-gallery-log] li').allTextContents();
-}
+const log = (page: Page) => new KitGallery(page).log();
 
 async function dragBy(page: Page, wheel: Locator, dy: number, steps: number, stepMs: number, pauseMs = 0) {
   const box = (await wheel.boundingBox())!;
@@ -63,7 +61,7 @@ test('a slow drag and a fling on a long gallery wheel come to rest on a row that
   page,
 }) => {
   await openGallery(page);
-  const section = page.locator('[data-gallery-section="wheels-engine"]');
+  const section = new KitGallery(page).section('wheels-engine');
   await section.scrollIntoViewIfNeeded();
   await section.screenshot({ path: `${SHOTS}/engine.png` });
   const wheel = page.getByTestId('gallery-long-wheel');
@@ -138,7 +136,7 @@ test('a touch drag turns a looping wheel past its end, and the keys step it', as
 test('the wheel pickers and sheets of the gallery', async ({ page }) => {
   await openGallery(page);
   for (const id of ['wheels-picker', 'wheels-date-time', 'wheels-amount-time']) {
-    const section = page.locator(`[data-gallery-section="${id}"]`);
+    const section = new KitGallery(page).section(id);
     await section.scrollIntoViewIfNeeded();
     await section.screenshot({ path: `${SHOTS}/${id}.png` });
   }

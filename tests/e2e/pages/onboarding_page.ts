@@ -12,8 +12,4 @@ export class OnboardingPage {
   nextButton(name: string): Locator {
     return this.step(name).locator('[data-icon-text-button="Next"]');
   }
-
-  async next(name: string): Promise<void> {
-    await this.nextButton(name).click();
-  }
 }
