@@ -64,9 +64,11 @@ test('settings: switches, the support mail and the units page end to end', async
   );
   await app.screenshot(info.outputPath('units-fl-oz.png'));
 
-  // The home water card followed both changes.
+  // The home water card followed both changes. Each back press is answered before the next one.
   await page.goBack();
+  await expect(units.root).toHaveCount(0);
   await page.goBack();
+  await expect(settings.root).toHaveCount(0);
   await expect(waterCard).toContainText('fl oz');
 
   // The choice is in the user database: it survives a restart.
@@ -79,8 +81,10 @@ test('the pages the settings open and the drinks info page', async ({ page }, in
   const home = await app.openAsReturningUser({ keyValues: SETTLED_HOME });
   const settings = await home.openSettings();
   await settings.openRow('Water Reminders');
-  await expect(page.locator('[data-page="water_reminders"]')).toBeVisible();
+  const waterReminders = page.locator('[data-page="water_reminders"]');
+  await expect(waterReminders).toBeVisible();
   await page.goBack();
+  await expect(waterReminders).toHaveCount(0);
   await settings.openRow('Set Reminders');
   const reminders = page.locator('[data-page="reminder_settings"]');
   await expect(reminders.locator('[data-testid="fasting-reminder-card"]')).toBeVisible();
