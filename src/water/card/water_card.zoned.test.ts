@@ -39,15 +39,16 @@ beforeEach(async () => {
   ({ time } = await startWaterWorld(TODAY.localMidnight + 12 * 3_600_000, zone));
   ControllerContainer.resetForTests();
   WaterDao.resetForTests();
-  // Animations end at their second frame, each frame coming long after the one before: the bar is read, not watched.
+  // Animations end at their second frame, each frame coming long after the one before and as soon as it is asked
+  // for, so the bar is read, not watched, however busy the machine is.
   let frameTime = 0;
   setFrameClock({
     now: () => frameTime,
     requestFrame: (callback) =>
-      setTimeout(() => {
+      queueMicrotask(() => {
         frameTime += 1e9;
         callback(frameTime);
-      }, 0),
+      }),
   });
   events = [];
 });
