@@ -98,10 +98,14 @@ export class CalorieApp {
     await expect(this.page.locator('[data-page="onboarding"]')).toBeVisible({ timeout: 10_000 });
   }
 
-  /** Opens the app once to store a profile and a finished onboarding, then starts it again onto home. */
+  /**
+   * Opens the app once to store a profile and a finished onboarding, then starts it again onto home. The first
+   * start is let finish: its set-up of a new user (the region's units, each feature's defaults) ends before the
+   * questionnaire shows, and a start cut short would leave a returning user without them.
+   */
   async openAsReturningUser(user: ReturningUser = {}): Promise<HomePage> {
     await this.withoutAds();
-    await this.page.goto('./');
+    await this.openAsNewUser();
     await this.storeReturningUser(user);
     await this.restart();
     return this.home;
