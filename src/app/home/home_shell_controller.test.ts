@@ -22,7 +22,11 @@ beforeEach(async () => {
   void Navigation.instance.push(() => null, { name: 'home' });
 });
 
+/** Every shell a test starts is closed after it, so no timer of one test's shell fires in the next test. */
+const shells: HomeShellController[] = [];
+
 afterEach(() => {
+  for (const shell of shells.splice(0)) if (!shell.isClosed) shell.onClose();
   vi.useRealTimers();
   leaveHomeWorld();
 });
@@ -48,6 +52,7 @@ const quietAds = (overrides: Partial<HomeAds>): HomeAds => ({
 
 function startedShell(): HomeShellController {
   const shell = new HomeShellController();
+  shells.push(shell);
   shell.start();
   return shell;
 }
@@ -109,6 +114,7 @@ describe('the new-user guide', () => {
 
     await kv().set(HomeKeys.fastingGuideStepsShown, true);
     const settled = new HomeShellController();
+    shells.push(settled);
     settled.start();
     EventBus.instance.emit(AppEvents.setFastingStepsFinished);
     expect(settled.guideAtFastingStep).toBe(false);
