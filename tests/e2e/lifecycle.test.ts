@@ -50,6 +50,8 @@ test('a return after two whole minutes brings the hot-start page, and one minute
   expect(await hotStartShowing(page)).toBe(false);
   await expect(hotStart(page)).toHaveCount(0);
 
+  // The hot-start page stays its full time, so it is there to be seen and pictured.
+  await app.keepFullSplashWait();
   await awayFor(app, 2 * MINUTE);
   await expect(hotStart(page)).toBeVisible();
   // Page transitions run in real time, apart from the stopped clock.
@@ -108,6 +110,8 @@ test('each native action closes the open page and lands on its tab or page one s
 
 test('an action that comes in while the hot-start page shows is carried out after it', async ({ page }) => {
   const app = await openHomeWithStoppedClock(page);
+  // The hot-start page stays its full time, so the action surely comes while it shows.
+  await app.keepFullSplashWait();
   await awayFor(app, 3 * MINUTE);
   await expect(hotStart(page)).toBeVisible();
   await page.evaluate(() => window.__testHost!.deliverShortcutAction('recordFasting'));

@@ -85,11 +85,16 @@ export class CalorieApp {
     });
   }
 
-  /** Test builds cut a returning user's splash short; this start keeps the wait the app has. */
+  /**
+   * Test builds cut a returning user's splash short; from here on, the page shown and the starts that follow keep
+   * the wait the app has (the launch's, and the hot-start page's).
+   */
   async keepFullSplashWait(): Promise<void> {
-    await this.page.addInitScript(() => {
+    const keep = () => {
       globalThis.__testFullSplashWait = true;
-    });
+    };
+    await this.page.addInitScript(keep);
+    await this.page.evaluate(keep);
   }
 
   /** A first start: the splash, then the questionnaire. */

@@ -1,6 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
-/** Waits until no page, sheet or dialog is moving (endless decorations apart), so a screenshot shows them at rest. */
+/**
+ * Waits until no page, sheet or dialog is moving, so a screenshot shows them at rest. Those moves last a fraction
+ * of a second; longer and endless animations (a splash's progress bar, a button's light blade) go on meanwhile.
+ */
 export async function settled(page: Page): Promise<void> {
   // Polled from here, not inside the page, so it works while a test holds the page's clock.
   await expect
@@ -8,8 +11,9 @@ export async function settled(page: Page): Promise<void> {
       page.evaluate(
         () =>
           document.getAnimations().filter((animation) => {
-            const iterations = animation.effect?.getTiming().iterations;
-            return animation.playState === 'running' && iterations !== Number.POSITIVE_INFINITY;
+            const timing = animation.effect?.getComputedTiming();
+            const total = Number(timing?.endTime ?? Number.POSITIVE_INFINITY);
+            return animation.playState === 'running' && total <= 1000;
           }).length,
       ),
     )
