@@ -6,6 +6,7 @@ export * from './database';
 export { type DebugLogHook, debugLog, resetDebugLogHook, setDebugLogHook } from './debug_log';
 export * from './email_composer';
 export * from './files';
+export { hapticImpact } from './haptics';
 export * from './host';
 export * from './image_picker';
 export * from './key_value';

@@ -1,12 +1,22 @@
 // The fasting tracker with three years of a user's fasts (the data generator's: one most evenings).
 import { THREE_YEAR_DAYS } from '../data_generator/user_records.mjs';
 import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
+import { frameRows, frameSummary } from './lib/frames.mjs';
 
-async function openWithThreeYears(bench) {
+const HOUR = 3_600_000;
+
+/** A returning user with three years of fasts on the home page; `runningFor` stores a running fast that long. */
+async function openWithThreeYears(bench, { runningFor = 0 } = {}) {
   const page = await bench.context.newPage();
   await withoutAds(page);
   await bench.openApp(page);
   const stored = await becomeUserWithRecords(page, { days: THREE_YEAR_DAYS });
+  if (runningFor > 0) {
+    await page.evaluate(
+      (ago) => globalThis.__testDatabase.settings.set('pref_fasting_begin_time', String(Date.now() - ago)),
+      runningFor,
+    );
+  }
   await page.reload();
   await page.waitForSelector('[data-home-tab-bar]', { timeout: 30_000 });
   await page.waitForFunction(() => globalThis.__testFasting !== undefined, null, { timeout: 30_000 });
@@ -14,7 +24,57 @@ async function openWithThreeYears(bench) {
   return { page, stored };
 }
 
+/** Milliseconds from the tap on the fasting tab to the frame after its timer and its week's chart are drawn. */
+function tapToFirstFrame(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const drawn = () =>
+          document.querySelector('[data-fasting-timer]') &&
+          document.querySelector('[data-fasting-records-card]')?.getAttribute('data-fasting-records-card');
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!drawn()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        });
+        observer.observe(document.body, { attributes: true, subtree: true, childList: true });
+        document.querySelectorAll('[data-home-tab-bar] [data-tab]')[1].click();
+      }),
+  );
+}
+
+/** Frame intervals over `millis` while the fasting tab shows a running fast. */
+function framesFor(page, millis) {
+  return page.evaluate(
+    (duration) =>
+      new Promise((resolve) => {
+        const frames = [];
+        let last = null;
+        const end = performance.now() + duration;
+        const frame = (time) => {
+          if (last !== null) frames.push(time - last);
+          last = time;
+          if (time < end) requestAnimationFrame(frame);
+          else resolve(frames);
+        };
+        requestAnimationFrame(frame);
+      }),
+    millis,
+  );
+}
+
+/** Rows changed in the user database (the settings' rows included) on the app's own connection so far. */
+function databaseChanges(page) {
+  return page.evaluate(async () => {
+    const [row] = await globalThis.__testDatabase.app.rawQuery('SELECT total_changes() AS changes');
+    return row.changes;
+  });
+}
+
 const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
+let ringFrames;
 
 export const measurements = [
   {
@@ -33,4 +93,38 @@ export const measurements = [
       };
     },
   },
+  {
+    name: 'fasting tab: first frame with three years of fasts, tap to drawn timer and week',
+    unit: 'ms',
+    async run(bench) {
+      const times = [];
+      for (let i = 0; i < 3; i++) {
+        const { page } = await openWithThreeYears(bench, { runningFor: 5 * HOUR });
+        times.push(await tapToFirstFrame(page));
+        await page.close();
+      }
+      return {
+        value: median(times),
+        note: `median of ${times.length}, worst ${Math.max(...times).toFixed(1)}; aim: under 100`,
+      };
+    },
+  },
+  {
+    name: 'fasting tab: storage writes in one minute of a running fast, tab open',
+    unit: 'rows',
+    async run(bench) {
+      const { page } = await openWithThreeYears(bench, { runningFor: 5 * HOUR });
+      await page.locator('[data-home-tab-bar] [data-tab]').nth(1).click();
+      await page.waitForSelector('[data-fasting-timer][data-fasting-state="fasting"]');
+      await page.waitForTimeout(2000);
+      const before = await databaseChanges(page);
+      const clockBefore = await page.getAttribute('[data-fasting-elapsed]', 'data-fasting-elapsed');
+      ringFrames = frameSummary(await framesFor(page, 60_000));
+      const writes = (await databaseChanges(page)) - before;
+      const clockAfter = await page.getAttribute('[data-fasting-elapsed]', 'data-fasting-elapsed');
+      await page.close();
+      return { value: writes, note: `clock ${clockBefore} to ${clockAfter}; aim: 0` };
+    },
+  },
+  ...frameRows('fasting tab: the running clock and ring', async () => ringFrames, { what: 'one minute' }),
 ];

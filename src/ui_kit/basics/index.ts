@@ -22,6 +22,8 @@ export {
 } from './image_buttons';
 export { IntervalOptionTile, type IntervalOptionTileProps } from './interval_option_tile';
 export {
+  DashedLine,
+  type DashedLineProps,
   DividerLine,
   type DividerLineProps,
   GradientProgressBar,

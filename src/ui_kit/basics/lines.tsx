@@ -88,3 +88,35 @@ export function GradientProgressBar({ fraction, width, height, margin, fillColor
     </div>
   );
 }
+
+export interface DashedLineProps {
+  /** Design units. */
+  width: number;
+  dash?: number;
+  gap?: number;
+  thickness?: number;
+  color?: ArgbColor;
+}
+
+/** A horizontal line of dashes with gaps between them. */
+export function DashedLine({ width, dash = 5, gap = 3, thickness = 1, color = Palette.divider }: DashedLineProps) {
+  return (
+    <svg
+      data-divider="dashed"
+      width={du(width)}
+      height={Math.max(1, du(thickness))}
+      style={{ display: 'block', flexShrink: 0 }}
+      aria-hidden="true"
+    >
+      <line
+        x1={0}
+        y1={du(thickness) / 2}
+        x2={du(width)}
+        y2={du(thickness) / 2}
+        stroke={cssColor(color)}
+        strokeWidth={du(thickness)}
+        strokeDasharray={`${du(dash)} ${du(gap)}`}
+      />
+    </svg>
+  );
+}

@@ -1,6 +1,7 @@
 export { AnimatedProgressRing, type AnimatedProgressRingProps } from './animated_progress_ring';
 export { BarChartView, type BarChartViewProps } from './bar_chart_view';
 export { ChartCanvas, type ChartCanvasHandle, type ChartCanvasProps, type PaintCallback } from './chart_canvas';
+export { GaugeRing, type GaugeRingProps, gaugeArcPath } from './gauge_ring';
 export {
   hourLabels,
   isAcceptedBodyWeight,

@@ -1,6 +1,6 @@
 import { type MouseEvent, useRef, useState } from 'react';
 import { currentLocalization, type FluidUnit, tellWriteFailed, VolumeAmount } from '../../core';
-import { clock } from '../../platform';
+import { clock, hapticImpact } from '../../platform';
 import { AttributionService, InterstitialPlacements } from '../../sdk';
 import {
   AppImage,
@@ -22,13 +22,7 @@ const WATER_LINE_INK = 0xff526385;
 /** A short buzz after a drink is saved, where the device has one. */
 export type HapticTap = () => void;
 
-const deviceHaptic: HapticTap = () => {
-  try {
-    globalThis.navigator?.vibrate?.(50);
-  } catch {
-    // A device without vibration simply stays still.
-  }
-};
+const deviceHaptic: HapticTap = hapticImpact;
 
 let hapticTap: HapticTap = deviceHaptic;
 

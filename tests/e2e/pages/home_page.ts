@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { FastingPage } from './fasting_page';
 import { SettingsPage } from './settings_pages';
 import { TrackersTab } from './trackers_tab';
 import { WaterPage } from './water_page';
@@ -11,6 +12,7 @@ export class HomePage {
   readonly header: Locator;
   readonly guide: Locator;
   readonly water: WaterPage;
+  readonly fasting: FastingPage;
   readonly trackers: TrackersTab;
 
   constructor(readonly page: Page) {
@@ -18,6 +20,7 @@ export class HomePage {
     this.header = page.locator('[data-home-header]');
     this.guide = page.locator('[data-home-guide]');
     this.water = new WaterPage(page);
+    this.fasting = new FastingPage(page);
     this.trackers = new TrackersTab(page);
   }
 

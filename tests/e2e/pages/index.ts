@@ -1,5 +1,6 @@
 export { CalorieApp, RETURNING_PROFILE, type ReturningUser, type Row, SETTLED_HOME, WOMAN_PROFILE } from './app';
 export { AddDrinkPopup, DrinkTypeSheet } from './drink_sheets';
+export { FastingPage, type StoredFast } from './fasting_page';
 export { HomePage, type HomeTabKey } from './home_page';
 export { HostCheckPage } from './host_check_page';
 export { KitGallery } from './kit_gallery';

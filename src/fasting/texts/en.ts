@@ -1,0 +1,9 @@
+export const texts = {
+  hoursShort: (hours: number) => `${hours}h`,
+  hoursMinutesShort: (hours: number, minutes: number) => `${hours}h ${minutes}m`,
+  autoModeNotice: 'In automatic mode, all modifications to fasting can only be achieved by editing Auto Rec.',
+  fastTooShort: 'A fast must last at least one minute.',
+  fastNotSaved: 'The fast could not be saved. Please try again.',
+  fastBegin: 'Start',
+  fastEnd: 'End',
+};

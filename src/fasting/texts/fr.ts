@@ -1,0 +1,9 @@
+export const texts = {
+  hoursShort: (hours: number) => `${hours} h`,
+  hoursMinutesShort: (hours: number, minutes: number) => `${hours} h ${minutes} min`,
+  autoModeNotice: 'En mode automatique, le jeûne ne peut être modifié qu’en passant par l’enregistrement automatique.',
+  fastTooShort: 'Un jeûne doit durer au moins une minute.',
+  fastNotSaved: 'Le jeûne n’a pas pu être enregistré. Veuillez réessayer.',
+  fastBegin: 'Début',
+  fastEnd: 'Fin',
+};
