@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { zonedMillisOf } from '../core';
+import { TodayWatch, zonedMillisOf } from '../core';
 import { FastingRecordDao } from './fasting_record_dao';
 import { FastingStatsController } from './fasting_stats_controller';
 import { type FastingWorld, startFastingWorld, stopFastingWorld } from './fasting_test_world';
@@ -49,6 +49,13 @@ describe('the recent week', () => {
     await statsOn(at(12, 16, 12));
     expect(stats.weekValues.slice(4)).toEqual([4, 8, 6]);
     expect(stats.weekDays.slice(4).map((day) => day.minutes)).toEqual([240, 480, 360]);
+  });
+
+  it('moves on to the new day at midnight', async () => {
+    await statsOn(at(12, 16, 23, 59));
+    world.time.set(at(12, 17, 0, 1));
+    TodayWatch.instance.check();
+    await expect.poll(() => stats.weekLabels.at(-1)).toBe('12/17');
   });
 
   it('reloads itself when the records change', async () => {

@@ -1,4 +1,4 @@
-import { type DateRangePreset, Day, formatDayAsMonthDay, makeHistoryRanges } from '../core';
+import { type DateRangePreset, Day, formatDayAsMonthDay, makeHistoryRanges, TodayWatch } from '../core';
 import { PageController } from '../platform';
 import { daysFrom, fastingMinutesPerDay } from './day_minutes';
 import {
@@ -17,7 +17,7 @@ export const FASTING_CHART_MAX_HOURS = 24;
 /**
  * The fasting statistics: hours fasted on each of the last seven days (the tab's chart), the average hours per
  * day in each bar of the chosen history range, and the records of that range. It reloads itself whenever the
- * records change; when loads overlap, only the newest one is shown.
+ * records change and when the day changes; when loads overlap, only the newest one is shown.
  */
 export class FastingStatsController extends PageController {
   selectedIndex = 0;
@@ -36,6 +36,7 @@ export class FastingStatsController extends PageController {
 
   private loadNumber = 0;
   private readonly onRecordsChanged = () => void this.reload();
+  private stopWatchingToday: (() => void) | null = null;
 
   constructor(private readonly dao: FastingRecordDao = FastingRecordDao.instance) {
     super();
@@ -43,11 +44,14 @@ export class FastingStatsController extends PageController {
 
   override onInit(): void {
     this.dao.addListener(this.onRecordsChanged);
+    // The ranges end today: at midnight, or back on a later day, they move on.
+    this.stopWatchingToday = TodayWatch.instance.addListener(this.onRecordsChanged);
     void this.reload();
   }
 
   override onClose(): void {
     this.dao.removeListener(this.onRecordsChanged);
+    this.stopWatchingToday?.();
     super.onClose();
   }
 

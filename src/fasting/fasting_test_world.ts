@@ -11,6 +11,7 @@ import {
   SettingsStore,
   setDebugLogHook,
   setLocalizationFromContext,
+  TodayWatch,
 } from '../core';
 import {
   ControllerContainer,
@@ -45,7 +46,15 @@ export async function startFastingWorld(now: number, zone = 'UTC'): Promise<Fast
   await resetMemoryDatabasesForTests();
   resetDatabaseSlotsForTests();
   resetPreferenceFileForTests(new MemoryPreferenceBackend());
-  for (const reset of [KeyValueStore, SettingsStore, ProfileStore, EventBus, AppLifecycle, ControllerContainer]) {
+  for (const reset of [
+    KeyValueStore,
+    SettingsStore,
+    ProfileStore,
+    EventBus,
+    AppLifecycle,
+    ControllerContainer,
+    TodayWatch,
+  ]) {
     reset.resetForTests();
   }
   for (const reset of [FastingRecordDao, CoachFastingDao, BadgeRegistry, ShortcutChannel, ReminderChannel]) {
@@ -67,6 +76,7 @@ export async function startFastingWorld(now: number, zone = 'UTC'): Promise<Fast
 
 export function stopFastingWorld(): void {
   ControllerContainer.resetForTests();
+  TodayWatch.resetForTests();
   uninstallTestHost();
   resetTimeSource();
   resetDebugLogHook();

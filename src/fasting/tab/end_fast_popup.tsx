@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { currentLocalization, debugLog } from '../../core';
+import { useEffect, useRef, useState } from 'react';
+import { currentLocalization, tellWriteFailed } from '../../core';
 import { clock, Navigation, showToast, useController } from '../../platform';
 import {
   AppImage,
@@ -67,6 +67,7 @@ export function EndFastPopup({ begin: initialBegin, end: initialEnd, services, e
   const texts = currentLocalization();
   const isEditMode = editedRecordId !== undefined;
   const [span, setSpan] = useState({ begin: initialBegin, end: initialEnd });
+  const saving = useRef(false);
   // Each opening shows the end's wheels first.
   useState(() => {
     controller.endPopupEditsBegin = false;
@@ -89,16 +90,19 @@ export function EndFastPopup({ begin: initialBegin, end: initialEnd, services, e
       });
       return;
     }
+    if (saving.current) return;
+    saving.current = true;
     services.haptic();
-    if (!close()) return;
+    // The popup stays until the record is stored: a write that fails says so and keeps the times picked.
     try {
       if (isEditMode) await controller.saveEditedRecord(editedRecordId, span.begin, span.end);
       else await controller.saveFastingRecord(span.end, false, span.begin);
     } catch (error) {
-      debugLog(`Saving a fast failed: ${error instanceof Error ? error.message : String(error)}`);
-      showToast(fastingTexts.current.fastNotSaved, { durationMs: TOAST_MS });
+      saving.current = false;
+      tellWriteFailed('Saving a fast', error);
       return;
     }
+    if (!close()) return;
     if (!isEditMode) void showFastSavedToast();
     services.showInterstitial(FastingPlacements.save);
   };

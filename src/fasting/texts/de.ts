@@ -3,7 +3,6 @@ export const texts = {
   hoursMinutesShort: (hours: number, minutes: number) => `${hours} Std. ${minutes} Min.`,
   autoModeNotice: 'Im automatischen Modus lässt sich das Fasten nur über die automatische Aufzeichnung ändern.',
   fastTooShort: 'Das Fasten muss mindestens eine Minute dauern.',
-  fastNotSaved: 'Das Fasten konnte nicht gespeichert werden. Bitte versuchen Sie es noch einmal.',
   fastBegin: 'Beginn',
   fastEnd: 'Ende',
 };

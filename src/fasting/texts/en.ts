@@ -3,7 +3,6 @@ export const texts = {
   hoursMinutesShort: (hours: number, minutes: number) => `${hours}h ${minutes}m`,
   autoModeNotice: 'In automatic mode, all modifications to fasting can only be achieved by editing Auto Rec.',
   fastTooShort: 'A fast must last at least one minute.',
-  fastNotSaved: 'The fast could not be saved. Please try again.',
   fastBegin: 'Start',
   fastEnd: 'End',
 };

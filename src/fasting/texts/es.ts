@@ -3,7 +3,6 @@ export const texts = {
   hoursMinutesShort: (hours: number, minutes: number) => `${hours} h ${minutes} min`,
   autoModeNotice: 'En el modo automático, el ayuno solo se puede modificar editando el registro automático.',
   fastTooShort: 'Un ayuno debe durar al menos un minuto.',
-  fastNotSaved: 'No se ha podido guardar el ayuno. Inténtalo de nuevo.',
   fastBegin: 'Inicio',
   fastEnd: 'Fin',
 };

@@ -10,8 +10,6 @@ export interface FastingTexts {
   readonly autoModeNotice: string;
   /** A fast ended less than a minute after it began is not saved. */
   readonly fastTooShort: string;
-  /** A fast whose record could not be written; it keeps running. */
-  readonly fastNotSaved: string;
   /** The end-fast popup's rows: when the fast began and when it ended (nouns, where a language tells them apart). */
   readonly fastBegin: string;
   readonly fastEnd: string;

@@ -3,7 +3,6 @@ export const texts = {
   hoursMinutesShort: (hours: number, minutes: number) => `${hours} h ${minutes} min`,
   autoModeNotice: 'En mode automatique, le jeûne ne peut être modifié qu’en passant par l’enregistrement automatique.',
   fastTooShort: 'Un jeûne doit durer au moins une minute.',
-  fastNotSaved: 'Le jeûne n’a pas pu être enregistré. Veuillez réessayer.',
   fastBegin: 'Début',
   fastEnd: 'Fin',
 };

@@ -3,7 +3,6 @@ export const texts = {
   hoursMinutesShort: (hours: number, minutes: number) => `${hours}時間${minutes}分`,
   autoModeNotice: '自動モードでは、断食の変更は「自動記録」の編集からのみ行えます。',
   fastTooShort: '断食は1分以上にしてください。',
-  fastNotSaved: '断食を保存できませんでした。もう一度お試しください。',
   fastBegin: '開始',
   fastEnd: '終了',
 };

@@ -3,7 +3,6 @@ export const texts = {
   hoursMinutesShort: (hours: number, minutes: number) => `${hours}시간 ${minutes}분`,
   autoModeNotice: '자동 모드에서는 금식을 자동 기록 편집에서만 변경할 수 있습니다.',
   fastTooShort: '금식은 1분 이상이어야 합니다.',
-  fastNotSaved: '금식을 저장하지 못했습니다. 다시 시도해 주세요.',
   fastBegin: '시작',
   fastEnd: '종료',
 };

@@ -3,7 +3,6 @@ export const texts = {
   hoursMinutesShort: (hours: number, minutes: number) => `${hours} h ${minutes} min`,
   autoModeNotice: 'No modo automático, o jejum só pode ser alterado editando o registro automático.',
   fastTooShort: 'Um jejum deve durar pelo menos um minuto.',
-  fastNotSaved: 'Não foi possível salvar o jejum. Tente novamente.',
   fastBegin: 'Início',
   fastEnd: 'Fim',
 };
