@@ -9,6 +9,7 @@ export {
   setDebugLogHook,
 } from '../platform';
 export * from './app_state';
+export * from './assessments';
 export * from './calendar';
 export * from './database';
 export * from './l10n';

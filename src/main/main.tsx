@@ -1,7 +1,8 @@
 import './font_faces';
 import { registerAppFeatures } from '../app';
-import { AppLifecycle, prepareAppDatabases } from '../core';
+import { AppLifecycle, AssessmentContent, AssessmentContentDelegate, prepareAppDatabases } from '../core';
 import { connectBrowserBack, Navigation } from '../platform';
+import { readEncipheredAssetText } from '../sdk';
 import { openKitGalleryIfRequested, watchBrowserScreen } from '../ui_kit';
 import { bootApp } from './boot';
 import { watchVisibility } from './browser_platform';
@@ -22,6 +23,10 @@ if (container) {
       // The boot screen is drawn in design units.
       watchBrowserScreen();
       registerAppFeatures();
+      // The tests of the app's language are read beside its texts, before the first page is built.
+      AssessmentContentDelegate.instance.setContentLoader((languageCode) =>
+        AssessmentContent.instance.load(languageCode, readEncipheredAssetText),
+      );
       return true;
     },
     steps: (attachRoot) =>

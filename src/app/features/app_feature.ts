@@ -1,8 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { TrackerType } from '../../core';
+import type { AssessmentTest, TrackerType } from '../../core';
 import type { RouteBuilder } from '../../platform';
 import type { HomeTabKey } from '../home/home_tabs';
-import type { HomeAssessmentTest } from '../lifecycle/assessment_catalog';
 
 /** A part of a feature that arrives with the feature's chunk: `() => import('../../water').then(...)`. */
 export type Lazy<T> = () => Promise<T>;
@@ -21,7 +20,9 @@ export interface AppRoutes {
   /** The reminder settings a reminder's "settings" action opens. */
   reminderSettingsPage: RouteBuilder;
   webPage: (title: string, address: string) => ReactNode;
-  assessmentIntroPage: (test: HomeAssessmentTest, fromPush: boolean) => ReactNode;
+  assessmentIntroPage: (test: AssessmentTest, fromPush: boolean) => ReactNode;
+  /** The first step of the built-in calorie test; its intro page's start opens it. */
+  calorieTestPage: RouteBuilder;
   /** The add-weight page; the action's router waits until it closes. */
   addWeightPage: RouteBuilder;
   /** The body-stage page at a zero-based stage index. */
@@ -33,7 +34,7 @@ export interface AppRoutes {
   ratePopup: RouteBuilder;
   surveyFastingPopup: RouteBuilder;
   /** Closes with true when the user takes the offered test. */
-  assessmentRetentionPopup: (test: HomeAssessmentTest) => ReactNode;
+  assessmentRetentionPopup: (test: AssessmentTest) => ReactNode;
 
   // The new-user guide's water step.
   /** The row of cup buttons; `onAdded(true)` after a cup is added, `onAdded(saved)` after the other-drink sheet. */

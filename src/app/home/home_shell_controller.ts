@@ -2,6 +2,8 @@ import {
   AppEvents,
   AppLifecycle,
   type AppLifecycleState,
+  AssessmentContent,
+  type AssessmentTest,
   Day,
   DeviceContext,
   EventBus,
@@ -24,8 +26,6 @@ import {
   TorvaSdk,
 } from '../../sdk';
 import { hasRoute, loadRoute } from '../features/registry';
-import type { HomeAssessmentTest } from '../lifecycle/assessment_catalog';
-import { assessmentCatalog } from '../lifecycle/assessment_catalog';
 import type { HomeLifecycle } from '../lifecycle/home_lifecycle';
 import { pickRetentionTest } from '../lifecycle/retention_prompts';
 import { type HomeBannerAd, type HomeBannerListener, homeAds } from './home_ads';
@@ -107,9 +107,7 @@ export class HomeShellController extends PageController {
     void setupAssessmentNotification().catch((error: unknown) => debugLog(`assessment notification: ${String(error)}`));
     void rescheduleReminders().catch((error: unknown) => debugLog(`reschedule reminders: ${String(error)}`));
     void ReminderChannel.instance.setAssessmentList(
-      assessmentCatalog()
-        .contentTests()
-        .map((test) => ({ id: test.id, title: test.title, body: test.notificationText })),
+      AssessmentContent.instance.tests.map((test) => ({ id: test.id, title: test.title, body: test.notification })),
     );
     this.update();
   }
@@ -151,7 +149,7 @@ export class HomeShellController extends PageController {
     return this.showNewUserGuide && this.currentTab === HomeTab.water;
   }
 
-  openAssessmentTest(test: HomeAssessmentTest, fromPush: boolean): void {
+  openAssessmentTest(test: AssessmentTest, fromPush: boolean): void {
     this.switchTab(HomeTab.assessments);
     void loadRoute('assessmentIntroPage').then((page) => {
       if (page) void Navigation.instance.push(() => page(test, fromPush), { name: 'assessment_intro' });

@@ -1,9 +1,8 @@
+import { type AssessmentTest, CALORIE_TEST_ID, findAssessmentTest } from '../../core';
 import { clock, debugLog, isFirstRoute, isNativeActionName, type NativeActionName, Navigation } from '../../platform';
 import type { NativeAction } from '../home/home_keys';
 import { HomeTab } from '../home/home_tabs';
 import { formatLogDateTime } from '../root/launch_controller';
-import type { HomeAssessmentTest } from './assessment_catalog';
-import { CALORIE_TEST_ID, findAssessmentTest } from './assessment_catalog';
 import {
   addWeightPageBuilder,
   bodyStagePageBuilder,
@@ -23,7 +22,7 @@ export interface HomeShellApi {
   readonly showNewUserGuide: boolean;
   readonly isClosed: boolean;
   switchTab(index: number): void;
-  openAssessmentTest(test: HomeAssessmentTest, fromPush: boolean): void;
+  openAssessmentTest(test: AssessmentTest, fromPush: boolean): void;
   checkRateAlert(): Promise<void>;
 }
 

@@ -1,5 +1,11 @@
 import { vi } from 'vitest';
-import { AppLocalizationsEn, KeyValueStore, setLocalizationFromContext } from '../../core';
+import {
+  AppLocalizationsEn,
+  AssessmentContent,
+  type AssessmentTest,
+  KeyValueStore,
+  setLocalizationFromContext,
+} from '../../core';
 import { ControllerContainer, installTestHost, Navigation, type TestHost, uninstallTestHost } from '../../platform';
 import { ReminderChannel } from '../../reminders';
 import {
@@ -11,8 +17,6 @@ import {
 import { freshSdkWorld, leaveSdkWorld } from '../../sdk/sdk_test_setup';
 import { setAppFeatures } from '../features/registry';
 import type { NativeAction } from '../home/home_keys';
-import type { HomeAssessmentTest } from './assessment_catalog';
-import { setAssessmentCatalog } from './assessment_catalog';
 import { HomeLifecycle, type HomeLifecycleServices, type HomeShellApi } from './home_lifecycle';
 
 /** A home shell that only records what the handlers did to it. */
@@ -30,7 +34,7 @@ export class FakeHomeShell implements HomeShellApi {
   switchTab(index: number): void {
     this.tabs.push(index);
   }
-  openAssessmentTest(test: HomeAssessmentTest, fromPush: boolean): void {
+  openAssessmentTest(test: AssessmentTest, fromPush: boolean): void {
     this.openedTests.push({ id: test.id, fromPush });
   }
   async checkRateAlert(): Promise<void> {
@@ -53,10 +57,6 @@ export interface LifecycleTestWorld {
 
 export const T0 = Date.UTC(2026, 11, 21, 9, 0);
 
-export function contentTest(id: string): HomeAssessmentTest {
-  return { id, title: `${id} test`, notificationText: `Try the ${id} test` };
-}
-
 /** Fake timers from T0, stores in memory, remote defaults, a scriptable host and a bare home page. */
 export async function freshLifecycleWorld(): Promise<LifecycleTestWorld> {
   freshSdkWorld();
@@ -68,7 +68,7 @@ export async function freshLifecycleWorld(): Promise<LifecycleTestWorld> {
   ControllerContainer.resetForTests();
   ReminderChannel.resetForTests();
   setAppFeatures([]);
-  setAssessmentCatalog(null);
+  AssessmentContent.resetForTests();
   setLocalizationFromContext(new AppLocalizationsEn());
   const host = installTestHost();
   host.answer('net.norvia/water_reminder', 'showAssessmentNotification', null);
@@ -104,7 +104,7 @@ export async function freshLifecycleWorld(): Promise<LifecycleTestWorld> {
 
 export function leaveLifecycleWorld(): void {
   vi.useRealTimers();
-  setAssessmentCatalog(null);
+  AssessmentContent.resetForTests();
   uninstallTestHost();
   leaveSdkWorld();
 }

@@ -1,13 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KeyValueStore } from '../../core';
-import { builtInCalorieTest, setAssessmentCatalog } from './assessment_catalog';
-import {
-  contentTest,
-  freshLifecycleWorld,
-  type LifecycleTestWorld,
-  leaveLifecycleWorld,
-  T0,
-} from './lifecycle_test_world';
+import { loadAssessmentContentForTests, simpleContentTests } from '../../core/assessments/assessments_test_setup';
+import { freshLifecycleWorld, type LifecycleTestWorld, leaveLifecycleWorld, T0 } from './lifecycle_test_world';
 import { pickRetentionTest, setLastRetentionShownTime } from './retention_prompts';
 
 let world: LifecycleTestWorld;
@@ -18,17 +12,14 @@ const pickedId = (random = 0) => pickRetentionTest(T0, () => random)?.id ?? null
 
 beforeEach(async () => {
   world = await freshLifecycleWorld();
-  setAssessmentCatalog({
-    contentTests: () => [contentTest('sleep'), contentTest('stress')],
-    calorieTest: builtInCalorieTest,
-  });
+  await loadAssessmentContentForTests(simpleContentTests(['sleep', 'stress']));
 });
 afterEach(() => leaveLifecycleWorld());
 
 describe('the first retention offer', () => {
   it('is the calorie test while it is untaken, whatever else is untaken', () => {
     expect(pickedId(0.99)).toBe('calorie');
-    expect(pickRetentionTest(T0)?.notificationText).toBe(
+    expect(pickRetentionTest(T0)?.notification).toBe(
       "Let’s find out how much you need to eat to lose weight. (It's free)",
     );
   });

@@ -1,10 +1,17 @@
-import { AssessmentResultKeys, Day, KeyValueStore } from '../../core';
+import {
+  type AssessmentTest,
+  assessmentList,
+  CALORIE_TEST_ID,
+  calorieTest,
+  Day,
+  hasAssessmentResult,
+  isAssessmentUnfinished,
+  KeyValueStore,
+} from '../../core';
 import { clock, debugLog } from '../../platform';
 import { ReminderChannel } from '../../reminders';
 import { RemoteSettings, reportEvent } from '../../sdk';
 import { HomeKeys } from '../home/home_keys';
-import type { HomeAssessmentTest } from './assessment_catalog';
-import { assessmentCatalog, assessmentList, CALORIE_TEST_ID } from './assessment_catalog';
 
 /** The wait between leaving the app and the retention notification. */
 export const RETENTION_NOTIFICATION_DELAY_MS = 2000;
@@ -23,16 +30,6 @@ export function isAssessmentRetentionDay2Enabled(): boolean {
   return isOn('assessment_retention_day2_enabled') && isAssessmentEnabled();
 }
 
-/** A test counts as taken once it stored a result, single or listed. */
-export function hasAssessmentResult(id: string): boolean {
-  const store = KeyValueStore.instance;
-  return store.has(AssessmentResultKeys.score(id)) || store.has(AssessmentResultKeys.scoreList(id));
-}
-
-export function isAssessmentUnfinished(test: HomeAssessmentTest): boolean {
-  return !hasAssessmentResult(test.id);
-}
-
 export function lastRetentionShownTime(): number {
   return KeyValueStore.instance.get(HomeKeys.lastRetentionShownTime);
 }
@@ -42,7 +39,7 @@ export function setLastRetentionShownTime(epochMillis: number): Promise<boolean>
 }
 
 /** One of the tests without a result, each as likely as the others; none when all are taken. */
-export function pickRandomUntakenTest(random: () => number = Math.random): HomeAssessmentTest | null {
+export function pickRandomUntakenTest(random: () => number = Math.random): AssessmentTest | null {
   const untaken = assessmentList().filter(isAssessmentUnfinished);
   if (untaken.length === 0) return null;
   const index = Math.min(untaken.length - 1, Math.floor(random() * untaken.length));
@@ -56,11 +53,11 @@ export function pickRandomUntakenTest(random: () => number = Math.random): HomeA
 export function pickRetentionTest(
   now: number = clock.now(),
   random: () => number = Math.random,
-): HomeAssessmentTest | null {
+): AssessmentTest | null {
   if (!isAssessmentRetentionEnabled()) return null;
   const last = lastRetentionShownTime();
   if (last === 0) {
-    return hasAssessmentResult(CALORIE_TEST_ID) ? pickRandomUntakenTest(random) : assessmentCatalog().calorieTest();
+    return hasAssessmentResult(CALORIE_TEST_ID) ? pickRandomUntakenTest(random) : calorieTest();
   }
   if (!isAssessmentRetentionDay2Enabled() || last >= now) return null;
   if (Day.fromMillis(last).equals(Day.fromMillis(now))) return null;
@@ -68,11 +65,11 @@ export function pickRetentionTest(
 }
 
 /** Records the offer, reports its chance and asks the native layer to show the notification. */
-export async function postRetentionNotification(test: HomeAssessmentTest): Promise<void> {
+export async function postRetentionNotification(test: AssessmentTest): Promise<void> {
   void setLastRetentionShownTime(clock.now());
   reportEvent('test_retention_push_chance', { test_id: test.id });
   try {
-    await ReminderChannel.instance.showAssessmentNotification(test.notificationText, test.id);
+    await ReminderChannel.instance.showAssessmentNotification(test.notification, test.id);
   } catch (error) {
     debugLog(`showAssessmentNotification: ${error instanceof Error ? error.message : String(error)}`);
   }

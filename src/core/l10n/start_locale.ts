@@ -1,5 +1,6 @@
 import { debugLog } from '../../platform';
 import { type AppLocalizations, loadLocalization, resolveSupportedLocale } from './app_localizations';
+import { AssessmentContentDelegate } from './assessment_content_delegate';
 import { loadFeatureTextsIn } from './feature_texts';
 import { type AppLocale, parseLocaleTag } from './locale';
 
@@ -10,9 +11,17 @@ export function browserLocales(): AppLocale[] {
   return tags.filter(Boolean).map(parseLocaleTag);
 }
 
-/** Loads the texts of the language the app starts in; a root renders only once this has settled. */
-export function loadStartLocalization(preferredLocales: () => AppLocale[] = browserLocales): Promise<AppLocalizations> {
-  return loadLocalization(resolveSupportedLocale(preferredLocales()));
+/**
+ * Loads the texts of the language the app starts in and, beside them, the assessment content of that language
+ * (the last of the localisation delegates); a root renders only once both have settled. The content never fails
+ * the start: a damaged file leaves the app without its tests.
+ */
+export async function loadStartLocalization(
+  preferredLocales: () => AppLocale[] = browserLocales,
+): Promise<AppLocalizations> {
+  const locale = resolveSupportedLocale(preferredLocales());
+  const [texts] = await Promise.all([loadLocalization(locale), AssessmentContentDelegate.instance.load(locale)]);
+  return texts;
 }
 
 /**

@@ -94,6 +94,14 @@ export class KeyValueStore extends ChangeNotifier {
     return this.write(name, value);
   }
 
+  /** Takes the key out: reading it gives its default again, and `has` says false. */
+  remove(key: KeyValueKey<PreferenceValue>): Promise<boolean> {
+    this.reported.delete(key.key);
+    const done = this.opened().remove(key.key);
+    this.notifyListeners();
+    return done;
+  }
+
   private opened(): PreferenceFile {
     if (!this.file) throw new KeyValueStoreNotInitializedError();
     return this.file;

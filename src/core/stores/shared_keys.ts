@@ -28,7 +28,10 @@ export const HomeShownKeys = defineKeyValues('home', {
   firstShowDate: keyValue.integer('home_page_first_show_date', () => clock.now()),
 });
 
-/** A finished assessment test's score, and its aspect scores; the retention prompts look for untaken tests. */
+/**
+ * A finished assessment test's score, and its aspect scores (a JSON object of aspect id to score, in the test's
+ * aspect order); the retention prompts look for untaken tests. Any stored key is a result, 0 included.
+ */
 export const AssessmentResultKeys = {
   score: defineKeyValueFamily(
     'profile',
@@ -42,6 +45,13 @@ export const AssessmentResultKeys = {
     'assessment_<id>_result_list',
     keyValue.text,
     (id: string) => `assessment_${id}_result_list`,
+  ),
+  /** The user has opened the test's card at least once. */
+  cardClicked: defineKeyValueFamily(
+    'profile',
+    'is_<id>_assessment_card_clicked',
+    keyValue.boolean,
+    (id: string) => `is_${id}_assessment_card_clicked`,
   ),
 };
 

@@ -1,3 +1,5 @@
+import { decryptAssetText } from './asset_cipher';
+
 /**
  * Where the configuration file comes from: the asset shipped with the app, or a local copy in the
  * app-support folder that replaces it until the app is updated. The app never writes that copy itself.
@@ -67,4 +69,12 @@ export class MemoryConfigFiles implements ConfigFileStore {
     if (!bytes) throw new Error(`asset ${assetPath} is missing`);
     return bytes;
   }
+}
+
+/** The text of an enciphered asset shipped with the app, such as the assessment content of one language. */
+export async function readEncipheredAssetText(
+  assetPath: string,
+  files: ConfigFileStore = new FetchedConfigFiles(),
+): Promise<string> {
+  return decryptAssetText(await files.readAsset(assetPath));
 }

@@ -1,6 +1,6 @@
 export { AssetDecodeError, assetKey, decryptAssetBytes, decryptAssetText } from './asset_cipher';
 export { parseConfigDocument } from './config_document';
-export { type ConfigFileStore, FetchedConfigFiles, MemoryConfigFiles } from './config_files';
+export { type ConfigFileStore, FetchedConfigFiles, MemoryConfigFiles, readEncipheredAssetText } from './config_files';
 export {
   ConfigList,
   ConfigMap,
