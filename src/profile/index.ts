@@ -1,2 +1,3 @@
+export * from './assessments';
 export * from './onboarding';
 export * from './saving';

@@ -7,5 +7,6 @@ export * from './frame';
 export { openKitGalleryIfRequested } from './gallery';
 export * from './layout';
 export * from './lists';
+export * from './lottie';
 export * from './page_state';
 export * from './wheels';

@@ -79,7 +79,7 @@ test('each native action closes the open page and lands on its tab or page one s
     { action: 'checkBodyStatus', tab: 'fasting', page: 'body_stage' },
     { action: 'jumpToHome', tab: 'water' },
     { action: 'jumpToReminderSetting', tab: 'water', page: 'reminder_settings' },
-    { action: 'jumpToAssessmentPage', tab: 'assessments' },
+    { action: 'jumpToAssessmentPage', tab: 'assessments', page: 'test_page_start' },
     { action: 'recordWeight', tab: 'assessments', page: 'add_weight' },
   ];
   // Each action finds a page open above home: the settings page, or the page the action before opened.

@@ -1,28 +1,51 @@
 import { currentLocalization } from '../../core';
+import { Navigation } from '../../platform';
 import { logButtonClick } from '../../sdk';
+import { FeaturePlaceholderPage } from '../home/feature_placeholder_page';
+import { HOME_CONTENT_TOP } from '../home/home_layout';
 import { openHomePage } from '../home/home_page';
-import { HomeTabPlaceholder } from '../home/home_tab_placeholder';
 import { openFeaturePage } from '../settings/open_page';
 import { SettingsArrowRow } from '../settings/settings_rows';
 import type { AppFeature } from './app_feature';
 import { LazyPart } from './lazy_part';
+import { loadRoute } from './registry';
+
+/** The calorie test's first step, or a page that stands for it while no feature gives it. */
+function openCalorieTest(title: string): void {
+  void loadRoute('calorieTestPage').then((page) =>
+    Navigation.instance.push(page ?? (() => <FeaturePlaceholderPage title={title} page="calorie_test" />), {
+      name: 'calorie_test',
+    }),
+  );
+}
 
 /**
- * The profile feature's chunk: the onboarding and the new user's set-up. Once it is in, the onboarding's finish
- * opens the home page as the launch page does.
+ * The profile feature's chunk: the onboarding, the new user's set-up and the self-assessments. Once it is in,
+ * the onboarding's finish opens the home page as the launch page does, and the assessment pages lead into each
+ * other. The tests themselves are read at start (core), so the shell's offers and routing never wait for this chunk.
  */
 export const profileChunk = new LazyPart(async () => {
   const profile = await import('../../profile');
   profile.setOnboardingHomeOpener(openHomePage);
+  profile.connectAssessmentFlow({ openCalorieTest: (test) => openCalorieTest(test.title) });
   return profile;
 });
 
-/** The onboarding, the profile page and the self-assessments (their tab is a placeholder until they are built). */
+/** The onboarding, the profile page and the self-assessments with their tab. */
 export const profileFeature: AppFeature = {
   name: 'profile',
-  homeTab: { key: 'assessments', page: async () => () => <HomeTabPlaceholder tabKey="assessments" /> },
+  homeTab: {
+    key: 'assessments',
+    page: () => profileChunk.load().then((profile) => () => <profile.AssessmentListPage topInset={HOME_CONTENT_TOP} />),
+  },
   routes: {
     onboarding: () => profileChunk.load().then((profile) => () => <profile.OnboardingGenderPage />),
+    assessmentIntroPage: () =>
+      profileChunk
+        .load()
+        .then((profile) => (test, fromPush) => <profile.AssessmentIntroPage test={test} fromPush={fromPush} />),
+    assessmentRetentionPopup: () =>
+      profileChunk.load().then((profile) => (test) => <profile.AssessmentRetentionDialog test={test} />),
   },
   settingsRows: [
     {

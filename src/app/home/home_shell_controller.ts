@@ -219,10 +219,12 @@ export class HomeShellController extends PageController {
     const popup = test ? await loadRoute('assessmentRetentionPopup') : undefined;
     if (test && popup) {
       void this.store.set(HomeKeys.lastRetentionShownTime, clock.now());
-      const accepted = await Navigation.instance.showDialog<boolean>(() => popup(test), {
-        name: 'assessment_retention',
-      });
-      if (accepted === true) this.openAssessmentTest(test, false);
+      // Not waited for: this back action ends here, so the next one reaches the dialog (which refuses it).
+      void Navigation.instance
+        .showDialog<boolean>(() => popup(test), { name: 'assessment_retention' })
+        .then((accepted) => {
+          if (accepted === true && !this.isClosed) this.openAssessmentTest(test, false);
+        });
       return false;
     }
     if (

@@ -37,8 +37,8 @@ describe('the catalogue', () => {
     ['ja', (t: AppLocalizations) => t.startWeightHeader('kg'), '開始（kg）'],
     [
       'en',
-      (t: AppLocalizations) => t.calorieBudgetResult(1850),
-      expect.stringMatching(/^<h>.*: 1850<\/h>\n\n<p>.*<\/p>$/),
+      (t: AppLocalizations) => t.calorieBudgetResult('1,850'),
+      expect.stringMatching(/^<h>.*: 1,850<\/h>\n\n<p>.*<\/p>$/),
     ],
   ])('%s joins its pieces in its own order', (code, message, expected) => {
     expect(message(inLanguage(code))).toEqual(expected);

@@ -359,7 +359,7 @@ export interface Messages {
   readonly nutritionExpert: string;
   readonly nutritionExpertName: string;
   /** "<h>Your Daily Calorie Budget: " + calorieBudget + "</h>\n\n<p>To manage or track your daily calories, you can use our Drevio app or other Calorie Counter-like apps. They can help you manage calories scientifically.</p>" */
-  calorieBudgetResult(calorieBudget: number): string;
+  calorieBudgetResult(calorieBudget: string): string;
   readonly profile: string;
   readonly calorieBudgetExplanation: string;
   readonly howMuchToEatQuestion: string;

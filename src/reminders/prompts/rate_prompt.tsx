@@ -2,8 +2,7 @@ import { useEffect, useRef } from 'react';
 import { currentLocalization } from '../../core';
 import { Navigation } from '../../platform';
 import { logAnalyticsEvent, reportEvent } from '../../sdk';
-import { AppImage, AppText, du, IconTextButton, Palette, useCloseOnce } from '../../ui_kit';
-import { PictureButton } from './picture_button';
+import { AppImage, AppText, du, IconTextButton, Palette, PictureButton, useCloseOnce } from '../../ui_kit';
 import { ReviewPrompter } from './review_prompter';
 
 const DIALOG_WIDTH = 375 - 2 * 40;

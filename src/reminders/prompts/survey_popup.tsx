@@ -8,11 +8,11 @@ import {
   du,
   IconTextButton,
   Palette,
+  PictureButton,
   TAP_AREA_RESET,
   useCloseOnce,
   withOpacity,
 } from '../../ui_kit';
-import { PictureButton } from './picture_button';
 import { type SurveyOption, surveyAnswerValue, surveyOptions } from './survey_options';
 
 const GREEN = 0xff00b28c;

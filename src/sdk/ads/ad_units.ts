@@ -12,6 +12,8 @@ export const AdUnits = {
   /** Never loaded by the app; a display from it came from a notification. */
   notificationAppOpen: '6e1b93d0c25fa847',
   inAppBanner: 'ed451ab387207f7d',
+  /** The banner under the answers of an assessment question. */
+  testBanner: 'c3a9e17f5b80d264',
   lockScreenMrecFirst: '3d8f5a61be097c24',
   lockScreenMrecFallback: 'b072e4c9d51a36f8',
   lockScreenOrganicBannerFirst: '91c6d3a8f7e2054b',

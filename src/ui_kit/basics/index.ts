@@ -32,6 +32,7 @@ export {
   type VerticalDividerLineProps,
 } from './lines';
 export { NavBar, type NavBarProps } from './nav_bar';
+export { PictureButton } from './picture_button';
 export {
   DecoratedPressable,
   type DecoratedPressableProps,

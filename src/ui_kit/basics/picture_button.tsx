@@ -1,4 +1,7 @@
-import { AppImage, TAP_AREA_RESET, usePressState } from '../../ui_kit';
+import { AppImage } from '../frame/app_image';
+import type { ArgbColor } from '../frame/colors';
+import { TAP_AREA_RESET } from './tap_area';
+import { usePressState } from './use_press_state';
 
 /** A single picture that reacts to taps, dimmed while the finger is down. */
 export function PictureButton({
@@ -6,12 +9,15 @@ export function PictureButton({
   size,
   label,
   onTap,
+  tintColor,
 }: {
   name: string;
   /** Design units. */
   size: number;
   label: string;
   onTap: () => void;
+  /** Paints the picture in one colour, keeping its shape. */
+  tintColor?: ArgbColor;
 }) {
   const [pressed, handlers] = usePressState();
   return (
@@ -23,7 +29,7 @@ export function PictureButton({
       onClick={onTap}
       style={{ ...TAP_AREA_RESET, display: 'block', opacity: pressed ? 0.6 : 1 }}
     >
-      <AppImage name={name} size={size} />
+      <AppImage name={name} size={size} tintColor={tintColor} />
     </button>
   );
 }

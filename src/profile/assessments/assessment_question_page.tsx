@@ -1,0 +1,216 @@
+import { type AssessmentTest, currentLocalization } from '../../core';
+import { usePageController, useWillPop } from '../../platform';
+import {
+  AdUnits,
+  AttributionService,
+  CustomBannerAdWidget,
+  isTestBannerEnabled,
+  logAnalyticsEvent,
+  reportEvent,
+  TorvaSdk,
+  type ViewAd,
+} from '../../sdk';
+import {
+  AppImage,
+  AppText,
+  boxShadowCss,
+  cssColor,
+  du,
+  IconTextButton,
+  NavBar,
+  Palette,
+  TAP_AREA_RESET,
+  useGoBack,
+  withOpacity,
+} from '../../ui_kit';
+import { assessmentFlow } from './assessment_flow';
+import { AssessmentQuestionController, storedResultServices } from './assessment_question_controller';
+import { ASSESSMENT_BLUE, ASSESSMENT_INK, ASSESSMENT_PAGE_GREY, MAIN_BUTTON_WIDTH } from './assessment_style';
+
+const px = (units: number) => `${du(units)}px`;
+
+function bannerParameters(ad: ViewAd): Record<string, string> {
+  let device = '';
+  try {
+    device = TorvaSdk.instance.deviceName.split(' ')[0] ?? '';
+  } catch {
+    device = '';
+  }
+  return { from: 'assessments', vendor: ad.networkName, ad_unit_id: ad.adUnitId, device };
+}
+
+function TestBanner() {
+  return (
+    <div data-test-banner="" style={{ height: px(50), flexShrink: 0 }}>
+      <CustomBannerAdWidget
+        adUnitId={AdUnits.testBanner}
+        name="test"
+        onAdLoaded={(ad) => {
+          reportEvent('ad_banner_test_chance', { from: 'assessments' });
+          logAnalyticsEvent('ad_banner_test_show', bannerParameters(ad));
+          AttributionService.instance.logEvent('ad_banner_test_show', { adjustName: 'ad_banner_show' });
+        }}
+        onAdRevenuePaid={(ad) => {
+          logAnalyticsEvent('ad_banner_test_revenue', bannerParameters(ad));
+          AttributionService.instance.logEvent('ad_banner_test_revenue', {
+            revenue: ad.revenue,
+            adjustName: 'ad_banner_revenue',
+          });
+        }}
+      />
+    </div>
+  );
+}
+
+function OptionCard({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      data-option-card={selected ? 'selected' : 'normal'}
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        ...TAP_AREA_RESET,
+        display: 'flex',
+        alignItems: 'center',
+        gap: px(8),
+        boxSizing: 'border-box',
+        width: '100%',
+        minHeight: px(64),
+        padding: `${px(14)} ${px(16)} ${px(14)} ${px(12)}`,
+        borderRadius: px(12),
+        background: 'linear-gradient(to bottom, #FFFFFF, #F1F5FC)',
+        border: `${px(1.5)} solid ${selected ? cssColor(ASSESSMENT_BLUE) : 'transparent'}`,
+        boxShadow: boxShadowCss([{ color: 0x14281f37, offsetY: 6, blur: 16 }]),
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <AppImage name={selected ? 'card_choice_sel' : 'card_choice_nor'} size={40} />
+      <AppText
+        text={text}
+        fontSize={19}
+        fontWeight={500}
+        height={1.3}
+        color={selected ? ASSESSMENT_BLUE : ASSESSMENT_INK}
+        style={{ flex: 1, minWidth: 0 }}
+      />
+    </button>
+  );
+}
+
+/** A content test taken one question at a time; the last answer stores the result and opens the loading page. */
+export function AssessmentQuestionPage({ test }: { test: AssessmentTest }) {
+  const controller = usePageController(
+    AssessmentQuestionController,
+    () =>
+      new AssessmentQuestionController(test, {
+        reportEvent,
+        ...storedResultServices,
+        openLoadingPage: (done, resultText) => assessmentFlow().openLoadingPage(done, resultText),
+      }),
+  );
+  const goBack = useGoBack();
+  // The system back steps back through the questions too; only on the first one does it close the page.
+  useWillPop(() => !controller.stepBack());
+  const texts = currentLocalization();
+  const count = new Intl.NumberFormat(texts.localeName);
+  const enabled = controller.selectedOption >= 0;
+
+  return (
+    <div
+      data-page="assessment_question"
+      data-question-index={controller.questionIndex}
+      data-question-count={controller.questionCount}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: cssColor(ASSESSMENT_PAGE_GREY),
+      }}
+    >
+      <NavBar
+        title={texts.assessments}
+        titleColor={ASSESSMENT_BLUE}
+        onBack={() => {
+          if (!controller.stepBack()) goBack();
+        }}
+      />
+      <div style={{ padding: `${px(12)} ${px(20)} 0`, flexShrink: 0 }}>
+        <AppText
+          text={`${count.format(controller.questionIndex + 1)}/${count.format(controller.questionCount)}`}
+          fontSize={23}
+          fontWeight={800}
+          color={ASSESSMENT_INK}
+          style={{ fontVariantNumeric: 'tabular-nums' }}
+        />
+        <div data-question-text="">
+          <AppText
+            text={controller.currentQuestion?.text ?? ''}
+            fontSize={23}
+            fontWeight={800}
+            height={1.3}
+            color={ASSESSMENT_INK}
+            style={{ marginTop: px(6) }}
+          />
+        </div>
+      </div>
+      <div
+        data-option-list=""
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: px(12),
+          padding: `${px(20)} ${px(20)} ${px(20)}`,
+        }}
+      >
+        {controller.currentOptions.map((option, index) => (
+          <OptionCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: the options are positions of one question
+            key={`${controller.questionIndex}:${index}`}
+            text={option.text}
+            selected={index === controller.selectedOption}
+            onTap={() => controller.select(index)}
+          />
+        ))}
+      </div>
+      {isTestBannerEnabled() && <TestBanner />}
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          flexShrink: 0,
+          padding: `${px(12)} 0 calc(${px(30)} + env(safe-area-inset-bottom, 0px))`,
+        }}
+      >
+        <div
+          data-question-next={enabled ? 'enabled' : 'disabled'}
+          style={{
+            borderRadius: px(25),
+            boxShadow: enabled
+              ? boxShadowCss([{ color: withOpacity(0xff1d82b9, 0.32), offsetY: 7.5, blur: 20 }])
+              : undefined,
+          }}
+        >
+          <IconTextButton
+            label={controller.isLastQuestion ? texts.submit : texts.next}
+            width={MAIN_BUTTON_WIDTH}
+            height={50}
+            cornerRadius={25}
+            color={ASSESSMENT_BLUE}
+            disabledColor={withOpacity(ASSESSMENT_BLUE, 0.5)}
+            disabledLabelColor={Palette.white}
+            labelStyle={{ color: Palette.white, fontSize: 16 }}
+            disabled={!enabled}
+            onTap={() => controller.next()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { LottieView, type LottieViewProps, preloadLottieAnimation } from './lottie_view';
