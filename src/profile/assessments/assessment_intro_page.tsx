@@ -1,6 +1,6 @@
 import { type AssessmentTest, CALORIE_TEST_ID, currentLocalization, findContentTest } from '../../core';
 import { AdManager, InterstitialPlacements, PageNames, reportEvent, useTrackedPage } from '../../sdk';
-import { AppImage, AppText, boxShadowCss, colorFromHex, cssColor, du, NavBar } from '../../ui_kit';
+import { AppImage, AppText, boxShadowCss, colorFromHex, cssColor, du, FullScreen, NavBar } from '../../ui_kit';
 import { OnboardingNextButton } from '../onboarding';
 import { assessmentFlow } from './assessment_flow';
 import { ASSESSMENT_BLUE, ASSESSMENT_DETAIL, ASSESSMENT_INK } from './assessment_style';
@@ -75,17 +75,7 @@ export function AssessmentIntroPage({ test, fromPush }: { test: AssessmentTest; 
   };
 
   return (
-    <div
-      data-page="test_page_start"
-      data-test-id={test.id}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: '#FFFFFF',
-      }}
-    >
+    <FullScreen data-page="test_page_start" data-test-id={test.id} background="#FFFFFF">
       <div style={{ position: 'relative', height: px(300), flexShrink: 0, overflow: 'hidden' }}>
         <AppImage
           name={`assessment_${test.id}`}
@@ -120,6 +110,6 @@ export function AssessmentIntroPage({ test, fromPush }: { test: AssessmentTest; 
       >
         <OnboardingNextButton label={texts.start} disabled={questionCount === 0} onTap={start} />
       </div>
-    </div>
+    </FullScreen>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type AssessmentTest, assessmentList, markAssessmentCardClicked } from '../../core';
 import { PageNames, reportEvent, useTrackedPage } from '../../sdk';
-import { AppImage, AppText, boxShadowCss, cssColor, du, TAP_AREA_RESET } from '../../ui_kit';
+import { AppImage, AppText, boxShadowCss, cssColor, du, FullScreen, TAP_AREA_RESET } from '../../ui_kit';
 import { assessmentFlow } from './assessment_flow';
 import { ASSESSMENT_PAGE_GREY } from './assessment_style';
 import { storedResultText } from './scoring';
@@ -69,10 +69,7 @@ export function AssessmentListPage({ topInset = '0px' }: { topInset?: string }) 
   useTrackedPage({ pageName: PageNames.homeTest });
   const [tests] = useState(assessmentList);
   return (
-    <div
-      data-page="home_test"
-      style={{ position: 'absolute', inset: 0, backgroundColor: cssColor(ASSESSMENT_PAGE_GREY) }}
-    >
+    <FullScreen data-page="home_test" background={cssColor(ASSESSMENT_PAGE_GREY)}>
       {/* Below the home page's header, so the cards never scroll under its title. */}
       <div
         data-assessment-list=""
@@ -92,6 +89,6 @@ export function AssessmentListPage({ topInset = '0px' }: { topInset?: string }) 
           <AssessmentCard key={test.id} test={test} />
         ))}
       </div>
-    </div>
+    </FullScreen>
   );
 }

@@ -1,16 +1,34 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { type AssessmentTest, currentLocalization } from '../../core';
 import { useRoute } from '../../platform';
 import { AdManager, InterstitialPlacements, PageNames, useTrackedPage } from '../../sdk';
-import { AppText, cssColor, du, LottieView } from '../../ui_kit';
+import { AnimationController, AppText, cssColor, du, FullScreen, LottieView, useListenable } from '../../ui_kit';
 import { assessmentFlow } from './assessment_flow';
 
 export const LOADING_ANIMATION = 'assets/lottie/assessment_loading.json';
-/** The interstitial chance comes this long after the page opened; the result after RESULT_DELAY_MS. */
+/** The interstitial chance comes this long after the page opened; the result when the bar is full. */
 export const INTERSTITIAL_DELAY_MS = 2000;
 export const RESULT_DELAY_MS = 4000;
 
 const px = (units: number) => `${du(units)}px`;
+
+/** The bar's fill, redrawn alone on every frame of the run. */
+function ProgressFill({ progress }: { progress: AnimationController }) {
+  useListenable(progress);
+  return (
+    <div style={{ height: '100%', borderRadius: '4px', overflow: 'hidden' }}>
+      <div
+        data-loading-bar={progress.value}
+        style={{
+          height: '100%',
+          backgroundColor: cssColor(0xff66b7f3),
+          transformOrigin: 'left center',
+          transform: `scaleX(${progress.value})`,
+        }}
+      />
+    </div>
+  );
+}
 
 /**
  * Four seconds between the last answer and the result, which then shows over the home page. Leaving the page
@@ -19,8 +37,8 @@ const px = (units: number) => `${du(units)}px`;
 export function AssessmentLoadingPage({ test, resultText }: { test: AssessmentTest; resultText: string }) {
   useTrackedPage({ pageName: PageNames.assessmentsLoading });
   const texts = currentLocalization();
-
   const route = useRoute();
+  const [progress] = useState(() => new AnimationController(RESULT_DELAY_MS));
 
   useEffect(() => {
     // A page on its way out (its exit animation still running) is gone for both.
@@ -28,20 +46,19 @@ export function AssessmentLoadingPage({ test, resultText }: { test: AssessmentTe
     const interstitial = setTimeout(() => {
       if (isShown()) void AdManager.instance.showInterstitial(InterstitialPlacements.testSubmit, null, false);
     }, INTERSTITIAL_DELAY_MS);
-    const result = setTimeout(() => {
-      if (isShown()) assessmentFlow().showResultOverHome(test, resultText);
-    }, RESULT_DELAY_MS);
+    const stopListening = progress.addStatusListener((status) => {
+      if (status === 'completed' && isShown()) assessmentFlow().showResultOverHome(test, resultText);
+    });
+    progress.forward();
     return () => {
       clearTimeout(interstitial);
-      clearTimeout(result);
+      stopListening();
+      progress.stop();
     };
-  }, [route, test, resultText]);
+  }, [route, progress, test, resultText]);
 
   return (
-    <div
-      data-page="assessments_loading"
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: '#F3F9FF' }}
-    >
+    <FullScreen data-page="assessments_loading" background="#F3F9FF" style={{ overflow: 'hidden' }}>
       <LottieView path={LOADING_ANIMATION} style={{ position: 'absolute', inset: 0 }} />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ flex: 2 }} />
@@ -57,17 +74,7 @@ export function AssessmentLoadingPage({ test, resultText }: { test: AssessmentTe
             borderRadius: px(7),
           }}
         >
-          <div style={{ height: '100%', borderRadius: '4px', overflow: 'hidden' }}>
-            <div
-              data-loading-bar=""
-              style={{
-                height: '100%',
-                backgroundColor: cssColor(0xff66b7f3),
-                transformOrigin: 'left center',
-                animation: `assessment-loading-fill ${RESULT_DELAY_MS}ms linear forwards`,
-              }}
-            />
-          </div>
+          <ProgressFill progress={progress} />
         </div>
         <AppText
           text={texts.assessmentResultsGenerating}
@@ -77,9 +84,6 @@ export function AssessmentLoadingPage({ test, resultText }: { test: AssessmentTe
         />
         <div style={{ flex: 5 }} />
       </div>
-      <style>
-        {'@keyframes assessment-loading-fill { from { transform: scaleX(0); } to { transform: scaleX(1); } }'}
-      </style>
-    </div>
+    </FullScreen>
   );
 }

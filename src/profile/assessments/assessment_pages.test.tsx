@@ -15,6 +15,7 @@ import { loadAssessmentContentForTests, simpleContentTests } from '../../core/as
 import { ControllerContainer, Navigation, NavigatorView, setAfterFrameScheduler } from '../../platform';
 import { AdManager, TelemetryLog } from '../../sdk';
 import { freshSdkWorld, leaveSdkWorld } from '../../sdk/sdk_test_setup';
+import { ManualFrameClock, setFrameClock } from '../../ui_kit';
 import { assessmentFlow, setAssessmentFlow } from './assessment_flow';
 import { connectAssessmentFlow } from './assessment_flow_pages';
 import { AssessmentIntroPage, estimatedMinutes } from './assessment_intro_page';
@@ -23,6 +24,7 @@ import { AssessmentQuestionController, type QuestionPageServices } from './asses
 import { AssessmentRetentionDialog } from './assessment_retention_dialog';
 
 let interstitials: Array<[string, boolean]>;
+let frames: ManualFrameClock;
 let calorieTestsOpened: string[];
 
 beforeEach(async () => {
@@ -30,6 +32,8 @@ beforeEach(async () => {
   freshSdkWorld();
   await KeyValueStore.instance.init();
   setAfterFrameScheduler(() => {});
+  frames = new ManualFrameClock(16);
+  setFrameClock(frames);
   setLocalizationFromContext(new AppLocalizationsEn());
   await loadAssessmentContentForTests(simpleContentTests(['sleep']));
   interstitials = [];
@@ -53,6 +57,7 @@ afterEach(() => {
   ControllerContainer.resetForTests();
   resetLocalizationForTests();
   setAfterFrameScheduler(null);
+  setFrameClock(null);
   leaveSdkWorld();
 });
 
@@ -75,25 +80,35 @@ function openOverHome(open: () => void) {
 
 const sleepTest = () => findContentTest('sleep') as AssessmentTest;
 
+/** Moves the timers and the frames on together. */
+async function waitFor(ms: number): Promise<void> {
+  await act(async () => {
+    frames.advance(ms);
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
 describe('the results loading page', () => {
   it('asks for an interstitial after 2 s and shows the result over the home page after 4 s', async () => {
     openOverHome(() => {
       void Navigation.instance.push(() => <div />, { name: 'assessment_intro' });
       assessmentFlow().openLoadingPage(sleepTest(), '<h>Rested</h>');
     });
-    await act(() => vi.advanceTimersByTimeAsync(INTERSTITIAL_DELAY_MS));
+    await waitFor(INTERSTITIAL_DELAY_MS);
     expect(interstitials).toEqual([['testsubmit', false]]);
-    await act(() => vi.advanceTimersByTimeAsync(RESULT_DELAY_MS - INTERSTITIAL_DELAY_MS));
+    expect(routeNames()).toEqual(['home', 'assessment_intro', 'assessments_loading']);
+    // The run starts on the frame after the page opened.
+    await waitFor(RESULT_DELAY_MS - INTERSTITIAL_DELAY_MS + 20);
     expect(routeNames()).toEqual(['home', 'assessment_result']);
   });
 
   it('left before its time, asks for no interstitial and shows no result', async () => {
     openOverHome(() => assessmentFlow().openLoadingPage(sleepTest(), '<h>Rested</h>'));
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await waitFor(1000);
     await act(async () => {
       await Navigation.instance.maybePop();
     });
-    await act(() => vi.advanceTimersByTimeAsync(RESULT_DELAY_MS));
+    await waitFor(RESULT_DELAY_MS);
     expect(interstitials).toEqual([]);
     expect(routeNames()).toEqual(['home']);
   });

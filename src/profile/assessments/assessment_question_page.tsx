@@ -16,6 +16,7 @@ import {
   boxShadowCss,
   cssColor,
   du,
+  FullScreen,
   IconTextButton,
   NavBar,
   Palette,
@@ -118,17 +119,11 @@ export function AssessmentQuestionPage({ test }: { test: AssessmentTest }) {
   const enabled = controller.selectedOption >= 0;
 
   return (
-    <div
+    <FullScreen
       data-page="assessment_question"
       data-question-index={controller.questionIndex}
       data-question-count={controller.questionCount}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: cssColor(ASSESSMENT_PAGE_GREY),
-      }}
+      background={cssColor(ASSESSMENT_PAGE_GREY)}
     >
       <NavBar
         title={texts.assessments}
@@ -211,6 +206,6 @@ export function AssessmentQuestionPage({ test }: { test: AssessmentTest }) {
           />
         </div>
       </div>
-    </div>
+    </FullScreen>
   );
 }

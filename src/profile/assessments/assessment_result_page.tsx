@@ -1,6 +1,6 @@
 import { type AssessmentTest, currentLocalization, removeAssessmentResult } from '../../core';
 import { PageNames, useTrackedPage } from '../../sdk';
-import { AppImage, cssColor, du, IconTextButton, Palette, PictureButton, useGoBack } from '../../ui_kit';
+import { AppImage, cssColor, du, FullScreen, IconTextButton, Palette, PictureButton, useGoBack } from '../../ui_kit';
 import { assessmentFlow } from './assessment_flow';
 import { ASSESSMENT_BLUE, MAIN_BUTTON_WIDTH } from './assessment_style';
 import { ResultMarkupText } from './result_markup_view';
@@ -21,10 +21,11 @@ export function AssessmentResultPage({ test, resultText }: { test: AssessmentTes
   };
 
   return (
-    <div
+    <FullScreen
       data-page="test_page_test_result"
       data-test-id={test.id}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: cssColor(0xfff5fbff) }}
+      background={cssColor(0xfff5fbff)}
+      style={{ overflow: 'hidden' }}
     >
       <div style={{ position: 'absolute', left: 0, right: 0, top: SAFE_TOP, bottom: 0 }}>
         <AppImage
@@ -93,6 +94,6 @@ export function AssessmentResultPage({ test, resultText }: { test: AssessmentTes
           </div>
         </div>
       </div>
-    </div>
+    </FullScreen>
   );
 }
