@@ -1,4 +1,6 @@
+import { AssessmentContent } from '../core';
 import { Navigation, rejectPop, showToast } from '../platform';
+import { readEncipheredAssetText } from '../sdk';
 import { AppText } from '../ui_kit';
 
 /** What browser tests reach in a test build to drive the navigation stack. */
@@ -11,6 +13,8 @@ export interface AppTestHooks {
   refusedBacks(): number;
   closeTop(result: unknown): boolean;
   toast(message: string): void;
+  /** Reads one language's assessment content again, apart from the app's own, as the start does: how long it took. */
+  timeAssessmentContentLoad(languageCode: string): Promise<{ milliseconds: number; tests: number }>;
 }
 
 declare global {
@@ -46,5 +50,11 @@ export function installAppTestHooks(): void {
     refusedBacks: () => refusedBacks,
     closeTop: (result) => navigation.back(result),
     toast: (message) => showToast(message),
+    timeAssessmentContentLoad: async (languageCode) => {
+      const content = new AssessmentContent();
+      const started = performance.now();
+      await content.load(languageCode, readEncipheredAssetText);
+      return { milliseconds: performance.now() - started, tests: content.tests.length };
+    },
   };
 }

@@ -104,7 +104,7 @@ test('a test with aspects stores a score for each and shows their texts one afte
   await expect(tests.result.locator('[data-markup="h"]')).toHaveCount(2);
 });
 
-test('a retake forgets the result: the card opens the intro page and the test is offered again', async ({ page }) => {
+test('a stored 0 is a result, and a retake forgets it: the card then opens the intro page', async ({ page }) => {
   await openHomeAsReturningUser(page, { ...settledHome, assessment_sleep_quality_result: 0 });
   const tests = new AssessmentsPages(page);
   await tests.openTab();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { KeyValueStore } from '../../core';
+import { KeyValueStore, removeAssessmentResult } from '../../core';
 import { loadAssessmentContentForTests, simpleContentTests } from '../../core/assessments/assessments_test_setup';
 import { freshLifecycleWorld, type LifecycleTestWorld, leaveLifecycleWorld, T0 } from './lifecycle_test_world';
 import { pickRetentionTest, setLastRetentionShownTime } from './retention_prompts';
@@ -30,6 +30,9 @@ describe('the first retention offer', () => {
     expect(pickedId(0)).toBe('stress');
     await takeTest('stress');
     expect(pickedId(0)).toBeNull();
+    // A retake forgets the result, so the test is offered again.
+    await removeAssessmentResult('stress');
+    expect(pickedId(0)).toBe('stress');
   });
 
   it('is none with retention or assessments switched off', async () => {
