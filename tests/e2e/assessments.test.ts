@@ -1,6 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openHomeAsReturningUser, settledHome, settledScreenshot } from './home_helpers';
-import { AssessmentsPages } from './pages/assessments';
+import { type AssessmentPages, CalorieApp, SETTLED_HOME } from './pages';
 
 const CONTENT_TESTS = ['eating_habits', 'sleep_quality', 'stress_recovery', 'daily_energy'];
 
@@ -15,34 +14,41 @@ const analytics = (page: Page) =>
       return { name, parameters: hooks.eventParameters(name)[index] };
     });
   });
-const eventsNamed = (page: Page, name: string) =>
-  page.evaluate((event) => globalThis.__testHome!.eventParameters(event), name);
-const routeNames = (page: Page) => page.evaluate(() => globalThis.__testApp?.routeNames());
+
+/** The app as a returning user, on the assessments tab. */
+async function openAssessments(
+  page: Page,
+  keyValues: Record<string, unknown> = {},
+): Promise<{ app: CalorieApp; tests: AssessmentPages }> {
+  const app = new CalorieApp(page);
+  const home = await app.openAsReturningUser({ keyValues: { ...SETTLED_HOME, ...keyValues } });
+  await home.openTab('assessments');
+  await expect(home.assessments.list).toBeVisible();
+  return { app, tests: home.assessments };
+}
 
 test('a test taken end to end: back shows the earlier answer, the result shows its band and is kept', async ({
   page,
 }, info) => {
-  await openHomeAsReturningUser(page, settledHome);
-  const tests = new AssessmentsPages(page);
-  await tests.openTab();
+  const { app, tests } = await openAssessments(page);
   await expect(tests.cards).toHaveCount(5);
   expect(
     await tests.cards.evaluateAll((cards) => cards.map((card) => card.getAttribute('data-assessment-card'))),
   ).toEqual(['eating_habits', 'calorie', 'sleep_quality', 'stress_recovery', 'daily_energy']);
-  await settledScreenshot(page, { path: info.outputPath('tab.png') });
+  await app.screenshot(info.outputPath('tab.png'));
 
   await tests.openCard('eating_habits');
   await expect(tests.intro).toContainText('12Questions');
   await expect(tests.intro).toContainText('3Minutes');
-  await settledScreenshot(page, { path: info.outputPath('intro.png') });
+  await app.screenshot(info.outputPath('intro.png'));
   await tests.start();
   await expect(tests.question).toContainText('1/12');
   await expect(tests.nextButton).toBeDisabled();
-  expect(await routeNames(page)).toEqual(['home', 'assessment_question']);
+  expect(await app.routeNames()).toEqual(['home', 'assessment_question']);
 
   await tests.choose(2);
   await expect(tests.nextButton).toBeEnabled();
-  await settledScreenshot(page, { path: info.outputPath('question.png') });
+  await app.screenshot(info.outputPath('question.png'));
   await tests.goOn();
   await expect(tests.question).toContainText('2/12');
   await expect(tests.selectedOption).toHaveCount(0);
@@ -60,12 +66,12 @@ test('a test taken end to end: back shows the earlier answer, the result shows i
   // The first answer scores 1, the first options of the others 3 or 0: 16 in all, the middle band.
   await tests.answerAll((index) => (index === 0 ? 2 : 0));
   await expect(tests.loading).toContainText('The assessment results are being generated.');
-  await settledScreenshot(page, { path: info.outputPath('loading.png') });
+  await app.screenshot(info.outputPath('loading.png'));
   expect(await tests.storedResult('eating_habits')).toEqual({ score: '16', list: null });
   await tests.waitForResult();
   await expect(tests.result.locator('[data-markup="h"]').first()).toHaveText('A good base with room to grow');
-  await settledScreenshot(page, { path: info.outputPath('result.png') });
-  expect(await routeNames(page)).toEqual(['home', 'assessment_result']);
+  await app.screenshot(info.outputPath('result.png'));
+  expect(await app.routeNames()).toEqual(['home', 'assessment_result']);
 
   // Done goes back to the tab; the card now opens the stored result.
   await tests.done();
@@ -89,9 +95,7 @@ test('a test taken end to end: back shows the earlier answer, the result shows i
 });
 
 test('a test with aspects stores a score for each and shows their texts one after the other', async ({ page }) => {
-  await openHomeAsReturningUser(page, settledHome);
-  const tests = new AssessmentsPages(page);
-  await tests.openTab();
+  const { tests } = await openAssessments(page);
   await tests.openCard('stress_recovery');
   await tests.start();
   // The questions count for stress and recovery by turns; the shared scale runs from 0 to 4.
@@ -105,10 +109,7 @@ test('a test with aspects stores a score for each and shows their texts one afte
 });
 
 test('a stored 0 is a result, and a retake forgets it: the card then opens the intro page', async ({ page }) => {
-  await openHomeAsReturningUser(page, { ...settledHome, assessment_sleep_quality_result: 0 });
-  const tests = new AssessmentsPages(page);
-  await tests.openTab();
-  // A stored 0 is a result.
+  const { tests } = await openAssessments(page, { assessment_sleep_quality_result: 0 });
   await tests.openCard('sleep_quality');
   await expect(tests.result).toBeVisible();
   await tests.retake();
@@ -121,18 +122,18 @@ test('a stored 0 is a result, and a retake forgets it: the card then opens the i
 });
 
 test('the native layer gets the content tests, and their notification opens the test it names', async ({ page }) => {
-  await openHomeAsReturningUser(page, settledHome);
-  const sent = await page.evaluate(() =>
-    window.__testHost!.callsTo('net.norvia/water_reminder', 'setAssessmentList').map((call) => call.args),
-  );
-  const list = JSON.parse((sent[0] as { assessmentList: string }).assessmentList) as Array<{ id: string }>;
+  const app = new CalorieApp(page);
+  const home = await app.openAsReturningUser({ keyValues: SETTLED_HOME });
+  const [sent] = (await app.hostCalls('net.norvia/water_reminder', 'setAssessmentList')) as {
+    assessmentList: string;
+  }[];
+  const list = JSON.parse(sent?.assessmentList ?? '[]') as Array<{ id: string }>;
   expect(list.map((item) => item.id)).toEqual(CONTENT_TESTS);
   expect(list[1]).toMatchObject({ title: expect.any(String), body: expect.any(String) });
 
   await page.evaluate(() => window.__testHost!.deliverReminderAction('jumpToAssessmentPage', true, 'sleep_quality'));
-  const tests = new AssessmentsPages(page);
-  await expect(tests.intro).toHaveAttribute('data-test-id', 'sleep_quality', { timeout: 5_000 });
-  await expect(page.locator('[data-page="home"]')).toHaveAttribute('data-home-tab', 'assessments');
+  await expect(home.assessments.intro).toHaveAttribute('data-test-id', 'sleep_quality', { timeout: 5_000 });
+  await expect(home.root).toHaveAttribute('data-home-tab', 'assessments');
 });
 
 test('a damaged content file is logged and the app starts with the calorie test alone', async ({ page }) => {
@@ -141,9 +142,7 @@ test('a damaged content file is logged and the app starts with the calorie test 
   await page.route('**/assets/assessment_en.data', (route) =>
     route.fulfill({ contentType: 'application/octet-stream', body: Buffer.from('not the content at all, broken') }),
   );
-  await openHomeAsReturningUser(page, settledHome);
-  const tests = new AssessmentsPages(page);
-  await tests.openTab();
+  const { tests } = await openAssessments(page);
   await expect(tests.cards).toHaveCount(1);
   await expect(tests.cards.first()).toHaveAttribute('data-assessment-card', 'calorie');
   expect(logged.some((line) => line.includes('the en content could not be read'))).toBe(true);
@@ -152,43 +151,42 @@ test('a damaged content file is logged and the app starts with the calorie test 
 test('the retention dialog comes on the first back press only, ignores back, and its go opens the test', async ({
   page,
 }, info) => {
-  await openHomeAsReturningUser(page, settledHome);
-  const tests = new AssessmentsPages(page);
+  const app = new CalorieApp(page);
+  const home = await app.openAsReturningUser({ keyValues: SETTLED_HOME });
+  const tests = home.assessments;
   await page.goBack();
   await expect(tests.retentionDialog).toHaveAttribute('data-retention-dialog', 'calorie');
   await expect(tests.retentionDialog).toContainText(
     "Let’s find out how much you need to eat to lose weight. (It's free)",
   );
-  await settledScreenshot(page, { path: info.outputPath('retention.png') });
+  await app.screenshot(info.outputPath('retention.png'));
   await page.goBack();
   await expect(tests.retentionDialog).toBeVisible();
   await tests.retentionDialog.locator('[data-retention-go] button').click();
   await expect(tests.intro).toHaveAttribute('data-test-id', 'calorie');
   await expect(tests.intro).toContainText('7Questions');
   await expect(tests.intro.locator('[data-intro-fact="test_choice"]')).toHaveCount(0);
-  await expect(page.locator('[data-page="home"]')).toHaveAttribute('data-home-tab', 'assessments');
-  expect(await eventsNamed(page, 'test_retention_dialog_go_click')).toEqual([{ test_id: 'calorie' }]);
+  await expect(home.root).toHaveAttribute('data-home-tab', 'assessments');
+  expect(await app.eventParameters('test_retention_dialog_go_click')).toEqual([{ test_id: 'calorie' }]);
 
   await page.goBack();
   await expect(tests.intro).toHaveCount(0);
   await page.goBack();
   await page.waitForTimeout(300);
   await expect(tests.retentionDialog).toHaveCount(0);
-  expect(await eventsNamed(page, 'test_retention_dialog_show')).toHaveLength(1);
+  expect(await app.eventParameters('test_retention_dialog_show')).toHaveLength(1);
 });
 
 test.describe('in German', () => {
   test.use({ locale: 'de-DE' });
 
   test('every test opens and its first question reads in German', async ({ page }, info) => {
-    await openHomeAsReturningUser(page, settledHome);
-    const tests = new AssessmentsPages(page);
-    await tests.openTab('Bewertungen');
-    await settledScreenshot(page, { path: info.outputPath('tab-de.png') });
+    const { app, tests } = await openAssessments(page);
+    await app.screenshot(info.outputPath('tab-de.png'));
     for (const id of CONTENT_TESTS) {
       await tests.openCard(id);
       await expect(tests.intro).toContainText('Fragen');
-      if (id === 'stress_recovery') await settledScreenshot(page, { path: info.outputPath('intro-de.png') });
+      if (id === 'stress_recovery') await app.screenshot(info.outputPath('intro-de.png'));
       await tests.start();
       await expect(tests.question).toContainText('1/');
       await page.goBack();
@@ -198,6 +196,6 @@ test.describe('in German', () => {
     await tests.start();
     await tests.answerAll(() => 0);
     await tests.waitForResult();
-    await settledScreenshot(page, { path: info.outputPath('result-de.png') });
+    await app.screenshot(info.outputPath('result-de.png'));
   });
 });

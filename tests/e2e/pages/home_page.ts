@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { AssessmentPages } from './assessment_pages';
 import { FastingPage } from './fasting_page';
 import { SettingsPage } from './settings_pages';
 import { TrackersTab } from './trackers_tab';
@@ -14,6 +15,7 @@ export class HomePage {
   readonly water: WaterPage;
   readonly fasting: FastingPage;
   readonly trackers: TrackersTab;
+  readonly assessments: AssessmentPages;
 
   constructor(readonly page: Page) {
     this.root = page.locator('[data-page="home"]');
@@ -22,6 +24,7 @@ export class HomePage {
     this.water = new WaterPage(page);
     this.fasting = new FastingPage(page);
     this.trackers = new TrackersTab(page);
+    this.assessments = new AssessmentPages(page);
   }
 
   tab(key: HomeTabKey): Locator {

@@ -1,4 +1,5 @@
 export { CalorieApp, RETURNING_PROFILE, type ReturningUser, type Row, SETTLED_HOME, WOMAN_PROFILE } from './app';
+export { AssessmentPages } from './assessment_pages';
 export { AddDrinkPopup, DrinkTypeSheet } from './drink_sheets';
 export { FastingPage, type StoredFast } from './fasting_page';
 export { HomePage, type HomeTabKey } from './home_page';

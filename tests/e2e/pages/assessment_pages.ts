@@ -1,8 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { tab } from '../home_helpers';
 
 /** The assessments tab and the pages of a test run, in the words a user would use. */
-export class AssessmentsPages {
+export class AssessmentPages {
   constructor(private readonly page: Page) {}
 
   get list(): Locator {
@@ -37,11 +36,6 @@ export class AssessmentsPages {
   }
   get retentionDialog(): Locator {
     return this.page.locator('[data-retention-dialog]');
-  }
-
-  async openTab(label = 'Assessments'): Promise<void> {
-    await tab(this.page, label).click();
-    await expect(this.list).toBeVisible();
   }
 
   async openCard(testId: string): Promise<void> {
@@ -90,7 +84,7 @@ export class AssessmentsPages {
     await this.result.locator('[data-result-done] button').click();
   }
 
-  /** The key-value entries the app stored for a test's result, as JSON texts (null when absent). */
+  /** The key-value entries the app stored for a test's result, as the JSON texts it wrote (null when absent). */
   storedResult(testId: string): Promise<{ score: string | null; list: string | null }> {
     return this.page.evaluate(
       (id) => ({
