@@ -1,4 +1,10 @@
-import { type AssessmentTest, CALORIE_TEST_ID, currentLocalization, findContentTest } from '../../core';
+import {
+  type AssessmentTest,
+  CALORIE_TEST_ID,
+  currentLocalization,
+  findContentTest,
+  formatThousands,
+} from '../../core';
 import { AdManager, InterstitialPlacements, PageNames, reportEvent, useTrackedPage } from '../../sdk';
 import { AppImage, AppText, boxShadowCss, colorFromHex, cssColor, du, FullScreen, NavBar } from '../../ui_kit';
 import { OnboardingNextButton } from '../onboarding';
@@ -58,7 +64,6 @@ function FactBox({ image, value, label }: { image: string; value?: string; label
 export function AssessmentIntroPage({ test, fromPush }: { test: AssessmentTest; fromPush: boolean }) {
   useTrackedPage({ pageName: PageNames.testStart });
   const texts = currentLocalization();
-  const number = new Intl.NumberFormat(texts.localeName);
   const isCalorieTest = test.id === CALORIE_TEST_ID;
   const questionCount = questionCountOf(test);
 
@@ -95,9 +100,9 @@ export function AssessmentIntroPage({ test, fromPush }: { test: AssessmentTest; 
         <AppText text={test.detail} color={ASSESSMENT_DETAIL} style={{ marginTop: px(8), marginBottom: px(20) }} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-evenly', flexShrink: 0 }}>
-        <FactBox image="test_question" value={number.format(questionCount)} label={texts.questions} />
+        <FactBox image="test_question" value={formatThousands(questionCount)} label={texts.questions} />
         {!isCalorieTest && <FactBox image="test_choice" label={texts.singleChoice} />}
-        <FactBox image="test_minutes" value={number.format(estimatedMinutes(questionCount))} label={texts.minutes} />
+        <FactBox image="test_minutes" value={formatThousands(estimatedMinutes(questionCount))} label={texts.minutes} />
       </div>
       <div
         data-intro-start=""

@@ -1,4 +1,4 @@
-import { type AssessmentTest, currentLocalization } from '../../core';
+import { type AssessmentTest, currentLocalization, formatThousands } from '../../core';
 import { usePageController, useWillPop } from '../../platform';
 import {
   AdUnits,
@@ -115,7 +115,6 @@ export function AssessmentQuestionPage({ test }: { test: AssessmentTest }) {
   // The system back steps back through the questions too; only on the first one does it close the page.
   useWillPop(() => !controller.stepBack());
   const texts = currentLocalization();
-  const count = new Intl.NumberFormat(texts.localeName);
   const enabled = controller.selectedOption >= 0;
 
   return (
@@ -134,7 +133,7 @@ export function AssessmentQuestionPage({ test }: { test: AssessmentTest }) {
       />
       <div style={{ padding: `${px(12)} ${px(20)} 0`, flexShrink: 0 }}>
         <AppText
-          text={`${count.format(controller.questionIndex + 1)}/${count.format(controller.questionCount)}`}
+          text={`${formatThousands(controller.questionIndex + 1)}/${formatThousands(controller.questionCount)}`}
           fontSize={23}
           fontWeight={800}
           color={ASSESSMENT_INK}

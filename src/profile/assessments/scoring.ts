@@ -7,6 +7,7 @@ import {
   type AssessmentTest,
   CALORIE_TEST_ID,
   currentLocalization,
+  formatThousands,
   loadAspectScores,
   loadTestScore,
 } from '../../core';
@@ -65,8 +66,7 @@ export function resultTextOf(test: AssessmentTest, score: TestScore): string {
 
 /** The calorie test's result for a daily budget, in the app's language. */
 export function calorieBudgetText(calories: number): string {
-  const texts = currentLocalization();
-  return texts.calorieBudgetResult(new Intl.NumberFormat(texts.localeName).format(calories));
+  return currentLocalization().calorieBudgetResult(formatThousands(calories));
 }
 
 /** The text the test's stored result selects; empty when it has none (or the score lies in no band). */
