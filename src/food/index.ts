@@ -1,1 +1,62 @@
-export {};
+export { CatalogueFoodError } from './data/catalogue_rows';
+export { CustomFoodDao } from './data/custom_food_dao';
+export { CustomRecipeDao } from './data/custom_recipe_dao';
+export { FoodLookup, FoodReadError, type FoodReference, loadFoodByType } from './data/food_lookup';
+export { FoodRecordDao } from './data/food_record_dao';
+export { OfficialFoodDao } from './data/official_food_dao';
+export { QuickFoodDao } from './data/quick_food_dao';
+export { RecentFoodDao } from './data/recent_food_dao';
+export { type Removal, removeCustomFood, removeRecipe } from './data/remove_food';
+export { ServingUnitRepository } from './data/serving_unit_repository';
+export { insertMealRecord } from './diary/insert_meal_record';
+export {
+  EIGHTH_VALUES,
+  type EighthsSplit,
+  FRACTION_GLYPHS,
+  foodDisplayName,
+  formatAmount,
+  formatAmountWithUnit,
+  formatEnergy,
+  formatServingAmount,
+  servingUnitName,
+  splitEighths,
+} from './model/amount_format';
+export { completeServings, ML_PER_VOLUME_UNIT, type ServingSource } from './model/complete_servings';
+export {
+  CustomFood,
+  type CustomFoodFields,
+  CustomRecipe,
+  type CustomRecipeFields,
+  Food,
+  FoodServing,
+  OfficialFood,
+  type Portion,
+  portionFactor,
+  QuickFood,
+  type RecentFood,
+  type RecipeIngredient,
+  ServingListError,
+  ServingSizedFood,
+  servingUnitOf,
+  UnsupportedFoodTypeError,
+} from './model/food';
+export { addFoodRecordCalories, FoodRecord } from './model/food_record';
+export {
+  encodeIngredients,
+  IngredientsFormatError,
+  ingredientToMap,
+  parseIngredients,
+  type StoredIngredient,
+} from './model/ingredients_json';
+export { NUTRIENTS, Nutrient, type NutrientMap, Nutrients, readNutrientColumns } from './model/nutrient';
+export {
+  BUILT_IN_SERVING_UNITS,
+  type BuiltInUnitName,
+  builtInServingUnit,
+  builtInUnit,
+  FIRST_STORED_UNIT_ID,
+  indexOfServingUnit,
+  ServingUnit,
+  UnitId,
+} from './model/serving_unit';
+export { type FoodTexts, foodTexts } from './texts/food_texts';

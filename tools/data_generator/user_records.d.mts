@@ -12,6 +12,9 @@ export interface GeneratedTables {
   mood_notes: GeneratedRow[];
   custom_exercises: GeneratedRow[];
   exercise_records: GeneratedRow[];
+  custom_foods: GeneratedRow[];
+  food_records: GeneratedRow[];
+  recent_foods: GeneratedRow[];
 }
 
 export interface GeneratedUser {

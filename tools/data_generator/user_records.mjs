@@ -102,6 +102,9 @@ export function generateUserRecords({ seed = 1, dayStarts, now = Date.now() }) {
     mood_notes: [],
     custom_exercises: [],
     exercise_records: [],
+    custom_foods: [],
+    food_records: [],
+    recent_foods: [],
   };
   const firstDay = dayStarts[0];
   const startWeight = 82 + roundTo(random() * 8, 0.1);
@@ -271,7 +274,83 @@ export function generateUserRecords({ seed = 1, dayStarts, now = Date.now() }) {
       }
     }
   }
+  addFoodDiary(tables, dayStarts, now, seed);
   return { profile, tables };
+}
+
+// The user's own foods: names, energy per serving size, and the size in one of the built-in units.
+const foodNames = ['Oat porridge', 'Greek yoghurt', 'Chicken salad', 'Lentil soup', 'Banana bread', 'Rice bowl'];
+const foodSizes = [
+  { amount: 100, unit: 0 },
+  { amount: 1, unit: 11 },
+  { amount: 1, unit: 5 },
+  { amount: 250, unit: 10 },
+];
+const CUSTOM_FOODS = 200;
+/** The meal type of each of a day's five logged foods: two at breakfast, one at each other meal. */
+const DAILY_MEALS = [0, 0, 1, 2, 3];
+
+/**
+ * Two hundred custom foods made on the first day, five logged foods a day and the recent list those logs leave. Drawn from their own numbers, so the other tables stay as they were.
+ */
+function addFoodDiary(tables, dayStarts, now, seed) {
+  const random = randomFrom(seed + 7919);
+  const firstDay = dayStarts[0];
+  for (let id = 1; id <= CUSTOM_FOODS; id++) {
+    const size = foodSizes[id % foodSizes.length];
+    const made = firstDay + 9 * HOUR + id * MINUTE;
+    if (made > now) break;
+    tables.custom_foods.push({
+      id,
+      name: `${foodNames[id % foodNames.length]} ${id}`,
+      brand: null,
+      energy: roundTo(between(random, 40, 650), 1),
+      protein: roundTo(between(random, 0, 40), 0.1),
+      fat: roundTo(between(random, 0, 30), 0.1),
+      carbs: roundTo(between(random, 0, 80), 0.1),
+      serving_size_amount: size.amount,
+      serving_size_unit_id: size.unit,
+      created_at: made,
+      updated_at: made,
+    });
+  }
+  const foods = tables.custom_foods.length;
+  if (foods === 0) return;
+  const lastUse = new Map();
+  let id = 0;
+  for (const midnight of dayStarts) {
+    for (const [slot, mealType] of DAILY_MEALS.entries()) {
+      const logged = Math.round(midnight + (7 + slot * 3 + random()) * HOUR);
+      if (logged > now) continue;
+      const food = tables.custom_foods[Math.floor(random() * Math.min(foods, 40 + random() * foods))];
+      id++;
+      tables.food_records.push({
+        id,
+        meal_date: midnight,
+        meal_type: mealType,
+        food_type: 1,
+        food_id: food.id,
+        unit_id: food.serving_size_unit_id,
+        amount:
+          food.serving_size_amount *
+          pick(random, [
+            { factor: 1, weight: 6 },
+            { factor: 0.5, weight: 1 },
+            { factor: 1.5, weight: 2 },
+            { factor: 2, weight: 1 },
+          ]).factor,
+        uses_fraction: 0,
+        created_at: logged,
+        updated_at: logged,
+      });
+      const first = lastUse.get(food.id)?.[0] ?? logged;
+      lastUse.set(food.id, [first, logged]);
+    }
+  }
+  let recentId = 0;
+  for (const [foodId, [first, last]] of lastUse) {
+    tables.recent_foods.push({ id: ++recentId, food_type: 1, food_id: foodId, created_at: first, updated_at: last });
+  }
 }
 
 /** Days in a year and in three years of records. */

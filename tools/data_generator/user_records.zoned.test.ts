@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Day, MeasureDao, openAppDatabase } from '../../src/core';
+import { FoodRecordDao, RecentFoodDao } from '../../src/food';
 import { waterTotalsBetween } from '../../src/water/totals/day_totals';
 import { WaterDao } from '../../src/water/totals/water_dao';
 import { startWaterWorld, stopWaterWorld } from '../../src/water/water_test_world';
@@ -67,6 +68,10 @@ describe('generated user records', () => {
     expect(days[0]!.day.equals(today)).toBe(true);
     expect(days.at(-1)!.day.equals(today.subtractDays(THREE_YEAR_DAYS - 1))).toBe(true);
     expect(await MeasureDao.instance.weightRecordsExcept(0)).toHaveLength(tables.measures.length);
-    expect(logged.filter((line) => line.startsWith('Error'))).toEqual([]);
+    expect(await FoodRecordDao.instance.loadDay(Day.fromMillis(0), today)).toHaveLength(tables.food_records.length);
+    // Five a day, but none later than now on the last day.
+    expect(tables.food_records.length).toBeGreaterThan(5 * (THREE_YEAR_DAYS - 1));
+    expect(await RecentFoodDao.loadAll()).toHaveLength(tables.recent_foods.length);
+    expect(logged.filter((line) => line.startsWith('Error') || line.includes('skipped'))).toEqual([]);
   });
 });

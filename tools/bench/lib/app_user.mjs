@@ -12,6 +12,9 @@ const GENERATED_TABLES = [
   'mood_notes',
   'custom_exercises',
   'exercise_records',
+  'custom_foods',
+  'food_records',
+  'recent_foods',
 ];
 
 /** The stand-in ad network fills nothing, so no app-open ad stands between the splash and home. */

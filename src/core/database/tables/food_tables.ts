@@ -1,7 +1,8 @@
+import { FoodType, MealType } from '../../models/enums';
 import { column, defineTable } from '../table';
 
-// The food feature's data-access objects read these; a column becomes required (no orNull) once the
-// feature's record cannot do without it.
+// The food feature's data-access objects read these; a column is required (no orNull) where the food diary's
+// record cannot do without it.
 
 /** The 32 nutrient columns of custom foods and recipes, in stored order. */
 const nutrientColumns = {
@@ -44,12 +45,12 @@ export const NUTRIENT_COLUMNS = Object.keys(nutrientColumns) as readonly (keyof 
 
 export const foodRecordsTable = defineTable('food_records', {
   id: column.id('AUTOINCREMENT NOT NULL'),
-  meal_date: column.instant().orNull(),
-  meal_type: column.integer().orNull(),
-  food_type: column.integer().orNull(),
-  food_id: column.integer().orNull(),
-  unit_id: column.integer().orNull(),
-  amount: column.real().orNull(),
+  meal_date: column.instant(),
+  meal_type: column.member(MealType),
+  food_type: column.member(FoodType),
+  food_id: column.integer(),
+  unit_id: column.integer(),
+  amount: column.real(),
   uses_fraction: column.integer().orNull(),
   created_at: column.instant().orNull(),
   updated_at: column.instant().orNull(),
@@ -59,11 +60,11 @@ export const customFoodsTable = defineTable(
   'custom_foods',
   {
     id: column.id(),
-    name: column.text().orNull(),
+    name: column.text(),
     brand: column.text().orNull(),
     ...nutrientColumns,
-    serving_size_amount: column.real().orNull(),
-    serving_size_unit_id: column.integer().orNull(),
+    serving_size_amount: column.real(),
+    serving_size_unit_id: column.integer(),
     created_at: column.instant().orNull(),
     updated_at: column.instant().orNull(),
   },
@@ -74,12 +75,12 @@ export const customRecipesTable = defineTable(
   'custom_recipes',
   {
     id: column.id(),
-    name: column.text().orNull(),
+    name: column.text(),
     ...nutrientColumns,
-    serving_size_amount: column.real().orNull(),
-    serving_size_unit_id: column.integer().orNull(),
+    serving_size_amount: column.real(),
+    serving_size_unit_id: column.integer(),
     /** JSON list of the ingredients. */
-    ingredients: column.text().orNull(),
+    ingredients: column.text(),
     created_at: column.instant().orNull(),
     updated_at: column.instant().orNull(),
   },
@@ -90,8 +91,8 @@ export const recentFoodsTable = defineTable(
   'recent_foods',
   {
     id: column.id('AUTOINCREMENT NOT NULL'),
-    food_type: column.integer().orNull(),
-    food_id: column.integer().orNull(),
+    food_type: column.member(FoodType),
+    food_id: column.integer(),
     created_at: column.instant().orNull(),
     updated_at: column.instant().orNull(),
   },

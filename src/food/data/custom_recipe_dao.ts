@@ -1,0 +1,67 @@
+import { customRecipesTable, FoodType, openAppDatabase } from '../../core';
+import { clock } from '../../platform';
+import { type CustomRecipe, type CustomRecipeFields, OfficialFood, type RecipeIngredient } from '../model/food';
+import { encodeIngredients } from '../model/ingredients_json';
+import { nutrientColumnValues } from '../model/nutrient';
+import { FoodLookup } from './food_lookup';
+import { loadListedFoods } from './listed_foods';
+import { OfficialFoodDao } from './official_food_dao';
+
+/** Ingredients found through search or barcode are in no table yet; they are written before the recipe names them. */
+async function storeOfficialIngredients(ingredients: readonly RecipeIngredient[]): Promise<void> {
+  for (const { food } of ingredients) {
+    if (food instanceof OfficialFood) await OfficialFoodDao.saveToCatalogue(food);
+  }
+}
+
+function recipeColumns(fields: CustomRecipeFields) {
+  return {
+    name: fields.name,
+    energy: fields.energy,
+    serving_size_amount: fields.servingSizeAmount,
+    serving_size_unit_id: fields.servingUnit.id,
+    ingredients: encodeIngredients(fields.ingredients),
+    ...nutrientColumnValues(fields.nutrients),
+  };
+}
+
+/** The user's recipes, in `custom_recipes`, with their ingredients as JSON text. */
+export const CustomRecipeDao = {
+  /** The recipe, or undefined when there is no row or its unit is gone; ingredients that do not read throw. */
+  async loadById(id: number): Promise<CustomRecipe | undefined> {
+    return (await new FoodLookup().food(FoodType.custom_recipe, id)) as CustomRecipe | undefined;
+  },
+
+  /**
+   * The recipes of the "Recipes" list, oldest first. A recipe that does not read (its ingredients name a recipe
+   * or an unknown unit, or are no JSON list) is logged and left out; the others still show.
+   */
+  loadAll(): Promise<CustomRecipe[]> {
+    return loadListedFoods('recipes');
+  },
+
+  async insert(fields: CustomRecipeFields): Promise<CustomRecipe | undefined> {
+    await storeOfficialIngredients(fields.ingredients);
+    const db = await openAppDatabase();
+    const now = clock.now();
+    const id = await db.insert(customRecipesTable.name, { ...recipeColumns(fields), created_at: now, updated_at: now });
+    return CustomRecipeDao.loadById(id);
+  },
+
+  async update(recipe: CustomRecipe): Promise<void> {
+    await storeOfficialIngredients(recipe.ingredients);
+    const db = await openAppDatabase();
+    await db.transaction((transaction) =>
+      transaction.update(
+        customRecipesTable.name,
+        { ...recipeColumns(recipe.fields), updated_at: clock.now() },
+        { where: 'id=?', whereArgs: [recipe.id] },
+      ),
+    );
+  },
+
+  async delete(recipe: CustomRecipe): Promise<void> {
+    const db = await openAppDatabase();
+    await db.delete(customRecipesTable.name, { where: 'id=?', whereArgs: [recipe.id] });
+  },
+};

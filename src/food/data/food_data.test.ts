@@ -1,0 +1,424 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Day, FoodType, MealType, openAppDatabase, openStaticFoodDatabase } from '../../core';
+import type { Row } from '../../platform';
+import { insertMealRecord } from '../diary/insert_meal_record';
+import { startFoodWorld, stopFoodWorld } from '../food_test_world';
+import { completeServings, type ServingSource } from '../model/complete_servings';
+import { type CustomFood, type Food, OfficialFood, type RecipeIngredient } from '../model/food';
+import { Nutrient } from '../model/nutrient';
+import { builtInUnit, ServingUnit, UnitId } from '../model/serving_unit';
+import { CatalogueFoodError } from './catalogue_rows';
+import { CustomFoodDao } from './custom_food_dao';
+import { CustomRecipeDao } from './custom_recipe_dao';
+import { FoodRecordDao } from './food_record_dao';
+import { OfficialFoodDao } from './official_food_dao';
+import { RecentFoodDao } from './recent_food_dao';
+import { removeCustomFood, removeRecipe } from './remove_food';
+import { ServingUnitRepository } from './serving_unit_repository';
+
+const DAY = Day.of(2026, 5, 12);
+const NOON = DAY.localMidnight + 12 * 3_600_000;
+let logged: string[];
+
+beforeEach(async () => {
+  ({ logged } = await startFoodWorld(NOON));
+});
+afterEach(stopFoodWorld);
+
+const unit = (id: (typeof UnitId)[keyof typeof UnitId]) => builtInUnit(id);
+const protein = Nutrient.byKey('protein')!;
+
+async function catalogueFood(id: number, source: string | null, servings: [number, number, number][]): Promise<void> {
+  const db = await openStaticFoodDatabase();
+  await db.insert('foods', { id, name: `Food ${id}`, category: 1, energy: 100, source, protein: 10 });
+  for (const [index, [unitId, amount, gramWeight]] of servings.entries()) {
+    await db.insert('food_servings', {
+      id: id * 10 + index,
+      food_id: id,
+      unit_id: unitId,
+      amount,
+      gram_weight: gramWeight,
+    });
+  }
+}
+
+function backendFood(id: number, servings: ServingSource[], energy = 52): OfficialFood {
+  const food = new OfficialFood(id, 'Apple, raw', 13, null, energy, new Map([[protein, 0.3]]), 'ifct2017');
+  completeServings(food, servings);
+  return food;
+}
+
+async function customFood(
+  name: string,
+  energy = 200,
+  size = 100,
+  servingUnit = unit(UnitId.gram),
+): Promise<CustomFood> {
+  const food = await CustomFoodDao.insert({
+    name,
+    brand: null,
+    energy,
+    nutrients: new Map([[protein, 4]]),
+    servingSizeAmount: size,
+    servingUnit,
+  });
+  return food!;
+}
+
+function portion(food: Food, unitId: number, amount: number, usesFraction = false): RecipeIngredient {
+  return { food, unit: food.offeredUnits.find((offered) => offered.id === unitId)!, amount, usesFraction };
+}
+
+const servingsOf = (food: OfficialFood) =>
+  food.servings.map((s) => [s.unit.id, s.amount, Number(s.gramWeight.toFixed(4))]);
+
+describe('catalogue foods', () => {
+  it.each([
+    {
+      name: 'two cups keep the first; millilitres and the small volumes follow',
+      source: null,
+      stored: [
+        [UnitId.cup, 1, 240],
+        [UnitId.cup, 1, 250],
+      ],
+      servings: [
+        [5, 1, 240],
+        [10, 100, 1],
+        [6, 4, 29.57],
+        [4, 1, 14.8],
+        [3, 1, 4.93],
+      ],
+      logged: [UnitId.tablespoon, 2, 29.6],
+    },
+    {
+      name: 'a usda food without servings gets grams, ounces and pounds',
+      source: 'usda',
+      stored: [],
+      servings: [
+        [0, 100, 1],
+        [1, 4, 28.35],
+        [2, 1, 453.59],
+      ],
+      logged: [UnitId.ounce, 2, 56.7],
+    },
+    {
+      name: 'a usda food with a pint gets millilitres from it and no grams',
+      source: 'usda',
+      stored: [[UnitId.pint, 1, 473.18]],
+      servings: [
+        [8, 1, 473.18],
+        [10, 100, 1],
+        [6, 4, 29.57],
+        [5, 1, 240],
+        [4, 1, 14.8],
+        [3, 1, 4.93],
+      ],
+      logged: [UnitId.cup, 1.5, 360],
+    },
+    {
+      name: 'another food without servings gets one serving of 100 g',
+      source: 'ifct2017',
+      stored: [],
+      servings: [[11, 1, 100]],
+      logged: [UnitId.serving, 2, 200],
+    },
+    {
+      name: 'grams and millilitres present add only what is missing',
+      source: null,
+      stored: [
+        [UnitId.gram, 100, 1],
+        [UnitId.milliliter, 100, 1.03],
+        [UnitId.cup, 1, 250],
+      ],
+      servings: [
+        [0, 100, 1],
+        [10, 100, 1.03],
+        [5, 1, 250],
+        [1, 4, 28.35],
+        [2, 1, 453.59],
+        [6, 4, 30.4571],
+        [4, 1, 15.244],
+        [3, 1, 5.0779],
+      ],
+      logged: [UnitId.gram, 150, 150],
+    },
+  ] as const)('$name', async ({ source, stored, servings, logged: [unitId, amount, kcal] }) => {
+    await catalogueFood(
+      7,
+      source,
+      stored.map((s) => [...s]),
+    );
+    const food = (await OfficialFoodDao.loadById(7))!;
+    expect(servingsOf(food)).toEqual(servings);
+    const record = await insertMealRecord(DAY, portion(food, unitId, amount));
+    expect(record.calories).toBeCloseTo(kcal, 6);
+    const [again] = await FoodRecordDao.instance.loadDay(DAY, DAY);
+    expect(again!.calories).toBeCloseTo(kcal, 6);
+  });
+
+  it('reads units from the catalogue by id, built-in ones as the app has them, and no plural back', async () => {
+    const db = await openStaticFoodDatabase();
+    await db.update('food_units', { name: 'portion' }, { where: 'id = 11' });
+    await db.insert('food_units', { id: 12, name: 'slice', plural_name: 'slices' });
+    expect(await ServingUnitRepository.unitById(11)).toEqual(new ServingUnit(11, 'serving', 'servings'));
+    expect(await ServingUnitRepository.unitById(12)).toEqual(new ServingUnit(12, 'slice', null));
+    expect(await ServingUnitRepository.unitById(13)).toBeUndefined();
+    const all = await ServingUnitRepository.loadAll();
+    expect(all.map((u) => u.id)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(all[11]).toEqual(new ServingUnit(11, 'portion', null));
+  });
+
+  it('writes a backend food with its own servings and units, and the same food again over it', async () => {
+    const piece = new ServingUnit(12, 'piece', 'pieces');
+    const apple = backendFood(13053, [
+      { id: 130531, unit: piece, amount: 1, gramWeight: 150 },
+      { id: 130532, unit: unit(UnitId.gram), amount: 100, gramWeight: 1 },
+    ]);
+    await OfficialFoodDao.saveToCatalogue(apple);
+    await OfficialFoodDao.saveToCatalogue(apple);
+    const db = await openStaticFoodDatabase();
+    expect(await db.query('food_units', { where: 'id >= 12' })).toEqual([
+      { id: 12, name: 'piece', plural_name: 'pieces' },
+    ]);
+    expect((await db.query('food_servings', { where: 'food_id = 13053' })).map((row) => row.id)).toEqual([
+      130531, 130532,
+    ]);
+    const read = (await OfficialFoodDao.loadById(13053))!;
+    expect(read).toMatchObject({ name: 'Apple, raw', category: 13, energy: 52, source: 'ifct2017' });
+    expect(read.nutrients).toEqual(new Map([[protein, 0.3]]));
+    expect(servingsOf(read)).toEqual(servingsOf(apple));
+    // Servings the app derived are derived again on reading, never stored.
+    expect((await db.query('food_servings')).length).toBe(2);
+  });
+
+  it.each([
+    ['renames a built-in unit', [{ id: 1, unit: new ServingUnit(3, 'slice'), amount: 1, gramWeight: 30 }], 52],
+    ['has a negative weight', [{ id: 1, unit: unit(UnitId.cup), amount: 1, gramWeight: -3 }], 52],
+    ['has an endless amount', [{ id: 1, unit: unit(UnitId.cup), amount: Number.POSITIVE_INFINITY, gramWeight: 3 }], 52],
+    ['has no number for its energy', [], Number.NaN],
+    ['has a negative energy', [], -5],
+  ])('refuses a backend food that %s and writes nothing of it', async (_, servings, energy) => {
+    await expect(OfficialFoodDao.saveToCatalogue(backendFood(500, servings, energy))).rejects.toThrow(
+      CatalogueFoodError,
+    );
+    const db = await openStaticFoodDatabase();
+    expect(await db.query('foods')).toEqual([]);
+    expect((await db.query('food_units')).find((row) => row.id === 3)).toEqual({
+      id: 3,
+      name: 'teaspoon',
+      plural_name: 'teaspoons',
+    });
+  });
+
+  it('refuses negative and fractional ids and a negative nutrient, writes nothing for the id 0', async () => {
+    const withNutrient = new OfficialFood(9, 'x', 1, null, 10, new Map([[protein, -1]]));
+    completeServings(withNutrient, []);
+    for (const id of [-4, 2.5]) {
+      const food = new OfficialFood(id, 'x', 1, null, 10, new Map());
+      completeServings(food, []);
+      await expect(OfficialFoodDao.saveToCatalogue(food)).rejects.toThrow(CatalogueFoodError);
+    }
+    await expect(OfficialFoodDao.saveToCatalogue(withNutrient)).rejects.toThrow(CatalogueFoodError);
+    await OfficialFoodDao.saveToCatalogue(backendFood(0, []));
+    expect(await (await openStaticFoodDatabase()).query('foods')).toEqual([]);
+  });
+
+  it('logs a backend food only after it is in the catalogue, so the record finds it', async () => {
+    const apple = backendFood(77, [{ id: 771, unit: unit(UnitId.cup), amount: 1, gramWeight: 125 }]);
+    const record = await insertMealRecord(DAY, portion(apple, UnitId.cup, 2));
+    expect(record.food).toBeInstanceOf(OfficialFood);
+    expect(record.calories).toBeCloseTo(130);
+  });
+});
+
+describe('food records', () => {
+  it('reads a day in meal and logging order, and nothing for a first day after the last', async () => {
+    const soup = await customFood('Soup');
+    const bread = await customFood('Bread', 250);
+    const day = (days: number) => DAY.addDays(days);
+    await insertMealRecord(DAY, portion(soup, 0, 100), MealType.dinner);
+    await insertMealRecord(day(1), portion(soup, 0, 100));
+    await insertMealRecord(DAY, portion(bread, 0, 50), MealType.breakfast);
+    await insertMealRecord(DAY, portion(soup, 0, 20), MealType.breakfast);
+    const names = (records: { food: Food; amount: number }[]) => records.map((r) => `${r.food.name} ${r.amount}`);
+    expect(names(await FoodRecordDao.instance.loadDay(DAY, DAY))).toEqual(['Bread 50', 'Soup 20', 'Soup 100']);
+    expect(names(await FoodRecordDao.instance.loadDay(DAY, DAY, MealType.breakfast))).toEqual(['Bread 50', 'Soup 20']);
+    expect(await FoodRecordDao.instance.loadDay(day(1), DAY)).toEqual([]);
+    expect(names(await FoodRecordDao.instance.loadDay(DAY, day(1)))).toHaveLength(4);
+  });
+
+  it('stores a record as the app has always written it and tells its listeners', async () => {
+    const soup = await customFood('Soup');
+    let heard = 0;
+    FoodRecordDao.instance.addListener(() => heard++);
+    const record = await insertMealRecord(DAY, portion(soup, 0, 1.5, true));
+    const db = await openAppDatabase();
+    expect(await db.query('food_records')).toEqual([
+      {
+        id: record.id,
+        meal_date: DAY.localMidnight,
+        meal_type: 0,
+        food_type: 1,
+        food_id: soup.id,
+        unit_id: 0,
+        amount: 1.5,
+        uses_fraction: 1,
+        created_at: NOON,
+        updated_at: NOON,
+      },
+    ]);
+    await db.update('food_records', { uses_fraction: 7 }, { where: 'id=?', whereArgs: [record.id] });
+    expect((await FoodRecordDao.instance.loadById(record.id)).usesFraction).toBe(true);
+    await FoodRecordDao.instance.deleteById(record);
+    expect(heard).toBe(2);
+    expect(await db.query('food_records')).toEqual([]);
+  });
+
+  it('leaves out records it cannot show and keeps the others', async () => {
+    const soup = await customFood('Soup');
+    const gone = await customFood('Gone');
+    await insertMealRecord(DAY, portion(soup, 0, 100));
+    await insertMealRecord(DAY, portion(gone, 0, 100));
+    await CustomFoodDao.delete(gone);
+    const db = await openAppDatabase();
+    await db.insert('food_records', {
+      meal_date: DAY.localMidnight,
+      meal_type: 0,
+      food_type: 3,
+      food_id: 1,
+      unit_id: 11,
+      amount: 1,
+    });
+    const records = await FoodRecordDao.instance.loadDay(DAY, DAY);
+    expect(records.map((r) => r.food.name)).toEqual(['Soup']);
+    expect(logged.filter((line) => line.startsWith('food_records: skipped')).sort()).toEqual([
+      'food_records: skipped unreadable row 2 (food_records.food_id names a food that is gone)',
+      'food_records: skipped unreadable row 3 (food_records.food_type is a quick food: Unsupported food type)',
+    ]);
+  });
+});
+
+describe('custom foods, recipes and recent foods', () => {
+  it('stores only the nutrients given and lists foods oldest first, without those whose unit is gone', async () => {
+    const first = await customFood('First');
+    const db = await openAppDatabase();
+    const [row] = await db.query('custom_foods', { where: 'id=?', whereArgs: [first.id] });
+    const nutrientColumns = Object.entries(row as Row).filter(([key]) => Nutrient.byKey(key));
+    expect(nutrientColumns.filter(([, value]) => value !== null)).toEqual([['protein', 4]]);
+    expect(first.nutrients).toEqual(new Map([[protein, 4]]));
+    await db.insert('custom_foods', {
+      name: 'Lost unit',
+      energy: 1,
+      serving_size_amount: 1,
+      serving_size_unit_id: 99,
+      created_at: 0,
+    });
+    await db.insert('custom_foods', {
+      name: 'Older',
+      energy: 1,
+      serving_size_amount: 1,
+      serving_size_unit_id: 0,
+      created_at: 1,
+    });
+    expect((await CustomFoodDao.loadAll()).map((food) => food.name)).toEqual(['Older', 'First']);
+    expect(await CustomFoodDao.loadById(first.id + 1)).toBeUndefined();
+  });
+
+  it('keeps a recipe ingredients as JSON with real amounts and reads them back in order', async () => {
+    const apple = backendFood(77, [{ id: 771, unit: unit(UnitId.cup), amount: 1, gramWeight: 125 }]);
+    const oats = await customFood('Oats', 380, 100);
+    const ingredients = [portion(apple, UnitId.cup, 2), portion(oats, UnitId.gram, 40.5, true)];
+    const recipe = (await CustomRecipeDao.insert({
+      name: 'Porridge',
+      energy: 283.9,
+      nutrients: new Map([[protein, 7]]),
+      servingSizeAmount: 2,
+      servingUnit: unit(UnitId.serving),
+      ingredients,
+    }))!;
+    const [row] = await (await openAppDatabase()).query('custom_recipes');
+    expect(row!.ingredients).toBe(
+      `[{"food_type":0,"food_id":77,"food_unit_id":5,"amount":2.0,"uses_fraction":false},{"food_type":1,"food_id":${oats.id},"food_unit_id":0,"amount":40.5,"uses_fraction":true}]`,
+    );
+    const summary = (list: readonly RecipeIngredient[]) =>
+      list.map((i) => [i.food.type.name, i.food.id, i.unit.id, i.amount, i.usesFraction]);
+    expect(summary(recipe.ingredients)).toEqual(summary(ingredients));
+    // The backend food of an ingredient went into the catalogue before the recipe named it.
+    expect(await OfficialFoodDao.loadById(77)).toBeInstanceOf(OfficialFood);
+
+    await CustomRecipeDao.update(recipe.copyWith({ name: 'Oat porridge', ingredients: ingredients.slice(1) }));
+    expect((await CustomRecipeDao.loadById(recipe.id))!.ingredients).toHaveLength(1);
+  });
+
+  it('lists the readable recipes when one does not read, and drops a deleted ingredient', async () => {
+    const oats = await customFood('Oats');
+    const milk = await customFood('Milk');
+    const fields = { energy: 1, nutrients: new Map(), servingSizeAmount: 1, servingUnit: unit(UnitId.serving) };
+    await CustomRecipeDao.insert({ ...fields, name: 'Good', ingredients: [portion(oats, 0, 1), portion(milk, 0, 2)] });
+    const db = await openAppDatabase();
+    const nested = '[{"food_type":2,"food_id":1,"food_unit_id":11,"amount":1.0,"uses_fraction":false}]';
+    const badId = await db.insert('custom_recipes', {
+      name: 'Nested',
+      energy: 1,
+      serving_size_amount: 1,
+      serving_size_unit_id: 11,
+      ingredients: nested,
+      created_at: NOON,
+    });
+    await CustomFoodDao.delete(milk);
+    expect((await CustomRecipeDao.loadAll()).map((r) => [r.name, r.ingredients.length])).toEqual([['Good', 1]]);
+    await expect(CustomRecipeDao.loadById(badId)).rejects.toThrow('Recipe is not supported in another recipe');
+    expect(logged).toContain(`custom_recipes: skipped unreadable row ${badId} (IngredientsFormatError)`);
+  });
+
+  it('hides a food or recipe that records use, deletes one nothing uses, and past days keep their energy', async () => {
+    const eaten = await customFood('Logged', 300);
+    const unused = await customFood('Unused');
+    const inRecipe = await customFood('In a recipe');
+    const fields = { energy: 1, nutrients: new Map(), servingSizeAmount: 1, servingUnit: unit(UnitId.serving) };
+    const recipe = (await CustomRecipeDao.insert({ ...fields, name: 'Mix', ingredients: [portion(inRecipe, 0, 1)] }))!;
+    const otherRecipe = (await CustomRecipeDao.insert({
+      ...fields,
+      name: 'Other',
+      ingredients: [portion(inRecipe, 0, 2)],
+    }))!;
+    await insertMealRecord(DAY, portion(eaten, 0, 100));
+    await insertMealRecord(DAY, portion(recipe, 11, 2));
+
+    expect(await removeCustomFood(eaten)).toBe('hidden');
+    expect(await removeCustomFood(unused)).toBe('deleted');
+    expect(await removeCustomFood(inRecipe)).toBe('hidden');
+    expect(await removeRecipe(recipe)).toBe('hidden');
+    expect(await removeRecipe(otherRecipe)).toBe('deleted');
+
+    expect(await CustomFoodDao.loadAll()).toEqual([]);
+    expect(await CustomRecipeDao.loadAll()).toEqual([]);
+    expect(await RecentFoodDao.loadAll()).toEqual([]);
+    const records = await FoodRecordDao.instance.loadDay(DAY, DAY);
+    expect(records.map((r) => [r.food.name, r.calories])).toEqual([
+      ['Logged', 300],
+      ['Mix', 2],
+    ]);
+    expect(await CustomFoodDao.loadById(unused.id)).toBeUndefined();
+  });
+
+  it('keeps one recent row per food, newest use first, and filters by kind', async () => {
+    const { time } = await startFoodWorld(NOON);
+    const soup = await customFood('Soup');
+    const bread = await customFood('Bread');
+    const apple = backendFood(77, [{ id: 771, unit: unit(UnitId.cup), amount: 1, gramWeight: 125 }]);
+    for (const food of [soup, bread, apple, soup]) {
+      await insertMealRecord(DAY, portion(food, food.offeredUnits[0]!.id, 1));
+      await FoodRecordDao.instance.whenRecentUpdated();
+      time.advance(60_000);
+    }
+    const rows = await (await openAppDatabase()).query('recent_foods', { orderBy: 'id' });
+    expect(rows.map((row) => [row.food_id, row.created_at, row.updated_at])).toEqual([
+      [soup.id, NOON, NOON + 180_000],
+      [bread.id, NOON + 60_000, NOON + 60_000],
+      [77, NOON + 120_000, NOON + 120_000],
+    ]);
+    expect((await RecentFoodDao.loadAll()).map((entry) => entry.food.name)).toEqual(['Soup', 'Apple, raw', 'Bread']);
+    expect((await RecentFoodDao.loadAll(FoodType.official)).map((entry) => entry.food.id)).toEqual([77]);
+  });
+});
