@@ -1,3 +1,27 @@
+export {
+  AddFoodController,
+  type AddFoodServices,
+  AddFoodTab,
+  type ServingPanelRequest,
+} from './add_food/add_food_controller';
+export {
+  type AddFoodDashboard,
+  AddFoodPage,
+  appFoodBadgeServices,
+  type FoodPageLinks,
+  openAddFood,
+  setFoodPageLinks,
+} from './add_food/add_food_page';
+export { FoodRecordList, recordAmountText } from './add_food/food_record_list';
+export { AchievementPopup, showAchievementPopup } from './badges/achievement_popup';
+export {
+  awardFoodBadges,
+  checkFoodBadges,
+  countMeals,
+  FOOD_BADGES,
+  type FoodBadgeServices,
+  showBadgeAward,
+} from './badges/food_badges';
 export { CatalogueFoodError } from './data/catalogue_rows';
 export { CustomFoodDao } from './data/custom_food_dao';
 export { CustomRecipeDao } from './data/custom_recipe_dao';
@@ -59,4 +83,35 @@ export {
   ServingUnit,
   UnitId,
 } from './model/serving_unit';
+export {
+  dismissKeyboard,
+  FoodServingPanel,
+  type ServingPanelProps,
+  showServingPanel,
+} from './serving_panel/serving_panel';
+export {
+  amountFieldText,
+  DECIMAL_TAB,
+  FRACTIONS_TAB,
+  MAX_PANEL_AMOUNT,
+  PANEL_STYLES,
+  parseAmountText,
+  ServingPanelController,
+  type ServingPanelOptions,
+  type ServingPanelServices,
+} from './serving_panel/serving_panel_controller';
 export { type FoodTexts, foodTexts } from './texts/food_texts';
+export {
+  CreateNewRow,
+  EditableFoodRow,
+  EmptyListView,
+  FoodListRow,
+  FoodSearchEmptyView,
+  FoodSearchErrorView,
+  FoodSearchHintView,
+  FoodSearchIdleView,
+  FoodSearchResultRow,
+} from './views/food_rows';
+
+/** The browser-test hooks, loaded only by test builds. */
+export const loadFoodTestHooks = () => import('./food_test_hooks');

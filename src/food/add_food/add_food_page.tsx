@@ -1,0 +1,365 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { currentLocalization, Day } from '../../core';
+import { Navigation, rejectPop, showToast, usePageController, useRoute } from '../../platform';
+import { BadgeRegistry, ReviewPrompter } from '../../reminders';
+import { logAnalyticsEvent, logPageEvent, useTrackedPage } from '../../sdk';
+import {
+  AppText,
+  confirmDeleteDialog,
+  du,
+  FixedWidthTabIndicator,
+  ImageButton,
+  LongList,
+  NavBar,
+  Palette,
+  TAP_AREA_RESET,
+  TabIndicatorBox,
+} from '../../ui_kit';
+import { showAchievementPopup } from '../badges/achievement_popup';
+import { awardFoodBadges, type FoodBadgeServices } from '../badges/food_badges';
+import type { CustomFood, CustomRecipe, Food } from '../model/food';
+import { showServingPanel } from '../serving_panel/serving_panel';
+import { foodTexts } from '../texts/food_texts';
+import { CreateNewRow, EditableFoodRow, EmptyListView, FOOD_ROW_STYLE, FoodListRow } from '../views/food_rows';
+import { AddFoodController, type AddFoodServices, AddFoodTab } from './add_food_controller';
+import { FoodRecordList } from './food_record_list';
+
+const ACCENT = 0xffd25986;
+const TAB_LINE = new FixedWidthTabIndicator({ color: ACCENT, width: 3 }, 20);
+/** About the height of a food row, until the list has measured one. */
+const rowHeight = () => du(66);
+const wait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
+
+/** The day the Add Food page logs for: the dashboard's. */
+export interface AddFoodDashboard {
+  readonly day: Day;
+}
+
+/**
+ * The pages the Add Food page leads to that other parts of the food diary own. Until they are built the app
+ * fills them with placeholders (`setFoodPageLinks`).
+ */
+export interface FoodPageLinks {
+  /** The food editor, for a new food or one to edit; settles with the stored food or nothing. */
+  openFoodEditor(food?: CustomFood): Promise<unknown>;
+  openRecipeEditor(recipe?: CustomRecipe): Promise<unknown>;
+  /** The details page of an official food, without its add button. */
+  openFoodDetails(food: Food): void;
+}
+
+let links: FoodPageLinks = {
+  openFoodEditor: async () => undefined,
+  openRecipeEditor: async () => undefined,
+  openFoodDetails: () => undefined,
+};
+
+export function setFoodPageLinks(next: FoodPageLinks): void {
+  links = next;
+}
+
+/** The award after a confirm: badges of the registry, the popup, the review the rank calls for. */
+export const appFoodBadgeServices: FoodBadgeServices = {
+  get badges() {
+    return BadgeRegistry.instance;
+  },
+  logAnalyticsEvent,
+  showAchievement: showAchievementPopup,
+  requestReview: (badge) => ReviewPrompter.instance.requestReviewAfterBadge(badge),
+  wait,
+};
+
+function appAddFoodServices(dashboard: AddFoodDashboard, close: () => void): AddFoodServices {
+  return {
+    dashboardDay: () => dashboard.day,
+    today: () => Day.today(),
+    openServingPanel: async ({ food, sourcePage, showDetailsLink, commit }) => {
+      await showServingPanel({ food, sourcePage, showDetailsLink, commit, openDetails: links.openFoodDetails });
+    },
+    confirmDelete: confirmDeleteDialog,
+    showMessage: (text) => showToast(text),
+    logPageEvent,
+    openFoodEditor: (food) => links.openFoodEditor(food),
+    openRecipeEditor: (recipe) => links.openRecipeEditor(recipe),
+    closeConfirmed: close,
+    awardFoodBadges: () => awardFoodBadges(appFoodBadgeServices),
+  };
+}
+
+function MenuButton({ controller }: { controller: AddFoodController }) {
+  const count = controller.records.length;
+  return (
+    <div style={{ position: 'relative' }} data-record-count={count}>
+      <ImageButton
+        name="com_nav_ic_menu"
+        size={du(44)}
+        label={foodTexts.current.foodsOfTheDay}
+        onTap={() => controller.onMenuTap()}
+      />
+      {count > 0 && (
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            top: `${du(5)}px`,
+            right: `${du(3)}px`,
+            minWidth: `${du(16)}px`,
+            height: `${du(16)}px`,
+            padding: `0 ${du(4)}px`,
+            boxSizing: 'border-box',
+            borderRadius: `${du(8)}px`,
+            background: '#F25656',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <AppText text={String(count)} color={Palette.white} fontSize={10} height={1} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function TabBar({ controller, onSelect }: { controller: AddFoodController; onSelect: (index: number) => void }) {
+  const texts = foodTexts.current;
+  const labels = [currentLocalization().recent, texts.myFoods, texts.recipes];
+  return (
+    <div role="tablist" style={{ display: 'flex', flexShrink: 0, borderBottom: '0.5px solid #E1E8F2' }}>
+      {labels.map((label, index) => {
+        const selected = controller.tabIndex === index;
+        return (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            data-food-tab={index}
+            onClick={() => onSelect(index)}
+            // Each tab as wide as its title needs, the rest shared: a long title in one language still fits.
+            style={{ ...TAP_AREA_RESET, flex: '1 1 auto', minWidth: 0 }}
+          >
+            <TabIndicatorBox decoration={selected ? TAB_LINE : null} style={{ padding: `${du(10)}px ${du(6)}px` }}>
+              <AppText
+                text={label}
+                color={selected ? ACCENT : Palette.text}
+                fontSize={selected ? 19 : 16}
+                fontWeight={selected ? 500 : 400}
+                textAlign="center"
+                maxLines={1}
+                height={1.3}
+              />
+            </TabIndicatorBox>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function TabPage({ children, index }: { children: ReactNode; index: number }) {
+  return (
+    <div
+      role="tabpanel"
+      data-food-tab-page={index}
+      style={{
+        flex: '0 0 100%',
+        scrollSnapAlign: 'start',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        paddingBottom: `${du(30)}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function RecentTab({ controller }: { controller: AddFoodController }) {
+  if (controller.recentFoods.length === 0) {
+    return controller.hasLoaded ? (
+      <EmptyListView image="recent_ic_empty" text={currentLocalization().noContent} data="recent" />
+    ) : null;
+  }
+  return (
+    <LongList
+      items={controller.recentFoods}
+      itemKey={(entry) => `${entry.food.type.index}:${entry.food.id}`}
+      estimatedItemHeight={rowHeight()}
+      renderItem={(entry, index) => (
+        <FoodListRow food={entry.food} onTap={() => void controller.onRecentFoodTap(index)} />
+      )}
+    />
+  );
+}
+
+/** A tab of the user's own foods or recipes: the create row on top, then the list or its empty picture. */
+function EditableFoodsTab<F extends CustomFood | CustomRecipe>({
+  controller,
+  foods,
+  createCaption,
+  onCreate,
+  empty,
+  onTap,
+  onDelete,
+  onEdit,
+}: {
+  controller: AddFoodController;
+  foods: readonly F[];
+  createCaption: string;
+  onCreate: () => void;
+  empty: { image: string; text: string; data: string };
+  onTap: (index: number) => void;
+  onDelete: (index: number) => void;
+  onEdit: (index: number) => void;
+}) {
+  return (
+    <>
+      <CreateNewRow caption={createCaption} onTap={onCreate} />
+      {foods.length === 0 ? (
+        controller.hasLoaded && <EmptyListView {...empty} />
+      ) : (
+        <LongList
+          items={foods}
+          itemKey={(food) => food.id}
+          estimatedItemHeight={rowHeight()}
+          renderItem={(food, index) => (
+            <EditableFoodRow
+              food={food}
+              onTap={() => onTap(index)}
+              onDelete={() => onDelete(index)}
+              onEdit={() => onEdit(index)}
+            />
+          )}
+        />
+      )}
+    </>
+  );
+}
+
+function MyFoodsTab({ controller }: { controller: AddFoodController }) {
+  const texts = foodTexts.current;
+  return (
+    <EditableFoodsTab
+      controller={controller}
+      foods={controller.customFoods}
+      createCaption={texts.createNewFood}
+      onCreate={() => void controller.createCustomFood()}
+      empty={{ image: 'my_foods_ic_empty', text: texts.noFoodAddedYet, data: 'my_foods' }}
+      onTap={(index) => void controller.onCustomFoodTap(index)}
+      onDelete={(index) => void controller.deleteCustomFood(index)}
+      onEdit={(index) => void controller.editCustomFood(index)}
+    />
+  );
+}
+
+function RecipesTab({ controller }: { controller: AddFoodController }) {
+  const texts = foodTexts.current;
+  return (
+    <EditableFoodsTab
+      controller={controller}
+      foods={controller.recipes}
+      createCaption={texts.createNewRecipe}
+      onCreate={() => void controller.createRecipe()}
+      empty={{ image: 'recipes_ic_empty', text: texts.recipesEmptyHint, data: 'recipes' }}
+      onTap={(index) => void controller.onRecipeTap(index)}
+      onDelete={(index) => void controller.deleteRecipe(index)}
+      onEdit={(index) => void controller.editRecipe(index)}
+    />
+  );
+}
+
+/**
+ * Where the user logs food for the dashboard's day: the recent foods, their own foods and their recipes, the
+ * day's records in a drop-down, and the confirm that closes the page. The back action does not close it.
+ */
+export function AddFoodPage({ dashboard }: { dashboard: AddFoodDashboard }) {
+  const route = useRoute();
+  const controller = usePageController(
+    AddFoodController,
+    () =>
+      new AddFoodController(
+        appAddFoodServices(dashboard, () => {
+          if (route) Navigation.instance.close(route, true);
+        }),
+      ),
+  );
+  useTrackedPage({ pageName: 'add_food' });
+  const pages = useRef<HTMLDivElement>(null);
+
+  // The tab bar and a swipe of the pages move together.
+  const select = (index: number) => {
+    controller.selectTab(index);
+    const element = pages.current;
+    element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+  };
+  useEffect(() => {
+    const element = pages.current;
+    if (!element) return;
+    const onScroll = () => {
+      const index = Math.round(element.scrollLeft / Math.max(1, element.clientWidth));
+      if (Math.abs(element.scrollLeft - index * element.clientWidth) < 2) controller.selectTab(index);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [controller]);
+
+  return (
+    <div
+      data-page="add_food"
+      data-loaded={controller.hasLoaded}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+    >
+      <style>{FOOD_ROW_STYLE}</style>
+      <NavBar
+        title={foodTexts.current.addFood}
+        leading={<MenuButton controller={controller} />}
+        trailing={
+          <ImageButton
+            name="com_nav_ic_confirm"
+            size={du(44)}
+            label={currentLocalization().confirm}
+            onTap={() => controller.confirm()}
+          />
+        }
+      />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <TabBar controller={controller} onSelect={select} />
+        <div
+          ref={pages}
+          data-food-tab-pages={controller.tabIndex}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            overflowX: 'auto',
+            scrollSnapType: 'x mandatory',
+            scrollbarWidth: 'none',
+          }}
+        >
+          <TabPage index={AddFoodTab.recent}>
+            <RecentTab controller={controller} />
+          </TabPage>
+          <TabPage index={AddFoodTab.myFoods}>
+            <MyFoodsTab controller={controller} />
+          </TabPage>
+          <TabPage index={AddFoodTab.recipes}>
+            <RecipesTab controller={controller} />
+          </TabPage>
+        </div>
+        {controller.menuShown && <FoodRecordList controller={controller} />}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the Add Food page for the dashboard's day; settles with true after its confirm. */
+export async function openAddFood(dashboard: AddFoodDashboard): Promise<boolean> {
+  const result = await Navigation.instance.push<boolean>(() => <AddFoodPage dashboard={dashboard} />, {
+    name: 'add_food',
+    willPop: rejectPop,
+  });
+  return result === true;
+}

@@ -1,0 +1,137 @@
+// The food diary with a year of a user's records (the data generator's: five logged foods a day) and 200 custom
+// foods: reading a day's records, opening the Add Food page, and a logged food reaching the page.
+import { YEAR_DAYS } from '../data_generator/user_records.mjs';
+import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
+
+async function openHome(bench) {
+  const page = await bench.context.newPage();
+  await withoutAds(page);
+  await bench.openApp(page);
+  await becomeUserWithRecords(page, { days: YEAR_DAYS });
+  await page.reload();
+  await page.waitForSelector('[data-page="home"]', { timeout: 30_000 });
+  await page.waitForFunction(() => globalThis.__testFood !== undefined, null, { timeout: 30_000 });
+  await page.waitForTimeout(2000);
+  return page;
+}
+
+function median(times) {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { value: sorted[Math.floor(sorted.length / 2)], worst: sorted.at(-1) };
+}
+
+/** Milliseconds from the call that opens the page to the frame after its lists are in. */
+function openToLists(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        const loaded = () => document.querySelector('[data-page="add_food"][data-loaded="true"]');
+        const observer = new MutationObserver(() => {
+          if (!loaded()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        });
+        observer.observe(document.body, { attributes: true, subtree: true, childList: true });
+        void globalThis.__testFood.openAddFood();
+      }),
+  );
+}
+
+/** Milliseconds from the serving panel's confirm to the frame after the menu counts the new record. */
+function confirmToCount(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const counter = document.querySelector('[data-record-count]');
+        const before = counter.getAttribute('data-record-count');
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (counter.getAttribute('data-record-count') === before) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        });
+        observer.observe(counter, { attributes: true });
+        document.querySelector('[data-panel-confirm]').click();
+      }),
+  );
+}
+
+// The panel waits this long after its confirm before it hands the portion over, as its design asks.
+const PANEL_PAUSE_MS = 100;
+
+export const measurements = [
+  {
+    name: "food: a day's records (a year of five a day, 200 custom foods)",
+    unit: 'ms',
+    async run(bench) {
+      await bench.restartBrowser();
+      const page = await openHome(bench);
+      const times = [];
+      let records = 0;
+      for (let i = 0; i < 9; i++) {
+        // Yesterday: a whole day of records, whatever the time of the run.
+        const timed = await page.evaluate(() => globalThis.__testFood.timeDayRecords(1));
+        times.push(timed.milliseconds);
+        records = timed.records;
+      }
+      await page.close();
+      const { value, worst } = median(times);
+      return { value, note: `median of ${times.length}, worst ${worst.toFixed(1)}, ${records} records; aim: under 20` };
+    },
+  },
+  {
+    name: 'Add Food page: open to its lists (a year of records, 200 custom foods)',
+    unit: 'ms',
+    async run(bench) {
+      await bench.restartBrowser();
+      const page = await openHome(bench);
+      // The first opening of a start also loads the food diary's code; the later ones only read and draw.
+      const first = await openToLists(page);
+      const times = [];
+      for (let i = 0; i < 6; i++) {
+        await page.waitForTimeout(600);
+        await page.click('[data-page="add_food"] [data-image-button="com_nav_ic_confirm"]');
+        await page.waitForSelector('[data-page="add_food"]', { state: 'detached' });
+        // The badges a year of meals earns show once, after the first confirm.
+        await page.waitForTimeout(1200);
+        const popup = await page.$('[data-achievement-popup] [data-primary-button]');
+        if (popup) await popup.click();
+        await page.waitForTimeout(800);
+        times.push(await openToLists(page));
+      }
+      await page.close();
+      const { value, worst } = median(times);
+      return {
+        value,
+        note: `median of ${times.length}, worst ${worst.toFixed(1)}, first opening ${first.toFixed(1)}; aim: under 150`,
+      };
+    },
+  },
+  {
+    name: 'Add Food page: a logged food to its count on screen (after the panel pause)',
+    unit: 'ms',
+    async run(bench) {
+      await bench.restartBrowser();
+      const page = await openHome(bench);
+      await openToLists(page);
+      await page.click('[data-food-tab="1"]');
+      await page.waitForTimeout(600);
+      const times = [];
+      for (let i = 0; i < 7; i++) {
+        await page.click('[data-food-tab-page="1"] [data-food-row]');
+        await page.waitForSelector('[data-panel-confirm]');
+        await page.waitForTimeout(500);
+        times.push((await confirmToCount(page)) - PANEL_PAUSE_MS);
+        await page.waitForSelector('[data-panel-confirm]', { state: 'detached' });
+        await page.waitForTimeout(800);
+      }
+      await page.close();
+      const { value, worst } = median(times);
+      return {
+        value,
+        note: `median of ${times.length}, worst ${worst.toFixed(1)}, the panel's own ${PANEL_PAUSE_MS} ms taken off; aim: under 50`,
+      };
+    },
+  },
+];
