@@ -1,3 +1,4 @@
+export { AddFoodPage, type StoredCustomFood } from './add_food_page';
 export { CalorieApp, RETURNING_PROFILE, type ReturningUser, type Row, SETTLED_HOME, WOMAN_PROFILE } from './app';
 export { AssessmentPages } from './assessment_pages';
 export { AddDrinkPopup, DrinkTypeSheet } from './drink_sheets';
