@@ -306,6 +306,14 @@ describe('custom foods, recipes and recent foods', () => {
     const nutrientColumns = Object.entries(row as Row).filter(([key]) => Nutrient.byKey(key));
     expect(nutrientColumns.filter(([, value]) => value !== null)).toEqual([['protein', 4]]);
     expect(first.nutrients).toEqual(new Map([[protein, 4]]));
+    // Every per-unit value divides by the serving size, so a size of 0 makes no food.
+    await db.insert('custom_foods', {
+      name: 'No size',
+      energy: 1,
+      serving_size_amount: 0,
+      serving_size_unit_id: 0,
+      created_at: 2,
+    });
     await db.insert('custom_foods', {
       name: 'Lost unit',
       energy: 1,
@@ -321,7 +329,10 @@ describe('custom foods, recipes and recent foods', () => {
       created_at: 1,
     });
     expect((await CustomFoodDao.loadAll()).map((food) => food.name)).toEqual(['Older', 'First']);
-    expect(await CustomFoodDao.loadById(first.id + 1)).toBeUndefined();
+    expect(logged).toContain(
+      'custom_foods: skipped unreadable row 2 (custom_foods.serving_size_amount is not above 0)',
+    );
+    expect(await CustomFoodDao.loadById(99)).toBeUndefined();
   });
 
   it('keeps a recipe ingredients as JSON with real amounts and reads them back in order', async () => {
