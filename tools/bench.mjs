@@ -1,12 +1,15 @@
-// npm run bench: builds the app with its test hooks, serves the build with vite preview and measures
-// it in Chromium with a persistent profile. The numbers are printed, not checked.
-// BENCH_PORT / BENCH_OUT_DIR (or E2E_PORT / BUILD_OUT_DIR) move the server and the build for a side-by-side run;
-// BENCH_ONLY runs only the steps whose file names hold its text.
+// npm run bench: builds the app twice, with its test hooks and as it ships, serves both from one origin with
+// vite preview and measures them in Chromium with a persistent profile. The numbers are printed, not checked.
+// The two builds share the origin's storage, so the test build can store a user's records that the shipped
+// build then starts with. BENCH_PORT / BENCH_OUT_DIR (or E2E_PORT / BUILD_OUT_DIR) move the server and the
+// builds for a side-by-side run; BENCH_ONLY runs only the measurement files whose names hold its text (or one
+// of its comma-separated texts: BENCH_ONLY=20_,90_).
 //
 // Measurements live in tools/bench/NN_name.mjs, run in name order (helpers they share in tools/bench/lib). Each module exports
 // `measurements`: a list of { name, unit, run(bench) } where run returns a number (or
-// { value, note }). `bench` gives the browser context, the app's address, openApp(), which
-// opens a page on the app and waits until its databases are ready, and restartBrowser().
+// { value, note }). `bench` gives the browser context, the test build's address (baseURL) and the shipped
+// build's (shippedURL), openApp(), which opens a page on the test build and waits until its databases are
+// ready, and restartBrowser({ fresh }).
 import { execFileSync, spawn } from 'node:child_process';
 import { readdir, rm } from 'node:fs/promises';
 import { cpus, loadavg } from 'node:os';
@@ -19,7 +22,9 @@ const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4299);
 const outDir = process.env.BENCH_OUT_DIR ?? process.env.BUILD_OUT_DIR ?? 'dist-bench';
 // One profile per build folder, so two benches on one machine keep to their own browser data.
 const profileDir = join(root, '.bench-profile', basename(outDir));
-const baseURL = `http://localhost:${port}/`;
+const origin = `http://localhost:${port}/`;
+const baseURL = `${origin}test/`;
+const shippedURL = `${origin}shipped/`;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -66,10 +71,17 @@ function printTable(rows) {
 }
 
 // Other builds of this tree may run at the same time into their own folders; this one has its own too.
-execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'warn', '--bypass-lock'], {
-  cwd: root,
-  stdio: 'inherit',
-});
+await rm(join(root, outDir), { recursive: true, force: true });
+for (const [folder, mode] of [
+  ['test', 'e2e'],
+  ['shipped', 'production'],
+]) {
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--mode', mode, '--outDir', join(outDir, folder), '--logLevel', 'warn', '--bypass-lock'],
+    { cwd: root, stdio: 'inherit' },
+  );
+}
 const server = spawn(
   'npx',
   ['vite', 'preview', '--port', String(port), '--strictPort', '--outDir', outDir, '--bypass-lock'],
@@ -79,6 +91,7 @@ const server = spawn(
 let context;
 try {
   await waitForServer(baseURL, 60_000);
+  await waitForServer(shippedURL, 10_000);
   await rm(profileDir, { recursive: true, force: true });
   const launch = () =>
     chromium.launchPersistentContext(profileDir, {
@@ -94,12 +107,17 @@ try {
       return context;
     },
     baseURL,
+    shippedURL,
     root,
-    /** The test build being measured, as an absolute path. */
-    outDir: join(root, outDir),
-    /** Closes the browser and starts it again on the same profile; pages opened before are gone. */
-    async restartBrowser() {
+    /** The shipped build, as an absolute path. */
+    shippedDir: join(root, outDir, 'shipped'),
+    /**
+     * Closes the browser and starts it again on the same profile, or on an empty one when `fresh`; pages opened
+     * before are gone.
+     */
+    async restartBrowser({ fresh = false } = {}) {
       await context.close();
+      if (fresh) await rm(profileDir, { recursive: true, force: true });
       context = await launch();
     },
     async openApp(page) {
@@ -111,8 +129,11 @@ try {
   };
 
   const stepsDir = join(root, 'tools', 'bench');
-  const only = process.env.BENCH_ONLY ?? '';
-  const modules = (await readdir(stepsDir)).filter((name) => /^\d+_.*\.mjs$/.test(name) && name.includes(only)).sort();
+  const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+  const modules = (await readdir(stepsDir))
+    .filter((name) => /^\d+_.*\.mjs$/.test(name))
+    .filter((name) => only.length === 0 || only.some((text) => name.includes(text)))
+    .sort();
   const results = [];
   const [loadAtStart] = loadavg();
   for (const name of modules) {

@@ -1,30 +1,6 @@
 // Frame times while the weight ruler of the kit gallery glides after a flick, and while its progress ring
 // animates: the intervals between animation frames until the ruler rests or the ring reaches its value.
-import { frameRows, frameSummary } from './lib/frames.mjs';
-
-/** Frame intervals until `selector`'s `attribute` has kept one value for 30 frames (or 400 frames passed). */
-function framesUntilSteady(page, selector, attribute) {
-  return page.evaluate(
-    ({ selector, attribute }) =>
-      new Promise((resolve) => {
-        const seen = [];
-        let last = performance.now();
-        let steady = 0;
-        let previous = null;
-        const frame = (time) => {
-          seen.push(time - last);
-          last = time;
-          const value = document.querySelector(selector)?.getAttribute(attribute);
-          steady = value === previous ? steady + 1 : 0;
-          previous = value;
-          if (steady < 30 && seen.length < 400) requestAnimationFrame(frame);
-          else resolve(seen.slice(1, seen.length - steady));
-        };
-        requestAnimationFrame(frame);
-      }),
-    { selector, attribute },
-  );
-}
+import { frameRows, frameSummary, framesUntilSteady } from './lib/frames.mjs';
 
 async function openGallery(bench) {
   const page = await bench.context.newPage();

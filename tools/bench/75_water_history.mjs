@@ -1,15 +1,12 @@
-// Water history on "All" with three years of a user's records (the data generator's: drinks every day, a card
-// total on most). Timed from the tap on the range to the frame after the days and the chart of all time were drawn.
+// Water history on "All" with one, three and ten years of a user's records (the data generator's: drinks every
+// day, a card total on most). Timed from the tap on the range to the frame after the days and the chart of all
+// time were drawn; the days are summed by the database, so the figure should hardly grow with the years.
 
-import { THREE_YEAR_DAYS } from '../data_generator/user_records.mjs';
+import { TEN_YEAR_DAYS, THREE_YEAR_DAYS, YEAR_DAYS } from '../data_generator/user_records.mjs';
 import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
 
-async function openHistory(bench) {
-  const page = await bench.context.newPage();
-  await withoutAds(page);
-  await bench.openApp(page);
-  await becomeUserWithRecords(page, { days: THREE_YEAR_DAYS });
-  await page.evaluate(() => globalThis.__testDatabase.settings.set('pref_fluid_volume_unit', '0'));
+/** The history page of the water card, opened afresh on the records stored before. */
+async function openHistory(page) {
   await page.reload();
   await page.waitForSelector('[data-home-tab-bar] [data-tab="Trackers"]', { timeout: 30_000 });
   await page.click('[data-home-tab-bar] [data-tab="Trackers"]');
@@ -17,7 +14,6 @@ async function openHistory(bench) {
   // The week's days, loaded after the page first drew none.
   await page.waitForSelector('[data-water-history-days]:not([data-water-history-days="0"])', { timeout: 30_000 });
   await page.waitForTimeout(1000);
-  return page;
 }
 
 /** Milliseconds from the tap on "All" to the frame after its days and bars are on the page. */
@@ -42,23 +38,34 @@ async function tapAllToChart(page) {
   );
 }
 
-export const measurements = [
-  {
-    name: 'water history: "All" with three years of days, tap to drawn chart',
+function historyRow(name, days) {
+  return {
+    name,
     unit: 'ms',
     async run(bench) {
       await bench.restartBrowser();
+      const page = await bench.context.newPage();
+      await withoutAds(page);
+      await bench.openApp(page);
+      const counts = await becomeUserWithRecords(page, { days });
+      await page.evaluate(() => globalThis.__testDatabase.settings.set('pref_fluid_volume_unit', '0'));
       const times = [];
       for (let i = 0; i < 3; i++) {
-        const page = await openHistory(bench);
+        await openHistory(page);
         times.push(await tapAllToChart(page));
-        await page.close();
       }
+      await page.close();
       const sorted = [...times].sort((a, b) => a - b);
       return {
         value: sorted[Math.floor(sorted.length / 2)],
-        note: `median of ${times.length}, worst ${sorted.at(-1).toFixed(1)}`,
+        note: `median of ${times.length}, worst ${sorted.at(-1).toFixed(1)}; ${counts.drink_records} drinks`,
       };
     },
-  },
+  };
+}
+
+export const measurements = [
+  historyRow('water history: "All" with a year of days, tap to drawn chart', YEAR_DAYS),
+  historyRow('water history: "All" with three years of days, tap to drawn chart', THREE_YEAR_DAYS),
+  historyRow('water history: "All" with ten years of days, tap to drawn chart', TEN_YEAR_DAYS),
 ];

@@ -31,6 +31,7 @@ export function generateUserRecords(options: {
 }): GeneratedUser;
 export const YEAR_DAYS: number;
 export const THREE_YEAR_DAYS: number;
+export const TEN_YEAR_DAYS: number;
 export function seedUserRecords(
   page: Page,
   options?: { seed?: number; days?: number },

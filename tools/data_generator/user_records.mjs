@@ -353,9 +353,10 @@ function addFoodDiary(tables, dayStarts, now, seed) {
   }
 }
 
-/** Days in a year and in three years of records. */
+/** Days in a year, in three and in ten years of records. */
 export const YEAR_DAYS = 365;
 export const THREE_YEAR_DAYS = 3 * 365 + 1;
+export const TEN_YEAR_DAYS = 10 * 365 + 2;
 
 /**
  * Stores `days` days of records ending today in the app's database of `page` (a test build with its database

@@ -5,5 +5,6 @@ export interface StartFile {
   gzip: number;
 }
 export function staticImportsOf(code: string): string[];
+export function languageImportsOf(code: string): string[];
 export function startScriptsOf(html: string): string[];
 export function startFiles(outDir: string, page?: string): Promise<StartFile[]>;

@@ -1,6 +1,7 @@
 // The JavaScript a page loads before it can start: its entry scripts, the chunks they import statically
-// (followed through every level) and the chunks its HTML preloads. Chunks reached only through import(),
-// workers and the SQLite engine's wasm are not part of it.
+// (followed through every level), the chunks its HTML preloads, and the texts of the language it starts in,
+// which every start fetches through import() (the largest language counts). Other chunks reached only through
+// import(), workers and the SQLite engine's wasm are not part of it.
 import { readFile } from 'node:fs/promises';
 import { dirname, join, normalize, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +14,9 @@ const preloadTag = /<link\b[^>]*\brel=["']modulepreload["'][^>]*\bhref=["']([^"'
 const preloadTagHrefFirst = /<link\b[^>]*\bhref=["']([^"']+)["'][^>]*\brel=["']modulepreload["'][^>]*>/gi;
 // Static imports and re-exports of a built chunk; `import(` (lazy chunks) is left out by the `\s*["']`.
 const staticImport = /(?:^|[;\s}])(?:import|export)\s*(?:[\w$*{][^"';]*?\bfrom\s*)?["']([^"']+)["']/g;
+// A lazy import of one language of the shared texts (lang-de-*.js); a feature's own texts (water-lang-de) load
+// with their feature.
+const languageImport = /\bimport\(\s*["'`]([^"'`]*\/lang-[a-z]{2}-[^"'`/]*\.js)["'`]\s*\)/g;
 
 function localPath(page, reference) {
   if (/^[a-z]+:|^\/\//i.test(reference)) return null;
@@ -24,6 +28,13 @@ function localPath(page, reference) {
 export function staticImportsOf(code) {
   const found = [];
   for (const match of code.matchAll(staticImport)) found.push(match[1]);
+  return found;
+}
+
+/** The chunks of the shared texts' languages that a chunk imports lazily. */
+export function languageImportsOf(code) {
+  const found = [];
+  for (const match of code.matchAll(languageImport)) found.push(match[1]);
   return found;
 }
 
@@ -46,16 +57,32 @@ export async function startFiles(outDir, page = 'index.html') {
     .map((reference) => localPath(page, reference))
     .filter((path) => path !== null);
   const seen = new Map();
+  const languages = new Set();
+  const inside = (path) => path !== null && !relative(outDir, join(outDir, path)).startsWith('..');
+  const sizeOf = async (path) => {
+    const bytes = await readFile(join(outDir, path));
+    return { file: { path, bytes: bytes.length, gzip: gzipSync(bytes).length }, code: bytes.toString('utf8') };
+  };
   while (pending.length > 0) {
     const path = pending.pop();
     if (seen.has(path)) continue;
-    const bytes = await readFile(join(outDir, path));
-    seen.set(path, { path, bytes: bytes.length, gzip: gzipSync(bytes).length });
-    for (const reference of staticImportsOf(bytes.toString('utf8'))) {
+    const { file, code } = await sizeOf(path);
+    seen.set(path, file);
+    for (const reference of staticImportsOf(code)) {
       if (!/^\.{0,2}\//.test(reference)) continue;
       const next = localPath(path, reference);
-      if (next !== null && !relative(outDir, join(outDir, next)).startsWith('..')) pending.push(next);
+      if (inside(next)) pending.push(next);
+    }
+    for (const reference of languageImportsOf(code)) {
+      const language = localPath(path, reference);
+      if (inside(language)) languages.add(language);
     }
   }
+  let largestLanguage = null;
+  for (const path of languages) {
+    const { file } = await sizeOf(path);
+    if (!largestLanguage || file.gzip > largestLanguage.gzip) largestLanguage = file;
+  }
+  if (largestLanguage && !seen.has(largestLanguage.path)) seen.set(largestLanguage.path, largestLanguage);
   return [...seen.values()].sort((a, b) => b.gzip - a.gzip);
 }

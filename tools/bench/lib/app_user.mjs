@@ -1,5 +1,5 @@
 // A user who has been here before, for the measurements that need one.
-import { seedUserRecords } from '../../data_generator/user_records.mjs';
+import { generateUserRecords, seedUserRecords } from '../../data_generator/user_records.mjs';
 
 /** Tables the generator fills; emptied before a fresh set of records goes in. */
 const GENERATED_TABLES = [
@@ -47,22 +47,51 @@ export async function becomeUserWithRecords(page, { days, seed = 1 }) {
       localStorage.setItem(`calorie.kv.${key}`, 'true');
     }
   }, GENERATED_TABLES);
-  return days > 0
-    ? seedUserRecords(page, { days, seed })
-    : Object.fromEntries(GENERATED_TABLES.map((table) => [table, 0]));
+  if (days > 0) return seedUserRecords(page, { days, seed });
+  // No records, but the profile the records would have come with.
+  const { profile } = generateUserRecords({ seed, dayStarts: [Date.now()] });
+  await page.evaluate(async (row) => {
+    const db = globalThis.__testDatabase.app;
+    if ((await db.rawQuery('SELECT COUNT(*) AS n FROM profiles'))[0].n === 0) await db.insert('profiles', row);
+  }, profile);
+  return Object.fromEntries(GENERATED_TABLES.map((table) => [table, 0]));
 }
 
-/** The user database as the engine holds it: its pages, in use and free, with the write-ahead log's. */
-export async function databasePages(page) {
-  return page.evaluate(async () => {
-    const [pages] = await globalThis.__testDatabase.app.rawQuery(
-      'SELECT (SELECT page_count FROM pragma_page_count()) AS count, (SELECT page_size FROM pragma_page_size()) AS size',
-    );
-    return { ...pages, bytes: pages.count * pages.size };
-  });
-}
-
-/** Empties the free pages, so the size that follows is the records' own. */
-export async function compactDatabase(page) {
-  await page.evaluate(() => globalThis.__testDatabase.app.execute('VACUUM'));
+/**
+ * What the user database takes in the origin's private file system: the bytes of its file and of its write-ahead
+ * log, as the engine's file pool holds them (a pool file starts with a 4 KB header that names the file it holds).
+ * Read once `page`, whose database worker holds the pool, has closed.
+ */
+export async function databaseFileBytes(bench, page, file = 'calories.db') {
+  await page.close();
+  const reader = await bench.context.newPage();
+  await reader.goto(new URL('manifest.webmanifest', bench.baseURL).href);
+  const sizes = await reader.evaluate(async (name) => {
+    const headerBytes = 4096;
+    const root = await navigator.storage.getDirectory();
+    const pool = await (await root.getDirectoryHandle(`.pool-${name}`)).getDirectoryHandle('.opaque');
+    const found = {};
+    for await (const handle of pool.values()) {
+      if (handle.kind !== 'file') continue;
+      // The worker of the closed page may take a moment to let go of its handles.
+      let blob;
+      for (let attempt = 0; attempt < 50 && !blob; attempt++) {
+        try {
+          blob = await handle.getFile();
+        } catch {
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+      }
+      if (!blob || blob.size <= headerBytes) continue;
+      const header = new Uint8Array(await blob.slice(0, 512).arrayBuffer());
+      const end = header.indexOf(0);
+      const path = new TextDecoder().decode(header.subarray(0, end < 0 ? header.length : end));
+      if (path !== '') found[path] = blob.size - headerBytes;
+    }
+    return found;
+  }, file);
+  await reader.close();
+  const main = sizes[`/${file}`] ?? 0;
+  const wal = sizes[`/${file}-wal`] ?? 0;
+  return { main, wal, bytes: main + wal };
 }

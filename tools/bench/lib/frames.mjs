@@ -44,3 +44,69 @@ export function frameRows(label, measure, { what }) {
     },
   ];
 }
+
+/**
+ * Five flicks down on the wheel `wheel` (a locator of a `[data-wheel]`), each timed from the release until the
+ * wheel has come to rest: the intervals between animation frames while it glides.
+ */
+export async function flingFrames(page, wheel) {
+  await wheel.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const box = await wheel.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(40, box.height / 4);
+  const handle = await wheel.elementHandle();
+  const frames = [];
+  for (let flick = 0; flick < 5; flick++) {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 5; step++) await page.mouse.move(x, y + 28 * step);
+    await page.mouse.up();
+    const intervals = await handle.evaluate(
+      (element) =>
+        new Promise((resolve) => {
+          const seen = [];
+          let last = performance.now();
+          let restingFrames = 0;
+          let lastSelected = '';
+          const frame = (time) => {
+            seen.push(time - last);
+            last = time;
+            const selected = element.dataset.selected;
+            restingFrames = selected === lastSelected ? restingFrames + 1 : 0;
+            lastSelected = selected;
+            // A glide lasts at most 1.4 s; 30 frames without a new row is rest.
+            if (restingFrames < 30 && seen.length < 200) requestAnimationFrame(frame);
+            else resolve(seen.slice(1, seen.length - restingFrames));
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    frames.push(...intervals);
+  }
+  return frames;
+}
+
+/** Frame intervals until `selector`'s `attribute` has kept one value for 30 frames (or 400 frames passed). */
+export function framesUntilSteady(page, selector, attribute) {
+  return page.evaluate(
+    ({ selector, attribute }) =>
+      new Promise((resolve) => {
+        const seen = [];
+        let last = performance.now();
+        let steady = 0;
+        let previous = null;
+        const frame = (time) => {
+          seen.push(time - last);
+          last = time;
+          const value = document.querySelector(selector)?.getAttribute(attribute);
+          steady = value === previous ? steady + 1 : 0;
+          previous = value;
+          if (steady < 30 && seen.length < 400) requestAnimationFrame(frame);
+          else resolve(seen.slice(1, seen.length - steady));
+        };
+        requestAnimationFrame(frame);
+      }),
+    { selector, attribute },
+  );
+}
