@@ -1,7 +1,9 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { appServiceWorker } from './tools/service_worker_plugin';
+import { APP_DATABASE_FILE, STATIC_FOOD_DATABASE_FILE } from './src/core/database/database_files.ts';
+import { earlyDatabaseWorkers } from './tools/early_database_workers_plugin.ts';
+import { appServiceWorker } from './tools/service_worker_plugin.ts';
 
 // The floors of src/ from the bottom up (the import rules in .dependency-cruiser.cjs hold the same order).
 const FLOORS_BOTTOM_UP = [
@@ -31,6 +33,7 @@ const LOADED_LATER = [LANGUAGE, inSrc('platform/database/memory_engine\\.'), inS
  */
 const chunkGroups = [
   {
+    debugName: 'languages',
     name: (id: string) => {
       const [, feature, code] = LANGUAGE.exec(id) ?? [];
       if (!code) return null;
@@ -39,6 +42,8 @@ const chunkGroups = [
     priority: 100,
   },
   { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 100 },
+  // The YAML reader loads only for a configuration that is not JSON; the shipped one is.
+  { name: 'yaml', test: /[\\/]node_modules[\\/]yaml[\\/]/, priority: 100 },
   ...[...FLOORS_BOTTOM_UP.slice(0, 1), 'sqlite', ...FLOORS_BOTTOM_UP.slice(1), 'kit_gallery', 'app'].map(
     (name, index) => ({
       name,
@@ -60,7 +65,11 @@ const ZONED_TESTS = ['src/**/*.zoned.test.{ts,tsx}', 'tools/**/*.zoned.test.{ts,
 
 // Two HTML entries: the app itself and the page the host shows over the lock screen.
 export default defineConfig({
-  plugins: [react(), appServiceWorker()],
+  plugins: [
+    react(),
+    earlyDatabaseWorkers({ page: 'index.html', files: [APP_DATABASE_FILE, STATIC_FOOD_DATABASE_FILE] }),
+    appServiceWorker(),
+  ],
   base: './',
   build: {
     target: 'es2022',

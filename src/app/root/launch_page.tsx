@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { DeviceContext, setLocalizationFromContext, useAppLocale } from '../../core';
-import { debugLog, Navigation, usePageController, useRouteAware } from '../../platform';
+import { checkAppDatabases, DeviceContext, setLocalizationFromContext, useAppLocale } from '../../core';
+import { debugLog, Navigation, scheduleAfterNextFrame, usePageController, useRouteAware } from '../../platform';
 import { loadRoute, routePart } from '../features/registry';
 import { openHomePage, preloadHomePage } from '../home/home_page';
 import { LaunchController, type LaunchDestinations } from './launch_controller';
@@ -9,13 +9,27 @@ import { OnboardingPlaceholderPage } from './placeholder_pages';
 import { tellOfRecordsKeptAside } from './records_kept_aside';
 import { SplashPage } from './splash_page';
 
+/**
+ * Once the first page the person can use is in place: they hear of records the open had to keep aside; the
+ * databases' full check, which reads every page of both files, waits until that page has drawn and the browser
+ * has a moment, and they hear of what it kept aside (once per start either way).
+ */
+function afterFirstPage(): void {
+  tellOfRecordsKeptAside();
+  scheduleAfterNextFrame(() => {
+    const check = () => void checkAppDatabases().then(tellOfRecordsKeptAside);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(check, { timeout: 2000 });
+    else setTimeout(check, 200);
+  });
+}
+
 const destinations: LaunchDestinations = {
   openOnboarding: () =>
     void loadRoute('onboarding').then((page) => {
       void Navigation.instance.replaceAll(page ?? (() => <OnboardingPlaceholderPage />), { name: 'onboarding' });
-      tellOfRecordsKeptAside();
+      afterFirstPage();
     }),
-  openHome: () => openHomePage(tellOfRecordsKeptAside),
+  openHome: () => openHomePage(afterFirstPage),
 };
 
 /**

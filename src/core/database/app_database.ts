@@ -1,8 +1,8 @@
 import { type Database, debugLog, holdDatabaseTabLock, openDatabase, prepareDatabase } from '../../platform';
+import { APP_DATABASE_FILE, STATIC_FOOD_DATABASE_FILE } from './database_files';
 import { APP_DATABASE_VERSION, createSchema, upgradeSchema } from './schema';
 
-export const APP_DATABASE_FILE = 'calories.db';
-export const STATIC_FOOD_DATABASE_FILE = 'calories_static.db';
+export { APP_DATABASE_FILE, STATIC_FOOD_DATABASE_FILE } from './database_files';
 /** The catalogue the app ships, relative to the app's address. */
 export const STATIC_FOOD_DATABASE_ASSET = 'assets/calories_static.db';
 
@@ -37,14 +37,19 @@ class DatabaseSlot {
     return this.handle;
   }
 
+  /** The handle when the file is open, without opening it. */
+  get openHandle(): Database | null {
+    return this.handle;
+  }
+
   forget(): void {
     this.handle = null;
     this.opening = null;
   }
 }
 
-// The catalogue is copied from the asset once, checked on every open and copied again when damaged;
-// its schema is never touched here.
+// The catalogue is copied from the asset once, and copied again when its check finds it damaged; its schema
+// is never touched here.
 const staticFoodSlot = new DatabaseSlot(STATIC_FOOD_DATABASE_FILE, () =>
   openDatabase(STATIC_FOOD_DATABASE_FILE, { assetUrl: STATIC_FOOD_DATABASE_ASSET, log: debugLog }),
 );
@@ -93,6 +98,25 @@ export function openStaticFoodDatabase(): Promise<Database> {
 
 export function staticFoodDatabase(): Database {
   return staticFoodSlot.current();
+}
+
+/**
+ * The full check of both open files, which reads their every page and so takes the longer the more they hold.
+ * The app runs it once its first page is on screen; a damaged file is replaced (the catalogue copied again, the
+ * user's rows carried into a new file) and its handle goes on with the new one. A check that fails is logged.
+ */
+export async function checkAppDatabases(): Promise<void> {
+  await Promise.all(
+    [appSlot, staticFoodSlot].map(async (slot) => {
+      const db = slot.openHandle;
+      if (!db) return;
+      try {
+        await db.check();
+      } catch (error) {
+        debugLog(`database ${db.file}: check failed: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }),
+  );
 }
 
 /** Tests: empty both slots (pair with the platform's reset of its in-memory files). */

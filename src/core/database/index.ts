@@ -1,6 +1,7 @@
 export {
   APP_DATABASE_FILE,
   appDatabase,
+  checkAppDatabases,
   openAppDatabase,
   openStaticFoodDatabase,
   prepareAppDatabases,

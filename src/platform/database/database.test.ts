@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { memoryDatabaseFiles, resetMemoryDatabasesForTests, setMemoryAssetLoader } from '.';
-import { DatabaseError } from './database';
+import { type Database, DatabaseError } from './database';
 import { openDatabase } from './open_database';
 
 let fileNumber = 0;
@@ -207,7 +207,7 @@ describe('opening with a version', () => {
     ]);
     expect(files.files.has('emptied.db-wal')).toBe(false);
   });
-  it('carries every readable row of a damaged file into a new one, keeping the damaged one aside', async () => {
+  async function damagedFile(): Promise<{ bytes: Uint8Array; setAside: () => Uint8Array[] }> {
     const source = await openDatabase('damaged.db', { version: 2, onCreate: async () => {} });
     await source.execute('CREATE TABLE a (id INTEGER PRIMARY KEY AUTOINCREMENT, body TEXT)');
     await source.execute('CREATE TABLE b (id INTEGER PRIMARY KEY, body TEXT)');
@@ -229,19 +229,30 @@ describe('opening with a version', () => {
     const leaf = root + 20;
     bytes.fill(0xff, (leaf - 1) * pageSize, leaf * pageSize);
     files.files.set('damaged.db', bytes);
+    return { bytes, setAside: () => [...files.setAsideFiles.values()] };
+  }
 
+  // The full check runs after the app's first page; a read that meets the damage before it runs the check itself.
+  it.each([
+    ['the check', async (db: Database) => (await db.check()).join('\n')],
+    ['the first read that meets the damaged page', async () => ''],
+  ])('carries every readable row of a damaged file into a new one, found by %s', async (_how, findDamage) => {
+    const { bytes, setAside } = await damagedFile();
     const lines: string[] = [];
     const db = await openDatabase('damaged.db', { version: 2, log: (line) => lines.push(line) });
-    expect(await db.rawQuery('PRAGMA quick_check')).toEqual([{ quick_check: 'ok' }]);
+    expect(db.keptAside).toBe(false);
     expect(await db.query('b', { columns: ['id'] })).toHaveLength(5);
+    await findDamage(db);
     const [{ n }] = (await db.rawQuery('SELECT count(*) AS n FROM a')) as [{ n: number }];
     expect(n).toBeGreaterThan(1800);
     expect(n).toBeLessThan(2000);
+    expect(await db.rawQuery('PRAGMA quick_check')).toEqual([{ quick_check: 'ok' }]);
     expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
     expect(await db.insert('a', { body: 'new' })).toBe(2001);
-    expect([...files.setAsideFiles.values()]).toEqual([bytes]);
+    expect(setAside()).toEqual([bytes]);
     expect(lines.some((line) => line.includes('rows carried over'))).toBe(true);
     expect(db.keptAside).toBe(true);
+    expect(await db.check()).toEqual([]);
   });
 });
 
@@ -273,14 +284,17 @@ describe('a file copied from an asset', () => {
     await resetOpenFilesOnly();
     expect(copies).toBe(1);
 
-    // Damage the table's page, past the file header.
+    // Damage the table's page, past the file header: the open reads the schema only, the check finds it.
     const damaged = new Uint8Array(files.files.get('catalogue.db')!);
     const pageSize = (damaged[16]! << 8) | damaged[17]!;
     damaged.fill(0x5a, pageSize + 8, pageSize * 2);
     files.files.set('catalogue.db', damaged);
     const third = await openDatabase('catalogue.db', { assetUrl: 'assets/catalogue.db' });
+    expect(copies).toBe(1);
+    expect((await third.check()).join('\n')).toMatch(/copying it again from the app's asset/);
     expect(await third.rawQuery('SELECT count(*) AS n FROM units')).toEqual([{ n: 3 }]);
     expect(copies).toBe(2);
+    expect(await third.check()).toEqual([]);
   });
 });
 

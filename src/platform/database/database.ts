@@ -1,4 +1,13 @@
-import type { BatchStep, EngineRequest, EngineResult, OpenResult, Row, RunResult, SqlArgument } from './protocol';
+import type {
+  BatchStep,
+  CheckResult,
+  EngineRequest,
+  EngineResult,
+  OpenResult,
+  Row,
+  RunResult,
+  SqlArgument,
+} from './protocol';
 import { SerialQueue } from './serial_queue';
 
 export type { Row, SqlArgument } from './protocol';
@@ -29,6 +38,15 @@ export interface UpdateOptions extends WhereOptions {
 
 export interface InsertOptions {
   conflict?: ConflictAlgorithm;
+}
+
+const SQLITE_CORRUPT = 11;
+const SQLITE_NOTADB = 26;
+
+/** The engine found the file damaged or not a database (extended codes keep the primary code in the low byte). */
+export function isDamageError(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'number' && ((code & 0xff) === SQLITE_CORRUPT || (code & 0xff) === SQLITE_NOTADB);
 }
 
 export class DatabaseError extends Error {
@@ -261,6 +279,7 @@ export class Database extends DatabaseExecutor {
   /** The open found the file damaged and kept a copy aside: not every record could be carried over. */
   keptAside = false;
   private quietTimer: ReturnType<typeof setTimeout> | null = null;
+  private repairedOnce = false;
 
   constructor(
     readonly file: string,
@@ -290,7 +309,7 @@ export class Database extends DatabaseExecutor {
     if (this.closed) return Promise.reject(new DatabaseError(`${this.file} is closed`));
     if (request.op === 'run' || request.op === 'batch') this.afterWrite();
     return this.queue
-      .run(() => this.transport.send(request))
+      .run(() => this.repairingOnDamage(request.op, () => this.transport.send(request)))
       .catch((error: unknown) => {
         // Logged here because many writes are not awaited by their callers. Arguments stay out of the log.
         const what = 'sql' in request ? request.sql.slice(0, 120) : request.op;
@@ -299,30 +318,51 @@ export class Database extends DatabaseExecutor {
       });
   }
 
+  /**
+   * The file's full check runs after the app's first page is drawn, so a damaged page may be met before it. The
+   * first call that meets one runs the check at once, which replaces the file, and is then tried once more;
+   * nothing it did was kept, since the engine undoes a statement (or transaction) that failed.
+   */
+  private async repairingOnDamage<T>(op: EngineRequest['op'], call: () => Promise<T>): Promise<T> {
+    try {
+      return await call();
+    } catch (error) {
+      const calm = op === 'open' || op === 'check' || op === 'close' || op === 'checkpoint';
+      if (this.repairedOnce || calm || !isDamageError(error)) throw error;
+      this.repairedOnce = true;
+      this.tookCheck((await this.transport.send({ op: 'check' })) as CheckResult);
+      return call();
+    }
+  }
+
   /** Runs the action in one transaction: committed when it resolves, rolled back when it throws. */
   transaction<T>(action: (transaction: Transaction) => Promise<T>): Promise<T> {
     if (this.closed) return Promise.reject(new DatabaseError(`${this.file} is closed`));
-    return this.queue.run(async () => {
+    return this.queue.run(() => {
       this.afterWrite();
-      await this.transport.send({ op: 'run', sql: 'BEGIN IMMEDIATE', args: [] });
-      const transaction = new Transaction(this.transport);
-      let result: T;
-      try {
-        result = await action(transaction);
-        await transaction.finish();
-      } catch (error) {
-        await transaction.finish().catch(() => undefined);
-        await this.transport.send({ op: 'run', sql: 'ROLLBACK', args: [] }).catch(() => undefined);
-        throw error;
-      }
-      try {
-        await this.transport.send({ op: 'run', sql: 'COMMIT', args: [] });
-      } catch (error) {
-        await this.transport.send({ op: 'run', sql: 'ROLLBACK', args: [] }).catch(() => undefined);
-        throw error;
-      }
-      return result;
+      return this.repairingOnDamage('run', () => this.runTransaction(action));
     });
+  }
+
+  private async runTransaction<T>(action: (transaction: Transaction) => Promise<T>): Promise<T> {
+    await this.transport.send({ op: 'run', sql: 'BEGIN IMMEDIATE', args: [] });
+    const transaction = new Transaction(this.transport);
+    let result: T;
+    try {
+      result = await action(transaction);
+      await transaction.finish();
+    } catch (error) {
+      await transaction.finish().catch(() => undefined);
+      await this.transport.send({ op: 'run', sql: 'ROLLBACK', args: [] }).catch(() => undefined);
+      throw error;
+    }
+    try {
+      await this.transport.send({ op: 'run', sql: 'COMMIT', args: [] });
+    } catch (error) {
+      await this.transport.send({ op: 'run', sql: 'ROLLBACK', args: [] }).catch(() => undefined);
+      throw error;
+    }
+    return result;
   }
 
   async close(): Promise<void> {
@@ -338,6 +378,20 @@ export class Database extends DatabaseExecutor {
   /** Folds the write-ahead log into the file and empties it; a file in memory has none. */
   async checkpoint(): Promise<void> {
     await this.send({ op: 'checkpoint' });
+  }
+
+  /**
+   * Reads the whole file for damage; a damaged file is replaced (see the engine) and this handle goes on with the
+   * new one. Returns and logs what was found; nothing for a sound file. Calls made meanwhile wait their turn.
+   */
+  async check(): Promise<string[]> {
+    return this.tookCheck((await this.send({ op: 'check' })) as CheckResult);
+  }
+
+  private tookCheck({ notes, keptAside }: CheckResult): string[] {
+    for (const note of notes) this.log(`database ${note}`);
+    if (keptAside) this.keptAside = true;
+    return notes;
   }
 
   /** Used by the opener: the first request on a new connection. */

@@ -67,6 +67,10 @@ async function startEngine(file: string): Promise<SqlEngine> {
 
 const engineStart = new EngineStart(startEngine);
 
+// The engine's code loads as soon as the worker runs: the page may start the worker long before it asks for the
+// file. A failure here shows again, and is reported, with the first request that needs the engine.
+loadEngineCode().catch(() => undefined);
+
 async function handle({ id, request }: Envelope): Promise<void> {
   const started = performance.now();
   let reply: EngineReply;

@@ -17,7 +17,7 @@ export interface RunResult {
 export interface OpenRequest {
   op: 'open';
   file: string;
-  /** Where the first copy of a read-only file comes from; it is checked on every open and replaced when damaged. */
+  /** Where the first copy of a read-only file comes from; it is replaced when a check finds it damaged. */
   assetUrl?: string;
 }
 
@@ -29,6 +29,8 @@ export type EngineRequest =
   | { op: 'close' }
   /** Folds the write-ahead log into the file and empties it; at quiet moments, so the log stays small. */
   | { op: 'checkpoint' }
+  /** The file's full check (`quick_check`); a damaged file is replaced and the connection goes on with the new one. */
+  | { op: 'check' }
   /** Loads the engine's code ahead of the file's claim; touches no file. */
   | { op: 'load' }
   /** Starts the engine and takes the file's handles without opening it, so the open later is quick. */
@@ -43,7 +45,14 @@ export interface OpenResult {
   keptAside: boolean;
 }
 
-export type EngineResult = OpenResult | Row[] | RunResult | (Row[] | RunResult)[] | null;
+export interface CheckResult {
+  /** Lines worth logging: what the check found and what was done about it; none for a sound file. */
+  notes: string[];
+  /** Records of the user's file could not all be carried over: a damaged copy was kept aside. */
+  keptAside: boolean;
+}
+
+export type EngineResult = OpenResult | CheckResult | Row[] | RunResult | (Row[] | RunResult)[] | null;
 
 export interface EngineErrorInfo {
   name: string;

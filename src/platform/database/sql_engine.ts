@@ -2,6 +2,7 @@ import type { PreparedStatement, Database as SqliteDatabase } from '@sqlite.org/
 import type { DatabaseFileStore } from './file_store';
 import type {
   BatchStep,
+  CheckResult,
   EngineErrorInfo,
   EngineRequest,
   EngineResult,
@@ -14,6 +15,11 @@ import type {
 import { restore, type SalvagedContent, salvage } from './salvage';
 import { bindArguments, stepRows } from './statement_io';
 import { inspectWriteAheadLog } from './write_ahead_log';
+
+/** Reads the schema, so a file that is not a database, or whose schema is damaged, fails here. */
+function readSchema(db: SqliteDatabase): void {
+  db.selectValue('SELECT count(*) FROM sqlite_master');
+}
 
 const SQLITE_CORRUPT = 11;
 const SQLITE_NOTADB = 26;
@@ -57,6 +63,8 @@ function isSingleStatement(sql: string): boolean {
 export class SqlEngine {
   private db: SqliteDatabase | null = null;
   private file = '';
+  /** Set when the file is a copy of an asset, which a failed check copies again. */
+  private assetUrl: string | undefined;
   private readonly statements = new Map<string, PreparedStatement>();
 
   constructor(
@@ -74,6 +82,8 @@ export class SqlEngine {
         return this.run(request.sql, request.args);
       case 'batch':
         return this.batch(request.steps);
+      case 'check':
+        return this.check();
       case 'close':
         this.close();
         return null;
@@ -94,20 +104,25 @@ export class SqlEngine {
   private async open(request: OpenRequest): Promise<OpenResult> {
     if (this.db) throw new Error(`${this.file} is already open on this connection`);
     this.file = request.file;
+    this.assetUrl = request.assetUrl;
     const notes: string[] = [];
     const opening = { keptAside: false };
     const db = request.assetUrl
       ? await this.openCopyOfAsset(request.file, request.assetUrl, notes)
-      : await this.openOrReplaceDamaged(request.file, notes, opening);
+      : await this.openOrStartAfresh(request.file, notes, opening);
     this.db = db;
     const settings = this.applyDurableSettings(db);
-    // The log is folded in at once, so a file that is copied or damaged later holds nearly everything itself.
+    this.checkpointAfterOpen(notes);
+    return { settings, notes, keptAside: opening.keptAside };
+  }
+
+  /** The log is folded in at once, so a file that is copied or damaged later holds nearly everything itself. */
+  private checkpointAfterOpen(notes: string[]): void {
     try {
       this.checkpoint();
     } catch (error) {
-      notes.push(`${request.file}: checkpoint after the open failed: ${describeEngineError(error).message}`);
+      notes.push(`${this.file}: checkpoint after the open failed: ${describeEngineError(error).message}`);
     }
-    return { settings, notes, keptAside: opening.keptAside };
   }
 
   /** Folds the log into the file and empties it. The engine opens the log at the first read, so one comes first. */
@@ -140,31 +155,76 @@ export class SqlEngine {
     notes.push(`${file}: its log is damaged after ${state.usableFrames} frames; kept as ${keptAs} before opening`);
   }
 
-  /** A read-only catalogue: copied once, checked on every open, copied again when it is damaged. */
+  /**
+   * The file's full check, apart from its open: it reads every page, so it takes longer the more the file holds,
+   * and the app runs it once its first page is on screen. A damaged catalogue is copied again from the asset; a
+   * damaged user file is kept aside and every row that can still be read is carried into a new file. Either way
+   * the connection goes on with the new file.
+   */
+  private async check(): Promise<CheckResult> {
+    const db = this.connection();
+    const problem = this.checkProblem(db);
+    if (problem === null) return { notes: [], keptAside: false };
+    const notes: string[] = [];
+    const checking = { keptAside: false };
+    this.forgetStatements();
+    this.db = null;
+    let replacement: SqliteDatabase;
+    if (this.assetUrl !== undefined) {
+      this.closeQuietly(db);
+      notes.push(`${this.file}: ${problem}; copying it again from the app's asset`);
+      replacement = await this.copyAssetAgain(this.file, this.assetUrl);
+    } else {
+      replacement = await this.salvageIntoNewFile(this.file, db, problem, notes, checking);
+    }
+    this.db = replacement;
+    notes.push(`${this.file}: ${this.applyDurableSettings(replacement)}`);
+    this.checkpointAfterOpen(notes);
+    return { notes, keptAside: checking.keptAside };
+  }
+
+  /** What `quick_check` found wrong, or null when the file is sound. */
+  private checkProblem(db: SqliteDatabase): string | null {
+    try {
+      const verdict = db.selectValue('PRAGMA quick_check');
+      return verdict === 'ok' ? null : `quick_check reported ${String(verdict)}`;
+    } catch (error) {
+      if (!isDamage(error)) throw error;
+      return describeEngineError(error).message;
+    }
+  }
+
+  /** A read-only catalogue: copied once, opened as it is, copied again when it cannot even be opened. */
   private async openCopyOfAsset(file: string, assetUrl: string, notes: string[]): Promise<SqliteDatabase> {
     if (!this.store.exists(file)) {
       await this.store.importBytes(file, await this.loadAsset(assetUrl));
       notes.push(`${file}: copied from the app's asset`);
     }
-    const first = this.tryOpenChecked(file);
+    const first = this.tryOpen(file);
     if (first.db) return first.db;
     notes.push(`${file}: ${first.problem}; copying it again from the app's asset`);
+    return this.copyAssetAgain(file, assetUrl);
+  }
+
+  private async copyAssetAgain(file: string, assetUrl: string): Promise<SqliteDatabase> {
     await this.store.setAside(file, 'damaged');
     this.store.remove(file);
     await this.store.importBytes(file, await this.loadAsset(assetUrl));
-    const second = this.tryOpenChecked(file);
-    if (second.db) return second.db;
-    throw new Error(`${file}: the app's asset is itself unusable: ${second.problem}`);
+    const copy = this.tryOpen(file, true);
+    if (copy.db) return copy.db;
+    throw new Error(`${file}: the app's asset is itself unusable: ${copy.problem}`);
   }
 
-  private tryOpenChecked(file: string): { db?: SqliteDatabase; problem: string } {
+  /** Opens a file and reads its schema; with `checked`, its every page too. */
+  private tryOpen(file: string, checked = false): { db?: SqliteDatabase; problem: string } {
     let db: SqliteDatabase | undefined;
     try {
       db = this.connect(file);
-      const verdict = db.selectValue('PRAGMA quick_check');
-      if (verdict === 'ok') return { db, problem: '' };
+      readSchema(db);
+      const problem = checked ? this.checkProblem(db) : null;
+      if (problem === null) return { db, problem: '' };
       this.closeQuietly(db);
-      return { problem: `quick_check reported ${String(verdict)}` };
+      return { problem };
     } catch (error) {
       if (db) this.closeQuietly(db);
       return { problem: describeEngineError(error).message };
@@ -172,22 +232,20 @@ export class SqlEngine {
   }
 
   /**
-   * The user's own file, checked on every open. A file that is not a database is kept aside (never
-   * deleted) and a new one started; a database that fails its check is kept aside too, and every
-   * row that can still be read is carried into the new file, so the app still starts.
+   * The user's own file. Opening reads its schema only; a file that is not a database, or whose schema cannot be
+   * read, is kept aside (never deleted) and a new one started, so the app still starts.
    */
-  private async openOrReplaceDamaged(
+  private async openOrStartAfresh(
     file: string,
     notes: string[],
     opening: { keptAside: boolean },
   ): Promise<SqliteDatabase> {
     await this.keepDamagedLogAside(file, notes, opening);
     let db: SqliteDatabase | undefined;
-    let verdict: unknown;
     try {
       db = this.connect(file);
-      verdict = db.selectValue('PRAGMA quick_check');
-      if (verdict === 'ok') return db;
+      readSchema(db);
+      return db;
     } catch (error) {
       if (!isDamage(error)) {
         if (db) this.closeQuietly(db);
@@ -201,23 +259,32 @@ export class SqlEngine {
       notes.push(`${file}: ${describeEngineError(error).message}; kept as ${keptAs} and started afresh`);
       return this.connect(file);
     }
+  }
+
+  /** A user file that failed its check: kept aside, and every row that can still be read carried into a new one. */
+  private async salvageIntoNewFile(
+    file: string,
+    db: SqliteDatabase,
+    problem: string,
+    notes: string[],
+    checking: { keptAside: boolean },
+  ): Promise<SqliteDatabase> {
     let content: SalvagedContent | null = null;
     try {
       content = salvage(db);
     } catch {
       // Not even the schema reads: the new file starts empty.
     }
+    // Kept aside before the connection closes: closing folds the log into the file.
     const keptAs = await this.store.setAside(file, 'damaged');
     this.closeQuietly(db);
     this.store.remove(file);
     // A file whose every row was carried over lost nothing the user needs to hear of.
-    opening.keptAside = !content || content.lostReads > 0;
+    checking.keptAside = !content || content.lostReads > 0;
     const fresh = this.connect(file);
     const restored = content ? restore(fresh, content) : 0;
     const lost = content ? content.lostReads : 'all';
-    notes.push(
-      `${file}: quick_check reported ${String(verdict)}; kept as ${keptAs}, ${restored} rows carried over (damaged reads: ${lost})`,
-    );
+    notes.push(`${file}: ${problem}; kept as ${keptAs}, ${restored} rows carried over (damaged reads: ${lost})`);
     return fresh;
   }
 
@@ -321,9 +388,13 @@ export class SqlEngine {
     if (!this.db) return;
     const db = this.db;
     this.db = null;
+    this.forgetStatements();
+    this.closeQuietly(db);
+  }
+
+  private forgetStatements(): void {
     for (const statement of this.statements.values()) statement.finalize();
     this.statements.clear();
-    this.closeQuietly(db);
   }
 
   private closeQuietly(db: SqliteDatabase): void {

@@ -3,6 +3,28 @@ import type { DatabaseFileStore } from './file_store';
 import type { EngineReply, EngineRequest, EngineResult } from './protocol';
 import type { AssetLoader, SqlEngine } from './sql_engine';
 
+/**
+ * Workers the page started for the database files before the app's code ran (the build writes that script into
+ * the page), by file name. A worker whose script failed to load is not taken over.
+ */
+interface EarlyDatabaseWorker {
+  worker: Worker;
+  failed?: string;
+}
+
+declare global {
+  var earlyDatabaseWorkers: Record<string, EarlyDatabaseWorker | undefined> | undefined;
+}
+
+function takeEarlyWorker(file: string): Worker | null {
+  const early = globalThis.earlyDatabaseWorkers?.[file];
+  if (!early) return null;
+  delete globalThis.earlyDatabaseWorkers?.[file];
+  if (early.failed === undefined) return early.worker;
+  early.worker.terminate();
+  return null;
+}
+
 /** The browser's way: the file belongs to a worker of its own. */
 export class WorkerTransport implements EngineTransport {
   private readonly worker: Worker;
@@ -11,7 +33,9 @@ export class WorkerTransport implements EngineTransport {
   lastEngineMillis = 0;
 
   constructor(file: string) {
-    this.worker = new Worker(new URL('./database_worker.ts', import.meta.url), { type: 'module', name: file });
+    this.worker =
+      takeEarlyWorker(file) ??
+      new Worker(new URL('./database_worker.ts', import.meta.url), { type: 'module', name: file });
     this.worker.addEventListener('message', (event: MessageEvent<EngineReply>) => this.answer(event.data));
     this.worker.addEventListener('error', (event) => this.failAll(`The database worker failed: ${event.message}`));
   }
