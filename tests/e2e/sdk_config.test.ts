@@ -9,7 +9,7 @@ test('the built app serves an SDK configuration that opens with the shipped key'
     return response.ok ? [...new Uint8Array(await response.arrayBuffer())] : null;
   });
   expect(bytes).not.toBeNull();
-  const root = parseConfigDocument(await decryptAssetText(new Uint8Array(bytes ?? [])));
+  const root = await parseConfigDocument(await decryptAssetText(new Uint8Array(bytes ?? [])));
   expect(typeof root.get('url')).toBe('string');
   expect((root.get('data') as Map<string, unknown>).get('app_server_url')).toBe('http://127.0.0.1:8787');
 });

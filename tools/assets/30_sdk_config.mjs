@@ -1,5 +1,7 @@
 // Enciphers the readable SDK configuration (assets/sdk/config.yaml) into public/assets/config.data.
 // The source is checked first, so a broken configuration stops the build instead of the app's start.
+// The shipped text is the same document written as JSON, which is a YAML document too: the app reads JSON
+// without loading its YAML reader at start.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { parse } from 'yaml';
@@ -7,11 +9,30 @@ import { encipherAssetText } from '../encipher_asset.mjs';
 
 export async function run({ assetsDir, publicDir }) {
   const sourcePath = join(assetsDir, 'sdk', 'config.yaml');
-  const text = await readFile(sourcePath, 'utf8');
-  checkConfiguration(parse(text), sourcePath);
+  const document = parse(await readFile(sourcePath, 'utf8'), { intAsBigInt: true });
+  checkConfiguration(document, sourcePath);
   const targetDir = join(publicDir, 'assets');
   await mkdir(targetDir, { recursive: true });
-  await writeFile(join(targetDir, 'config.data'), encipherAssetText(text));
+  await writeFile(join(targetDir, 'config.data'), encipherAssetText(configJson(document)));
+}
+
+/**
+ * A parsed configuration as a JSON text that reads back as the same YAML document: integers (bigint from the
+ * reader) as they are, reals always with a fraction or an exponent, so 5.0 stays a real.
+ */
+export function configJson(value) {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'bigint') return value.toString();
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new Error(`SDK configuration: ${value} cannot be written as JSON`);
+    const text = String(value);
+    return /[.e]/.test(text) ? text : `${text}.0`;
+  }
+  if (typeof value === 'string' || typeof value === 'boolean') return JSON.stringify(value);
+  if (Array.isArray(value)) return `[${value.map(configJson).join(',')}]`;
+  return `{${Object.entries(value)
+    .map(([key, item]) => `${JSON.stringify(key)}:${configJson(item)}`)
+    .join(',')}}`;
 }
 
 const isMap = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { encipherAssetText } from '../../../tools/encipher_asset.mjs';
 import { KeyValueStore } from '../../core';
 import { MemoryPreferenceBackend, resetPreferenceFileForTests } from '../../platform';
@@ -112,8 +112,8 @@ describe('TorvaConfig', () => {
 });
 
 describe('merging the platform section', () => {
-  it('merges maps key by key and replaces lists and scalars', () => {
-    const root = parseConfigDocument(
+  it('merges maps key by key and replaces lists and scalars', async () => {
+    const root = await parseConfigDocument(
       'url: u\ndata: {a: 1, m: {x: 1, y: 2}, l: [1, 2], t: text}\nandroid: {m: {y: 3, z: 4}, l: [9], b: true, t: {k: v}}',
     );
     const base = root.get('data') as Map<string, unknown>;
@@ -131,8 +131,11 @@ describe('merging the platform section', () => {
   });
 });
 
-it('configValueToString keeps integer and real forms apart', () => {
-  const map = new ConfigMap(parseConfigDocument('i: 5\nr: 5.0\nf: 2.5\nb: false\nl: [1]\nm: {}\nn: null'));
+it.each([
+  ['YAML', 'i: 5\nr: 5.0\nf: 2.5\nb: false\nl: [1]\nm: {}\nn: null'],
+  ['JSON', '{"i": 5, "r": 5.0, "f": 2.5, "b": false, "l": [1], "m": {}, "n": null}'],
+])('configValueToString keeps integer and real forms apart in %s', async (_form, text) => {
+  const map = new ConfigMap(await parseConfigDocument(text));
   expect(['i', 'r', 'f', 'b', 'l', 'm', 'n', 'x'].map((key) => configValueToString(map, key))).toEqual([
     '5',
     '5.0',
@@ -143,6 +146,20 @@ it('configValueToString keeps integer and real forms apart', () => {
     '',
     '',
   ]);
+});
+
+it('reads a JSON text without loading the YAML reader, and a YAML text with it', async () => {
+  vi.doMock('yaml', () => ({
+    parseDocument: () => {
+      throw new Error('the YAML reader was loaded');
+    },
+  }));
+  try {
+    expect((await parseConfigDocument('{"url": "u", "data": {"n": 1}}')).get('data')).toEqual(new Map([['n', 1n]]));
+    await expect(parseConfigDocument('url: u')).rejects.toThrow(/the YAML reader was loaded/);
+  } finally {
+    vi.doUnmock('yaml');
+  }
 });
 
 it('a gzip stream alone, without the cipher, is refused', async () => {

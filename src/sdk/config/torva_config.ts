@@ -78,7 +78,7 @@ export class TorvaConfig {
         cause: error,
       });
     }
-    const root = parseConfigDocument(text);
+    const root = await parseConfigDocument(text);
     const merged = this.mergePlatformSection(root);
     if (typeof root.get('url') !== 'string') throw new TorvaConfigError('SDK configuration: "url" must be a text');
     this.loaded = new ConfigMap(merged);
