@@ -39,6 +39,16 @@ async function awayFor(app: CalorieApp, ms: number): Promise<void> {
 
 const hotStartShowing = (page: Page) => page.evaluate(() => globalThis.__testHome!.hotStartShowing());
 
+/**
+ * The ad network fills, but slower than any splash waits: the hot-start page shows until its bar has filled (with
+ * no ad network it would end at once, whatever its wait).
+ */
+const appOpenAdStillLoading = (page: Page) =>
+  page.evaluate(() => {
+    window.__adHost!.host.setNetworkMode('simulated');
+    window.__adHost!.host.scriptDefaults({ loadDelayMs: 10 * 60_000 });
+  });
+
 const assessmentNotifications = (app: CalorieApp) =>
   app.hostCalls('net.norvia/water_reminder', 'showAssessmentNotification');
 
@@ -52,6 +62,7 @@ test('a return after two whole minutes brings the hot-start page, and one minute
 
   // The hot-start page stays its full time, so it is there to be seen and pictured.
   await app.keepFullSplashWait();
+  await appOpenAdStillLoading(page);
   await awayFor(app, 2 * MINUTE);
   await expect(hotStart(page)).toBeVisible();
   // Page transitions run in real time, apart from the stopped clock.
@@ -112,6 +123,7 @@ test('an action that comes in while the hot-start page shows is carried out afte
   const app = await openHomeWithStoppedClock(page);
   // The hot-start page stays its full time, so the action surely comes while it shows.
   await app.keepFullSplashWait();
+  await appOpenAdStillLoading(page);
   await awayFor(app, 3 * MINUTE);
   await expect(hotStart(page)).toBeVisible();
   await page.evaluate(() => window.__testHost!.deliverShortcutAction('recordFasting'));

@@ -42,25 +42,63 @@ for (const width of [375, 414]) {
   });
 }
 
-test('a returning user sees the splash for app_open_load_seconds, then home', async ({ page }, info) => {
-  test.setTimeout(45_000);
-  const app = new CalorieApp(page);
-  await watchPages(page);
-  await app.keepFullSplashWait();
-  await app.openAsNewUser();
-  await app.storeReturningUser();
-  await page.reload();
-  await expect(page.locator('[data-page="splash"]')).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: info.outputPath('splash-returning.png') });
-  await expect(page.locator('[data-page="home"]')).toBeVisible({ timeout: 10_000 });
-  const times = await pageTimes(page);
-  const splashMs = times.home! - times.splash!;
-  expect(splashMs).toBeGreaterThan(4950);
-  expect(splashMs).toBeLessThan(5800);
-  // The launch page was replaced: home is the only page, and back does not bring the splash again.
-  expect(await app.routeNames()).toEqual(['home']);
-  await page.screenshot({ path: info.outputPath('home.png') });
-});
+/** The stand-in ad network as the next start finds it: none at all, or every ad loading for `loadDelayMs`. */
+async function scriptAdNetwork(page: Page, network: { none: true } | { loadDelayMs: number }): Promise<void> {
+  await page.addInitScript((script) => {
+    const apply = () => {
+      const hooks = globalThis.__adHost;
+      if (!hooks) return void setTimeout(apply, 5);
+      if ('none' in script) hooks.host.setNetworkMode('none');
+      else hooks.host.scriptDefaults({ loadDelayMs: script.loadDelayMs });
+    };
+    apply();
+  }, network);
+}
+
+// The splash gives the app-open ad its time, not more: app_open_load_seconds is 5 (the in-app default).
+for (const { name, network, least, most, adShown } of [
+  {
+    name: 'with no ad network it ends as soon as start-up is done',
+    network: { none: true },
+    least: 0,
+    most: 600,
+    adShown: false,
+  },
+  {
+    name: 'it waits for an ad that loads in 2 s, then shows it',
+    network: { loadDelayMs: 2000 },
+    least: 1900,
+    most: 2700,
+    adShown: true,
+  },
+  {
+    name: 'an ad that takes 9 s is waited for 5 s at most',
+    network: { loadDelayMs: 9000 },
+    least: 4900,
+    most: 5800,
+    adShown: false,
+  },
+] as const) {
+  test(`a returning user's splash: ${name}`, async ({ page }, info) => {
+    test.setTimeout(45_000);
+    const app = new CalorieApp(page);
+    await watchPages(page);
+    await app.keepFullSplashWait();
+    await app.openAsNewUser();
+    await app.storeReturningUser();
+    await scriptAdNetwork(page, network);
+    await page.reload();
+    await expect(page.locator('[data-page="home"]')).toBeVisible({ timeout: 10_000 });
+    const times = await pageTimes(page);
+    const splashMs = times.home! - times.splash!;
+    expect(splashMs).toBeGreaterThanOrEqual(least);
+    expect(splashMs).toBeLessThan(most);
+    await expect(page.locator('[data-ad-overlay="appopen"]')).toHaveCount(adShown ? 1 : 0);
+    // The launch page was replaced: home is the only page, and back does not bring the splash again.
+    expect(await app.routeNames()).toEqual(['home']);
+    await page.screenshot({ path: info.outputPath('home.png') });
+  });
+}
 
 test('the device font size changes nothing', async ({ page }, info) => {
   const measure = async () => {

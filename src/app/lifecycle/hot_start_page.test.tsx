@@ -8,13 +8,19 @@ import { HotStartLoadingPage } from './hot_start_page';
 
 let calls: string[];
 let appOpenShown: boolean;
+/** Ends the app-open load, which otherwise stays on its way. */
+let endLoad: () => void;
 
 beforeEach(() => {
   calls = [];
   appOpenShown = false;
   setAfterFrameScheduler(() => {});
   setLaunchServicesForTests({
-    loadAppOpenAdIfNeeded: () => void calls.push('loadAppOpen'),
+    loadAppOpenAdIfNeeded: () =>
+      new Promise<void>((resolve) => {
+        calls.push('loadAppOpen');
+        endLoad = resolve;
+      }),
     setSessionStartTime: async () => {
       calls.push('sessionStart');
       return true;
@@ -76,6 +82,13 @@ describe('HotStartLoadingPage', () => {
     expect(page.result()).toBe(shown);
     expect(calls).toEqual(expected);
     expect(Navigation.instance.routes.map((route) => route.name)).toEqual(['home']);
+  });
+
+  it('ends once the app-open load is over, without waiting for its bar', async () => {
+    const page = openOverHome();
+    await act(async () => endLoad());
+    await page.closed;
+    expect(calls).toEqual(['loadAppOpen', 'sessionStart', 'showAppOpen', 'interstitial appopen false']);
   });
 
   it('closed early with back records no session start', async () => {

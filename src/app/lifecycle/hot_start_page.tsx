@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { setLocalizationFromContext, useAppLocale } from '../../core';
 import { clock, debugLog, Navigation, useRoute } from '../../platform';
-import { recordSessionStart } from '../root/launch_controller';
+import { appOpenLoadOver, recordSessionStart } from '../root/launch_controller';
 import { launchServices } from '../root/launch_services';
 import { SplashPage } from '../root/splash_page';
 import { returningUserSplashSeconds } from '../root/splash_wait';
@@ -9,24 +9,23 @@ import { returningUserSplashSeconds } from '../root/splash_wait';
 export const HOT_START_ROUTE_NAME = 'hot_start';
 
 /**
- * The splash again after a long time away, with the chance of an app-open ad. It closes with whether an app-open
- * ad was shown; closed early with back, it records no session start.
+ * The splash again after a long time away, with the chance of an app-open ad. Like the launch splash it ends
+ * once the ad has loaded or failed to load, at once when none can load, and at the latest after
+ * `app_open_load_seconds`. It closes with whether an app-open ad was shown; closed early with back, it records no
+ * session start.
  */
 export function HotStartLoadingPage() {
   const route = useRoute();
   const { localizations } = useAppLocale();
   const started = useRef(false);
   const finished = useRef(false);
+  const [loadOver, setLoadOver] = useState<Promise<void> | null>(null);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     debugLog('HotStartLoadingPage initState');
-    try {
-      launchServices().loadAppOpenAdIfNeeded();
-    } catch (error) {
-      debugLog(`loadAppOpenAdIfNeeded: ${String(error)}`);
-    }
+    setLoadOver(appOpenLoadOver(launchServices()));
   }, []);
 
   const onSplashFinished = async () => {
@@ -52,6 +51,7 @@ export function HotStartLoadingPage() {
     <div data-page={HOT_START_ROUTE_NAME} style={{ position: 'absolute', inset: 0 }}>
       <SplashPage
         duration={returningUserSplashSeconds(launchServices().remoteInt('app_open_load_seconds'))}
+        endsWhen={loadOver}
         onFinish={onSplashFinished}
       />
     </div>

@@ -97,7 +97,8 @@ describe('after the splash of a returning user', () => {
   });
 
   it('a load asked for while the app-open unit is not ready goes to the host', async () => {
-    await launchAds.loadAppOpenAdIfNeeded();
+    // Over when the host reports the ad loaded or failed; this host never does.
+    void launchAds.loadAppOpenAdIfNeeded();
     await settle();
     expect(world.host.callsTo(AD_BRIDGE_CHANNEL, 'loadAppOpenAd').map((call) => call.args)).toEqual([
       { adUnitId: AdUnits.appOpen },

@@ -23,7 +23,7 @@ function scripted(overrides: Partial<LaunchServices> = {}) {
     storeLastSessionStartTime: async (time) => calls.push(`last_session_start_time ${time}`),
     reportEvent: (name) => void calls.push(`event ${name}`),
     reportNewUserOnce: () => void calls.push('reportNewUserOnce'),
-    loadAppOpenAdIfNeeded: () => void calls.push('loadAppOpenAdIfNeeded'),
+    loadAppOpenAdIfNeeded: async () => void calls.push('loadAppOpenAdIfNeeded'),
     rescheduleReminders: () => void calls.push('rescheduleReminders'),
     remoteInt: (key) => Number(remote[key] ?? 0),
     remoteString: (key) => String(remote[key] ?? ''),
@@ -80,7 +80,7 @@ describe('launch of a new user', () => {
 });
 
 describe('launch of a returning user', () => {
-  it('waits app_open_load_seconds, records the session start, offers an interstitial in place of the app-open ad', async () => {
+  it('records the session start when the splash ends, offers an interstitial in place of the app-open ad', async () => {
     const { services, destinations, calls, remote } = scripted();
     remote.app_open_load_seconds = 3;
     const launch = new LaunchController(services, destinations);
@@ -112,6 +112,34 @@ describe('launch of a returning user', () => {
     await new LaunchController(services, destinations).onSplashFinished();
     expect(calls.some((call) => call.startsWith('showInterstitial'))).toBe(false);
     expect(calls.at(-1)).toBe('open home');
+  });
+
+  it.each([
+    ['has loaded or failed to load', (end: () => void) => end()],
+    ['could not even start', (_end: () => void, fail: () => void) => fail()],
+  ])('may end its splash once the app-open load %s', async (_case, settle) => {
+    let end!: () => void;
+    let fail!: () => void;
+    const { services, destinations } = scripted({
+      loadAppOpenAdIfNeeded: () =>
+        new Promise<void>((resolve, reject) => {
+          end = resolve;
+          fail = () => reject(new Error('bridge'));
+        }),
+    });
+    const launch = new LaunchController(services, destinations);
+    let over = false;
+    void launch.splashMayEnd?.then(() => (over = true));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(over).toBe(false);
+    settle(end, fail);
+    await launch.splashMayEnd;
+    expect(over).toBe(true);
+  });
+
+  it('a new user has no early end: the splash keeps its second', () => {
+    const { services, destinations } = scripted({ hasProfile: () => false });
+    expect(new LaunchController(services, destinations).splashMayEnd).toBeNull();
   });
 
   it.each([

@@ -35,6 +35,16 @@ function safely(what: string, call: () => unknown): void {
   }
 }
 
+/** The app-open load, started now; resolves when it is over, also when it failed or could not start. */
+export function appOpenLoadOver(services: LaunchServices): Promise<void> {
+  try {
+    return Promise.resolve(services.loadAppOpenAdIfNeeded()).catch(logFailure('loadAppOpenAdIfNeeded'));
+  } catch (error) {
+    logFailure('loadAppOpenAdIfNeeded')(error);
+    return Promise.resolve();
+  }
+}
+
 /**
  * Marks the start of a session: the key-value store and the native side get the same epoch milliseconds.
  * The native answer is not waited for.
@@ -47,13 +57,16 @@ export function recordSessionStart(services: LaunchServices, epochMillis: number
 
 /**
  * The launch page's decisions: a new user (no profile, or onboarding never finished) goes to onboarding after a
- * one-second splash; a returning user to the home page after `app_open_load_seconds`, with an app-open ad or an
- * interstitial in its place on the way.
+ * one-second splash; a returning user to the home page, with an app-open ad or an interstitial in its place on
+ * the way. A returning user's splash gives the app-open ad its time and no more: it ends when the ad has loaded
+ * or failed to load, at once when no ad can load, and at the latest after `app_open_load_seconds`.
  */
 export class LaunchController extends PageController {
   readonly isNewUser: boolean;
   /** The running default set-up of a new user; none for a returning user. */
   readonly setupDone: Promise<void> | null;
+  /** A returning user's: resolves once the app-open load is over; the splash ends then. None for a new user. */
+  readonly splashMayEnd: Promise<void> | null;
   private finishing = false;
 
   constructor(
@@ -74,15 +87,16 @@ export class LaunchController extends PageController {
       this.setupDone = running.catch(logFailure('setupNewUserDefaults'));
       safely('setInstallTime', () => services.setInstallTime(services.installDate()));
       safely('guide_loading_show', () => services.reportEvent('guide_loading_show'));
+      this.splashMayEnd = null;
     } else {
       this.setupDone = null;
-      safely('loadAppOpenAdIfNeeded', () => services.loadAppOpenAdIfNeeded());
+      this.splashMayEnd = appOpenLoadOver(services);
       safely('rescheduleReminders', () => services.rescheduleReminders());
     }
     safely('reportNewUserOnce', () => services.reportNewUserOnce());
   }
 
-  /** Seconds the splash's progress bar takes; nothing below zero. */
+  /** Seconds the splash's progress bar takes, and so the longest it shows; nothing below zero. */
   get splashDuration(): number {
     if (this.isNewUser) return 1;
     return returningUserSplashSeconds(this.services.remoteInt('app_open_load_seconds'));

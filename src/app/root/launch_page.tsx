@@ -55,5 +55,11 @@ export function LaunchPage() {
   DeviceContext.instance.languageCode = languageCode;
   setLocalizationFromContext(localizations);
 
-  return <SplashPage duration={controller.splashDuration} onFinish={() => controller.onSplashFinished()} />;
+  return (
+    <SplashPage
+      duration={controller.splashDuration}
+      endsWhen={controller.splashMayEnd}
+      onFinish={() => controller.onSplashFinished()}
+    />
+  );
 }

@@ -31,7 +31,11 @@ export interface LaunchServices {
   storeLastSessionStartTime(epochMillis: number): Promise<unknown>;
   reportEvent(name: string, params?: Record<string, string>): void;
   reportNewUserOnce(): void;
-  loadAppOpenAdIfNeeded(): void;
+  /**
+   * Starts an app-open load when none is ready; resolves once no load is on its way (none was needed or could
+   * start, or the ad loaded or failed to load).
+   */
+  loadAppOpenAdIfNeeded(): Promise<void>;
   rescheduleReminders(): void;
   refreshRemoteConfig(): void;
   remoteInt(key: string): number;
@@ -84,7 +88,7 @@ export const neutralLaunchServices: LaunchServices = {
   storeLastSessionStartTime: async () => true,
   reportEvent: (name) => debugLog(`event ${name}`),
   reportNewUserOnce: () => {},
-  loadAppOpenAdIfNeeded: () => {},
+  loadAppOpenAdIfNeeded: async () => {},
   rescheduleReminders: () => {},
   refreshRemoteConfig: () => {},
   remoteInt: (key) => {

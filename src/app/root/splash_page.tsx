@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { currentLocalization } from '../../core';
 import {
   AppImage,
@@ -14,6 +14,8 @@ import {
 export interface SplashPageProps {
   /** Seconds the progress bar takes to fill. */
   duration: number;
+  /** When given, the splash also ends as soon as this settles, the bar full or not. */
+  endsWhen?: Promise<unknown> | null;
   onFinish: () => unknown;
 }
 
@@ -56,21 +58,36 @@ export function SplashBackdrop({ title }: { title?: string }) {
   );
 }
 
-/** The splash: picture, logo, title and a progress bar; `onFinish` runs once, when the bar has filled. */
-export function SplashPage({ duration, onFinish }: SplashPageProps) {
+/**
+ * The splash: picture, logo, title and a progress bar; `onFinish` runs once, when the bar has filled or `endsWhen`
+ * has settled, whichever comes first.
+ */
+export function SplashPage({ duration, endsWhen, onFinish }: SplashPageProps) {
   const finished = useRef(false);
   const latest = useRef(onFinish);
   latest.current = onFinish;
-  const finish = () => {
+  const finish = useCallback(() => {
     if (finished.current) return;
     finished.current = true;
     latest.current();
-  };
+  }, []);
 
   useEffect(() => {
     // A bar with no time to run has nothing to animate; it is full at once.
     if (duration <= 0) finish();
   });
+
+  useEffect(() => {
+    if (!endsWhen) return;
+    let mounted = true;
+    const end = () => {
+      if (mounted) finish();
+    };
+    endsWhen.then(end, end);
+    return () => {
+      mounted = false;
+    };
+  }, [endsWhen, finish]);
 
   const barColor = Palette.accentBlue;
   return (

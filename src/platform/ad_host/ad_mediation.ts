@@ -7,6 +7,8 @@ import { type AdNetworkMode, type FullScreenAdPresenter, StandInAdHost } from '.
 export interface AdMediationService {
   isInitialized(): boolean;
   initialize(sdkKey: string): Promise<void>;
+  /** False when the host knows no ad network, so no ad can ever load; taken as true when not told. */
+  hasAdNetwork?(): boolean;
 }
 
 const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
@@ -55,6 +57,7 @@ function routeAdBridgeToStandIn(): void {
 /** The browser's mediation service: the stand-in host behind the ad bridge channel. */
 export const browserAdMediation: AdMediationService = {
   isInitialized: () => routedPeer !== null && currentChannelPeer() === routedPeer,
+  hasAdNetwork: () => standInAdHost().networkMode !== 'none',
   async initialize(_sdkKey: string) {
     routeAdBridgeToStandIn();
   },

@@ -31,6 +31,16 @@ export class AdPlatformBridge {
     }
   }
 
+  /** Whether any ad can load at all: a host without an ad network answers no load. */
+  hasAdNetwork(): boolean {
+    try {
+      return this.mediation.hasAdNetwork?.() ?? true;
+    } catch (error) {
+      debugLog(`AdManager ad network check failed: ${channelErrorText(error)}`);
+      return true;
+    }
+  }
+
   loadNativeAd(adUnitId: string): Promise<void> {
     return this.send('loadNativeAd', { adUnitId });
   }

@@ -95,6 +95,8 @@ export class AdManager {
   private readonly openChances = new Map<string, ReturnType<typeof setTimeout>>();
   /** Units whose chance a time limit ended; their late call-backs no longer end it a second time. */
   private readonly abandoned = new Set<string>();
+  /** Those waiting for the app-open load on its way to end. */
+  private readonly appOpenLoadWaiters: Array<() => void> = [];
   /** Loads asked for before consent allowed them; run once it does. */
   private readonly deferredLoads = new Map<string, LoadKind>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -375,13 +377,25 @@ export class AdManager {
 
   // App-open ads ------------------------------------------------------------------------------------------
 
-  /** Loads the app-open unit while the splash runs, unless one is ready. */
+  /**
+   * Loads the app-open unit while the splash runs, unless one is ready. Resolves once no load is on its way: at
+   * once when ads are off, consent does not allow them yet, the host has no ad network or an ad is ready;
+   * otherwise when the host reports the ad loaded or failed to load (the splash sets its own limit to that).
+   */
   async loadAppOpenAdIfNeeded(): Promise<void> {
     if (!isAppOpenAdEnabled() || !isInAppAdEnabled()) return;
+    if (!this.bridge.hasAdNetwork()) return;
     if (!this.consentAllows('appopen', AdUnits.appOpen)) return;
     if (await this.bridge.isAppOpenAdReady(AdUnits.appOpen)) return;
     debugLog('AdManager load app open');
+    const ended = new Promise<void>((resolve) => this.appOpenLoadWaiters.push(resolve));
     await this.bridge.loadAppOpenAd(AdUnits.appOpen);
+    await ended;
+  }
+
+  onAppOpenAdLoadEnded(): void {
+    const waiters = this.appOpenLoadWaiters.splice(0);
+    for (const resolve of waiters) resolve();
   }
 
   /** True when an app-open ad was asked to show. */

@@ -60,6 +60,8 @@ export interface BridgeCallbackTarget {
   onNativeAdLoadFailed(adUnitId: string): void;
   loadNativeAd(adUnitId: string): Promise<void>;
   recordAdClick(): void;
+  /** The host reported the app-open ad loaded, or failed to load it. */
+  onAppOpenAdLoadEnded(): void;
   checkRepeatedCreative(kind: 'appopen' | 'interstitial', creativeId: string, event: string): void;
 }
 
@@ -85,7 +87,14 @@ export function createMaxBridgeHandler(manager: BridgeCallbackTarget): ChannelCa
       debugLog('AdManager maxPlugin onNativeAdClicked');
       manager.recordAdClick();
     },
-    onAppOpenAdLoaded: () => debugLog('AdManager maxPlugin onAppOpenAdLoaded'),
+    onAppOpenAdLoaded: () => {
+      debugLog('AdManager maxPlugin onAppOpenAdLoaded');
+      manager.onAppOpenAdLoadEnded();
+    },
+    onAppOpenAdLoadFailed: () => {
+      debugLog('AdManager maxPlugin onAppOpenAdLoadFailed');
+      manager.onAppOpenAdLoadEnded();
+    },
     onAppOpenAdDisplayed: (args) => {
       logAnalyticsEvent('ad_appopen_show', {
         endguide: guideFinished() ? 'true' : 'false',

@@ -4,7 +4,7 @@ import { requestAdConsent } from './consent_manager';
 /** What the launch page and the hot-start page call of the ads. */
 export const launchAds = {
   requestAdConsent,
-  loadAppOpenAdIfNeeded: (): void => void AdManager.instance.loadAppOpenAdIfNeeded(),
+  loadAppOpenAdIfNeeded: (): Promise<void> => AdManager.instance.loadAppOpenAdIfNeeded(),
   showAppOpen: (): Promise<boolean> => AdManager.instance.showAppOpen(),
   showInterstitial: (placement: string, respectInterval: boolean): Promise<boolean> =>
     AdManager.instance.showInterstitial(placement, null, respectInterval),

@@ -25,15 +25,18 @@ afterEach(() => {
   leaveAdWorld();
 });
 
-function useHost(mode: 'simulated' | 'none'): StandInAdHost {
+/** The stand-in as the host, and an ad manager whose mediation service knows what the host's network is. */
+async function useHost(mode: 'simulated' | 'none'): Promise<StandInAdHost> {
   const host = new StandInAdHost(mode, presenter);
   setChannelPeer(host);
+  const mediation = { isInitialized: () => true, initialize: async () => {}, hasAdNetwork: () => mode !== 'none' };
+  await AdManager.resetForTests({ mediation }).bridgeReady;
   return host;
 }
 
 describe('the stand-in ad host behind the bridge', () => {
   it('loads after its delay, shows the ad, and its close ends the chance with true', async () => {
-    const host = useHost('simulated');
+    const host = await useHost('simulated');
     host.script(AdUnits.mainInterstitial, { revenue: 0.05, networkName: 'Stand-in Net', creativeId: 'cr-1' });
     await AdManager.instance.loadInterstitial(AdUnits.mainInterstitial);
     await vi.advanceTimersByTimeAsync(300);
@@ -51,7 +54,7 @@ describe('the stand-in ad host behind the bridge', () => {
   });
 
   it('a scripted display failure ends the chance with false and reloads the unit', async () => {
-    const host = useHost('simulated');
+    const host = await useHost('simulated');
     await AdManager.instance.loadInterstitial(AdUnits.mainInterstitial);
     await vi.advanceTimersByTimeAsync(300);
     host.script(AdUnits.mainInterstitial, { failDisplay: true });
@@ -62,9 +65,25 @@ describe('the stand-in ad host behind the bridge', () => {
     expect(host.isReady(AdUnits.mainInterstitial)).toBe(true);
   });
 
+  it.each([
+    ['loaded', 0],
+    ['failed to load', 1],
+  ])('an app-open load is over once the ad has %s', async (_case, failLoads) => {
+    const host = await useHost('simulated');
+    host.script(AdUnits.appOpen, { loadDelayMs: 2000, failLoads });
+    let over = false;
+    void AdManager.instance.loadAppOpenAdIfNeeded().then(() => (over = true));
+    await vi.advanceTimersByTimeAsync(1900);
+    expect(over).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(over).toBe(true);
+    expect(host.isReady(AdUnits.appOpen)).toBe(failLoads === 0);
+  });
+
   it('without an ad network nothing loads and every chance ends at once', async () => {
-    useHost('none');
+    await useHost('none');
     await AdManager.instance.loadInterstitial(AdUnits.mainInterstitial);
+    // The splash waits for this: over at once, since no app-open ad can load.
     await AdManager.instance.loadAppOpenAdIfNeeded();
     await vi.advanceTimersByTimeAsync(5_000);
     const done = vi.fn();
