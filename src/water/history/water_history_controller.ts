@@ -10,8 +10,9 @@ import {
   tellWriteFailed,
 } from '../../core';
 import { PageController } from '../../platform';
+import type { DrinkRecord } from '../drink_record';
 import { DrinkRecordDao } from '../drink_record_dao';
-import { type DayWaterTotal, waterTotalsBetween } from '../totals/day_totals';
+import { type WaterHistoryDay, waterHistoryBetween } from '../totals/day_totals';
 import { WaterDao } from '../totals/water_dao';
 import {
   ALL_TIME_PRESET_INDEX,
@@ -33,7 +34,7 @@ export interface WaterHistoryServices {
 export class WaterHistoryController extends PageController {
   selectedIndex = 0;
   readonly presets: readonly DateRangePreset[] = makeHistoryRanges();
-  records: readonly DayWaterTotal[] = [];
+  records: readonly WaterHistoryDay[] = [];
   chartValues: readonly number[] = [];
   chartLabels: readonly string[] = [];
   /** The days the chart covers; for all time, from the first day with water to today. */
@@ -94,7 +95,7 @@ export class WaterHistoryController extends PageController {
   async reload(): Promise<void> {
     const token = ++this.loadToken;
     const range = this.selectedRange;
-    const records = await waterTotalsBetween(range.from, range.to, this.drinks, this.stored);
+    const records = await waterHistoryBetween(range.from, range.to, this.drinks, this.stored);
     if (token !== this.loadToken || this.isClosed) return;
     this.records = records;
     this.buildChartData();
@@ -133,17 +134,19 @@ export class WaterHistoryController extends PageController {
   }
 
   /** A day's row is its stored totals and its drinks: deleting it removes both, each through its own store. */
-  async deleteDay(day: DayWaterTotal): Promise<void> {
+  async deleteDay(day: WaterHistoryDay): Promise<void> {
     if ((await this.services.confirmDelete()) !== true) return;
+    let drinks: DrinkRecord[] = [];
     try {
       for (const row of day.stored) await this.stored.deleteById(row);
-      for (const record of day.drinks) await this.drinks.deleteById(record);
+      if (day.drinkCount > 0) drinks = await this.drinks.recordsBetween(day.day, day.day);
+      for (const record of drinks) await this.drinks.deleteById(record);
     } catch (error) {
       // What was deleted before the failure stays deleted; the list shows what is left.
       tellWriteFailed("deleting a day's water", error);
     }
     // The water page lists the day's drinks and hears of deleted ones only through this event.
-    if (day.drinks.length > 0) EventBus.instance.emit(AppEvents.reloadWater, { animated: false });
+    if (drinks.length > 0) EventBus.instance.emit(AppEvents.reloadWater, { animated: false });
     await this.reload();
   }
 }

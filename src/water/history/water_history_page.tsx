@@ -18,7 +18,7 @@ import {
   useGoBack,
   useListenable,
 } from '../../ui_kit';
-import type { DayWaterTotal } from '../totals/day_totals';
+import type { WaterHistoryDay } from '../totals/day_totals';
 import { WaterPanel } from './water_card_panel';
 import { WaterHistoryController, type WaterHistoryServices } from './water_history_controller';
 
@@ -73,7 +73,7 @@ function CardHeader({ title, trailing }: { title: string; trailing?: string }) {
   );
 }
 
-function DayRow({ day, onDelete }: { day: DayWaterTotal; onDelete: () => void }) {
+function DayRow({ day, onDelete }: { day: WaterHistoryDay; onDelete: () => void }) {
   const unit = getFluidVolumeUnit();
   return (
     <div

@@ -49,3 +49,39 @@ export async function waterTotalsBetween(
       return { day, milliliters, stored: dayRows, drinks: dayDrinks };
     });
 }
+
+/** A day of the water history: its one figure and its stored totals, with the number of its drinks. */
+export interface WaterHistoryDay {
+  readonly day: Day;
+  /** The hydration of the day's drinks plus the day's stored totals, in millilitres. */
+  readonly milliliters: number;
+  readonly stored: readonly DailyWater[];
+  readonly drinkCount: number;
+}
+
+/**
+ * The same days and figures as `waterTotalsBetween`, with the drinks summed per day by the database instead of
+ * read one by one: the history of all time stays as quick with years of drinks as with a week.
+ */
+export async function waterHistoryBetween(
+  from: Day,
+  to: Day,
+  drinks: DrinkRecordDao = DrinkRecordDao.instance,
+  stored: WaterDao = WaterDao.instance,
+): Promise<WaterHistoryDay[]> {
+  const [drinkDays, rows] = await Promise.all([drinks.dailyWaterBetween(from, to), stored.queryBetween(from, to)]);
+  const days = new Map<number, { day: Day; milliliters: number; stored: DailyWater[]; drinkCount: number }>();
+  for (const { day, milliliters, drinks: count } of drinkDays) {
+    days.set(day.utcMidnight, { day, milliliters, stored: [], drinkCount: count });
+  }
+  for (const row of rows) {
+    let entry = days.get(row.date.utcMidnight);
+    if (!entry) {
+      entry = { day: row.date, milliliters: 0, stored: [], drinkCount: 0 };
+      days.set(row.date.utcMidnight, entry);
+    }
+    entry.stored.push(row);
+    entry.milliliters += row.milliliters;
+  }
+  return [...days.values()].sort((a, b) => b.day.utcMidnight - a.day.utcMidnight);
+}

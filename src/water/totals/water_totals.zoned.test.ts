@@ -5,7 +5,7 @@ import { dayWaterTotalMilliliters } from '../day_water_total';
 import { DrinkRecordDao } from '../drink_record_dao';
 import { DrinkType } from '../drink_type';
 import { startWaterWorld, stopWaterWorld } from '../water_test_world';
-import { waterTotalsBetween } from './day_totals';
+import { waterHistoryBetween, waterTotalsBetween } from './day_totals';
 import { WaterDao } from './water_dao';
 
 const zone = process.env.TZ && process.env.TZ !== '' ? process.env.TZ : 'UTC';
@@ -114,5 +114,59 @@ describe('one water figure per day', () => {
       ['2026-12-15', expect.closeTo(8 * FluidUnit.flOz.factor, 9)],
     ]);
     expect(days[1]?.milliliters).toBeCloseTo(await dayWaterTotalMilliliters(DAY.subtractDays(1)), 9);
+  });
+});
+
+describe('the history of all time, summed per day by the database', () => {
+  // The run's zone (each run has one of UTC, Los Angeles, Berlin, Tokyo: clock changes of an hour, or none) and
+  // Lord Howe, whose clock changes by half an hour.
+  it.each([zone, 'Australia/Lord_Howe'])(
+    'gives every day the figure of its drinks read one by one, in %s',
+    async (zoneName) => {
+      ({ time } = await startWaterWorld(at(DAY, 12), zoneName));
+      WaterDao.resetForTests();
+      const drinks = DrinkRecordDao.instance;
+      const types = ['water', 'coffee', 'alcohol', 'juice'].map((icon) => DrinkType.byIcon(icon)!);
+      const first = DAY.subtractDays(400);
+      // A drink at each midnight, one a minute before the next (the last minute of a 25-hour day is its 25th
+      // hour), and a cup at noon, every day for 400 days.
+      for (let back = 0; back <= 400; back++) {
+        const day = first.addDays(back);
+        const type = types[back % types.length]!;
+        const [unit, amounts] = back % 2 === 0 ? [FluidUnit.ml, [250, 30]] : [FluidUnit.flOz, [8, 1]];
+        await drinks.insertDrink(type, new VolumeAmount(amounts[0]!, unit), day.localMidnight);
+        await drinks.insertDrink(type, new VolumeAmount(amounts[1]!, unit), day.addDays(1).localMidnight - 60_000);
+        await drinks.insertCupDrink({ id: 101, quantity: new VolumeAmount(100, FluidUnit.ml) } as never, at(day, 12));
+      }
+      await WaterDao.instance.upsertDay(first.addDays(1), 700, FluidUnit.ml);
+      // Rows that do not read count in neither: an unknown drink, a unit past the list, a time with a fraction,
+      // a creation time that is text, amounts no drink has.
+      const db = await openAppDatabase();
+      for (const row of [
+        { drink_id: 99, quantity_number: 500, quantity_unit: 0, datetime: at(DAY, 9) },
+        { drink_id: 1, quantity_number: 500, quantity_unit: 7, datetime: at(DAY, 9) },
+        { cup_id: 101, quantity_number: 500, quantity_unit: 0, datetime: at(DAY, 9) + 0.5 },
+        { cup_id: 101, quantity_number: 500, quantity_unit: 0, datetime: at(DAY, 9), created_at: 'yesterday' },
+        { cup_id: 101, quantity_number: 99_999, quantity_unit: 0, datetime: at(DAY, 9) },
+        { cup_id: 101, quantity_number: 0, quantity_unit: 1, datetime: at(DAY, 9) },
+      ]) {
+        await db.insert('drink_records', row);
+      }
+
+      const [summed, oneByOne] = await Promise.all([
+        waterHistoryBetween(Day.fromMillis(0), DAY),
+        waterTotalsBetween(Day.fromMillis(0), DAY),
+      ]);
+      expect(summed.map((day) => day.day.formatIsoDate())).toEqual(oneByOne.map((day) => day.day.formatIsoDate()));
+      summed.forEach((day, index) => {
+        expect(day.milliliters).toBeCloseTo(oneByOne[index]!.milliliters, 6);
+        expect(day.drinkCount).toBe(oneByOne[index]!.drinks.length);
+      });
+      expect(summed).toHaveLength(401);
+    },
+  );
+
+  it('has no days where there are no drinks and no totals', async () => {
+    expect(await waterHistoryBetween(Day.fromMillis(0), DAY)).toEqual([]);
   });
 });
