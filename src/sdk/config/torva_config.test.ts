@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encipherAssetText } from '../../../tools/encipher_asset.mjs';
 import { KeyValueStore } from '../../core';
 import { MemoryPreferenceBackend, resetPreferenceFileForTests } from '../../platform';
@@ -148,18 +148,35 @@ it.each([
   ]);
 });
 
-it('reads a JSON text without loading the YAML reader, and a YAML text with it', async () => {
-  vi.doMock('yaml', () => ({
-    parseDocument: () => {
-      throw new Error('the YAML reader was loaded');
-    },
-  }));
-  try {
-    expect((await parseConfigDocument('{"url": "u", "data": {"n": 1}}')).get('data')).toEqual(new Map([['n', 1n]]));
-    await expect(parseConfigDocument('url: u')).rejects.toThrow(/the YAML reader was loaded/);
-  } finally {
+/** Whether this engine's JSON reader shows a number's source text, which tells 5.0 from 5 (Node 22 does, 20 not). */
+const jsonShowsSource = (() => {
+  let shown = false;
+  JSON.parse('5.0', (_key, value, context?: { source?: unknown }) => {
+    shown = context?.source === '5.0';
+    return value;
+  });
+  return shown;
+})();
+
+describe('the YAML reader', () => {
+  beforeEach(() => {
+    vi.doMock('yaml', () => ({
+      parseDocument: () => {
+        throw new Error('the YAML reader was loaded');
+      },
+    }));
+  });
+  afterEach(() => {
     vi.doUnmock('yaml');
-  }
+  });
+
+  it.runIf(jsonShowsSource)('is not loaded for a JSON text', async () => {
+    expect((await parseConfigDocument('{"url": "u", "data": {"n": 1}}')).get('data')).toEqual(new Map([['n', 1n]]));
+  });
+
+  it('is loaded for a YAML text', async () => {
+    await expect(parseConfigDocument('url: u')).rejects.toThrow(/the YAML reader was loaded/);
+  });
 });
 
 it('a gzip stream alone, without the cipher, is refused', async () => {
