@@ -1,5 +1,4 @@
 import { MeasureDao, TrackerType } from '../../core';
-import { ControllerContainer } from '../../platform';
 import { sharedDashboard } from '../home/dashboard_controller';
 import type { AppFeature } from './app_feature';
 import { LazyPart } from './lazy_part';
@@ -32,8 +31,9 @@ export const bodyFeature: AppFeature = {
         bodyChunk.load().then((body) => ({
           // The card's day is the dashboard's.
           build: () => <body.WeightCard services={() => body.appWeightCardServices(sharedDashboard())} />,
-          // A card that was never drawn has no controller, and nothing to rebuild.
-          refresh: () => ControllerContainer.instance.tryFind(body.WeightCardController)?.update(),
+          // A card that was never drawn has no controller; a drawn one reads its weight again (a unit or a profile
+          // change moves it).
+          refresh: () => body.refreshWeightCard(),
         })),
     },
   ],

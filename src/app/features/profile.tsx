@@ -1,9 +1,10 @@
-import { currentLocalization } from '../../core';
+import { currentLocalization, TrackerType } from '../../core';
 import { Navigation } from '../../platform';
 import { logButtonClick } from '../../sdk';
 import { FeaturePlaceholderPage } from '../home/feature_placeholder_page';
 import { HOME_CONTENT_TOP } from '../home/home_layout';
 import { openHomePage } from '../home/home_page';
+import { refreshTrackerCard } from '../home/tracker_cards';
 import { openFeaturePage } from '../settings/open_page';
 import { SettingsArrowRow } from '../settings/settings_rows';
 import type { AppFeature } from './app_feature';
@@ -28,6 +29,13 @@ export const profileChunk = new LazyPart(async () => {
   const profile = await import('../../profile');
   profile.setOnboardingHomeOpener(openHomePage);
   profile.connectAssessmentFlow({ openCalorieTest: (test) => openCalorieTest(test.title) });
+  // A saved profile moves the weight card (its start weight, its goal) and the calorie card (the energy budget).
+  profile.setProfileDependentCards({
+    refreshAfterProfileChange: () => {
+      refreshTrackerCard(TrackerType.weight);
+      refreshTrackerCard(TrackerType.calories);
+    },
+  });
   return profile;
 });
 
@@ -46,6 +54,7 @@ export const profileFeature: AppFeature = {
         .then((profile) => (test, fromPush) => <profile.AssessmentIntroPage test={test} fromPush={fromPush} />),
     assessmentRetentionPopup: () =>
       profileChunk.load().then((profile) => (test) => <profile.AssessmentRetentionDialog test={test} />),
+    profilePage: () => profileChunk.load().then((profile) => () => <profile.ProfilePage />),
   },
   settingsRows: [
     {

@@ -15,6 +15,7 @@ import {
   Palette,
   showActionSheet,
   showDatePickerSheet,
+  showWeightInputSheet,
   TAP_AREA_RESET,
   useGoBack,
 } from '../../ui_kit';
@@ -22,7 +23,6 @@ import { AddWeightController, type AddWeightServices } from './add_weight_contro
 import { appPhotoPicking } from './photo_picking';
 import { PhotoThumbnail, previewStoredPhoto } from './photo_views';
 import { refreshWeightCard } from './weight_card_controller';
-import { showWeightSheet } from './weight_sheet';
 
 const INK = 0xff0b1423;
 const UNSET_GREY = 0xff697789;
@@ -124,7 +124,7 @@ export function AddWeightPage() {
           label={texts.weight}
           name="weight"
           onTap={() =>
-            showWeightSheet(texts.weight, controller.weight, (kilograms) => controller.onWeightPicked(kilograms))
+            showWeightInputSheet(texts.weight, controller.weight, (kilograms) => controller.onWeightPicked(kilograms))
           }
         >
           <span data-add-weight-value={controller.weightUnset ? 'unset' : 'set'}>

@@ -3,11 +3,19 @@ import { currentLocalization, formatWeightValue } from '../../core';
 import { Navigation, showToast, usePageController } from '../../platform';
 import { BadgeRegistry } from '../../reminders';
 import { logPageEvent, PageNames } from '../../sdk';
-import { AppImage, AppText, boxShadowCss, buildGradientTitle, du, ImageButton, TAP_AREA_RESET } from '../../ui_kit';
+import {
+  AppImage,
+  AppText,
+  boxShadowCss,
+  buildGradientTitle,
+  du,
+  ImageButton,
+  showWeightInputSheet,
+  TAP_AREA_RESET,
+} from '../../ui_kit';
 import { bodyTexts } from '../texts/body_texts';
 import { WeightCardController, type WeightCardDashboard, type WeightCardServices } from './weight_card_controller';
 import { WeightPage } from './weight_page';
-import { showWeightSheet } from './weight_sheet';
 
 const WEIGHT_BOX = 120;
 const WEIGHT_FONT = 25;
@@ -110,7 +118,7 @@ export function WeightCard({ services }: { services: () => WeightCardServices })
             aria-label={currentLocalization().goalWeight}
             data-weight-card-goal-edit=""
             onClick={() =>
-              showWeightSheet(currentLocalization().goalWeight, controller.goalWeight, (kilograms) => {
+              showWeightInputSheet(currentLocalization().goalWeight, controller.goalWeight, (kilograms) => {
                 void controller.onGoalPicked(kilograms).catch(() => showToast(texts.weightNotSaved));
               })
             }

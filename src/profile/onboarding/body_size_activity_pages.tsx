@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { currentLocalization } from '../../core';
+import { currentLocalization, type Messages } from '../../core';
 import { Navigation, useController } from '../../platform';
 import { bucketLabel, logButtonClick, profileAgeYears, useTrackedPage } from '../../sdk';
 import { cssColor, du, Palette, withOpacity } from '../../ui_kit';
@@ -119,19 +119,24 @@ export function OnboardingWeightPage() {
   );
 }
 
-export function OnboardingActivityPage() {
-  const controller = useController(OnboardingController);
-  useTrackedPage({ pageName: 'guide_active' });
-  const texts = currentLocalization();
-  const run = useStepRunner(controller);
-  const [selected, setSelected] = useState(DEFAULT_ACTIVITY_INDEX);
-  const options = [
+/** The five activity levels in level order, each with its name and its description. */
+export function activityLevelTexts(texts: Messages): { title: string; description: string }[] {
+  return [
     { title: texts.sedentary, description: texts.sedentaryDescription },
     { title: texts.lightlyActive, description: texts.lightlyActiveDescription },
     { title: texts.moderatelyActive, description: texts.moderatelyActiveDescription },
     { title: texts.veryActive, description: texts.veryActiveDescription },
     { title: texts.extremelyActive, description: texts.extremelyActiveDescription },
   ];
+}
+
+export function OnboardingActivityPage() {
+  const controller = useController(OnboardingController);
+  useTrackedPage({ pageName: 'guide_active' });
+  const texts = currentLocalization();
+  const run = useStepRunner(controller);
+  const [selected, setSelected] = useState(DEFAULT_ACTIVITY_INDEX);
+  const options = activityLevelTexts(texts);
   const next = () =>
     run(() => {
       controller.profile.activity_level = selected;

@@ -1,6 +1,7 @@
-export { OnboardingActivityPage, OnboardingWeightPage } from './body_size_activity_pages';
+export { activityLevelTexts, OnboardingActivityPage, OnboardingWeightPage } from './body_size_activity_pages';
 export { OnboardingAgePage, OnboardingGenderPage } from './gender_age_pages';
 export {
+  birthdayForAge,
   countWaterReminders,
   ONBOARDING_DEFAULT_AGE,
   OnboardingController,

@@ -30,6 +30,11 @@ import { onboardingServices } from './onboarding_services';
 /** The age the age wheel shows before the user turns it. */
 export const ONBOARDING_DEFAULT_AGE = 30;
 const DAYS_PER_YEAR = 365;
+
+/** The birthday of someone `years` old today: that many 365-day years back, as the age wheels set it. */
+export function birthdayForAge(years: number): Day {
+  return Day.today().subtract(years * DAYS_PER_YEAR * DAY_MILLISECONDS);
+}
 const DAY_MILLISECONDS = 86_400_000;
 
 /**
@@ -89,7 +94,7 @@ export class OnboardingController extends PageController {
   /** The birthday of someone `years` old today, as the wheel sets it. */
   setAge(years: number): void {
     this.chosenAge = years;
-    this.profile.birthday = Day.today().subtract(years * DAYS_PER_YEAR * DAY_MILLISECONDS);
+    this.profile.birthday = birthdayForAge(years);
   }
 
   chooseWeather(weather: WeatherType): void {

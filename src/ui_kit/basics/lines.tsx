@@ -16,9 +16,11 @@ export function DividerLine({ thickness = 0.5, color = Palette.divider, margin }
       style={{
         alignSelf: 'stretch',
         flexShrink: 0,
-        height: `${du(thickness)}px`,
+        // A border, not a filled box: the browser keeps a hairline border on the pixel grid, where a box under
+        // one pixel high that starts between two pixels is not drawn at all.
+        height: 0,
+        borderTop: `${du(thickness)}px solid ${cssColor(color)}`,
         margin: insetsCss(margin),
-        backgroundColor: cssColor(color),
       }}
     />
   );

@@ -63,4 +63,4 @@ export {
   type TimePickerSheetOptions,
 } from './time_picker_sheet_controller';
 export { TimeWheelDialog, type TimeWheelDialogProps } from './time_wheel_dialog';
-export { WeightInputDialog, type WeightInputDialogProps } from './weight_input_dialog';
+export { showWeightInputSheet, WeightInputDialog, type WeightInputDialogProps } from './weight_input_dialog';

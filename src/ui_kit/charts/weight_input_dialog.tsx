@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import type { WeightUnit } from '../../core';
+import { getWeightUnit, type WeightUnit } from '../../core';
+import { Navigation } from '../../platform';
 import { AppText } from '../frame/app_text';
 import { Palette } from '../frame/colors';
 import { du } from '../frame/screen_scale';
 import {
+  isAcceptedBodyWeight,
   WEIGHT_RULER_MAXIMUM,
   WEIGHT_RULER_MINIMUM,
   WEIGHT_RULER_UNITS,
@@ -67,5 +69,31 @@ export function WeightInputDialog({ title, initialWeight, unit, onConfirm, isVal
         />
       </div>
     </InputSheetPanel>
+  );
+}
+
+/**
+ * The weight dialog as a bottom sheet in the user's weight unit; it confirms only a body weight the app accepts
+ * (30 to 999 kg), and the sheet closes before `onPicked` receives it in kilograms.
+ */
+export function showWeightInputSheet(
+  title: string,
+  initialKilograms: number,
+  onPicked: (kilograms: number) => void,
+): void {
+  void Navigation.instance.showBottomSheet(
+    () => (
+      <WeightInputDialog
+        title={title}
+        initialWeight={initialKilograms}
+        unit={getWeightUnit()}
+        isValid={isAcceptedBodyWeight}
+        onConfirm={(kilograms) => {
+          Navigation.instance.back();
+          onPicked(kilograms);
+        }}
+      />
+    ),
+    { name: 'weight_sheet', isScrollControlled: true },
   );
 }

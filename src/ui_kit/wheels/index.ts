@@ -8,6 +8,12 @@ export {
   WaterAmountPicker,
   type WaterAmountPickerProps,
 } from './amount_time_pickers';
+export {
+  showWheelChoiceSheet,
+  type WheelChoiceLook,
+  WheelChoiceSheet,
+  type WheelChoiceSheetProps,
+} from './choice_sheets';
 export { DatePickerSheet, showDatePickerSheet } from './date_picker_sheet';
 export {
   DatePickerSheetController,

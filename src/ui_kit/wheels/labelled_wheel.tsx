@@ -22,6 +22,8 @@ export interface LabelledWheelProps {
   labelPadding?: { left?: number; right?: number };
   /** A white ":" at the band's right end, between an hour and a minute. */
   trailingColon?: boolean;
+  /** Design units of the labels, on the band and off it. */
+  fontSize?: number;
   onChanged?: (index: number, cause: WheelMoveCause) => void;
   onScrollEnd?: (index: number) => void;
   label?: string;
@@ -45,6 +47,7 @@ export function LabelledWheel({
   height,
   labelPadding,
   trailingColon = false,
+  fontSize = WHEEL_LABEL_SIZE,
   onChanged,
   onScrollEnd,
   label,
@@ -77,7 +80,7 @@ export function LabelledWheel({
             ...padding,
           }}
         >
-          <AppText text={labelOf(index)} fontSize={WHEEL_LABEL_SIZE} color={Palette.text} maxLines={1} />
+          <AppText text={labelOf(index)} fontSize={fontSize} color={Palette.text} maxLines={1} />
         </div>
       )}
       overlay={
@@ -95,7 +98,7 @@ export function LabelledWheel({
               ...padding,
             }}
           >
-            <AppText text={selectedLabel} fontSize={WHEEL_LABEL_SIZE} color={Palette.white} maxLines={1} />
+            <AppText text={selectedLabel} fontSize={fontSize} color={Palette.white} maxLines={1} />
           </div>
           {trailingColon && (
             <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>

@@ -1,0 +1,10 @@
+export { appProfilePageServices, openProfilePage, ProfilePage } from './profile_page';
+export {
+  type ChoiceItem,
+  isValidWaterGoalInput,
+  medicalOptionLabels,
+  OLDEST_AGE,
+  ProfilePageController,
+  type ProfilePageServices,
+  YOUNGEST_AGE,
+} from './profile_page_controller';
