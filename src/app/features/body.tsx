@@ -1,5 +1,6 @@
 import { MeasureDao, TrackerType } from '../../core';
 import { sharedDashboard } from '../home/dashboard_controller';
+import { HOME_CONTENT_TOP } from '../home/home_layout';
 import type { AppFeature } from './app_feature';
 import { LazyPart } from './lazy_part';
 
@@ -21,7 +22,9 @@ export const bodyFeature: AppFeature = {
       const firstRecords = MeasureDao.instance.ownWeightRecords();
       // The page's controller reports a failed read; until it takes the promise, nothing else should.
       firstRecords.catch(() => undefined);
-      return bodyChunk.load().then((body) => () => <body.WeightPage isTab firstRecords={firstRecords} />);
+      return bodyChunk
+        .load()
+        .then((body) => () => <body.WeightPage topInset={HOME_CONTENT_TOP} firstRecords={firstRecords} />);
     },
   },
   trackerCards: [

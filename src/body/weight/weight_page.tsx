@@ -31,8 +31,6 @@ const MUTED_INK = 0xff697789;
 const GREEN = 0xff3fb849;
 const CHART_BOX = '#27637B';
 const ROW_HEIGHT = 68;
-/** On the home tab the shell's header stands above the page: the top inset, or 44 units without one, and 44. */
-const BELOW_HOME_HEADER = `calc(max(env(safe-area-inset-top, 0px), ${du(44)}px) + ${du(44)}px)`;
 /** On the home tab the banner may stand at the bottom; the shell says how high it is. */
 const ABOVE_HOME_BANNER = 'var(--home-banner-bottom, 0px)';
 
@@ -182,15 +180,19 @@ function RecordRow({ record, controller }: { record: MeasureRecord; controller: 
 }
 
 export interface WeightPageProps {
-  /** The home tab's page has no back button; the page the weight card opens has one. */
-  isTab?: boolean;
+  /**
+   * On the home tab: where the page's content starts below the shell's header. The tab's page has no back button;
+   * the page the weight card opens has one.
+   */
+  topInset?: string;
   services?: WeightPageServices;
   /** The records of the first load, when the opener started reading them while the page's code loaded. */
   firstRecords?: Promise<readonly MeasureRecord[]>;
 }
 
 /** The user's weights: start, current and change, the chart of the newest days, and every record. */
-export function WeightPage({ isTab = false, services = appWeightPageServices, firstRecords }: WeightPageProps) {
+export function WeightPage({ topInset, services = appWeightPageServices, firstRecords }: WeightPageProps) {
+  const isTab = topInset !== undefined;
   const controller = usePageController(
     WeightPageController,
     () => new WeightPageController(services, undefined, undefined, firstRecords),
@@ -206,7 +208,7 @@ export function WeightPage({ isTab = false, services = appWeightPageServices, fi
         style={{
           flex: 1,
           overflowY: 'auto',
-          paddingTop: isTab ? `calc(${BELOW_HOME_HEADER} + ${du(6)}px)` : `${du(6)}px`,
+          paddingTop: isTab ? `calc(${topInset} + ${du(6)}px)` : `${du(6)}px`,
         }}
       >
         <Card name="figures">
