@@ -1,3 +1,9 @@
+export { appMoodServices, MoodCard } from './mood/mood_card';
+export { MoodController, type MoodServices } from './mood/mood_controller';
+export { type MoodTexts, moodTexts } from './mood/texts/mood_texts';
+export { StepTrackerController, type StepTrackerServices } from './steps/step_tracker_controller';
+export { appStepTrackerServices, StepsCard } from './steps/steps_card';
+export { type StepsTexts, stepsTexts } from './steps/texts/steps_texts';
 export { type BodyTexts, bodyTexts } from './texts/body_texts';
 export {
   ADD_WEIGHT_PLACEMENT,
@@ -17,3 +23,8 @@ export {
 } from './weight/weight_card_controller';
 export { appWeightPageServices, WeightPage, type WeightPageProps } from './weight/weight_page';
 export { WeightPageController, type WeightPageServices } from './weight/weight_page_controller';
+
+/** The browser tests' and the bench's hooks of the steps feature, loaded only by a test build. */
+export function loadStepsTestHooks(): Promise<typeof import('./steps/steps_test_hooks')> {
+  return import('./steps/steps_test_hooks');
+}

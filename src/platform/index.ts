@@ -1,4 +1,5 @@
 export * from './ad_host';
+export * from './assets';
 export { ChangeNotifier, type Listener } from './change_notifier';
 export * from './channels';
 export { clock, ManualTimeSource, resetTimeSource, setTimeSource, type TimeSource } from './clock';

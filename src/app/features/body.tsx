@@ -7,11 +7,11 @@ import { LazyPart } from './lazy_part';
 /** The body feature's chunk with its own texts in the current language; every builder below shares this load. */
 const bodyChunk = new LazyPart(async () => {
   const body = await import('../../body');
-  await body.bodyTexts.load();
+  await Promise.all([body.bodyTexts.load(), body.stepsTexts.load(), body.moodTexts.load()]);
   return body;
 });
 
-/** Weight with progress photos (exercise, steps and mood join here as they are built). */
+/** Weight with progress photos, steps and mood notes (exercise joins here as it is built). */
 export const bodyFeature: AppFeature = {
   name: 'body',
   homeTab: {
@@ -39,8 +39,28 @@ export const bodyFeature: AppFeature = {
           refresh: () => body.refreshWeightCard(),
         })),
     },
+    {
+      kind: TrackerType.steps,
+      card: () =>
+        bodyChunk.load().then((body) => ({
+          build: () => <body.StepsCard services={() => body.appStepTrackerServices(sharedDashboard())} />,
+          refresh: () => ControllerContainer.instance.tryFind(body.StepTrackerController)?.update(),
+        })),
+    },
+    {
+      kind: TrackerType.mood,
+      card: () =>
+        bodyChunk.load().then((body) => ({
+          build: () => <body.MoodCard services={() => body.appMoodServices(sharedDashboard())} />,
+          refresh: () => ControllerContainer.instance.tryFind(body.MoodController)?.update(),
+        })),
+    },
   ],
   routes: {
     addWeightPage: () => bodyChunk.load().then((body) => () => <body.AddWeightPage />),
   },
+  testHooks:
+    import.meta.env.MODE === 'e2e'
+      ? async () => (await (await bodyChunk.load()).loadStepsTestHooks()).installStepsTestHooks()
+      : undefined,
 };

@@ -3,8 +3,8 @@ import { ControllerContainer, PageController } from '../../platform';
 
 /** Which trackers the dashboard shows and where; no page writes them, so the defaults apply. */
 export const DashboardSettings = defineSettings('dashboard', {
-  /** `TrackerType` indexes: calories, water, mood, weight, macros. */
-  trackers: setting.integerList('pref_trackers', [0, 1, 2, 3, 4]),
+  /** `TrackerType` indexes: calories, water, mood, weight, macros, steps. */
+  trackers: setting.integerList('pref_trackers', [0, 1, 2, 3, 4, 5]),
   /** The display position of each `TrackerType`, by kind index. */
   trackerPositions: setting.integerList('pref_index_trackers', [0, 1, 2, 3, 4, 5]),
 });

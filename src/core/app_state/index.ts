@@ -1,5 +1,6 @@
 export { AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from './app_lifecycle';
 export { AppSupportDirectory, type SupportFolderProvider } from './app_support_directory';
+export { assetChartIcons, type ChartIconSource, loadChartIcons } from './chart_icons';
 export { DeviceContext } from './device_context';
 export {
   isExternalActivityInProgress,

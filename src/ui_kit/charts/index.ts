@@ -16,6 +16,7 @@ export {
 export { InputSheetPanel, type InputSheetPanelProps } from './input_sheet_panel';
 export { type ChartIcon, MOOD_COLOURS, MOOD_ICON_NAMES, MOOD_NAMES } from './mood_card_painter';
 export {
+  type ChartIconImage,
   loadChartIcon,
   MoodCardView,
   type MoodCardViewProps,
@@ -56,6 +57,7 @@ export {
   type TabDecoration,
   type TabInsets,
 } from './tab_indicators';
+export { type PaintTextStyle, sharedTextMeasurer, type TextMeasurer } from './text_measure';
 export { showTimePickerSheet, TimePickerSheet } from './time_picker_sheet';
 export {
   TimePickerSheetController,

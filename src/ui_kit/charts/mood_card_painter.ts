@@ -61,6 +61,7 @@ export function moodCardGeometry(
   height: number,
   unit: number,
   measure: TextMeasurer,
+  names: readonly string[] = MOOD_NAMES,
 ): MoodCardGeometry {
   const cx = width / 2;
   const cy = height / 2;
@@ -74,7 +75,7 @@ export function moodCardGeometry(
     const m = slice.startAngle + slice.sweepAngle / 2;
     const inner: [number, number] = [cx + 73 * unit * Math.cos(m), cy + 73 * unit * Math.sin(m)];
     const outer: [number, number] = [cx + 90 * unit * Math.cos(m), cy + 90 * unit * Math.sin(m)];
-    const text = MOOD_NAMES[i] ?? '';
+    const text = names[i] ?? MOOD_NAMES[i] ?? '';
     const pillWidth = 35 * unit + measure(text, textStyle).width;
     const left = m <= Math.PI / 2 ? outer[0] : outer[0] - pillWidth;
     labels.push({

@@ -87,13 +87,14 @@ export function loadChartIcon(name: string): Promise<HTMLImageElement | null> {
   return pending;
 }
 
+/** A decoded picture: a loaded image element or a decoded bitmap. */
+export type ChartIconImage = HTMLImageElement | ImageBitmap;
+
 /** Pictures rendered at three times their size are drawn back at their own size in design units. */
-export function chartIconFromImage(image: HTMLImageElement): ChartIcon {
-  return {
-    image,
-    width: du(image.naturalWidth / ASSET_IMAGE_DENSITY),
-    height: du(image.naturalHeight / ASSET_IMAGE_DENSITY),
-  };
+export function chartIconFromImage(image: ChartIconImage): ChartIcon {
+  const [width, height] =
+    'naturalWidth' in image ? [image.naturalWidth, image.naturalHeight] : [image.width, image.height];
+  return { image, width: du(width / ASSET_IMAGE_DENSITY), height: du(height / ASSET_IMAGE_DENSITY) };
 }
 
 /** The decoded pictures of `names`, null until each arrives. */
@@ -115,11 +116,13 @@ export interface MoodCardViewProps {
   /** One per mood in the order laugh, smile, general, sorry, tears; angles (and counts of 1 with no notes) are written back. */
   segments: readonly RingSegment[];
   /** Decoded mood icons in the same order; the mood card's own are loaded when not given. */
-  icons?: readonly (HTMLImageElement | null)[];
+  icons?: readonly (ChartIconImage | null | undefined)[];
+  /** The pills' texts in the same order; the moods' names when not given. */
+  names?: readonly string[];
 }
 
 /** The mood ring with a labelled pill pointing at every mood that has notes, in a 347 × 250 box. */
-export function MoodCardView({ segments, icons }: MoodCardViewProps) {
+export function MoodCardView({ segments, icons, names }: MoodCardViewProps) {
   useScreenScale();
   const ownIcons = useChartIcons(icons ? [] : MOOD_ICON_NAMES);
   const images = icons ?? ownIcons;
@@ -136,6 +139,7 @@ export function MoodCardView({ segments, icons }: MoodCardViewProps) {
           h,
           du(1),
           canvasTextMeasurer(context),
+          names,
         );
         writeRingAngles(segments, ring.slices, ring.values);
         paintMoodCard(

@@ -67,11 +67,13 @@ export interface NumberInputDialogProps {
   unitLabel: string;
   inputType: InputType;
   maxLength?: number;
+  /** Whether the trimmed text may be confirmed, beyond not being empty. */
+  validator?: (trimmed: string) => boolean;
 }
 
 /** A number with a title and a unit label; confirms the trimmed text. */
-export function NumberInputDialog({ title, unitLabel, inputType, maxLength = 10 }: NumberInputDialogProps) {
-  const { state, confirm, dismiss } = useNumberInput((trimmed) => trimmed !== '');
+export function NumberInputDialog({ title, unitLabel, inputType, maxLength = 10, validator }: NumberInputDialogProps) {
+  const { state, confirm, dismiss } = useNumberInput((trimmed) => trimmed !== '' && (validator?.(trimmed) ?? true));
   return (
     <InputLayer onDismiss={dismiss}>
       <div

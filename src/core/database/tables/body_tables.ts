@@ -1,3 +1,4 @@
+import { Mood } from '../../models/enums';
 import { column, defineTable } from '../table';
 
 // The body feature's data-access objects read these; a column becomes required (no orNull) once the
@@ -22,8 +23,8 @@ export const stepsTable = defineTable(
   'steps',
   {
     id: column.id(),
-    date: column.day().orNull(),
-    count: column.integer().orNull(),
+    date: column.day(),
+    count: column.integer(),
     created_at: column.instant().orNull(),
     updated_at: column.instant().orNull(),
   },
@@ -64,9 +65,10 @@ export const measuresTable = defineTable(
 
 export const moodNotesTable = defineTable('mood_notes', {
   id: column.id('AUTOINCREMENT NOT NULL'),
-  mood: column.integer().orNull(),
-  content: column.text().orNull(),
-  replenish: column.integer().orNull(),
-  created_at: column.instant().orNull(),
-  updated_at: column.instant().orNull(),
+  mood: column.member(Mood),
+  content: column.text(),
+  /** 1 when the note was added for a day other than the day of adding. */
+  replenish: column.integer(),
+  created_at: column.instant(),
+  updated_at: column.instant(),
 });

@@ -1,0 +1,1 @@
+export { type DecodedImage, decodeAssetImage, readAssetBytes } from './asset_images';
