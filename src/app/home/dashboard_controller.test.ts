@@ -22,8 +22,8 @@ const names = (kinds: readonly { name: string }[]) => kinds.map((kind) => kind.n
 
 describe('DashboardController', () => {
   it.each([
-    ['nothing stored', undefined, undefined, ['calories', 'water', 'mood', 'weight', 'macros']],
-    ['reversed positions', undefined, [5, 4, 3, 2, 1, 0], ['macros', 'weight', 'mood', 'water', 'calories']],
+    ['nothing stored', undefined, undefined, ['calories', 'water', 'mood', 'weight', 'macros', 'steps']],
+    ['reversed positions', undefined, [5, 4, 3, 2, 1, 0], ['steps', 'macros', 'weight', 'mood', 'water', 'calories']],
     ['equal positions keep the stored order', [3, 1, 0], [0, 0, 0, 0], ['weight', 'water', 'calories']],
     ['unknown kinds and missing positions', [7, 5, 2, -1], [9, 9, 1], ['mood', 'steps']],
   ])('orders the trackers: %s', async (_, trackers, positions, expected) => {

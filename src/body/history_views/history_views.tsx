@@ -99,3 +99,48 @@ export function HistoryCard({
     </div>
   );
 }
+
+/**
+ * The white card of a tracker on the trackers tab, headed by its gradient title. A tap on it runs `onTap`, unless
+ * it is not `interactive`; the card holds buttons of its own, so it is no button element itself.
+ */
+export function TrackerCardFrame({
+  title,
+  interactive = true,
+  onTap,
+  data,
+  children,
+}: {
+  title: string;
+  interactive?: boolean;
+  onTap: () => void;
+  data: Record<string, string | number | boolean>;
+  children: ReactNode;
+}) {
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: without a tap of its own the card is plain content
+    <div
+      {...data}
+      role={interactive ? 'button' : undefined}
+      tabIndex={interactive ? 0 : undefined}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onTap();
+      }}
+      style={{
+        ...TAP_AREA_RESET,
+        display: 'block',
+        boxSizing: 'border-box',
+        margin: `0 ${du(15)}px`,
+        padding: `${du(16)}px ${du(20)}px`,
+        borderRadius: `${du(16)}px`,
+        backgroundColor: '#FFFFFF',
+        boxShadow: boxShadowCss([{ color: 0x1a281f37, offsetY: 8, blur: 20 }]),
+        cursor: interactive ? 'pointer' : 'default',
+      }}
+    >
+      <div style={{ display: 'inline-block' }}>{buildGradientTitle(title, { fontSize: 19, fontWeight: 500 })}</div>
+      {children}
+    </div>
+  );
+}

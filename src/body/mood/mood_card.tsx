@@ -1,7 +1,8 @@
 import { Navigation, usePageController } from '../../platform';
 import { BadgeRegistry } from '../../reminders';
 import { logPageEvent } from '../../sdk';
-import { AppText, boxShadowCss, buildGradientTitle, du, TAP_AREA_RESET } from '../../ui_kit';
+import { AppText, du, TAP_AREA_RESET } from '../../ui_kit';
+import { TrackerCardFrame } from '../history_views/history_views';
 import { MoodController, type MoodServices } from './mood_controller';
 import { openMoodNoteDialog } from './mood_note_dialog';
 import { MoodPage } from './mood_page';
@@ -77,29 +78,7 @@ export function MoodCard({ services }: { services: () => MoodServices }) {
   const texts = moodTexts.current;
   const open = () => controller.onCardTap(() => openMoodPage(services));
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own, so it cannot be one
-    <div
-      role="button"
-      tabIndex={0}
-      data-mood-card={controller.dayNotes.length}
-      onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') open();
-      }}
-      style={{
-        ...TAP_AREA_RESET,
-        display: 'block',
-        boxSizing: 'border-box',
-        margin: `0 ${du(15)}px`,
-        padding: `${du(16)}px ${du(20)}px`,
-        borderRadius: `${du(16)}px`,
-        backgroundColor: '#FFFFFF',
-        boxShadow: boxShadowCss([{ color: 0x1a281f37, offsetY: 8, blur: 20 }]),
-      }}
-    >
-      <div style={{ display: 'inline-block' }}>
-        {buildGradientTitle(texts.moodTracker, { fontSize: 19, fontWeight: 500 })}
-      </div>
+    <TrackerCardFrame title={texts.moodTracker} onTap={open} data={{ 'data-mood-card': controller.dayNotes.length }}>
       <button
         type="button"
         data-mood-add-note=""
@@ -128,6 +107,6 @@ export function MoodCard({ services }: { services: () => MoodServices }) {
       ) : (
         <div style={{ height: `${du(20)}px` }} />
       )}
-    </div>
+    </TrackerCardFrame>
   );
 }

@@ -5,8 +5,6 @@ import { logPageEvent } from '../../sdk';
 import {
   AppImage,
   AppText,
-  boxShadowCss,
-  buildGradientTitle,
   colorFromHex,
   du,
   GradientProgressBar,
@@ -15,6 +13,7 @@ import {
   showNumberInputDialog,
   TAP_AREA_RESET,
 } from '../../ui_kit';
+import { TrackerCardFrame } from '../history_views/history_views';
 import { formatStepCount, parseStepGoal, STEP_GOAL_DIGITS } from './step_goal';
 import { STEP_BAR_WIDTH, StepTrackerController, type StepTrackerServices } from './step_tracker_controller';
 import { StepsPage } from './steps_page';
@@ -138,33 +137,14 @@ export function StepsCard({ services }: { services: () => StepTrackerServices })
   const open = () => controller.onCardTap(openStepsPage);
   return (
     <VisibilityDetector onVisibilityChanged={(fraction) => controller.onVisibilityChanged(fraction)}>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the card holds a button of its own, so it cannot be one */}
-      <div
-        role={available ? 'button' : undefined}
-        tabIndex={available ? 0 : undefined}
-        data-steps-card={available ? 'progress' : 'link'}
-        data-animating={controller.isAnimating}
-        onClick={open}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') open();
-        }}
-        style={{
-          ...TAP_AREA_RESET,
-          display: 'block',
-          boxSizing: 'border-box',
-          margin: `0 ${du(15)}px`,
-          padding: `${du(16)}px ${du(20)}px`,
-          borderRadius: `${du(16)}px`,
-          backgroundColor: '#FFFFFF',
-          boxShadow: boxShadowCss([{ color: 0x1a281f37, offsetY: 8, blur: 20 }]),
-          cursor: available ? 'pointer' : 'default',
-        }}
+      <TrackerCardFrame
+        title={stepsTexts.current.stepTracker}
+        interactive={available}
+        onTap={open}
+        data={{ 'data-steps-card': available ? 'progress' : 'link', 'data-animating': controller.isAnimating }}
       >
-        <div style={{ display: 'inline-block' }}>
-          {buildGradientTitle(stepsTexts.current.stepTracker, { fontSize: 19, fontWeight: 500 })}
-        </div>
         {available ? <Progress controller={controller} /> : <LinkPrompt />}
-      </div>
+      </TrackerCardFrame>
     </VisibilityDetector>
   );
 }

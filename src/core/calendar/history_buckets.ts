@@ -38,13 +38,40 @@ const PLANNED_ENDS: Record<Exclude<HistoryLayout, 'daily'>, { count: number; end
   twoMonthly: { count: 6, end: (start, i) => lastDayOfMonth(start.year, start.month + 2 * i) },
 };
 
+/** An all-time chart keeps to about this many bars: past it, its months widen. */
+const MAX_ALL_TIME_BARS = 12;
+
+/** Whole-span ends running on until `last`, for an all-time chart whose length the data decides. */
+function openEnds(layout: Exclude<HistoryLayout, 'daily'>, start: Day, last: Day): Day[] {
+  const ends: Day[] = [];
+  if (layout === 'weekly' || layout === 'twoWeekly') {
+    const step = layout === 'weekly' ? 7 : 14;
+    for (let end = start.addDays(step - 1); !end.isAfter(last); end = end.addDays(step)) ends.push(end);
+    return ends;
+  }
+  const spanMonths = (last.year - start.year) * 12 + (last.month - start.month) + 1;
+  const step = Math.max(layout === 'monthly' ? 1 : 2, Math.ceil(spanMonths / MAX_ALL_TIME_BARS));
+  for (let i = 1; ; i++) {
+    const end = lastDayOfMonth(start.year, start.month + step * i - 1);
+    if (end.isAfter(last)) return ends;
+    ends.push(end);
+  }
+}
+
 /**
  * The bars of a range from `first` to `last`. Daily gives the seven days up to today. The others start on the
  * first Sunday on or after `first` (weekly, two-weekly) or the first 1st of a month on or after it (monthly,
  * two-monthly), so the days before that start are in no bar, keep the planned ends up to `last`, and end on
- * `last` itself. A two-monthly layout's first bar is one month long.
+ * `last` itself. A two-monthly layout's first bar is one month long. An `allTime` chart runs its spans on to
+ * `last` instead of stopping at the planned count, so a long history does not end in one bar of years.
  */
-export function historyBuckets(layout: HistoryLayout, first: Day, last: Day, today: Day): HistoryBucket[] {
+export function historyBuckets(
+  layout: HistoryLayout,
+  first: Day,
+  last: Day,
+  today: Day,
+  allTime = false,
+): HistoryBucket[] {
   if (layout === 'daily') {
     return Array.from({ length: 7 }, (_, i) => {
       const day = today.subtractDays(6 - i);
@@ -58,9 +85,9 @@ export function historyBuckets(layout: HistoryLayout, first: Day, last: Day, tod
         ? first
         : Day.of(first.year, first.month + 1, 1);
   const planned = PLANNED_ENDS[layout];
-  const ends = Array.from({ length: planned.count }, (_, i) => planned.end(start, i)).filter(
-    (end) => !end.isAfter(last),
-  );
+  const ends = allTime
+    ? openEnds(layout, start, last)
+    : Array.from({ length: planned.count }, (_, i) => planned.end(start, i)).filter((end) => !end.isAfter(last));
   if (!ends.at(-1)?.equals(last)) ends.push(last);
   return ends.map((end, j) => ({ start: j === 0 ? start : (ends[j - 1] as Day).addDays(1), end }));
 }
