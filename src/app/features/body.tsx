@@ -61,6 +61,7 @@ export const bodyFeature: AppFeature = {
   },
   testHooks:
     import.meta.env.MODE === 'e2e'
-      ? async () => (await (await bodyChunk.load()).loadStepsTestHooks()).installStepsTestHooks()
+      ? // Not through the chunk above: its texts cannot load before the app has chosen its language.
+        async () => (await (await import('../../body')).loadStepsTestHooks()).installStepsTestHooks()
       : undefined,
 };

@@ -19,6 +19,8 @@ function MoodNoteDialog({ controller }: { controller: MoodController }) {
     <div
       data-mood-dialog={controller.editing ? 'edit' : 'new'}
       style={{
+        display: 'flex',
+        flexDirection: 'column',
         boxSizing: 'border-box',
         width: `calc(100% - ${du(28)}px)`,
         margin: `0 ${du(14)}px`,

@@ -115,7 +115,7 @@ function LinkPrompt() {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: `${du(14)}px` }}
     >
       <div style={{ marginTop: `${du(10)}px`, textAlign: 'center' }}>
-        <AppText text={texts.stepsComeFromPhone} fontSize={14} />
+        <AppText text={texts.stepsComeFromPhone} fontSize={14} textAlign="center" />
       </div>
       <PrimaryButton
         label={texts.linkHealthService}

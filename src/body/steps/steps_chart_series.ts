@@ -26,9 +26,8 @@ export interface StepsChartSeries {
 
 /**
  * The bars of the steps chart for the history range at `rangeIndex`, from `first` to `last`, with the counts
- * oldest first. The all-time bars start with the week or month of the first count rather than at the epoch, so
- * they cover the user's own history and the first count is in them; with no count at all they are the last
- * seven days.
+ * oldest first. The all-time bars start at the first count rather than at the epoch, so they cover the user's own
+ * history; with no count at all they are the last seven days.
  */
 export function stepsChartSeries(
   records: readonly StepRecord[],
@@ -37,18 +36,16 @@ export function stepsChartSeries(
   last: Day,
   today: Day,
 ): StepsChartSeries {
-  let from = first;
-  let layout: HistoryLayout;
-  if (rangeIndex === ALL_TIME_HISTORY_INDEX) {
-    const earliest = records[0]?.day ?? today;
-    const firstCounted = earliest.isBefore(today) ? earliest : today;
-    layout = historyLayoutOf(rangeIndex, today.daysSince(firstCounted));
-    // The bars start on the week or month that holds the first count, so it counts in the first bar.
-    from = STARTS_OF_LAYOUT[layout](firstCounted);
-  } else {
-    layout = historyLayoutOf(rangeIndex, 0);
-  }
-  const buckets = historyBuckets(layout, from, last, today, rangeIndex === ALL_TIME_HISTORY_INDEX);
+  const allTime = rangeIndex === ALL_TIME_HISTORY_INDEX;
+  const earliest = records[0]?.day ?? today;
+  const firstCounted = earliest.isBefore(today) ? earliest : today;
+  const layout = historyLayoutOf(rangeIndex, allTime ? today.daysSince(firstCounted) : 0);
+  // All time: the bars follow the calendar from the week or month of the first count, and the first bar starts
+  // on that count's day, so it is counted and its average is over days the user had.
+  const from = allTime ? STARTS_OF_LAYOUT[layout](firstCounted) : first;
+  const buckets = historyBuckets(layout, from, last, today, allTime);
+  const opening = buckets[0];
+  if (allTime && layout !== 'daily' && opening) buckets[0] = { start: firstCounted, end: opening.end };
   const values = historyBucketAverages(
     buckets,
     records.map((record) => ({ day: record.day, value: record.count })),

@@ -85,12 +85,13 @@ describe('the steps chart', () => {
   });
 
   it.each([
-    // days back, bars, the first bar's label: daily up to 20 days, then weeks from the first count's Sunday
+    // days back, bars, the first bar's label and value: daily up to 20 days, then from the first count's day
+    // to the end of its week or month
     [20, 7, '12/10', 0],
-    [21, 4, '11/22', 5000 / 7],
-    [200, 8, '5/1', 5000 / 31],
+    [21, 4, '11/25', 5000 / 4],
+    [200, 8, '5/30', 5000 / 2],
     // Three years of two-monthly bars would be 19: the spans widen to four months.
-    [3 * 365, 10, '12/1', 5000 / 122],
+    [3 * 365, 10, '12/17', 5000 / 106],
   ])(
     'shows all time with the first count %i days back in %i bars, that count in the first',
     (daysBack, bars, label, first) => {

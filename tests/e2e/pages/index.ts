@@ -10,6 +10,15 @@ export { LockScreenPage, SCREEN_PUSH, type ScreenPushAnswers, WATER_ACTIVITY } f
 export { OnboardingPage } from './onboarding_page';
 export { FastingRemindersPage, WaterRemindersPage } from './reminder_pages';
 export { SettingsPage, UnitsPage } from './settings_pages';
+export {
+  MoodCard,
+  MoodNoteDialog,
+  MoodPage,
+  openTrackersWithSteps,
+  StepsCard,
+  StepsPage,
+  seedSteps,
+} from './steps_mood_pages';
 export { TrackersTab } from './trackers_tab';
 export { WaterHistoryPage } from './water_history_page';
 export { WaterPage } from './water_page';
