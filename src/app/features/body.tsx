@@ -1,4 +1,5 @@
 import { MeasureDao, TrackerType } from '../../core';
+import { ControllerContainer } from '../../platform';
 import { sharedDashboard } from '../home/dashboard_controller';
 import { HOME_CONTENT_TOP } from '../home/home_layout';
 import type { AppFeature } from './app_feature';
