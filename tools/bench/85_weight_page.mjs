@@ -4,6 +4,7 @@
 
 import { THREE_YEAR_DAYS } from '../data_generator/user_records.mjs';
 import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
+import { clickToDrawn } from './lib/frames.mjs';
 
 /** A weight for every one of the `days` days up to today, replacing the generator's every-few-days ones. */
 async function storeDailyWeights(page, days) {
@@ -34,24 +35,11 @@ async function openHome(bench) {
 }
 
 /** Milliseconds from the tap on the weight tab to the frame after its chart and its list are drawn. */
-async function tapToChart(page, days) {
-  return page.evaluate(
-    (count) =>
-      new Promise((resolve) => {
-        const drawn = () =>
-          document.querySelector('[data-page="weight"] [data-weight-chart="6"]') !== null &&
-          document.querySelector(`[data-page="weight"] [data-weight-records="${count}"] [data-list-row]`) !== null;
-        const start = performance.now();
-        const observer = new MutationObserver(() => {
-          if (!drawn()) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - start));
-        });
-        observer.observe(document.body, { attributes: true, subtree: true, childList: true });
-        document.querySelector('[data-home-tab-bar] [data-tab="Weight"]').click();
-      }),
-    days,
-  );
+function tapToChart(page, days) {
+  return clickToDrawn(page, '[data-home-tab-bar] [data-tab="Weight"]', [
+    '[data-page="weight"] [data-weight-chart="6"]',
+    `[data-page="weight"] [data-weight-records="${days}"] [data-list-row]`,
+  ]);
 }
 
 export const measurements = [

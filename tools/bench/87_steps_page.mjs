@@ -3,6 +3,7 @@
 // chart and its list of every counted day are drawn.
 
 import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
+import { clickToDrawn } from './lib/frames.mjs';
 
 const YEAR_DAYS = 366;
 
@@ -31,23 +32,15 @@ async function openStepsPage(bench) {
 }
 
 /** Milliseconds from the tap on the all-time row to the frame after the chart and the list show all time. */
-async function tapToDrawn(page, days) {
-  return page.evaluate(
-    (count) =>
-      new Promise((resolve) => {
-        const drawn = () =>
-          document.querySelector('[data-page="steps"] [data-history-range="5"]') !== null &&
-          document.querySelector(`[data-page="steps"] [data-steps-records="${count}"] [data-list-row]`) !== null;
-        const start = performance.now();
-        const observer = new MutationObserver(() => {
-          if (!drawn()) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - start));
-        });
-        observer.observe(document.body, { attributes: true, subtree: true, childList: true });
-        document.querySelectorAll('[data-option-row]')[5].click();
-      }),
-    days,
+function tapToDrawn(page, days) {
+  return clickToDrawn(
+    page,
+    '[data-option-row]',
+    [
+      '[data-page="steps"] [data-history-range="5"]',
+      `[data-page="steps"] [data-steps-records="${days}"] [data-list-row]`,
+    ],
+    5,
   );
 }
 

@@ -110,3 +110,25 @@ export function framesUntilSteady(page, selector, attribute) {
     { selector, attribute },
   );
 }
+
+/**
+ * Milliseconds from a click on the `index`-th element of `clickSelector` to the frame after every selector of
+ * `drawnSelectors` matches something on the page.
+ */
+export function clickToDrawn(page, clickSelector, drawnSelectors, index = 0) {
+  return page.evaluate(
+    ({ click, drawnAll, at }) =>
+      new Promise((resolve) => {
+        const drawn = () => drawnAll.every((selector) => document.querySelector(selector) !== null);
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!drawn()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        });
+        observer.observe(document.body, { attributes: true, subtree: true, childList: true });
+        document.querySelectorAll(click)[at].click();
+      }),
+    { click: clickSelector, drawnAll: drawnSelectors, at: index },
+  );
+}
