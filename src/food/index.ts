@@ -22,6 +22,20 @@ export {
   type FoodBadgeServices,
   showBadgeAward,
 } from './badges/food_badges';
+export { CalorieCard } from './cards/calorie_card';
+export {
+  CalorieCardController,
+  type CalorieCardServices,
+  MIN_DAILY_BUDGET,
+  parseDailyBudget,
+} from './cards/calorie_card_controller';
+export { CalorieRatioController, isCompleteRatio, RATIO_CHOICES } from './cards/calorie_ratio_controller';
+export { CalorieRatioEditor, showCalorieRatioEditor } from './cards/calorie_ratio_editor';
+export type { CardDashboard } from './cards/card_dashboard';
+export { refreshCalorieCard, refreshCalorieCardFigures, refreshMacrosCard } from './cards/card_refresh';
+export { appCalorieCardServices, appMacrosCardServices, type FoodCardHost } from './cards/card_services';
+export { MacrosCard } from './cards/macros_card';
+export { MacrosCardController, type MacrosCardServices } from './cards/macros_card_controller';
 export { CatalogueFoodError } from './data/catalogue_rows';
 export { CustomFoodDao } from './data/custom_food_dao';
 export { CustomRecipeDao } from './data/custom_recipe_dao';
@@ -64,7 +78,7 @@ export {
   servingUnitOf,
   UnsupportedFoodTypeError,
 } from './model/food';
-export { addFoodRecordCalories, FoodRecord } from './model/food_record';
+export { addFoodRecordCalories, FoodRecord, totalNutrient } from './model/food_record';
 export {
   encodeIngredients,
   IngredientsFormatError,
@@ -83,6 +97,15 @@ export {
   ServingUnit,
   UnitId,
 } from './model/serving_unit';
+export { MacroIndicatorRow, type MacroIndicatorRowProps } from './reports/macro_indicator_row';
+export { MACRO_NUTRIENTS, macroLabel, macroPercentTarget, ReportNutrients } from './reports/macro_targets';
+export { NutritionReportController } from './reports/nutrition_report_controller';
+export { MacroGoalRow, NutritionReportPage, openNutritionReport } from './reports/nutrition_report_page';
+export { appReportPeriodServices, ReportPeriodBar, ReportPeriodTitle } from './reports/period_views';
+export { REPORT_PAGE_BACKGROUND, ReportCard, ReportCardHeader } from './reports/report_card';
+export { currentPeriodOf, ReportPeriod, reportPeriodLabel, reportPeriodLabels } from './reports/report_period';
+export { ReportPeriodController, type ReportPeriodServices } from './reports/report_period_controller';
+export { type FoodReportTexts, foodReportTexts } from './reports/texts/report_texts';
 export {
   dismissKeyboard,
   FoodServingPanel,

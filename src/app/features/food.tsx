@@ -1,3 +1,4 @@
+import { currentLocalization, TrackerType } from '../../core';
 import { ControllerContainer, Navigation } from '../../platform';
 import { setServingUnitLoader } from '../../ui_kit';
 import { DashboardController, ensureDashboardController } from '../home/dashboard_controller';
@@ -11,7 +12,7 @@ import { LazyPart } from './lazy_part';
  */
 export const foodChunk = new LazyPart(async () => {
   const food = await import('../../food');
-  await food.foodTexts.load();
+  await Promise.all([food.foodTexts.load(), food.foodReportTexts.load()]);
   setServingUnitLoader(async () =>
     (await food.ServingUnitRepository.loadAll()).map((unit) => ({
       id: unit.id,
@@ -43,11 +44,46 @@ function dashboard(): DashboardController {
 }
 
 /**
- * The food diary. Its Add Food page logs for the dashboard's day; the calorie card that opens it comes later,
- * so until then the page is reached through its route.
+ * What the food cards need from above the food diary: the dashboard's day, and the body area's exercise energy,
+ * history page and Add Exercise page (placeholders until the body area gives them).
  */
+function foodCardHost(): import('../../food').FoodCardHost {
+  return {
+    dashboard: dashboard(),
+    exerciseEnergy: async () => 0,
+    openMealsHistory: () =>
+      Navigation.instance.push(() => <FeaturePlaceholderPage title={currentLocalization().history} page="history" />, {
+        name: 'history',
+      }),
+    openAddExercise: () =>
+      Navigation.instance.push(() => <FeaturePlaceholderPage title="Add Exercise" page="add_exercise" />, {
+        name: 'add_exercise',
+      }),
+  };
+}
+
+/** The food diary: the calorie and macros cards of the trackers tab, and the pages they open. */
 export const foodFeature: AppFeature = {
   name: 'food',
+  trackerCards: [
+    {
+      kind: TrackerType.calories,
+      card: () =>
+        foodChunk.load().then((food) => ({
+          build: () => <food.CalorieCard services={() => food.appCalorieCardServices(foodCardHost())} />,
+          // The units page and the profile page: the energy unit or the budget changed.
+          refresh: () => food.refreshCalorieCardFigures(),
+        })),
+    },
+    {
+      kind: TrackerType.macros,
+      card: () =>
+        foodChunk.load().then((food) => ({
+          build: () => <food.MacrosCard services={() => food.appMacrosCardServices(foodCardHost())} />,
+          refresh: () => ControllerContainer.instance.tryFind(food.MacrosCardController)?.update(),
+        })),
+    },
+  ],
   routes: {
     addFoodPage: () => foodChunk.load().then((food) => () => food.openAddFood(dashboard())),
   },

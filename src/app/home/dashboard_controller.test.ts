@@ -2,14 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SettingsStore, TrackerType } from '../../core';
 import { ControllerContainer } from '../../platform';
 import { setAppFeatures } from '../features/registry';
-import {
-  CalorieCardController,
-  DashboardController,
-  ensureDashboardController,
-  newCalorieCardController,
-  orderTrackers,
-  sharedDashboard,
-} from './dashboard_controller';
+import { DashboardController, ensureDashboardController, orderTrackers, sharedDashboard } from './dashboard_controller';
 import { freshHomeWorld, leaveHomeWorld } from './home_test_world';
 import { shownTrackerCards } from './tracker_cards';
 
@@ -33,11 +26,11 @@ describe('DashboardController', () => {
     expect(names(ControllerContainer.instance.find(DashboardController).trackers)).toEqual(expected);
   });
 
-  it('card controllers find the dashboard that was registered first, and fail without one', () => {
-    expect(() => newCalorieCardController()).toThrow();
+  it('the cards share the dashboard that was registered first, registering it when none is', () => {
+    expect(ControllerContainer.instance.tryFind(DashboardController)).toBeUndefined();
     const dashboard = sharedDashboard();
     expect(ControllerContainer.instance.find(DashboardController)).toBe(dashboard);
-    expect(new CalorieCardController().dashboard).toBe(dashboard);
+    expect(sharedDashboard()).toBe(dashboard);
   });
 
   it('the trackers tab leaves out kinds whose area has no card yet', () => {

@@ -66,17 +66,7 @@ function registeredDashboard(): DashboardController {
   return ControllerContainer.instance.find(DashboardController);
 }
 
-/** The remaining energy of the home calorie card; the food area computes it. */
-export class CalorieCardController extends PageController {
-  readonly dashboard: DashboardController = registeredDashboard();
-  visible = true;
-  remaining = 0;
-  animationValue = 0.0;
-  secondAnimationValue = 0.0;
-}
-
 export const newDashboardController = (): DashboardController => new DashboardController();
-export const newCalorieCardController = (): CalorieCardController => new CalorieCardController();
 
 /** Registers the dashboard's factory unless one is registered; card controllers need it first. */
 export function ensureDashboardController(): void {

@@ -1,5 +1,6 @@
 import type { Day, FoodType, MealType } from '../../core';
 import { type Food, portionFactor } from './food';
+import type { Nutrient } from './nutrient';
 import type { ServingUnit } from './serving_unit';
 
 /** One logged food: an amount of a food in one of its units, on a day, for a meal. */
@@ -36,6 +37,16 @@ export class FoodRecord {
   get calories(): number {
     return this.portionFactor * this.food.energy;
   }
+
+  /** The amount of the nutrient in the record's portion; 0 when the food gives no value for it. */
+  nutrientAmount(nutrient: Nutrient): number {
+    return this.portionFactor * this.food.nutrientValue(nutrient);
+  }
+}
+
+/** The sum of a nutrient over the records, from 0. */
+export function totalNutrient(records: readonly FoodRecord[], nutrient: Nutrient): number {
+  return records.reduce((total, record) => total + record.nutrientAmount(nutrient), 0);
 }
 
 /** Folds a day's records into their energy, starting from 0. */

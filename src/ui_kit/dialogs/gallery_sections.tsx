@@ -22,6 +22,7 @@ const SAMPLE_PHOTO = `data:image/svg+xml;utf8,${encodeURIComponent(
 )}`;
 
 const FRUITS = ['Apple', 'Banana', 'Cherry'];
+const PERIODS = ['Daily', 'Weekly', 'Monthly'];
 
 function Demos({ children }: { children: ReactNode }) {
   return (
@@ -55,7 +56,7 @@ function openOptionSheet(period: boolean) {
   void Navigation.instance.showBottomSheet(
     () =>
       period ? (
-        <PeriodSwitchSheet selectedIndex={selected} onSelect={choose(['Daily', 'Weekly', 'Monthly'])} />
+        <PeriodSwitchSheet labels={PERIODS} selectedIndex={selected} onSelect={choose(PERIODS)} />
       ) : (
         <OptionListSheet labels={FRUITS} selectedIndex={selected} onSelect={choose(FRUITS)} />
       ),
@@ -145,7 +146,11 @@ function InlineSheets() {
         selectedIndex={0}
         onSelect={(index) => galleryReport(`inline ${FRUITS[index]}`)}
       />
-      <PeriodSwitchSheet selectedIndex={2} onSelect={(index) => galleryReport(`inline period ${index}`)} />
+      <PeriodSwitchSheet
+        labels={PERIODS}
+        selectedIndex={2}
+        onSelect={(index) => galleryReport(`inline period ${index}`)}
+      />
     </div>
   );
 }

@@ -21,7 +21,6 @@ export {
   type OptionListSheetProps,
   OptionRow,
   type OptionRowProps,
-  PERIOD_SWITCH_LABELS,
   PeriodSwitchSheet,
   type PeriodSwitchSheetProps,
 } from './option_sheets';

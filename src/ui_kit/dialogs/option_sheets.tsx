@@ -75,14 +75,13 @@ export function OptionListSheet({ labels, selectedIndex, onSelect }: OptionListS
   );
 }
 
-/** These three words stay English in every language. */
-export const PERIOD_SWITCH_LABELS = ['Daily', 'Weekly', 'Monthly'] as const;
-
 export interface PeriodSwitchSheetProps {
+  /** The day, week and month kinds' names, in the app language. */
+  labels: readonly string[];
   selectedIndex: number;
   onSelect: (index: number) => void;
 }
 
-export function PeriodSwitchSheet({ selectedIndex, onSelect }: PeriodSwitchSheetProps) {
-  return <OptionListSheet labels={PERIOD_SWITCH_LABELS} selectedIndex={selectedIndex} onSelect={onSelect} />;
+export function PeriodSwitchSheet({ labels, selectedIndex, onSelect }: PeriodSwitchSheetProps) {
+  return <OptionListSheet labels={labels} selectedIndex={selectedIndex} onSelect={onSelect} />;
 }

@@ -1,6 +1,6 @@
-import { type MouseEvent, type ReactNode, useEffect, useRef } from 'react';
+import { type MouseEvent, type ReactNode, useRef } from 'react';
 import { currentLocalization, formatWithUnit } from '../../core';
-import { usePageController } from '../../platform';
+import { usePageController, VisibilityDetector } from '../../platform';
 import {
   AppImage,
   AppText,
@@ -27,47 +27,6 @@ function Control({ children }: { children: ReactNode }) {
   );
 }
 
-/** Attributes by which an ancestor can hide the card without moving it. */
-const HIDING_ATTRIBUTES = ['style', 'class', 'hidden', 'inert'];
-
-function isShown(element: HTMLElement): boolean {
-  return typeof element.checkVisibility !== 'function' || element.checkVisibility({ visibilityProperty: true });
-}
-
-/**
- * Reports how much of the card is on screen, from 0 to 1. A card in a hidden tab is not on screen, however it
- * lies: hiding or showing the tab moves nothing an intersection observer sees, so the ancestors' attributes are
- * watched too, and showing the tab again reports the card afresh.
- */
-function useVisibleFraction(onChanged: (fraction: number) => void) {
-  const box = useRef<HTMLDivElement>(null);
-  const latest = useRef(onChanged);
-  latest.current = onChanged;
-  useEffect(() => {
-    const element = box.current;
-    if (!element || typeof IntersectionObserver !== 'function') return;
-    let ratio = 0;
-    const report = () => latest.current(isShown(element) ? ratio : 0);
-    const intersections = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) ratio = entry.intersectionRatio >= 0.999 ? 1 : entry.intersectionRatio;
-        report();
-      },
-      { threshold: [0, 0.5, 1] },
-    );
-    intersections.observe(element);
-    const ancestors = new MutationObserver(report);
-    for (let node = element.parentElement; node; node = node.parentElement) {
-      ancestors.observe(node, { attributes: true, attributeFilter: HIDING_ATTRIBUTES });
-    }
-    return () => {
-      intersections.disconnect();
-      ancestors.disconnect();
-    };
-  }, []);
-  return box;
-}
-
 /**
  * The water card of the Trackers tab: today's water on a bar against the goal, with plus and minus steps. Its
  * controller is made on first use with what `services` gives then, and closes with the page the card is on.
@@ -76,100 +35,106 @@ export function WaterCard({ services }: { services: () => WaterCardServices }) {
   const controller = usePageController(WaterCardController, () => new WaterCardController(services()));
   const texts = currentLocalization();
   const unit = controller.displayUnit;
-  const box = useVisibleFraction((fraction) => controller.onVisibilityChanged(fraction));
   const bubble = useRef<HTMLDivElement>(null);
   const bubbleWidth = Math.max(30, (bubble.current?.offsetWidth ?? 0) / du(1));
   const total = controller.todayMilliliters;
   return (
-    <div ref={box} data-water-card={Math.round(total)} data-visibility-key={texts.water}>
-      <WaterPanel data="card">
-        {/* biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, so it cannot be one */}
-        <div
-          role="button"
-          tabIndex={0}
-          data-water-card-open=""
-          onClick={() => void controller.onCardTap()}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') void controller.onCardTap();
-          }}
-          style={{ ...TAP_AREA_RESET, display: 'block', padding: `${du(18)}px ${du(23)}px ${du(14)}px` }}
-        >
-          {/* As wide as its words, so the whole gradient falls on them. */}
-          <div style={{ display: 'inline-block' }}>
-            {buildGradientTitle(texts.waterTracker, { fontSize: 19, fontWeight: 500 })}
-          </div>
-          <div style={{ height: `${du(10)}px` }} />
+    <VisibilityDetector onVisibilityChanged={(fraction) => controller.onVisibilityChanged(fraction)}>
+      <div data-water-card={Math.round(total)} data-visibility-key={texts.water}>
+        <WaterPanel data="card">
+          {/* biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, so it cannot be one */}
           <div
-            ref={bubble}
-            data-water-card-bubble=""
-            style={{
-              display: 'inline-flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              marginLeft: `${du(controller.bubbleOffset(bubbleWidth))}px`,
+            role="button"
+            tabIndex={0}
+            data-water-card-open=""
+            onClick={() => void controller.onCardTap()}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') void controller.onCardTap();
             }}
+            style={{ ...TAP_AREA_RESET, display: 'block', padding: `${du(18)}px ${du(23)}px ${du(14)}px` }}
           >
-            <AppImage name="box_card_ic_water" size={du(30)} />
-            <AppText text={formatWithUnit(unit, total, false)} fontSize={14} color={INK} maxLines={1} />
-          </div>
-          <div style={{ height: `${du(6)}px` }} />
-          <GradientProgressBar fraction={controller.progress} width={299} height={12} fillColors={BAR_COLOURS} />
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              marginTop: `${du(8)}px`,
-              width: `${du(299)}px`,
-            }}
-          >
-            <AppText text="0" fontSize={14} color={INK} />
-            <Control>
-              <button
-                type="button"
-                data-water-card-goal=""
-                onClick={() => controller.onGoalTap()}
-                style={{ ...TAP_AREA_RESET, display: 'flex', alignItems: 'center', gap: `${du(4)}px` }}
-              >
-                <AppImage name="home_card_ic_edit" size={du(16)} />
-                <AppText text={formatWithUnit(unit, controller.goalMilliliters)} fontSize={14} color={INK} />
-              </button>
-            </Control>
-          </div>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              marginTop: `${du(10)}px`,
-            }}
-          >
-            <Control>
-              <span data-water-card-minus="">
-                <ImageButton name="com_card_ic_reduce" size={du(40)} label="-" onTap={() => controller.onMinusTap()} />
-              </span>
-            </Control>
-            <div
-              data-water-card-total=""
-              style={{ width: `${du(100)}px`, display: 'flex', justifyContent: 'center', margin: `0 ${du(20)}px` }}
-            >
-              <AppText
-                text={formatWithUnit(unit, total)}
-                fontFamily="DIN"
-                fontSize={25}
-                fontWeight={500}
-                color={0xff000000}
-                maxLines={1}
-              />
+            {/* As wide as its words, so the whole gradient falls on them. */}
+            <div style={{ display: 'inline-block' }}>
+              {buildGradientTitle(texts.waterTracker, { fontSize: 19, fontWeight: 500 })}
             </div>
-            <Control>
-              <span data-water-card-plus="">
-                <ImageButton name="com_card_ic_add" size={du(40)} label="+" onTap={() => controller.onIncrease()} />
-              </span>
-            </Control>
+            <div style={{ height: `${du(10)}px` }} />
+            <div
+              ref={bubble}
+              data-water-card-bubble=""
+              style={{
+                display: 'inline-flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                marginLeft: `${du(controller.bubbleOffset(bubbleWidth))}px`,
+              }}
+            >
+              <AppImage name="box_card_ic_water" size={du(30)} />
+              <AppText text={formatWithUnit(unit, total, false)} fontSize={14} color={INK} maxLines={1} />
+            </div>
+            <div style={{ height: `${du(6)}px` }} />
+            <GradientProgressBar fraction={controller.progress} width={299} height={12} fillColors={BAR_COLOURS} />
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                marginTop: `${du(8)}px`,
+                width: `${du(299)}px`,
+              }}
+            >
+              <AppText text="0" fontSize={14} color={INK} />
+              <Control>
+                <button
+                  type="button"
+                  data-water-card-goal=""
+                  onClick={() => controller.onGoalTap()}
+                  style={{ ...TAP_AREA_RESET, display: 'flex', alignItems: 'center', gap: `${du(4)}px` }}
+                >
+                  <AppImage name="home_card_ic_edit" size={du(16)} />
+                  <AppText text={formatWithUnit(unit, controller.goalMilliliters)} fontSize={14} color={INK} />
+                </button>
+              </Control>
+            </div>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                marginTop: `${du(10)}px`,
+              }}
+            >
+              <Control>
+                <span data-water-card-minus="">
+                  <ImageButton
+                    name="com_card_ic_reduce"
+                    size={du(40)}
+                    label="-"
+                    onTap={() => controller.onMinusTap()}
+                  />
+                </span>
+              </Control>
+              <div
+                data-water-card-total=""
+                style={{ width: `${du(100)}px`, display: 'flex', justifyContent: 'center', margin: `0 ${du(20)}px` }}
+              >
+                <AppText
+                  text={formatWithUnit(unit, total)}
+                  fontFamily="DIN"
+                  fontSize={25}
+                  fontWeight={500}
+                  color={0xff000000}
+                  maxLines={1}
+                />
+              </div>
+              <Control>
+                <span data-water-card-plus="">
+                  <ImageButton name="com_card_ic_add" size={du(40)} label="+" onTap={() => controller.onIncrease()} />
+                </span>
+              </Control>
+            </div>
           </div>
-        </div>
-      </WaterPanel>
-    </div>
+        </WaterPanel>
+      </div>
+    </VisibilityDetector>
   );
 }
