@@ -16,12 +16,14 @@ import { homeTabPart } from '../features/registry';
 import { HomeLifecycle } from '../lifecycle/home_lifecycle';
 import { appHomeLifecycleServices } from '../lifecycle/home_lifecycle_services';
 import { SettingsPage } from '../settings/settings_page';
+import { sharedDashboard } from './dashboard_controller';
 import { homeAds } from './home_ads';
 import { HomeGuideOverlay } from './home_guide_overlay';
 import { HOME_BAR_HEIGHT, HOME_HEADER_HEIGHT, HOME_SAFE_TOP } from './home_layout';
 import { HomeShellController } from './home_shell_controller';
 import { HomeTabPlaceholder, tabBackground } from './home_tab_placeholder';
 import { HomeTab, type HomeTabKey, homeTabKeys, homeTabTitles } from './home_tabs';
+import { preloadTrackerCardsWhenIdle } from './tracker_cards';
 import { TrackersTab } from './trackers_tab';
 
 const px = (value: number) => `${du(value)}px`;
@@ -109,6 +111,7 @@ export function HomePage() {
     // Browser-test builds only; other builds never load the hooks.
     if (import.meta.env.MODE === 'e2e')
       void import('./home_test_hooks').then((hooks) => hooks.installHomeTestHooks(controller));
+    return preloadTrackerCardsWhenIdle(() => sharedDashboard().trackers);
   }, [controller]);
   useWillPop(() => controller.onBackPressed());
 

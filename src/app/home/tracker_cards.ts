@@ -20,3 +20,20 @@ export function refreshTrackerCard(kind: TrackerType): void {
     .then((card) => card.refresh?.())
     .catch(() => {});
 }
+
+/**
+ * Loads the chunks of the shown cards once the home page has nothing else to do, so opening the trackers tab
+ * draws its cards with their figures at once instead of waiting for their code. A failed load is tried again
+ * when the tab is opened.
+ */
+export function preloadTrackerCardsWhenIdle(kinds: () => readonly TrackerType[]): () => void {
+  const preload = () => {
+    for (const { card } of shownTrackerCards(kinds())) card.load().catch(() => {});
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(preload, { timeout: 5000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(preload, 2000);
+  return () => clearTimeout(timer);
+}

@@ -33,7 +33,12 @@ export function CalorieCard({ services }: { services: () => CalorieCardServices 
     >
       <TrackerCardBox
         onTap={() => void controller.onCardTap()}
-        data={{ 'data-calorie-card': Math.round(controller.remaining), 'data-calorie-card-open': '' }}
+        data={{
+          'data-calorie-card': Math.round(controller.remaining),
+          'data-calorie-card-open': '',
+          'data-loaded': String(controller.hasLoaded),
+          'data-animating': String(controller.animation.isAnimating || controller.animationPending),
+        }}
       >
         <div style={{ padding: `${du(16)}px ${du(18)}px 0` }}>
           <div style={{ display: 'inline-block' }}>

@@ -64,6 +64,8 @@ export class CalorieCardController extends PageController {
   /** kcal: the remaining capped at the budget, which the bar shows. */
   shownValue = 0;
   previousShownValue = 0;
+  /** Whether the day's figures have been read once. */
+  hasLoaded = false;
   readonly animation = new AnimationController(CALORIE_CARD_ANIMATION_MS);
   private tween: Tween | null = null;
   private refreshToken = 0;
@@ -130,6 +132,7 @@ export class CalorieCardController extends PageController {
     this.remaining = Math.max(0, budget + exercise - food);
     this.previousShownValue = this.shownValue;
     this.shownValue = Math.min(this.remaining, budget);
+    this.hasLoaded = true;
     this.update();
   }
 

@@ -6,7 +6,12 @@ import { stopFoodWorld } from '../food_test_world';
 import { logFood, settle, startReportWorld, testFood } from '../reports/reports_test_world';
 import { CalorieCardController, type CalorieCardServices, parseDailyBudget } from './calorie_card_controller';
 import { CalorieRatioController } from './calorie_ratio_controller';
-import { intervalProgress, MacrosCardController, type MacrosCardServices, ringIntervals } from './macros_card_controller';
+import {
+  intervalProgress,
+  MacrosCardController,
+  type MacrosCardServices,
+  ringIntervals,
+} from './macros_card_controller';
 
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const TODAY = Day.of(2026, 5, 13);
@@ -205,7 +210,7 @@ describe('the macros card', () => {
     ['no food', {}, [33.3, 33.3], [0.2706, 0.5411]],
     ['10 g of each', { fat: 10, carbs: 10, protein: 10 }, [52.94, 23.53], [0.4301, 0.6213]],
     ['only protein', { protein: 20 }, [0, 0], [0, 0]],
-  ])('with %s sweeps each segment for its share', async (_, nutrients, [fat, carbs], [fatEnd, carbsEnd]) => {
+  ] as const)('with %s sweeps each segment for its share', async (_, nutrients, [fat, carbs], [fatEnd, carbsEnd]) => {
     if (Object.keys(nutrients).length > 0) await logFood(TODAY, await testFood(100, nutrients));
     const card = new MacrosCardController(macrosServices());
     card.onInit();

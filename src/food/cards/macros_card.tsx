@@ -19,7 +19,12 @@ export function MacrosCard({ services }: { services: () => MacrosCardServices })
       <TrackerCardBox
         height={335}
         onTap={() => controller.onCardTap()}
-        data={{ 'data-macros-card': controller.records.length, 'data-macros-card-open': '' }}
+        data={{
+          'data-macros-card': controller.records.length,
+          'data-macros-card-open': '',
+          'data-loaded': String(controller.hasLoaded),
+          'data-animating': String(controller.animation.isAnimating || controller.animationPending),
+        }}
       >
         <div style={{ display: 'flex', alignItems: 'center', padding: `${du(16)}px ${du(12)}px 0 ${du(18)}px` }}>
           <div style={{ display: 'inline-block', minWidth: 0 }}>

@@ -72,6 +72,8 @@ export class MacrosCardController extends PageController {
   records: readonly FoodRecord[] = [];
   fatShare = 0;
   carbsShare = 0;
+  /** Whether the day's records have been read once. */
+  hasLoaded = false;
   readonly animation = new AnimationController(MACROS_RING_ANIMATION_MS);
   private intervals: { sweeps: Interval[]; labels: Interval[] } | null = null;
   private loadToken = 0;
@@ -129,6 +131,7 @@ export class MacrosCardController extends PageController {
     const total = fat + carbs + protein;
     this.fatShare = total === 0 ? 33.3 : (fat * 100) / total;
     this.carbsShare = total === 0 ? 33.3 : (carbs * 100) / total;
+    this.hasLoaded = true;
     this.update();
   }
 
@@ -180,7 +183,10 @@ export class MacrosCardController extends PageController {
 
   async onEdit(): Promise<void> {
     this.services.logPageEvent('macros_card_button_click', { name: 'edit' });
-    const chosen = await this.services.editRatio(MACRO_NUTRIENTS.map(macroLabel), this.targets());
+    const chosen = await this.services.editRatio(
+      MACRO_NUTRIENTS.map((macro) => macroLabel(macro, true)),
+      this.targets(),
+    );
     if (!chosen || !isCompleteRatio(chosen, MACRO_NUTRIENTS.length)) return;
     const profile = this.profiles.profile;
     if (!profile) return;

@@ -35,11 +35,11 @@ export const MACRO_SEGMENT_SPECS = [
 /** kcal in a gram of each macro, in `MACRO_NUTRIENTS` order. */
 export const MACRO_KCAL_PER_GRAM = [9, 4, 4] as const;
 
-/** The macro's name in the app language. */
-export function macroLabel(macro: Nutrient): string {
+/** The macro's name in the app language; `short` where the three names share one line. */
+export function macroLabel(macro: Nutrient, short = false): string {
   const texts = foodReportTexts.current;
   if (macro === Nutrients.fat) return texts.fat;
-  if (macro === Nutrients.carbs) return texts.carbs;
+  if (macro === Nutrients.carbs) return short ? texts.carbsShort : texts.carbs;
   if (macro === Nutrients.protein) return texts.protein;
   return macro.label;
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Day, zonedMillisOf } from '../../core';
-import { percentLabel } from '../../ui_kit/charts/nutrient_ring_painter';
+import { percentLabel } from '../../ui_kit';
 import { stopFoodWorld } from '../food_test_world';
 import type { FoodRecord } from '../model/food_record';
 import { ReportNutrients } from './macro_targets';
@@ -100,7 +100,9 @@ describe('the nutrition report', () => {
     };
     const food = await testFood(100, { carbs: 1 });
     for (const back of [1, 2, 3]) {
-      answers.set(TODAY.subtractDays(back).formatIsoDate(), [await logFood(TODAY.subtractDays(back), food, back * 100)]);
+      answers.set(TODAY.subtractDays(back).formatIsoDate(), [
+        await logFood(TODAY.subtractDays(back), food, back * 100),
+      ]);
     }
     const report = new NutritionReportController(periods.services, slow);
     const started = report.onInit();

@@ -43,7 +43,7 @@ export function MacroGoalRow({ fontSize = 14 }: { fontSize?: number }) {
         <AppText
           key={macro.key}
           text={texts.labelled(
-            macroLabel(macro),
+            macroLabel(macro, true),
             texts.percent(formatGrouped(profile ? macroPercentTarget(macro, profile) : 0, 0)),
           )}
           color={colorFromHex(MACRO_TEXT_COLOURS[index]!)}
@@ -198,6 +198,7 @@ export function NutritionReportPage() {
     <div
       data-page="macros_detail"
       data-report-records={controller.records.length}
+      data-loaded-period={controller.loadedRange?.label ?? ''}
       style={{
         position: 'absolute',
         inset: 0,

@@ -29,6 +29,8 @@ function isWholeNumber(value: unknown): value is number {
 export abstract class ReportPeriodController extends PageController {
   kind: ReportPeriod = ReportPeriod.daily;
   range: DateRangePreset;
+  /** The range whose records the page shows; it trails the range while a read is under way. */
+  loadedRange: DateRangePreset | null = null;
   private loadToken = 0;
 
   constructor(protected readonly periods: ReportPeriodServices) {
@@ -57,9 +59,11 @@ export abstract class ReportPeriodController extends PageController {
     apply: (answer: T) => void,
   ): Promise<void> {
     const token = ++this.loadToken;
-    const answer = await read(this.range);
+    const range = this.range;
+    const answer = await read(range);
     if (token !== this.loadToken || this.isClosed) return;
     apply(answer);
+    this.loadedRange = range;
     this.update();
   }
 

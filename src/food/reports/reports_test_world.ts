@@ -1,11 +1,11 @@
 import {
+  AppLocalizations,
   type Day,
   defaultProfile,
   MealType,
   type Profile,
   ProfileStore,
   setLocalizationFromContext,
-  AppLocalizations,
 } from '../../core';
 import { ControllerContainer } from '../../platform';
 import { CustomFoodDao } from '../data/custom_food_dao';

@@ -15,6 +15,7 @@ export {
 } from './input_dialog_models';
 export { InputSheetPanel, type InputSheetPanelProps } from './input_sheet_panel';
 export { type ChartIcon, MOOD_COLOURS, MOOD_ICON_NAMES, MOOD_NAMES } from './mood_card_painter';
+export { percentLabel } from './nutrient_ring_painter';
 export {
   type ChartIconImage,
   loadChartIcon,

@@ -1,4 +1,4 @@
-import { roundToDecimals } from '../../core';
+import { formatGrouped, roundToDecimals } from '../../core';
 import { colorFromHex, cssColor } from '../frame/colors';
 import { ringSlices } from './mood_card_painter';
 import { type PaintTextStyle, paintFont } from './text_measure';
@@ -38,11 +38,10 @@ export interface NutrientRingGeometry {
   labels: NutrientLabelGeometry[];
 }
 
-/** One decimal, halves away from zero, always written with its decimal: 25.0%, 12.5%, 33.3%. */
+/** One decimal, halves away from zero, always written with its decimal in the app language: 25.0%, 12,5%. */
 export function percentLabel(value: number, total: number): string {
   const percent = total === 0 ? 33.3 : roundToDecimals((value * 100) / total, 1);
-  const text = String(percent);
-  return `${text.includes('.') ? text : `${text}.0`}%`;
+  return `${formatGrouped(percent, 1)}%`;
 }
 
 function factorAt(factors: readonly number[], i: number): number {
@@ -82,14 +81,20 @@ export function nutrientRingGeometry(
     const [dx, dy] = direction(m);
     const radius = 74.5 * unit - 4 * unit * i;
     const end = direction(startAngle + sweepAngle);
+    const gradientFrom: [number, number] = [cx + 2 * unit * dx, cy + radius * Math.sin(startAngle)];
+    let gradientTo: [number, number] = [cx + radius * end[0], cy + radius * end[1]];
+    // A whole circle ends where it starts: a gradient between two equal points paints nothing, so it runs down.
+    if (Math.hypot(gradientTo[0] - gradientFrom[0], gradientTo[1] - gradientFrom[1]) < 1e-6) {
+      gradientTo = [gradientFrom[0], cy + radius];
+    }
     slices.push({
       startAngle,
       sweepAngle,
       drawnSweep: sweepAngle * factorAt(sweepFactors, i),
       radius,
       centre: [cx + 2 * unit * dx, cy + 2 * unit * dy],
-      gradientFrom: [cx + 2 * unit * dx, cy + radius * Math.sin(startAngle)],
-      gradientTo: [cx + radius * end[0], cy + radius * end[1]],
+      gradientFrom,
+      gradientTo,
       startColor: segment.startColor,
       endColor: segment.endColor,
     });

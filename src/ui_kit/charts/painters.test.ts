@@ -138,6 +138,18 @@ describe('nutrient ring geometry', () => {
     expect(label?.leader?.from[1]).toBeCloseTo(75 + 74.5);
   });
 
+  it('gives a segment that takes the whole circle a gradient it can paint', () => {
+    for (const values of [
+      [0, 40, 0],
+      [12, 0, 0],
+    ]) {
+      const whole = nutrientRingGeometry(segments(values), 150, 150, 1).slices.find((slice) => slice.sweepAngle > 6);
+      const [fromX, fromY] = whole?.gradientFrom ?? [0, 0];
+      const [toX, toY] = whole?.gradientTo ?? [0, 0];
+      expect(Math.hypot(toX - fromX, toY - fromY)).toBeGreaterThan(10);
+    }
+  });
+
   it('applies the animation factors; an empty or short list draws fully', () => {
     const ring = nutrientRingGeometry(segments([50, 30, 20]), 150, 150, 1, [0.5], [0, 1, 1]);
     expect(degrees(ring.slices[0]?.drawnSweep ?? 0)).toBe(90);

@@ -16,6 +16,8 @@ declare global {
 /** The Add Food page and its serving panel, in the user's words. */
 export class AddFoodPage {
   private tab = 0;
+  /** Opened through the test hook, which keeps the page's result; a card that opens it keeps its own. */
+  private openedByHook = false;
 
   constructor(readonly page: Page) {}
 
@@ -49,6 +51,7 @@ export class AddFoodPage {
     await this.page.evaluate(() => {
       globalThis.__addFoodResult = globalThis.__testFood!.openAddFood();
     });
+    this.openedByHook = true;
     this.tab = 0;
     await expect(this.root).toBeVisible();
   }
@@ -124,7 +127,7 @@ export class AddFoodPage {
   async confirm(): Promise<void> {
     await this.root.locator('[data-image-button="com_nav_ic_confirm"]').click();
     await expect(this.root).toHaveCount(0);
-    expect(await this.page.evaluate(() => globalThis.__addFoodResult)).toBe(true);
+    if (this.openedByHook) expect(await this.page.evaluate(() => globalThis.__addFoodResult)).toBe(true);
   }
 
   /** The records as stored, oldest first. */

@@ -5,6 +5,7 @@ export const texts = {
   macronutrients: 'Makronährstoffe',
   fat: 'Fett',
   carbs: 'Kohlenhydrate',
+  carbsShort: 'KH',
   protein: 'Eiweiß',
   saturatedFat: 'Gesättigte Fettsäuren',
   transFat: 'Transfette',

@@ -5,6 +5,7 @@ export const texts = {
   macronutrients: 'Macronutrients',
   fat: 'Fat',
   carbs: 'Carbs',
+  carbsShort: 'Carbs',
   protein: 'Protein',
   saturatedFat: 'Saturated fat',
   transFat: 'Trans fat',

@@ -5,6 +5,7 @@ export const texts = {
   macronutrients: 'Macronutrientes',
   fat: 'Grasas',
   carbs: 'Carbohidratos',
+  carbsShort: 'Carbos',
   protein: 'Proteínas',
   saturatedFat: 'Grasas saturadas',
   transFat: 'Grasas trans',

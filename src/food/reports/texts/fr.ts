@@ -5,6 +5,7 @@ export const texts = {
   macronutrients: 'Macronutriments',
   fat: 'Lipides',
   carbs: 'Glucides',
+  carbsShort: 'Glucides',
   protein: 'Protéines',
   saturatedFat: 'Acides gras saturés',
   transFat: 'Acides gras trans',

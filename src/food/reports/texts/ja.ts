@@ -5,6 +5,7 @@ export const texts = {
   macronutrients: '三大栄養素',
   fat: '脂質',
   carbs: '炭水化物',
+  carbsShort: '炭水化物',
   protein: 'たんぱく質',
   saturatedFat: '飽和脂肪酸',
   transFat: 'トランス脂肪酸',

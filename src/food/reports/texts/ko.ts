@@ -5,6 +5,7 @@ export const texts = {
   macronutrients: '3대 영양소',
   fat: '지방',
   carbs: '탄수화물',
+  carbsShort: '탄수화물',
   protein: '단백질',
   saturatedFat: '포화지방',
   transFat: '트랜스지방',

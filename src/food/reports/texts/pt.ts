@@ -5,6 +5,7 @@ export const texts = {
   macronutrients: 'Macronutrientes',
   fat: 'Gorduras',
   carbs: 'Carboidratos',
+  carbsShort: 'Carbos',
   protein: 'Proteínas',
   saturatedFat: 'Gorduras saturadas',
   transFat: 'Gorduras trans',

@@ -9,6 +9,8 @@ export interface FoodReportTexts {
   readonly macronutrients: string;
   readonly fat: string;
   readonly carbs: string;
+  /** Where three names share one line: the ratio editor's columns, the goal rows. */
+  readonly carbsShort: string;
   readonly protein: string;
   readonly saturatedFat: string;
   readonly transFat: string;
