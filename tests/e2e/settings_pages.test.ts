@@ -18,13 +18,8 @@ const DRINKS = [
 
 test('settings: switches, the support mail and the units page end to end', async ({ page }, info) => {
   const app = new CalorieApp(page);
-  // The first start gives the region's units to the new user while its splash shows; it is let finish, since what
-  // follows counts on the fluid ounces it stores.
-  await app.withoutAds();
-  await app.openAsNewUser();
-  await app.storeReturningUser({ keyValues: SETTLED_HOME });
-  await app.restart();
-  const { home } = app;
+  // What follows counts on the fluid ounces the first start stored for the browser's region.
+  const home = await app.openAsReturningUser({ keyValues: SETTLED_HOME });
   // The water card is built before the unit changes, so what it shows later is its refresh.
   await home.openTab('trackers');
   const waterCard = page.locator('[data-tracker-card="water"]');
