@@ -8,7 +8,7 @@ import {
 } from '../core';
 import { clock, PageController } from '../platform';
 import { BadgeRegistry } from '../reminders';
-import { bodyStageOf } from './body_stage';
+import { bodyStageOf } from './body_stage/body_stage';
 import { CoachFastingDao } from './coach_fasting_dao';
 import { elapsedFastingMillis, fastingRingValue, plannedFastSeconds, remainingFastMillis } from './fast_progress';
 import { checkCountedFastBadges, checkTotalHoursBadge, coachBadgeCounts } from './fasting_badges';

@@ -3,6 +3,7 @@ import { AppLocalizations, Day, resetLocalizationForTests, setLocalizationFromCo
 import { ManualTimeSource, resetTimeSource, setTimeSource } from '../platform';
 import { daysFrom, fastingMinutesPerDay } from './day_minutes';
 import { formatFastingDateTime } from './fasting_time_format';
+import { fastingRecordLines } from './history/fasting_record_lines';
 
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const HOUR = 3_600_000;
@@ -44,6 +45,13 @@ describe('date-time labels', () => {
     setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'de' }));
     setTimeSource(new ManualTimeSource(at(3, 16, 12), zone));
     expect(formatFastingDateTime(at(3, 14, 19, 30))).toBe('14.3., 19:30');
+  });
+
+  it('a history row of a fast across midnight dates its begin and writes both ends with their days', () => {
+    expect(fastingRecordLines({ begin: at(3, 14, 19, 30), end: at(3, 15, 11, 45) })).toEqual([
+      '2026-03-14',
+      '03-14 19:30 to 03-15 11:45',
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizations, FastingLevel, resetLocalizationForTests, setLocalizationFromContext } from '../core';
-import { bodyStageOf } from './body_stage';
+import { bodyStageOf } from './body_stage/body_stage';
 import { elapsedClockFontSize, fastingRingValue, plannedFastSeconds, remainingFastMillis } from './fast_progress';
 import { fastingPlanLabel, isDifficultyMarkLit, LEVEL_CARD_BACKGROUNDS, LEVEL_GROUP, levelNames } from './fasting_plan';
 import { fastingLevelOf, isNested, mergedFastingMinutes } from './fasting_record';

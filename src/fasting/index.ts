@@ -1,6 +1,8 @@
-export { currentBodyStage } from './body_stage';
+export { currentBodyStage } from './body_stage/body_stage';
+export { BodyStatusPage } from './body_stage/body_status_page';
 export { CoachFastingDao } from './coach_fasting_dao';
 export { type AutomaticRecording, FastingController, type FastingControllerServices } from './fasting_controller';
+export { appFastingPages, BODY_STATUS_ROUTE } from './fasting_pages';
 export type { FastingRecord } from './fasting_record';
 export { FastingRecordDao } from './fasting_record_dao';
 export { FastingSettings } from './fasting_settings';

@@ -56,7 +56,7 @@ test('the button follows the state: start, end, and the automatic mode', async (
 
   // The tiles lead to the body status and the plans; both come back to the running fast.
   for (const [tile, opened] of [
-    ['home_card_ic_body_status', 'body_stage'],
+    ['home_card_ic_body_status', 'body_status'],
     ['home_card_ic_fasting', 'fasting_level'],
   ]) {
     await page.locator(`[data-fasting-tile="${tile}"]`).click();

@@ -87,7 +87,7 @@ test('each native action closes the open page and lands on its tab or page one s
   const home = app.home.root;
   const steps: Array<{ action: string; tab: string; page?: string }> = [
     { action: 'recordFasting', tab: 'fasting' },
-    { action: 'checkBodyStatus', tab: 'fasting', page: 'body_stage' },
+    { action: 'checkBodyStatus', tab: 'fasting', page: 'body_status' },
     { action: 'jumpToHome', tab: 'water' },
     { action: 'jumpToReminderSetting', tab: 'water', page: 'reminder_settings' },
     { action: 'jumpToAssessmentPage', tab: 'assessments', page: 'test_page_start' },

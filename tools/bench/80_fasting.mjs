@@ -72,6 +72,38 @@ function databaseChanges(page) {
   });
 }
 
+/**
+ * Milliseconds from the tap on the history's longest range to the frame after its list is drawn: the count of
+ * the range's fasts on the list and its first rows in the page.
+ */
+function allTimeToDrawnList(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const list = () => document.querySelector('[data-fasting-records]');
+        const before = list()?.getAttribute('data-fasting-records');
+        const drawn = () => {
+          const count = list()?.getAttribute('data-fasting-records');
+          return count && count !== before && document.querySelector('[data-fasting-record]');
+        };
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!drawn()) return;
+          observer.disconnect();
+          requestAnimationFrame(() =>
+            resolve({
+              ms: performance.now() - start,
+              rows: Number(list().getAttribute('data-fasting-records')),
+              inPage: document.querySelectorAll('[data-fasting-record]').length,
+            }),
+          );
+        });
+        observer.observe(document.body, { attributes: true, subtree: true, childList: true });
+        [...document.querySelectorAll('[data-option-row]')].at(-1).click();
+      }),
+  );
+}
+
 const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
 let ringFrames;
@@ -124,6 +156,30 @@ export const measurements = [
       const clockAfter = await page.getAttribute('[data-fasting-elapsed]', 'data-fasting-elapsed');
       await page.close();
       return { value: writes, note: `clock ${clockBefore} to ${clockAfter}; aim: 0` };
+    },
+  },
+  {
+    name: 'fasting history: the all-time range over three years of fasts, tap to drawn list',
+    unit: 'ms',
+    async run(bench) {
+      const times = [];
+      let shown = null;
+      for (let i = 0; i < 3; i++) {
+        const { page } = await openWithThreeYears(bench);
+        await page.locator('[data-home-tab-bar] [data-tab]').nth(1).click();
+        await page.locator('[data-fasting-records-card]').click();
+        await page.waitForSelector('[data-fasting-records]:not([data-fasting-records=""])');
+        await page.locator('[data-fasting-records-range]').click();
+        await page.waitForSelector('[data-option-sheet]');
+        await page.waitForTimeout(500);
+        shown = await allTimeToDrawnList(page);
+        times.push(shown.ms);
+        await page.close();
+      }
+      return {
+        value: median(times),
+        note: `median of ${times.length}, worst ${Math.max(...times).toFixed(1)}; ${shown.rows} fasts, ${shown.inPage} rows in the page; aim: under 200`,
+      };
     },
   },
   ...frameRows('fasting tab: the running clock and ring', async () => ringFrames, { what: 'one minute' }),

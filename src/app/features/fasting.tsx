@@ -1,7 +1,6 @@
 import { currentLocalization } from '../../core';
 import { Navigation } from '../../platform';
 import { FeaturePlaceholderPage } from '../home/feature_placeholder_page';
-import { bodyStagePageBuilder, NativeActionRouteNames } from '../lifecycle/native_action_pages';
 import type { AppFeature } from './app_feature';
 import { LazyPart } from './lazy_part';
 
@@ -17,28 +16,23 @@ function openPlaceholder(title: string, page: string): Promise<unknown> {
   return Navigation.instance.push(() => <FeaturePlaceholderPage title={title} page={page} />, { name: page });
 }
 
-/** The pages the fasting tab opens; the plans, history and recording-method pages are placeholders for now. */
-const fastingPages = {
-  openPlansPage: async () => void (await openPlaceholder(currentLocalization().fastingLevel, 'fasting_level')),
-  openBodyStatusPage: (pageIndex: number) =>
-    void bodyStagePageBuilder(pageIndex).then((builder) =>
-      Navigation.instance.push(builder, { name: NativeActionRouteNames.bodyStage }),
-    ),
-  openRecordsPage: () => void openPlaceholder(currentLocalization().fastingRecords, 'fasting_records'),
-  openRecordMethodPage: () => openPlaceholder(currentLocalization().fasting, 'record_method'),
-};
+/** The recording-method page is a placeholder for now. */
+const openRecordMethodPage = () => openPlaceholder(currentLocalization().fasting, 'record_method');
 
-/** The fasting tracker: its tab; the body-stage page is a placeholder until it is built. */
+/** The fasting tracker: its tab with its pages, the body status page and the stage it opens on. */
 export const fastingFeature: AppFeature = {
   name: 'fasting',
   homeTab: {
     key: 'fasting',
-    page: () => fastingChunk.load().then((fasting) => () => <fasting.FastingTabView pages={fastingPages} />),
+    page: () =>
+      fastingChunk.load().then((fasting) => {
+        const pages = fasting.appFastingPages(openRecordMethodPage);
+        return () => <fasting.FastingTabView pages={pages} />;
+      }),
   },
   routes: {
-    bodyStagePage: async () => () => (
-      <FeaturePlaceholderPage title={currentLocalization().bodyStatus} page={NativeActionRouteNames.bodyStage} />
-    ),
+    bodyStagePage: () =>
+      fastingChunk.load().then((fasting) => (stageIndex) => <fasting.BodyStatusPage pageIndex={stageIndex} />),
     currentBodyStage: () => fastingChunk.load().then((fasting) => () => fasting.currentBodyStage()),
   },
   // The hooks load with the app, before its language is known, so they take the chunk without its texts.

@@ -119,7 +119,7 @@ describe('native actions', () => {
     expect(world.shell.tabs).toEqual([HomeTab.weight]);
   });
 
-  it('open the body stage of the running fast, and the first one when none runs', async () => {
+  it('open the body stage of the running fast, and no stage when none runs', async () => {
     const stages: number[] = [];
     let stage = 4;
     setAppFeatures([
@@ -140,7 +140,7 @@ describe('native actions', () => {
       await vi.advanceTimersByTimeAsync(1_000);
       Navigation.instance.routes.at(-1)?.builder();
     }
-    expect(stages).toEqual([3, 0]);
+    expect(stages).toEqual([3, -1]);
     expect(world.shell.tabs).toEqual([HomeTab.fasting, HomeTab.fasting]);
   });
 });

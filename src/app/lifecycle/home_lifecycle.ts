@@ -70,8 +70,8 @@ const actionEffects: Record<NativeActionName, ActionEffect> = {
   },
   checkBodyStatus: async (shell) => {
     shell.switchTab(HomeTab.fasting);
-    // With no fast running the stage is 0; the page then shows the first stage rather than a stage below it.
-    const stageIndex = Math.max(0, (await currentBodyStage()) - 1);
+    // With no fast running the stage is 0 and the index −1: the page then shows every stage as still ahead.
+    const stageIndex = (await currentBodyStage()) - 1;
     void Navigation.instance.push(await bodyStagePageBuilder(stageIndex), { name: NativeActionRouteNames.bodyStage });
   },
 };

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
 import { currentLocalization } from '../../core';
-import { Navigation } from '../../platform';
+import { Navigation, usePageController } from '../../platform';
 import {
   DividerLine,
   du,
@@ -10,14 +9,10 @@ import {
   safeAreaBottom,
   useCloseOnce,
   WheelRow,
-  WheelScrollController,
 } from '../../ui_kit';
-import { levelGroupNames, levelGroupOfHours } from '../fasting_plan';
+import { levelGroupNames } from '../fasting_plan';
+import { CUSTOM_HOURS_MAX, CustomHoursPickerController } from './custom_hours_picker_controller';
 
-/** The hours a custom plan may have: 1 to 168. */
-export const CUSTOM_HOURS_COUNT = 168;
-/** Where the hours wheel goes when a group is picked: 12, 16 and 20 hours, each group's first plan. */
-const GROUP_FIRST_HOURS_INDEX = [11, 15, 19];
 const BAND = 0xfff9bb3d;
 
 export interface CustomHoursOptions {
@@ -39,7 +34,7 @@ export function showCustomHoursPicker(
   void navigation.showBottomSheet(
     () => (
       <CustomHoursSheet
-        initialIndex={Math.max(0, Math.min(CUSTOM_HOURS_COUNT - 1, initialIndex))}
+        initialIndex={initialIndex}
         onConfirm={(hours) => {
           onConfirm(hours);
           if (closeBelow && below) navigation.close(below);
@@ -53,32 +48,7 @@ export function showCustomHoursPicker(
 
 function CustomHoursSheet({ initialIndex, onConfirm }: { initialIndex: number; onConfirm: (hours: number) => void }) {
   const close = useCloseOnce();
-  const [hoursIndex, setHoursIndex] = useState(initialIndex);
-  const [group, setGroup] = useState(() => levelGroupOfHours(initialIndex + 1));
-  const [wheels] = useState(() => ({
-    group: new WheelScrollController(levelGroupOfHours(initialIndex + 1)),
-    hours: new WheelScrollController(initialIndex),
-  }));
-  // Set while the picker itself turns a wheel, so that wheel's arrival does not turn the other one back.
-  const moving = useRef({ group: false, hours: false });
-  type Wheel = keyof typeof moving.current;
-  /** A wheel came to rest: unless the picker turned it, the other wheel follows to `target`. */
-  const follow = (rested: Wheel, other: Wheel, target: number) => {
-    if (moving.current[rested]) {
-      moving.current[rested] = false;
-      return;
-    }
-    if (target === wheels[other].selectedItem) return;
-    moving.current[other] = true;
-    wheels[other].animateToItem(target);
-  };
-  useEffect(
-    () => () => {
-      wheels.group.dispose();
-      wheels.hours.dispose();
-    },
-    [wheels],
-  );
+  const picker = usePageController(CustomHoursPickerController, () => new CustomHoursPickerController(initialIndex));
   const groups = levelGroupNames();
   return (
     <InputSheetPanel
@@ -86,7 +56,8 @@ function CustomHoursSheet({ initialIndex, onConfirm }: { initialIndex: number; o
       titleColor={Palette.darkLabel}
       confirmIcon="com_popup_ic_confirm"
       onConfirm={() => {
-        if (close()) onConfirm(hoursIndex + 1);
+        const hours = picker.chosenHours;
+        if (close()) onConfirm(hours);
       }}
       testId="custom_hours"
     >
@@ -96,35 +67,29 @@ function CustomHoursSheet({ initialIndex, onConfirm }: { initialIndex: number; o
         {[
           <LabelledWheel
             key="group"
-            controller={wheels.group}
+            controller={picker.groupWheel}
             itemCount={groups.length}
             labelOf={(index) => groups[index] ?? ''}
-            selectedLabel={groups[group] ?? ''}
+            selectedLabel={groups[picker.groupIndex] ?? ''}
             bandColor={BAND}
             roundLeft
             height={220}
             testId="custom-hours-group"
-            onChanged={setGroup}
-            onScrollEnd={(index) => {
-              setGroup(index);
-              follow('group', 'hours', GROUP_FIRST_HOURS_INDEX[index] ?? 0);
-            }}
+            onChanged={(index) => picker.onGroupPassed(index)}
+            onScrollEnd={(index) => picker.onGroupSettled(index)}
           />,
           <LabelledWheel
             key="hours"
-            controller={wheels.hours}
-            itemCount={CUSTOM_HOURS_COUNT}
-            labelOf={(index) => String(index + 1)}
-            selectedLabel={String(hoursIndex + 1)}
+            controller={picker.hoursWheel}
+            itemCount={CUSTOM_HOURS_MAX}
+            labelOf={(index) => String(picker.hoursOptions[index] ?? index + 1)}
+            selectedLabel={String(picker.chosenHours)}
             bandColor={BAND}
             roundRight
             height={220}
             testId="custom-hours-hours"
-            onChanged={setHoursIndex}
-            onScrollEnd={(index) => {
-              setHoursIndex(index);
-              follow('hours', 'group', levelGroupOfHours(index + 1));
-            }}
+            onChanged={(index) => picker.onHoursPassed(index)}
+            onScrollEnd={(index) => picker.onHoursSettled(index)}
           />,
         ]}
       </WheelRow>

@@ -1,7 +1,18 @@
 import type { ReactNode } from 'react';
 import { currentLocalization } from '../../core';
 import { Navigation } from '../../platform';
-import { AppImage, AppText, boxShadowCss, cssColor, du, Palette, TAP_AREA_RESET, useCloseOnce } from '../../ui_kit';
+import {
+  AppImage,
+  AppText,
+  BarChartView,
+  boxShadowCss,
+  cssColor,
+  du,
+  Palette,
+  TAP_AREA_RESET,
+  useCloseOnce,
+} from '../../ui_kit';
+import { FASTING_CHART_MAX_HOURS } from '../fasting_stats_controller';
 import { formatFastingDateTime } from '../fasting_time_format';
 
 /** The yellow of an editable time, and the grey of one that only informs. */
@@ -210,5 +221,12 @@ export function EditRow({
         </div>
       )}
     </div>
+  );
+}
+
+/** The bars of fasted hours per day or per part of a range, on the 0 to 24 hours axis both charts share. */
+export function FastingHoursChart({ values, labels }: { values: readonly number[]; labels: readonly string[] }) {
+  return (
+    <BarChartView values={values} labels={labels} isHours height={174} maximum={FASTING_CHART_MAX_HOURS} decimals={1} />
   );
 }

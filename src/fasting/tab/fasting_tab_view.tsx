@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { currentLocalization } from '../../core';
 import { usePageController } from '../../platform';
 import { useTrackedPage } from '../../sdk';
-import { AppText, BarChartView, cssColor, du, Palette, TAP_AREA_RESET } from '../../ui_kit';
+import { AppText, cssColor, du, Palette, TAP_AREA_RESET } from '../../ui_kit';
 import { FastingController, type FastingControllerServices } from '../fasting_controller';
 import { fastingPlanLabel } from '../fasting_plan';
-import { FASTING_CHART_MAX_HOURS, FastingStatsController } from '../fasting_stats_controller';
+import { FastingStatsController } from '../fasting_stats_controller';
 import { fastingTexts } from '../texts/fasting_texts';
-import { CARD_SHADOW, FastingHomeTile } from './fasting_tab_parts';
+import { CARD_SHADOW, FastingHomeTile, FastingHoursChart } from './fasting_tab_parts';
 import {
   appFastingControllerServices,
   appFastingTabServices,
@@ -99,14 +99,7 @@ function FastingRecordsCard({ onTap }: { onTap: () => void }) {
         style={{ display: 'block', marginBottom: du(12) }}
       />
       <div style={{ pointerEvents: 'none' }}>
-        <BarChartView
-          values={stats.weekValues}
-          labels={stats.weekLabels}
-          isHours
-          height={174}
-          maximum={FASTING_CHART_MAX_HOURS}
-          decimals={1}
-        />
+        <FastingHoursChart values={stats.weekValues} labels={stats.weekLabels} />
       </div>
     </button>
   );

@@ -5,4 +5,7 @@ export const texts = {
   fastTooShort: 'Das Fasten muss mindestens eine Minute dauern.',
   fastBegin: 'Beginn',
   fastEnd: 'Ende',
+  automaticScheduleTitle: 'Fasten automatisch aufzeichnen',
+  automaticScheduleHint:
+    'Lege dein Essensfenster für jeden Wochentag fest, dann wird jedes Fasten für dich aufgezeichnet.',
 };

@@ -5,4 +5,6 @@ export const texts = {
   fastTooShort: 'A fast must last at least one minute.',
   fastBegin: 'Start',
   fastEnd: 'End',
+  automaticScheduleTitle: 'Record fasts automatically',
+  automaticScheduleHint: 'Set your eating window for each day of the week, and every fast is recorded for you.',
 };

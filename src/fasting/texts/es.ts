@@ -5,4 +5,7 @@ export const texts = {
   fastTooShort: 'Un ayuno debe durar al menos un minuto.',
   fastBegin: 'Inicio',
   fastEnd: 'Fin',
+  automaticScheduleTitle: 'Registrar ayunos automáticamente',
+  automaticScheduleHint:
+    'Define tu ventana de alimentación para cada día de la semana y cada ayuno se registrará por ti.',
 };

@@ -13,6 +13,10 @@ export interface FastingTexts {
   /** The end-fast popup's rows: when the fast began and when it ended (nouns, where a language tells them apart). */
   readonly fastBegin: string;
   readonly fastEnd: string;
+  /** The plans page's way to the automatic schedule. */
+  readonly automaticScheduleTitle: string;
+  /** What the automatic schedule does, under its title. */
+  readonly automaticScheduleHint: string;
 }
 
 export const fastingTexts = defineFeatureTexts<FastingTexts>({

@@ -5,4 +5,7 @@ export const texts = {
   fastTooShort: 'Un jeûne doit durer au moins une minute.',
   fastBegin: 'Début',
   fastEnd: 'Fin',
+  automaticScheduleTitle: 'Enregistrer les jeûnes automatiquement',
+  automaticScheduleHint:
+    'Définissez votre fenêtre alimentaire pour chaque jour de la semaine, et chaque jeûne est enregistré pour vous.',
 };

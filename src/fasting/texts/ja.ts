@@ -5,4 +5,6 @@ export const texts = {
   fastTooShort: '断食は1分以上にしてください。',
   fastBegin: '開始',
   fastEnd: '終了',
+  automaticScheduleTitle: '断食を自動で記録',
+  automaticScheduleHint: '曜日ごとに食事の時間帯を設定すると、毎回の断食が自動で記録されます。',
 };

@@ -5,4 +5,6 @@ export const texts = {
   fastTooShort: '금식은 1분 이상이어야 합니다.',
   fastBegin: '시작',
   fastEnd: '종료',
+  automaticScheduleTitle: '금식 자동 기록',
+  automaticScheduleHint: '요일마다 식사 시간대를 정하면 모든 금식이 자동으로 기록됩니다.',
 };

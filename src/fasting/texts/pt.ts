@@ -5,4 +5,7 @@ export const texts = {
   fastTooShort: 'Um jejum deve durar pelo menos um minuto.',
   fastBegin: 'Início',
   fastEnd: 'Fim',
+  automaticScheduleTitle: 'Registrar jejuns automaticamente',
+  automaticScheduleHint:
+    'Defina sua janela de alimentação para cada dia da semana e cada jejum será registrado para você.',
 };

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { BodyStatusPage, FastingHistoryPage, FastingPlansPage } from './fasting_pages';
 
 export interface StoredFast {
   fasting_level: number;
@@ -8,7 +9,49 @@ export interface StoredFast {
 
 /** The fasting tab as a user works it: start, follow, end, edit and delete a fast. */
 export class FastingPage {
-  constructor(readonly page: Page) {}
+  readonly bodyStatus: BodyStatusPage;
+  readonly plans: FastingPlansPage;
+  readonly history: FastingHistoryPage;
+
+  constructor(readonly page: Page) {
+    this.bodyStatus = new BodyStatusPage(page);
+    this.plans = new FastingPlansPage(page);
+    this.history = new FastingHistoryPage(page);
+  }
+
+  /** The body status tile. */
+  async openBodyStatus(): Promise<BodyStatusPage> {
+    await this.page.locator('[data-fasting-tile="home_card_ic_body_status"]').click();
+    await this.bodyStatus.expectShown();
+    return this.bodyStatus;
+  }
+
+  /** The plan tile, in manual mode. */
+  async openPlans(): Promise<FastingPlansPage> {
+    await this.planTile.click();
+    await this.plans.expectShown();
+    return this.plans;
+  }
+
+  get planTile(): Locator {
+    return this.page.locator('[data-fasting-tile="home_card_ic_fasting"]');
+  }
+
+  /** The week's chart card. */
+  async openHistory(): Promise<FastingHistoryPage> {
+    await this.page.locator('[data-fasting-records-card]').click();
+    await this.history.expectShown();
+    return this.history;
+  }
+
+  /** Stores finished fasts as the end-fast popup would have. */
+  async storeFasts(fasts: StoredFast[]): Promise<void> {
+    await this.page.evaluate(async (rows) => {
+      const db = globalThis.__testDatabase!;
+      for (const row of rows)
+        await db.app.insert('fasting_records', { ...row, created_at: Date.now(), updated_at: Date.now() });
+    }, fasts);
+  }
 
   /** Switches to automatic recording, with the current automatic fast `minutes` long. */
   async useAutomaticRecording(minutes: number): Promise<void> {

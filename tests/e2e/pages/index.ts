@@ -3,6 +3,7 @@ export { CalorieApp, RETURNING_PROFILE, type ReturningUser, type Row, SETTLED_HO
 export { AssessmentPages } from './assessment_pages';
 export { AddDrinkPopup, DrinkTypeSheet } from './drink_sheets';
 export { FastingPage, type StoredFast } from './fasting_page';
+export { BodyStatusPage, FastingHistoryPage, FastingPlansPage } from './fasting_pages';
 export { FoodCards, type LoggedFood, NutritionReport, RatioEditor } from './food_cards';
 export { HomePage, type HomeTabKey } from './home_page';
 export { HostCheckPage } from './host_check_page';

@@ -1,6 +1,6 @@
-import { FastingPlanSettings, SettingsStore } from '../core';
-import { clock } from '../platform';
-import { elapsedFastingMillis } from './fast_progress';
+import { FastingPlanSettings, SettingsStore } from '../../core';
+import { clock } from '../../platform';
+import { elapsedFastingMillis } from '../fast_progress';
 
 const HOUR_MILLISECONDS = 3_600_000;
 
