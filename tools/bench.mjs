@@ -6,8 +6,9 @@
 // of its comma-separated texts: BENCH_ONLY=20_,90_).
 //
 // Measurements live in tools/bench/NN_name.mjs, run in name order (helpers they share in tools/bench/lib). Each module exports
-// `measurements`: a list of { name, unit, run(bench) } where run returns a number (or
-// { value, note }). `bench` gives the browser context, the test build's address (baseURL) and the shipped
+// `measurements`: a list of { name, unit, aim, run(bench) } where run returns a number (or
+// { value, note }) and aim, where the row has one, is { under: n } or { atMost: n } in the row's unit; every row
+// goes into the one table printed at the end, with its aim and whether it met it. `bench` gives the browser context, the test build's address (baseURL) and the shipped
 // build's (shippedURL), openApp(), which opens a page on the test build and waits until its databases are
 // ready, and restartBrowser({ fresh }).
 import { execFileSync, spawn } from 'node:child_process';
@@ -58,16 +59,39 @@ function format(value) {
   return value.toFixed(3);
 }
 
+function aimText(aim) {
+  if (!aim) return '';
+  return 'under' in aim ? `under ${aim.under}` : `at most ${aim.atMost}`;
+}
+
+/** Whether a row met its aim: "yes", "NO", or empty for a row without an aim or a value. */
+function aimMet(aim, value) {
+  if (!aim || typeof value !== 'number' || !Number.isFinite(value)) return '';
+  return ('under' in aim ? value < aim.under : value <= aim.atMost) ? 'yes' : 'NO';
+}
+
 function printTable(rows) {
-  const header = ['measurement', 'value', 'unit', 'note'];
+  const header = ['measurement', 'value', 'unit', 'aim', 'met', 'note'];
   // A failure's message may run over several lines; the table keeps one line a row.
   const oneLine = (text) => String(text ?? '').replace(/\s+/g, ' ');
-  const cells = rows.map((row) => [row.name, format(row.value), row.unit, oneLine(row.note)]);
+  const cells = rows.map((row) => [
+    row.name,
+    format(row.value),
+    row.unit,
+    aimText(row.aim),
+    aimMet(row.aim, row.value),
+    oneLine(row.note),
+  ]);
   const widths = header.map((title, i) => Math.max(title.length, ...cells.map((cell) => cell[i].length)));
   const line = (cell) =>
     cell.map((text, i) => (i === 1 ? text.padStart(widths[i]) : text.padEnd(widths[i]))).join('  ');
   console.log(`\n${line(header)}\n${widths.map((width) => '-'.repeat(width)).join('  ')}`);
   for (const cell of cells) console.log(line(cell));
+  const aimed = cells.filter((cell) => cell[3] !== '');
+  const missed = aimed.filter((cell) => cell[4] !== 'yes').length;
+  console.log(
+    `\n${aimed.length - missed} of ${aimed.length} aims met${missed > 0 ? `, ${missed} not met or not measured` : ''}`,
+  );
 }
 
 // Other builds of this tree may run at the same time into their own folders; this one has its own too.
@@ -142,11 +166,12 @@ try {
       try {
         const outcome = await measurement.run(bench);
         const { value, note } = typeof outcome === 'object' && outcome !== null ? outcome : { value: outcome };
-        results.push({ name: measurement.name, unit: measurement.unit, value, note });
+        results.push({ name: measurement.name, unit: measurement.unit, aim: measurement.aim, value, note });
       } catch (error) {
         results.push({
           name: measurement.name,
           unit: measurement.unit,
+          aim: measurement.aim,
           value: 'failed',
           // Without the terminal's colour codes.
           note: String(error)

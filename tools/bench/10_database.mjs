@@ -54,14 +54,13 @@ export const measurements = [
   {
     name: 'page load to database ready, returning user',
     unit: 'ms',
-    run: async (bench) => {
-      const { value, note } = await databaseReadyAfterLoad(bench, { restart: true });
-      return { value, note: `aim: under 300; ${note}` };
-    },
+    aim: { under: 300 },
+    run: (bench) => databaseReadyAfterLoad(bench, { restart: true }),
   },
   {
     name: '1,000 single-row inserts, own transaction each, engine',
     unit: 'ms/row',
+    aim: { under: 0.2 },
     run: async (bench) => {
       const page = await scratchDatabase(bench);
       const { engine, total } = await page.evaluate(async () => {
@@ -74,7 +73,7 @@ export const measurements = [
         }
         return { engine: engine / 1000, total: (performance.now() - started) / 1000 };
       });
-      return { value: engine, note: `${total.toFixed(3)} ms/row end to end; aim: under 0.2 at the engine` };
+      return { value: engine, note: `${total.toFixed(3)} ms/row end to end` };
     },
   },
   {

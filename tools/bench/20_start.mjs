@@ -96,14 +96,15 @@ function startRow(name, days) {
   return {
     name,
     unit: 'ms',
+    aim: { under: 1000 },
     async run(bench) {
       const { runs, counts } = await returningStartOnce(bench, days);
       const homes = runs.map((times) => times.home);
       const splash = median(runs.map((times) => times.splash ?? Number.NaN));
-      const drinks = days > 0 ? `${counts.drink_records} drinks; ` : '';
+      const drinks = days > 0 ? `; ${counts.drink_records} drinks` : '';
       return {
         value: median(homes),
-        note: `median of reloads ${homes.map(Math.round).join(', ')}; splash page at ${Math.round(splash)}; ${drinks}aim: under 1000`,
+        note: `median of reloads ${homes.map(Math.round).join(', ')}; splash page at ${Math.round(splash)}${drinks}`,
       };
     },
   };
@@ -148,10 +149,11 @@ export const measurements = [
   {
     name: 'app JavaScript at start, gzip, shipped build',
     unit: 'KB',
+    aim: { atMost: START_LIMIT_KB },
     run: (bench) =>
       startFiles(bench.shippedDir).then((files) => ({
         value: files.reduce((sum, file) => sum + file.gzip, 0) / 1024,
-        note: `${files.length} files: the start module graph and the largest language's texts; limit ${START_LIMIT_KB}`,
+        note: `${files.length} files: the start module graph and the largest language's texts`,
       })),
   },
 ];

@@ -40,6 +40,7 @@ export const measurements = [
   {
     name: 'water tab: cup tap to the new figure (a year of records)',
     unit: 'ms',
+    aim: { under: 50 },
     async run(bench) {
       await bench.restartBrowser();
       const page = await openWaterTab(bench);
@@ -52,7 +53,7 @@ export const measurements = [
       const sorted = [...times].sort((a, b) => a - b);
       return {
         value: sorted[Math.floor(sorted.length / 2)],
-        note: `median of ${times.length}, worst ${sorted.at(-1).toFixed(1)}; aim: under 50`,
+        note: `median of ${times.length}, worst ${sorted.at(-1).toFixed(1)}`,
       };
     },
   },

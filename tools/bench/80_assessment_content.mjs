@@ -75,12 +75,13 @@ export const measurements = [
   {
     name: 'assessment content load after start, each language',
     unit: 'ms',
+    aim: { under: 30 },
     async run(bench) {
       const times = await quietLoadTimes(bench, ['de', 'en', 'es', 'fr', 'ja', 'ko', 'pt']);
       const sorted = [...times].sort((a, b) => a - b);
       return {
         value: median(sorted),
-        note: `median of ${times.length} reads, worst ${sorted.at(-1).toFixed(1)}; fetch, decipher, parse; aim: under 30`,
+        note: `median of ${times.length} reads, worst ${sorted.at(-1).toFixed(1)}; fetch, decipher, parse`,
       };
     },
   },

@@ -1,7 +1,7 @@
 // The fasting tracker with three years of a user's fasts (the data generator's: one most evenings).
 import { THREE_YEAR_DAYS } from '../data_generator/user_records.mjs';
 import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
-import { frameRows, frameSummary } from './lib/frames.mjs';
+import { clickToDrawn, frameRows, frameSummary } from './lib/frames.mjs';
 
 const HOUR = 3_600_000;
 
@@ -22,26 +22,6 @@ async function openWithThreeYears(bench, { runningFor = 0 } = {}) {
   await page.waitForFunction(() => globalThis.__testFasting !== undefined, null, { timeout: 30_000 });
   await page.waitForTimeout(1000);
   return { page, stored };
-}
-
-/** Milliseconds from the tap on the fasting tab to the frame after its timer and its week's chart are drawn. */
-function tapToFirstFrame(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const drawn = () =>
-          document.querySelector('[data-fasting-timer]') &&
-          document.querySelector('[data-fasting-records-card]')?.getAttribute('data-fasting-records-card');
-        const start = performance.now();
-        const observer = new MutationObserver(() => {
-          if (!drawn()) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - start));
-        });
-        observer.observe(document.body, { attributes: true, subtree: true, childList: true });
-        document.querySelectorAll('[data-home-tab-bar] [data-tab]')[1].click();
-      }),
-  );
 }
 
 /** Frame intervals over `millis` while the fasting tab shows a running fast. */
@@ -112,6 +92,7 @@ export const measurements = [
   {
     name: 'fasting statistics: the 1-year range over three years of fasts, one reload',
     unit: 'ms',
+    aim: { under: 50 },
     async run(bench) {
       await bench.restartBrowser();
       const { page, stored } = await openWithThreeYears(bench);
@@ -121,29 +102,39 @@ export const measurements = [
       await page.close();
       return {
         value: median(times),
-        note: `median of ${times.length}, worst ${Math.max(...times).toFixed(1)}; ${stored.fasting_records} fasts; aim: under 50`,
+        note: `median of ${times.length}, worst ${Math.max(...times).toFixed(1)}; ${stored.fasting_records} fasts`,
       };
     },
   },
   {
     name: 'fasting tab: first frame with three years of fasts, tap to drawn timer and week',
     unit: 'ms',
+    aim: { under: 100 },
     async run(bench) {
       const times = [];
       for (let i = 0; i < 3; i++) {
         const { page } = await openWithThreeYears(bench, { runningFor: 5 * HOUR });
-        times.push(await tapToFirstFrame(page));
+        // The fasting tab, to its timer and its week's chart with the week's fasts in.
+        times.push(
+          await clickToDrawn(
+            page,
+            '[data-home-tab-bar] [data-tab]',
+            ['[data-fasting-timer]', '[data-fasting-records-card]:not([data-fasting-records-card=""])'],
+            1,
+          ),
+        );
         await page.close();
       }
       return {
         value: median(times),
-        note: `median of ${times.length}, worst ${Math.max(...times).toFixed(1)}; aim: under 100`,
+        note: `median of ${times.length}, worst ${Math.max(...times).toFixed(1)}`,
       };
     },
   },
   {
     name: 'fasting tab: storage writes in one minute of a running fast, tab open',
     unit: 'rows',
+    aim: { atMost: 0 },
     async run(bench) {
       const { page } = await openWithThreeYears(bench, { runningFor: 5 * HOUR });
       await page.locator('[data-home-tab-bar] [data-tab]').nth(1).click();
@@ -155,7 +146,7 @@ export const measurements = [
       const writes = (await databaseChanges(page)) - before;
       const clockAfter = await page.getAttribute('[data-fasting-elapsed]', 'data-fasting-elapsed');
       await page.close();
-      return { value: writes, note: `clock ${clockBefore} to ${clockAfter}; aim: 0` };
+      return { value: writes, note: `clock ${clockBefore} to ${clockAfter}` };
     },
   },
   {

@@ -64,6 +64,7 @@ export const measurements = [
   {
     name: "food: a day's records (a year of five a day, 200 custom foods)",
     unit: 'ms',
+    aim: { under: 20 },
     async run(bench) {
       await bench.restartBrowser();
       const page = await openHome(bench);
@@ -77,12 +78,13 @@ export const measurements = [
       }
       await page.close();
       const { value, worst } = median(times);
-      return { value, note: `median of ${times.length}, worst ${worst.toFixed(1)}, ${records} records; aim: under 20` };
+      return { value, note: `median of ${times.length}, worst ${worst.toFixed(1)}, ${records} records` };
     },
   },
   {
     name: 'Add Food page: open to its lists (a year of records, 200 custom foods)',
     unit: 'ms',
+    aim: { under: 150 },
     async run(bench) {
       await bench.restartBrowser();
       const page = await openHome(bench);
@@ -104,13 +106,14 @@ export const measurements = [
       const { value, worst } = median(times);
       return {
         value,
-        note: `median of ${times.length}, worst ${worst.toFixed(1)}, first opening ${first.toFixed(1)}; aim: under 150`,
+        note: `median of ${times.length}, worst ${worst.toFixed(1)}, first opening ${first.toFixed(1)}`,
       };
     },
   },
   {
     name: 'Add Food page: a logged food to its count on screen (after the panel pause)',
     unit: 'ms',
+    aim: { under: 50 },
     async run(bench) {
       await bench.restartBrowser();
       const page = await openHome(bench);
@@ -130,7 +133,7 @@ export const measurements = [
       const { value, worst } = median(times);
       return {
         value,
-        note: `median of ${times.length}, worst ${worst.toFixed(1)}, the panel's own ${PANEL_PAUSE_MS} ms taken off; aim: under 50`,
+        note: `median of ${times.length}, worst ${worst.toFixed(1)}, the panel's own ${PANEL_PAUSE_MS} ms taken off`,
       };
     },
   },

@@ -45,8 +45,9 @@ const cardsDrawn = () =>
 
 export const measurements = [
   {
-    name: "food cards: trackers tab tap to both cards' figures (a year of records; aim: under 100 ms)",
+    name: "food cards: trackers tab tap to both cards' figures (a year of records)",
     unit: 'ms',
+    aim: { under: 100 },
     async run(bench) {
       const times = [];
       let first = 0;
@@ -68,8 +69,9 @@ export const measurements = [
     },
   },
   {
-    name: 'nutrition report: a month of about 150 records, arrow tap to its figures (aim: under 100 ms)',
+    name: 'nutrition report: a month of about 150 records, arrow tap to its figures',
     unit: 'ms',
+    aim: { under: 100 },
     async run(bench) {
       await bench.restartBrowser();
       const page = await openHome(bench);

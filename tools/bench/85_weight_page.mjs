@@ -44,8 +44,9 @@ function tapToChart(page, days) {
 
 export const measurements = [
   {
-    name: 'weight tab: three years of daily weights, tap to drawn chart (aim: under 100 ms)',
+    name: 'weight tab: three years of daily weights, tap to drawn chart',
     unit: 'ms',
+    aim: { under: 100 },
     async run(bench) {
       await bench.restartBrowser();
       const times = [];

@@ -46,8 +46,9 @@ function tapToDrawn(page, days) {
 
 export const measurements = [
   {
-    name: 'steps page: a year of daily counts, tap on all time to drawn chart and list (aim: under 100 ms)',
+    name: 'steps page: a year of daily counts, tap on all time to drawn chart and list',
     unit: 'ms',
+    aim: { under: 100 },
     async run(bench) {
       await bench.restartBrowser();
       const times = [];

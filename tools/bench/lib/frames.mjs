@@ -24,9 +24,11 @@ export function frameRows(label, measure, { what }) {
     {
       name: `${label}: worst frame`,
       unit: 'ms',
+      // A frame is one refresh of 16.7 ms; a longer interval is a frame that came late.
+      aim: { atMost: DROPPED_FRAME_MILLIS },
       async run(bench) {
         const { worst, count } = await get(bench);
-        return { value: worst, note: `${count} frames over ${what}; aim: none over 16 ms` };
+        return { value: worst, note: `${count} frames over ${what}` };
       },
     },
     {
@@ -37,6 +39,7 @@ export function frameRows(label, measure, { what }) {
     {
       name: `${label}: frames over ${DROPPED_FRAME_MILLIS} ms`,
       unit: 'frames',
+      aim: { atMost: 0 },
       async run(bench) {
         const { dropped, count } = await get(bench);
         return { value: dropped, note: `of ${count}; each one a dropped frame` };
