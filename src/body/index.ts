@@ -1,3 +1,5 @@
+export type { CustomExercise, Exercise, ExerciseRecord, OfficialExercise } from './exercise/exercise';
+export { addExerciseEnergy, ExerciseRecordDao, exerciseEnergyOfDay } from './exercise/exercise_record_dao';
 export { appMoodServices, MoodCard } from './mood/mood_card';
 export { MoodController, type MoodServices } from './mood/mood_controller';
 export { type MoodTexts, moodTexts } from './mood/texts/mood_texts';

@@ -1,4 +1,4 @@
-import { Mood } from '../../models/enums';
+import { ExerciseType, Mood } from '../../models/enums';
 import { column, defineTable } from '../table';
 
 // The body feature's data-access objects read these; a column becomes required (no orNull) once the
@@ -9,10 +9,10 @@ export const customExercisesTable = defineTable(
   'custom_exercises',
   {
     id: column.id(),
-    name: column.text().orNull(),
+    name: column.text(),
     icon_name: column.text().orNull(),
-    minutes: column.integer().orNull(),
-    energy: column.real().orNull(),
+    minutes: column.integer(),
+    energy: column.real(),
     created_at: column.instant().orNull(),
     updated_at: column.instant().orNull(),
   },
@@ -35,11 +35,11 @@ export const exerciseRecordsTable = defineTable(
   'exercise_records',
   {
     id: column.id(),
-    datetime: column.instant().orNull(),
-    exercise_type: column.integer().orNull(),
-    exercise_id: column.integer().orNull(),
-    minutes: column.real().orNull(),
-    energy: column.real().orNull(),
+    datetime: column.instant(),
+    exercise_type: column.member(ExerciseType),
+    exercise_id: column.integer(),
+    minutes: column.real(),
+    energy: column.real(),
     created_at: column.instant().orNull(),
     updated_at: column.instant().orNull(),
   },
