@@ -52,6 +52,7 @@ export const profileFeature: AppFeature = {
       profileChunk
         .load()
         .then((profile) => (test, fromPush) => <profile.AssessmentIntroPage test={test} fromPush={fromPush} />),
+    calorieTestPage: () => profileChunk.load().then((profile) => () => <profile.CalorieCurrentWeightStepPage />),
     assessmentRetentionPopup: () =>
       profileChunk.load().then((profile) => (test) => <profile.AssessmentRetentionDialog test={test} />),
     profilePage: () => profileChunk.load().then((profile) => () => <profile.ProfilePage />),

@@ -28,6 +28,9 @@ export abstract class Unit {
   }
 }
 
+/** Kilograms in a pound, the factor of the pound units. */
+export const POUND_IN_KILOGRAMS = 0.45359237;
+
 export class WeightUnit extends Unit {
   readonly family = 'weight' as const;
 
@@ -38,7 +41,7 @@ export class WeightUnit extends Unit {
     if (!WeightUnit.list) {
       const texts = unitTexts();
       WeightUnit.list = Object.freeze([
-        new WeightUnit(0.45359237, 'lbs', 'Pound', texts.pounds, 1),
+        new WeightUnit(POUND_IN_KILOGRAMS, 'lbs', 'Pound', texts.pounds, 1),
         new WeightUnit(6.35029318, 'st/lb', 'Stone', texts.stones, 1),
         new WeightUnit(1, 'kg', 'Kilogram', texts.kilograms, 1),
       ]);

@@ -11,7 +11,6 @@ import {
   type ViewAd,
 } from '../../sdk';
 import {
-  AppImage,
   AppText,
   boxShadowCss,
   cssColor,
@@ -20,13 +19,13 @@ import {
   IconTextButton,
   NavBar,
   Palette,
-  TAP_AREA_RESET,
   useGoBack,
   withOpacity,
 } from '../../ui_kit';
 import { assessmentFlow } from './assessment_flow';
 import { AssessmentQuestionController, storedResultServices } from './assessment_question_controller';
 import { ASSESSMENT_BLUE, ASSESSMENT_INK, ASSESSMENT_PAGE_GREY, MAIN_BUTTON_WIDTH } from './assessment_style';
+import { OptionCard, OptionCardList } from './option_card';
 
 const px = (units: number) => `${du(units)}px`;
 
@@ -60,43 +59,6 @@ function TestBanner() {
         }}
       />
     </div>
-  );
-}
-
-function OptionCard({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      data-option-card={selected ? 'selected' : 'normal'}
-      aria-pressed={selected}
-      onClick={onTap}
-      style={{
-        ...TAP_AREA_RESET,
-        display: 'flex',
-        alignItems: 'center',
-        gap: px(8),
-        boxSizing: 'border-box',
-        width: '100%',
-        minHeight: px(64),
-        padding: `${px(14)} ${px(16)} ${px(14)} ${px(12)}`,
-        borderRadius: px(12),
-        background: 'linear-gradient(to bottom, #FFFFFF, #F1F5FC)',
-        border: `${px(1.5)} solid ${selected ? cssColor(ASSESSMENT_BLUE) : 'transparent'}`,
-        boxShadow: boxShadowCss([{ color: 0x14281f37, offsetY: 6, blur: 16 }]),
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
-    >
-      <AppImage name={selected ? 'card_choice_sel' : 'card_choice_nor'} size={40} />
-      <AppText
-        text={text}
-        fontSize={19}
-        fontWeight={500}
-        height={1.3}
-        color={selected ? ASSESSMENT_BLUE : ASSESSMENT_INK}
-        style={{ flex: 1, minWidth: 0 }}
-      />
-    </button>
   );
 }
 
@@ -150,19 +112,7 @@ export function AssessmentQuestionPage({ test }: { test: AssessmentTest }) {
           />
         </div>
       </div>
-      <div
-        data-option-list=""
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: px(12),
-          padding: `${px(20)} ${px(20)} ${px(20)}`,
-        }}
-      >
+      <OptionCardList>
         {controller.currentOptions.map((option, index) => (
           <OptionCard
             // biome-ignore lint/suspicious/noArrayIndexKey: the options are positions of one question
@@ -172,7 +122,7 @@ export function AssessmentQuestionPage({ test }: { test: AssessmentTest }) {
             onTap={() => controller.select(index)}
           />
         ))}
-      </div>
+      </OptionCardList>
       {isTestBannerEnabled() && <TestBanner />}
       <div
         style={{

@@ -330,6 +330,8 @@ export interface NumberWheelPickerProps {
   onChanged: (value: number) => void;
 }
 
+const WHEEL_EDGE_FADE = 'linear-gradient(to bottom, transparent, black 22%, black 78%, transparent)';
+
 /** A wheel of whole numbers, 1 to 100 unless told otherwise, with a dark band over the current one. */
 export function NumberWheelPicker({
   initialIndex,
@@ -354,7 +356,10 @@ export function NumberWheelPicker({
     latest.current(firstValue + index);
   };
   return (
-    <div style={{ padding: `0 ${px(32.5)}`, flexShrink: 0 }}>
+    // The rows half out of the wheel fade away instead of ending in a cut.
+    <div
+      style={{ padding: `0 ${px(32.5)}`, flexShrink: 0, maskImage: WHEEL_EDGE_FADE, WebkitMaskImage: WHEEL_EDGE_FADE }}
+    >
       <LabelledWheel
         controller={controller}
         itemCount={count}

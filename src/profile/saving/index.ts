@@ -1,6 +1,7 @@
 export {
   connectNewUserDefaults,
   createDefaultProfile,
+  deviceLocaleService,
   type NewUserDefaultsServices,
   resetNewUserDefaultsForTests,
   setupNewUserDefaults,

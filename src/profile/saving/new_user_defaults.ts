@@ -54,6 +54,11 @@ export function connectNewUserDefaults(overrides: Partial<NewUserDefaultsService
   services = { ...services, ...overrides };
 }
 
+/** The device's locale as the set-up reads it; the calorie test takes its length unit from the same region. */
+export function deviceLocaleService(): DeviceLocaleService {
+  return services.deviceLocale;
+}
+
 export function resetNewUserDefaultsForTests(): void {
   services = standInServices;
 }

@@ -9,8 +9,12 @@ export {
   timeFromWheels,
   timeWheelIndexes,
   WEEKDAY_LABELS,
+  WEIGHT_RULER_MAXIMUM,
+  WEIGHT_RULER_MINIMUM,
+  WEIGHT_RULER_UNITS,
   weightFromRuler,
   weightRulerValue,
+  weightUnitKind,
   weightValueParts,
 } from './input_dialog_models';
 export { InputSheetPanel, type InputSheetPanelProps } from './input_sheet_panel';

@@ -1,8 +1,8 @@
 import type { TimeOfDay } from '../../core';
-import { roundToDecimals, type WeightUnit } from '../../core';
+import { POUND_IN_KILOGRAMS, roundToDecimals, type WeightUnit } from '../../core';
 
 /** Kilograms in a pound; stones and pounds are worked out in pounds, 14 to the stone. */
-export const POUND_KG = 0.45359237;
+export const POUND_KG = POUND_IN_KILOGRAMS;
 const POUNDS_PER_STONE = 14;
 
 /** The weight ruler's scale: tenths of the shown unit, 30.0 to 999.0. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ChartPoint, RingSegment } from '../../core';
 import { ASSET_IMAGE_DENSITY } from '../frame/app_image';
-import { assetPngPath } from '../frame/asset_paths';
+import { loadAssetImage } from '../frame/image_cache';
 import { du } from '../frame/screen_scale';
 import { useScreenScale } from '../frame/use_screen_scale';
 import { ChartCanvas } from './chart_canvas';
@@ -70,22 +70,8 @@ export function WeightTabLabel({ title, unitText }: WeightTabLabelProps) {
   );
 }
 
-const iconCache = new Map<string, Promise<HTMLImageElement | null>>();
-
 /** Decodes a picture of the app's assets once; a picture that fails to load answers null. */
-export function loadChartIcon(name: string): Promise<HTMLImageElement | null> {
-  let pending = iconCache.get(name);
-  if (!pending) {
-    pending = new Promise((resolve) => {
-      const image = new Image();
-      image.onload = () => resolve(image);
-      image.onerror = () => resolve(null);
-      image.src = assetPngPath(name);
-    });
-    iconCache.set(name, pending);
-  }
-  return pending;
-}
+export const loadChartIcon = loadAssetImage;
 
 /** A decoded picture: a loaded image element or a decoded bitmap. */
 export type ChartIconImage = HTMLImageElement | ImageBitmap;

@@ -1,7 +1,7 @@
 import { type PointerEvent, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { frameClock } from '../animation/frame_clock';
 import { AppImage } from '../frame/app_image';
-import { colorFromHex, cssColor, Palette, withOpacity } from '../frame/colors';
+import { type ArgbColor, colorFromHex, cssColor, Palette, withOpacity } from '../frame/colors';
 import { du, screenWidth } from '../frame/screen_scale';
 import { useScreenScale } from '../frame/use_screen_scale';
 import { ChartCanvas, type ChartCanvasHandle } from './chart_canvas';
@@ -23,6 +23,12 @@ export const RULER_COLORS: RulerColors = {
 const POINTER_TINT = Palette.accentBlue;
 const FADE_SOLID = colorFromHex('#F3F7FA');
 const FADE_CLEAR = withOpacity(colorFromHex('#EAF1FB'), 0);
+
+/** The scale fades out at its ends into the colour behind it. */
+function rulerFade(to: 'right' | 'left' | 'top' | 'bottom', background: ArgbColor | undefined): string {
+  const clear = background === undefined ? FADE_CLEAR : withOpacity(background, 0);
+  return `linear-gradient(to ${to}, ${cssColor(background ?? FADE_SOLID)}, ${cssColor(clear)})`;
+}
 /** The vertical ruler is always this many units long. */
 export const VERTICAL_RULER_UNITS = 360;
 
@@ -128,6 +134,8 @@ export interface HorizontalRulerSelectorProps {
   minimum: number;
   maximum: number;
   onChanged: (value: number) => void;
+  /** The colour behind the ruler, which its ends fade into; the sheets' grey by default. */
+  background?: ArgbColor;
 }
 
 /** The slider both rulers share: it takes the pointer, says its value, and lets the page scroll across its axis. */
@@ -189,6 +197,7 @@ export function HorizontalRulerSelector({
   minimum,
   maximum,
   onChanged,
+  background,
 }: HorizontalRulerSelectorProps) {
   useScreenScale();
   const canvas = useRef<ChartCanvasHandle>(null);
@@ -196,7 +205,6 @@ export function HorizontalRulerSelector({
   const width = screenWidth();
   const height = du(70);
   const rulerHeight = height - 13;
-  const fade = (to: 'right' | 'left') => `linear-gradient(to ${to}, ${cssColor(FADE_SOLID)}, ${cssColor(FADE_CLEAR)})`;
   return (
     <RulerSurface drive={drive} axis="x" minimum={minimum} maximum={maximum} width={width} height={height}>
       <ChartCanvas
@@ -234,7 +242,7 @@ export function HorizontalRulerSelector({
           top: 0,
           width: `${du(58)}px`,
           height: `${height}px`,
-          background: fade('right'),
+          background: rulerFade('right', background),
           pointerEvents: 'none',
         }}
       />
@@ -245,7 +253,7 @@ export function HorizontalRulerSelector({
           top: 0,
           width: `${du(58)}px`,
           height: `${height}px`,
-          background: fade('left'),
+          background: rulerFade('left', background),
           pointerEvents: 'none',
         }}
       />
@@ -261,6 +269,8 @@ export interface VerticalRulerSelectorProps {
   /** Units between two long ticks: 10 for centimetres, 12 for inches. */
   n: number;
   onChanged: (value: number) => void;
+  /** The colour behind the ruler, which its ends fade into; the sheets' grey by default. */
+  background?: ArgbColor;
 }
 
 /** The selector's height: 195 on screens up to 380 px wide, 246 on wider ones. */
@@ -269,7 +279,14 @@ export function verticalRulerHeight(screenLogicalWidth: number): number {
 }
 
 /** A body-height ruler, 70 px wide, counting up from the bottom: pulling the scale down raises the value. */
-export function VerticalRulerSelector({ initialValue, minimum, maximum, n, onChanged }: VerticalRulerSelectorProps) {
+export function VerticalRulerSelector({
+  initialValue,
+  minimum,
+  maximum,
+  n,
+  onChanged,
+  background,
+}: VerticalRulerSelectorProps) {
   useScreenScale();
   const canvas = useRef<ChartCanvasHandle>(null);
   const drive = useRulerDrive(
@@ -281,7 +298,6 @@ export function VerticalRulerSelector({ initialValue, minimum, maximum, n, onCha
   );
   const width = 70;
   const height = verticalRulerHeight(screenWidth());
-  const fade = (to: 'top' | 'bottom') => `linear-gradient(to ${to}, ${cssColor(FADE_SOLID)}, ${cssColor(FADE_CLEAR)})`;
   return (
     <RulerSurface drive={drive} axis="y" minimum={minimum} maximum={maximum} width={width} height={height}>
       <ChartCanvas
@@ -319,7 +335,7 @@ export function VerticalRulerSelector({ initialValue, minimum, maximum, n, onCha
           top: 0,
           width: `${width}px`,
           height: '34px',
-          background: fade('bottom'),
+          background: rulerFade('bottom', background),
           pointerEvents: 'none',
         }}
       />
@@ -330,7 +346,7 @@ export function VerticalRulerSelector({ initialValue, minimum, maximum, n, onCha
           bottom: 0,
           width: `${width}px`,
           height: '34px',
-          background: fade('top'),
+          background: rulerFade('top', background),
           pointerEvents: 'none',
         }}
       />

@@ -12,6 +12,7 @@ export { assetDecorationImage, assetPngPath, assetWebpPath, type DecorationImage
 export { watchBrowserScreen } from './browser_screen';
 export { type ArgbColor, alphaOf, ColorFormatError, colorFromHex, cssColor, Palette, withOpacity } from './colors';
 export { type AppFontFamily, canvasFont, cssFontFamily, setFontFallbackStack } from './fonts';
+export { loadAssetImage } from './image_cache';
 export { buildCheckedCircle, buildGradientTitle, buildUncheckedCircle, type GradientTitleOptions } from './markers';
 export {
   DESIGN_HEIGHT,

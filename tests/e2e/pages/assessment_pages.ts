@@ -1,8 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { CalorieTestPages } from './calorie_test_pages';
 
 /** The assessments tab and the pages of a test run, in the words a user would use. */
 export class AssessmentPages {
-  constructor(private readonly page: Page) {}
+  /** The built-in calorie test's own steps. */
+  readonly calorie: CalorieTestPages;
+
+  constructor(private readonly page: Page) {
+    this.calorie = new CalorieTestPages(page);
+  }
 
   get list(): Locator {
     return this.page.locator('[data-page="home_test"]');

@@ -1,0 +1,1 @@
+export { CalorieCurrentWeightStepPage } from './calorie_weight_steps';
