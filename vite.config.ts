@@ -20,10 +20,17 @@ const FLOORS_BOTTOM_UP = [
 ];
 
 const inSrc = (path: string) => new RegExp(`[\\\\/]src[\\\\/]${path.replaceAll('/', '[\\\\/]')}`);
-// One language's texts: the shared catalogue's (lang-de) or a feature's own (water-lang-de).
-const LANGUAGE = /[\\/]src[\\/](?:core[\\/]l10n[\\/]languages|(\w+)[\\/]texts)[\\/](\w\w)\.ts$/;
+// One language's texts: the shared catalogue's (lang-de) or a feature's own (water-lang-de), also those a folder
+// inside the feature keeps (food/search/texts joins food-lang-de).
+const LANGUAGE = /[\\/]src[\\/](?:core[\\/]l10n[\\/]languages|(\w+)(?:[\\/]\w+)*[\\/]texts)[\\/](\w\w)\.ts$/;
 // Parts of a floor that load through import() and so stay out of the floor's chunk.
-const LOADED_LATER = [LANGUAGE, inSrc('platform/database/memory_engine\\.'), inSrc('ui_kit/gallery/')];
+const LOADED_LATER = [
+  LANGUAGE,
+  inSrc('platform/database/memory_engine\\.'),
+  inSrc('ui_kit/gallery/'),
+  // The barcode reader and its decoder load when the scanner page opens.
+  inSrc('platform/camera/browser_barcode_scanner\\.'),
+];
 
 /**
  * Each chunk is named after what it holds: one language's texts, React, the SQLite engine, or a floor of src/

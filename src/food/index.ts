@@ -4,15 +4,17 @@ export {
   AddFoodTab,
   type ServingPanelRequest,
 } from './add_food/add_food_controller';
-export {
-  type AddFoodDashboard,
-  AddFoodPage,
-  appFoodBadgeServices,
-  type FoodPageLinks,
-  openAddFood,
-  setFoodPageLinks,
-} from './add_food/add_food_page';
+export { type AddFoodDashboard, AddFoodPage, appFoodBadgeServices, openAddFood } from './add_food/add_food_page';
 export { FoodRecordList, recordAmountText } from './add_food/food_record_list';
+export { BackendFoodFormatError, decodeBackendFood } from './backend/backend_food';
+export {
+  type BackendPost,
+  type BarcodeScanResult,
+  type FoodSearchPage,
+  FoodSearchRefusedError,
+  scanBarcode,
+  searchFoods,
+} from './backend/food_backend';
 export { AchievementPopup, showAchievementPopup } from './badges/achievement_popup';
 export {
   awardFoodBadges,
@@ -46,7 +48,14 @@ export { QuickFoodDao } from './data/quick_food_dao';
 export { RecentFoodDao } from './data/recent_food_dao';
 export { type Removal, removeCustomFood, removeRecipe } from './data/remove_food';
 export { ServingUnitRepository } from './data/serving_unit_repository';
+export {
+  FoodDetailsController,
+  type FoodDetailsServices,
+  formatNutrientValue,
+} from './details/food_details_controller';
+export { type FoodDetailsOptions, FoodDetailsPage, openFoodDetails } from './details/food_details_page';
 export { insertMealRecord } from './diary/insert_meal_record';
+export { type FoodPageLinks, setFoodPageLinks } from './food_page_links';
 export {
   EIGHTH_VALUES,
   type EighthsSplit,
@@ -107,8 +116,30 @@ export { currentPeriodOf, ReportPeriod, reportPeriodLabel, reportPeriodLabels } 
 export { ReportPeriodController, type ReportPeriodServices } from './reports/report_period_controller';
 export { type FoodReportTexts, foodReportTexts } from './reports/texts/report_texts';
 export {
+  BarcodeScanController,
+  type BarcodeScanServices,
+  SCAN_LINE_SWEEP_MS,
+} from './scanner/barcode_scan_controller';
+export { BarcodeScanPage, openBarcodeScanPage, scanForFood } from './scanner/barcode_scan_page';
+export {
+  type CameraPermissionServices,
+  requestCameraPermission,
+  showCameraSettingsDialog,
+} from './scanner/camera_permission';
+export { FoodSearchBar, type FoodSearchBarProps } from './search/food_search_bar';
+export {
+  FoodSearchController,
+  type FoodSearchServices,
+  type FoodSearchState,
+  type FoodSearchTitle,
+  searchWords,
+} from './search/food_search_controller';
+export { type FoodSearchOptions, openFoodSearch, SearchFoodPage } from './search/search_food_page';
+export { type SearchTexts, searchTexts } from './search/texts/search_texts';
+export {
   dismissKeyboard,
   FoodServingPanel,
+  type IngredientCommit,
   type ServingPanelProps,
   showServingPanel,
 } from './serving_panel/serving_panel';

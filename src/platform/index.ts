@@ -1,5 +1,6 @@
 export * from './ad_host';
 export * from './assets';
+export * from './camera';
 export { ChangeNotifier, type Listener } from './change_notifier';
 export * from './channels';
 export { clock, ManualTimeSource, resetTimeSource, setTimeSource, type TimeSource } from './clock';

@@ -12,7 +12,7 @@ import { LazyPart } from './lazy_part';
  */
 export const foodChunk = new LazyPart(async () => {
   const food = await import('../../food');
-  await Promise.all([food.foodTexts.load(), food.foodReportTexts.load()]);
+  await Promise.all([food.foodTexts.load(), food.foodReportTexts.load(), food.searchTexts.load()]);
   setServingUnitLoader(async () =>
     (await food.ServingUnitRepository.loadAll()).map((unit) => ({
       id: unit.id,
@@ -33,7 +33,6 @@ export const foodChunk = new LazyPart(async () => {
         edited ? food.foodTexts.current.editRecipeTitle : food.foodTexts.current.createNewRecipeTitle,
         'CreateNewRecipe',
       ),
-    openFoodDetails: (shown) => void placeholder(shown.name, 'food_detail'),
   });
   return food;
 });

@@ -17,7 +17,10 @@ import {
 } from '../../ui_kit';
 import { showAchievementPopup } from '../badges/achievement_popup';
 import { awardFoodBadges, type FoodBadgeServices } from '../badges/food_badges';
-import type { CustomFood, CustomRecipe, Food } from '../model/food';
+import { openDetailsFromPanel } from '../details/food_details_page';
+import { foodPageLinks } from '../food_page_links';
+import type { CustomFood, CustomRecipe } from '../model/food';
+import { FoodSearchBar } from '../search/food_search_bar';
 import { showServingPanel } from '../serving_panel/serving_panel';
 import { foodTexts } from '../texts/food_texts';
 import { CreateNewRow, EditableFoodRow, EmptyListView, FOOD_ROW_STYLE, FoodListRow } from '../views/food_rows';
@@ -33,28 +36,6 @@ const wait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout
 /** The day the Add Food page logs for: the dashboard's. */
 export interface AddFoodDashboard {
   readonly day: Day;
-}
-
-/**
- * The pages the Add Food page leads to that other parts of the food diary own. Until they are built the app
- * fills them with placeholders (`setFoodPageLinks`).
- */
-export interface FoodPageLinks {
-  /** The food editor, for a new food or one to edit; settles with the stored food or nothing. */
-  openFoodEditor(food?: CustomFood): Promise<unknown>;
-  openRecipeEditor(recipe?: CustomRecipe): Promise<unknown>;
-  /** The details page of an official food, without its add button. */
-  openFoodDetails(food: Food): void;
-}
-
-let links: FoodPageLinks = {
-  openFoodEditor: async () => undefined,
-  openRecipeEditor: async () => undefined,
-  openFoodDetails: () => undefined,
-};
-
-export function setFoodPageLinks(next: FoodPageLinks): void {
-  links = next;
 }
 
 /** The award after a confirm: badges of the registry, the popup, the review the rank calls for. */
@@ -73,13 +54,13 @@ function appAddFoodServices(dashboard: AddFoodDashboard, close: () => void): Add
     dashboardDay: () => dashboard.day,
     today: () => Day.today(),
     openServingPanel: async ({ food, sourcePage, showDetailsLink, commit }) => {
-      await showServingPanel({ food, sourcePage, showDetailsLink, commit, openDetails: links.openFoodDetails });
+      await showServingPanel({ food, sourcePage, showDetailsLink, commit, openDetails: openDetailsFromPanel });
     },
     confirmDelete: confirmDeleteDialog,
     showMessage: (text) => showToast(text),
     logPageEvent,
-    openFoodEditor: (food) => links.openFoodEditor(food),
-    openRecipeEditor: (recipe) => links.openRecipeEditor(recipe),
+    openFoodEditor: (food) => foodPageLinks().openFoodEditor(food),
+    openRecipeEditor: (recipe) => foodPageLinks().openRecipeEditor(recipe),
     closeConfirmed: close,
     awardFoodBadges: () => awardFoodBadges(appFoodBadgeServices),
   };
@@ -326,6 +307,7 @@ export function AddFoodPage({ dashboard }: { dashboard: AddFoodDashboard }) {
         }
       />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <FoodSearchBar from="AddFood" commit={(ingredient) => controller.addMeal(ingredient)} />
         <TabBar controller={controller} onSelect={select} />
         <div
           ref={pages}

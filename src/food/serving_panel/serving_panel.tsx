@@ -44,11 +44,17 @@ export function dismissKeyboard(): void {
   if (focused instanceof HTMLElement) focused.blur();
 }
 
+/**
+ * Stores or takes a portion before the sheet that chose it closes; answering false (the write failed, and the
+ * user was told) keeps the sheet open with the user's input.
+ */
+export type IngredientCommit = (ingredient: RecipeIngredient) => Promise<boolean>;
+
 export interface ServingPanelProps extends ServingPanelOptions {
   food: Food;
   sourcePage: string;
   /** Stores the portion before the panel closes; answering false keeps the panel open. */
-  commit?: (ingredient: RecipeIngredient) => Promise<boolean>;
+  commit?: IngredientCommit;
   /** The food's details page, where the panel's details link leads. */
   openDetails?: (food: Food) => void;
 }
@@ -277,7 +283,7 @@ export function FoodServingPanel({ food, sourcePage, commit, openDetails, ...opt
 async function closePanel(
   route: AppRoute | null,
   ingredient: RecipeIngredient,
-  commit: ((ingredient: RecipeIngredient) => Promise<boolean>) | undefined,
+  commit: IngredientCommit | undefined,
 ): Promise<boolean> {
   if (commit !== undefined && !(await commit(ingredient))) return false;
   if (route) Navigation.instance.close(route, ingredient);

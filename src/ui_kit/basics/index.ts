@@ -44,6 +44,7 @@ export {
   type ShadowBoxProps,
 } from './pressables';
 export { PRIMARY_BUTTON_DECORATION, PrimaryButton, type PrimaryButtonProps } from './primary_button';
+export { ProgressSpinner, type ProgressSpinnerProps } from './progress_spinner';
 export { ReminderSettingsPage, type ReminderSettingsPageProps } from './reminder_settings_page';
 export {
   DateArrowBar,

@@ -32,7 +32,7 @@ export interface TextFieldProps {
   maxLength?: number;
   autoFocus?: boolean;
   /** The action key of the keyboard; "done" closes the input. */
-  actionKey?: 'done' | 'next';
+  actionKey?: 'done' | 'next' | 'search';
   onSubmitted?: (text: string) => void;
   onChanged?: (text: string) => void;
   /** An "x" that empties the field, shown while the field has focus and text. */

@@ -11,7 +11,6 @@ import { FastingLevelWheelPicker, HourMinutePicker, WaterAmountPicker } from './
 import { showDatePickerSheet } from './date_picker_sheet';
 import { DateTimePopup, DateWheelPicker, DayTimeWheelPicker } from './date_time_wheels';
 import { LabelledWheel } from './labelled_wheel';
-import { type FoodServing, SERVING_UNIT } from './picker_dialog_models';
 import {
   showMonthPickerDialog,
   showServingPickerDialog,
@@ -126,11 +125,7 @@ function PickerDemo() {
   return <div style={{ padding: '0 32.5px' }}>{makePicker(picker, Palette.white)}</div>;
 }
 
-const SAMPLE_SERVINGS: FoodServing[] = [
-  { amount: 1, unit: SERVING_UNIT },
-  { amount: 0.5, unit: { id: 3, name: 'cup', pluralName: 'cups' } },
-  { amount: 100, unit: { id: 1, name: 'g', pluralName: 'g' } },
-];
+const SAMPLE_SERVINGS: readonly string[] = ['1 serving', '0.5 cup', '100 g'];
 
 function OpenButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (

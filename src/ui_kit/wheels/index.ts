@@ -41,8 +41,6 @@ export {
 } from './date_time_wheels';
 export { LabelledWheel, type LabelledWheelProps, WHEEL_ITEM_EXTENT, WHEEL_LABEL_SIZE } from './labelled_wheel';
 export {
-  type FoodServing,
-  formatServingAmount,
   loadServingUnits,
   MonthPickerSelection,
   SERVING_FRACTION_LABELS,

@@ -8,24 +8,12 @@ export interface ServingUnit {
   pluralName: string;
 }
 
-/** One serving size of a food. */
-export interface FoodServing {
-  amount: number;
-  unit: ServingUnit;
-}
-
 export const SERVING_UNIT_ID = 11;
 export const SERVING_UNIT: ServingUnit = Object.freeze({
   id: SERVING_UNIT_ID,
   name: 'serving',
   pluralName: 'servings',
 });
-
-/** The amount with one decimal unless it is whole, a blank, the unit's name. */
-export function formatServingAmount(amount: number, unit: ServingUnit): string {
-  const text = Number.isInteger(amount) ? String(amount) : amount.toFixed(1);
-  return `${text} ${unit.name}`;
-}
 
 export type ServingUnitLoader = () => Promise<ServingUnit[]>;
 

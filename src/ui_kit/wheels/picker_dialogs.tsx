@@ -6,8 +6,6 @@ import { cssColor, Palette } from '../frame/colors';
 import { cssFontFamily } from '../frame/fonts';
 import { localizedMonthNames } from './date_picker_sheet_controller';
 import {
-  type FoodServing,
-  formatServingAmount,
   loadServingUnits,
   MonthPickerSelection,
   SERVING_AMOUNT_TEXTS,
@@ -239,22 +237,19 @@ export function MonthPickerDialog({ year, month }: MonthPickerDialogProps) {
 
 export interface ServingPickerDialogProps {
   initialIndex: number;
-  servings: readonly FoodServing[];
+  /** One text per serving, as the food's owner writes it ("1 cup", "100 gram"). */
+  labels: readonly string[];
 }
 
 /** One of a food's servings; the sheet closes with its index. */
-export function ServingPickerDialog({ initialIndex, servings }: ServingPickerDialogProps) {
+export function ServingPickerDialog({ initialIndex, labels }: ServingPickerDialogProps) {
   const [state] = useState(() => ({ selected: initialIndex }));
   const [build] = useRebuild();
   const close = useCloseOnce();
   const picker = usePerBuild(build, () =>
-    newPicker(
-      [servings.map((serving) => formatServingAmount(serving.amount, serving.unit))],
-      [state.selected],
-      (_picker, _column, indexes) => {
-        state.selected = indexes[0] ?? state.selected;
-      },
-    ),
+    newPicker([labels], [state.selected], (_picker, _column, indexes) => {
+      state.selected = indexes[0] ?? state.selected;
+    }),
   );
   return (
     <PickerDialogFrame
@@ -296,12 +291,9 @@ export function showMonthPickerDialog(year: number, month: number): Promise<[num
 }
 
 /** The chosen serving's index, or undefined when the sheet was dismissed. */
-export function showServingPickerDialog(
-  initialIndex: number,
-  servings: readonly FoodServing[],
-): Promise<number | undefined> {
+export function showServingPickerDialog(initialIndex: number, labels: readonly string[]): Promise<number | undefined> {
   return Navigation.instance.showBottomSheet<number>(
-    () => <ServingPickerDialog initialIndex={initialIndex} servings={servings} />,
+    () => <ServingPickerDialog initialIndex={initialIndex} labels={labels} />,
     { ...PICKER_SHEET, name: 'serving_picker_dialog' },
   );
 }
