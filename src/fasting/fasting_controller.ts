@@ -8,6 +8,7 @@ import {
 } from '../core';
 import { clock, PageController } from '../platform';
 import { BadgeRegistry } from '../reminders';
+import { loadAutoBeginTimes, loadAutoEndTimes } from './auto/weekly_minutes';
 import { bodyStageOf } from './body_stage/body_stage';
 import { CoachFastingDao } from './coach_fasting_dao';
 import { elapsedFastingMillis, fastingRingValue, plannedFastSeconds, remainingFastMillis } from './fast_progress';
@@ -112,8 +113,8 @@ export class FastingController extends PageController {
     this.records.addListener(onRecordsChanged);
     this.stops.push(() => this.records.removeListener(onRecordsChanged));
     this.autoRecord = this.isAutoRecord;
-    this.autoBeginMinutes = this.settings.get(FastingSettings.autoBeginTimes);
-    this.autoEndMinutes = this.settings.get(FastingSettings.autoEndTimes);
+    this.autoBeginMinutes = loadAutoBeginTimes(this.settings);
+    this.autoEndMinutes = loadAutoEndTimes(this.settings);
     this.catchUpAutoState();
     if (this.isClosed) return;
     this.stops.push(this.services.everySecond(() => this.tick()));

@@ -3,6 +3,7 @@ import { currentLocalization } from '../../core';
 import { usePageController } from '../../platform';
 import { useTrackedPage } from '../../sdk';
 import { AppText, cssColor, du, Palette, TAP_AREA_RESET } from '../../ui_kit';
+import { ScheduledRecording } from '../auto/scheduled_recording';
 import { FastingController, type FastingControllerServices } from '../fasting_controller';
 import { fastingPlanLabel } from '../fasting_plan';
 import { FastingStatsController } from '../fasting_stats_controller';
@@ -31,7 +32,7 @@ export function FastingTabView({ pages, services: given, controllerServices }: F
   const [services] = useState(() => given ?? appFastingTabServices(pages));
   const controller = usePageController(
     FastingController,
-    () => new FastingController(controllerServices ?? appFastingControllerServices(pages)),
+    () => new FastingController(controllerServices ?? appFastingControllerServices(pages), new ScheduledRecording()),
   );
   useTrackedPage({ pageName: 'fasting' });
   const texts = currentLocalization();

@@ -8,4 +8,21 @@ export const texts = {
   automaticScheduleTitle: 'Fasten automatisch aufzeichnen',
   automaticScheduleHint:
     'Lege dein Essensfenster für jeden Wochentag fest, dann wird jedes Fasten für dich aufgezeichnet.',
+  weekdayNames: ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'],
+  recordMethodTitle: 'Aufzeichnungsart',
+  manualRecording: 'Manuell',
+  manualRecordingHint:
+    'Beginn und Ende jedes Fastens selbst festlegen. Passend für einen unregelmäßigen Fastenrhythmus.',
+  automaticRecording: 'Automatisch',
+  automaticRecordingHint:
+    'Passend für einen regelmäßigen Fastenrhythmus. Du legst nur die täglichen Fastenzeiten fest, Calorie zeichnet automatisch auf.',
+  setEatingWindow: 'Lege dein Essensfenster fest',
+  timeRange: (from: string, to: string) => `${from}  bis  ${to}`,
+  finishFastBeforeSwitching: 'Bitte beende zuerst dieses Fasten.',
+  nextAutoFastNotice: (beginTime: string, beginDay: string, endTime: string, endDay: string) =>
+    `Das nächste Fasten wird automatisch von ${beginDay}, ${beginTime}, bis ${endDay}, ${endTime}, aufgezeichnet.`,
+  autoFastEndsNotice: (endTime: string, endDay: string) =>
+    `Dieses Fasten endet am ${endDay} um ${endTime} und wird danach nicht mehr automatisch aufgezeichnet.`,
+  expertName: 'Emma Clarke',
+  eatingWindowRange: (from: string, to: string) => `${from} bis ${to}`,
 };

@@ -8,4 +8,20 @@ export const texts = {
   automaticScheduleTitle: 'Registrar ayunos automáticamente',
   automaticScheduleHint:
     'Define tu ventana de alimentación para cada día de la semana y cada ayuno se registrará por ti.',
+  weekdayNames: ['lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado', 'domingo'],
+  recordMethodTitle: 'Modo de registro',
+  manualRecording: 'Registro manual',
+  manualRecordingHint: 'Controla a mano el inicio y el fin de cada ayuno. Ideal para ritmos de ayuno irregulares.',
+  automaticRecording: 'Registro automático',
+  automaticRecordingHint:
+    'Ideal para un ritmo de ayuno regular. Solo tienes que fijar el horario diario de ayuno y Calorie lo registrará automáticamente.',
+  setEatingWindow: 'Define tu ventana de alimentación',
+  timeRange: (from: string, to: string) => `${from}  a  ${to}`,
+  finishFastBeforeSwitching: 'Termina este ayuno antes de cambiar.',
+  nextAutoFastNotice: (beginTime: string, beginDay: string, endTime: string, endDay: string) =>
+    `El próximo ayuno se registrará automáticamente desde el ${beginDay} a las ${beginTime} hasta el ${endDay} a las ${endTime}.`,
+  autoFastEndsNotice: (endTime: string, endDay: string) =>
+    `Este ayuno terminará el ${endDay} a las ${endTime} y después ya no se registrará automáticamente.`,
+  expertName: 'Emma Clarke',
+  eatingWindowRange: (from: string, to: string) => `${from} a ${to}`,
 };

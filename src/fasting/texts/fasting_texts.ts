@@ -17,6 +17,26 @@ export interface FastingTexts {
   readonly automaticScheduleTitle: string;
   /** What the automatic schedule does, under its title. */
   readonly automaticScheduleHint: string;
+  /** Monday first, as the weekly schedule's rows and notices name the days. */
+  readonly weekdayNames: readonly string[];
+  readonly recordMethodTitle: string;
+  readonly manualRecording: string;
+  readonly manualRecordingHint: string;
+  readonly automaticRecording: string;
+  readonly automaticRecordingHint: string;
+  readonly setEatingWindow: string;
+  /** A row's eating window: "09:00  to  19:00". */
+  timeRange(from: string, to: string): string;
+  /** Automatic recording is refused while a fast runs. */
+  readonly finishFastBeforeSwitching: string;
+  /** Asked before automatic recording is switched on: the fast it starts with. */
+  nextAutoFastNotice(beginTime: string, beginDay: string, endTime: string, endDay: string): string;
+  /** Asked before a switch to manual recording during a fast. */
+  autoFastEndsNotice(endTime: string, endDay: string): string;
+  /** The plan card's nutrition expert. */
+  readonly expertName: string;
+  /** The guide's eating window, from the first meal to the end of the window. */
+  eatingWindowRange(from: string, to: string): string;
 }
 
 export const fastingTexts = defineFeatureTexts<FastingTexts>({

@@ -8,4 +8,20 @@ export const texts = {
   automaticScheduleTitle: 'Enregistrer les jeûnes automatiquement',
   automaticScheduleHint:
     'Définissez votre fenêtre alimentaire pour chaque jour de la semaine, et chaque jeûne est enregistré pour vous.',
+  weekdayNames: ['lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi', 'dimanche'],
+  recordMethodTitle: 'Mode d’enregistrement',
+  manualRecording: 'Manuel',
+  manualRecordingHint: 'Gérez vous-même le début et la fin de chaque jeûne. Adapté à un rythme de jeûne irrégulier.',
+  automaticRecording: 'Automatique',
+  automaticRecordingHint:
+    'Adapté à un rythme de jeûne régulier. Il suffit de définir les horaires de jeûne de chaque jour, Calorie les enregistre automatiquement.',
+  setEatingWindow: 'Définissez votre fenêtre alimentaire',
+  timeRange: (from: string, to: string) => `${from}  à  ${to}`,
+  finishFastBeforeSwitching: 'Terminez d’abord ce jeûne.',
+  nextAutoFastNotice: (beginTime: string, beginDay: string, endTime: string, endDay: string) =>
+    `Le prochain jeûne sera enregistré automatiquement du ${beginDay} à ${beginTime} au ${endDay} à ${endTime}.`,
+  autoFastEndsNotice: (endTime: string, endDay: string) =>
+    `Ce jeûne se terminera ${endDay} à ${endTime} et ne sera plus enregistré automatiquement ensuite.`,
+  expertName: 'Emma Clarke',
+  eatingWindowRange: (from: string, to: string) => `${from} à ${to}`,
 };

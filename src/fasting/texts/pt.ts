@@ -8,4 +8,20 @@ export const texts = {
   automaticScheduleTitle: 'Registrar jejuns automaticamente',
   automaticScheduleHint:
     'Defina sua janela de alimentação para cada dia da semana e cada jejum será registrado para você.',
+  weekdayNames: ['segunda-feira', 'terça-feira', 'quarta-feira', 'quinta-feira', 'sexta-feira', 'sábado', 'domingo'],
+  recordMethodTitle: 'Modo de registro',
+  manualRecording: 'Registro manual',
+  manualRecordingHint: 'Controle você mesmo o início e o fim de cada jejum. Ideal para ritmos de jejum irregulares.',
+  automaticRecording: 'Registro automático',
+  automaticRecordingHint:
+    'Ideal para um ritmo de jejum regular. Basta definir o horário diário de jejum e o Calorie registra automaticamente.',
+  setEatingWindow: 'Defina sua janela de alimentação',
+  timeRange: (from: string, to: string) => `${from}  às  ${to}`,
+  finishFastBeforeSwitching: 'Conclua este jejum antes de mudar.',
+  nextAutoFastNotice: (beginTime: string, beginDay: string, endTime: string, endDay: string) =>
+    `O próximo jejum será registrado automaticamente de ${beginDay} às ${beginTime} até ${endDay} às ${endTime}.`,
+  autoFastEndsNotice: (endTime: string, endDay: string) =>
+    `Este jejum terminará ${endDay} às ${endTime} e depois disso não será mais registrado automaticamente.`,
+  expertName: 'Emma Clarke',
+  eatingWindowRange: (from: string, to: string) => `${from} às ${to}`,
 };
