@@ -1,14 +1,15 @@
 import { Navigation } from '../platform';
+import { RecordMethodPage } from './auto/record_method_page';
 import { BodyStatusPage } from './body_stage/body_status_page';
 import { FastingRecordsPage } from './history/fasting_records_page';
 import { FastingLevelPage } from './plans/fasting_level_page';
-import { appFastingTabServices, type FastingPages } from './tab/fasting_tab_services';
+import { appFastingControllerServices, appFastingTabServices, type FastingPages } from './tab/fasting_tab_services';
 
 /** The route name of the body status page, which the home page's notification action opens too. */
 export const BODY_STATUS_ROUTE = 'body_stage';
 
-/** The tracker's pages as the fasting tab opens them; the recording-method page comes from the caller. */
-export function appFastingPages(openRecordMethodPage: () => Promise<unknown>): FastingPages {
+/** The tracker's pages as the fasting tab opens them. */
+export function appFastingPages(): FastingPages {
   const pages: FastingPages = {
     openPlansPage: async () => {
       await Navigation.instance.push(
@@ -22,7 +23,12 @@ export function appFastingPages(openRecordMethodPage: () => Promise<unknown>): F
       void Navigation.instance.push(() => <FastingRecordsPage services={appFastingTabServices(pages)} />, {
         name: 'fasting_records',
       }),
-    openRecordMethodPage,
+    // The page refuses the back gesture: only its confirm, which settles the method, closes it.
+    openRecordMethodPage: () =>
+      Navigation.instance.push(
+        () => <RecordMethodPage controllerServices={() => appFastingControllerServices(pages)} />,
+        { name: 'record_method', willPop: () => false },
+      ),
   };
   return pages;
 }

@@ -98,6 +98,7 @@ export function browserStartupSteps(attachRoot: () => void): StartupSteps {
         const settings = SettingsStore.instance;
         installDatabaseTestHooks(performance.now(), {
           getInt: (key, defaultValue) => settingKinds.integer.decode(settings.storedText(key) ?? '') ?? defaultValue,
+          getString: (key) => settings.storedText(key) ?? '',
           set: (key, value) => settings.setString(key, value),
         });
       }

@@ -1,6 +1,3 @@
-import { currentLocalization } from '../../core';
-import { Navigation } from '../../platform';
-import { FeaturePlaceholderPage } from '../home/feature_placeholder_page';
 import type { AppFeature } from './app_feature';
 import { LazyPart } from './lazy_part';
 
@@ -11,14 +8,6 @@ const fastingChunk = new LazyPart(async () => {
   return fasting;
 });
 
-/** A page of the tracker that is not built yet: its title on the placeholder page, settled when it closes. */
-function openPlaceholder(title: string, page: string): Promise<unknown> {
-  return Navigation.instance.push(() => <FeaturePlaceholderPage title={title} page={page} />, { name: page });
-}
-
-/** The recording-method page is a placeholder for now. */
-const openRecordMethodPage = () => openPlaceholder(currentLocalization().fasting, 'record_method');
-
 /** The fasting tracker: its tab with its pages, the body status page and the stage it opens on. */
 export const fastingFeature: AppFeature = {
   name: 'fasting',
@@ -26,7 +15,7 @@ export const fastingFeature: AppFeature = {
     key: 'fasting',
     page: () =>
       fastingChunk.load().then((fasting) => {
-        const pages = fasting.appFastingPages(openRecordMethodPage);
+        const pages = fasting.appFastingPages();
         return () => <fasting.FastingTabView pages={pages} />;
       }),
   },

@@ -10,6 +10,8 @@ export interface DatabaseTestHooks {
   prepareDatabase: typeof prepareDatabase;
   settings: {
     getInt(key: string, defaultValue: number): number;
+    /** The stored text, empty when there is none. */
+    getString(key: string): string;
     set(key: string, value: string): Promise<boolean>;
   };
 }

@@ -17,7 +17,7 @@ export const texts = {
   automaticRecordingHint:
     'Passend für einen regelmäßigen Fastenrhythmus. Du legst nur die täglichen Fastenzeiten fest, Calorie zeichnet automatisch auf.',
   setEatingWindow: 'Lege dein Essensfenster fest',
-  timeRange: (from: string, to: string) => `${from}  bis  ${to}`,
+  timeRangeSeparator: '  bis  ',
   finishFastBeforeSwitching: 'Bitte beende zuerst dieses Fasten.',
   nextAutoFastNotice: (beginTime: string, beginDay: string, endTime: string, endDay: string) =>
     `Das nächste Fasten wird automatisch von ${beginDay}, ${beginTime}, bis ${endDay}, ${endTime}, aufgezeichnet.`,

@@ -16,7 +16,7 @@ export const texts = {
   automaticRecordingHint:
     'Suitable for a regular fasting rhythm. You only need to set the daily fasting time, Calorie will automatically record.',
   setEatingWindow: 'Set your Eating Window',
-  timeRange: (from: string, to: string) => `${from}  to  ${to}`,
+  timeRangeSeparator: '  to  ',
   finishFastBeforeSwitching: 'Please complete this fast before switching.',
   nextAutoFastNotice: (beginTime: string, beginDay: string, endTime: string, endDay: string) =>
     `The next fast will automatically start recording at ${beginTime} on ${beginDay} to ${endTime} on ${endDay}.`,

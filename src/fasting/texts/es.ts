@@ -16,7 +16,7 @@ export const texts = {
   automaticRecordingHint:
     'Ideal para un ritmo de ayuno regular. Solo tienes que fijar el horario diario de ayuno y Calorie lo registrará automáticamente.',
   setEatingWindow: 'Define tu ventana de alimentación',
-  timeRange: (from: string, to: string) => `${from}  a  ${to}`,
+  timeRangeSeparator: '  a  ',
   finishFastBeforeSwitching: 'Termina este ayuno antes de cambiar.',
   nextAutoFastNotice: (beginTime: string, beginDay: string, endTime: string, endDay: string) =>
     `El próximo ayuno se registrará automáticamente desde el ${beginDay} a las ${beginTime} hasta el ${endDay} a las ${endTime}.`,

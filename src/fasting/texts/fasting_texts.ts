@@ -25,8 +25,8 @@ export interface FastingTexts {
   readonly automaticRecording: string;
   readonly automaticRecordingHint: string;
   readonly setEatingWindow: string;
-  /** A row's eating window: "09:00  to  19:00". */
-  timeRange(from: string, to: string): string;
+  /** Between a row's two times: "09:00  to  19:00". */
+  readonly timeRangeSeparator: string;
   /** Automatic recording is refused while a fast runs. */
   readonly finishFastBeforeSwitching: string;
   /** Asked before automatic recording is switched on: the fast it starts with. */

@@ -16,7 +16,7 @@ export const texts = {
   automaticRecordingHint:
     'Adapté à un rythme de jeûne régulier. Il suffit de définir les horaires de jeûne de chaque jour, Calorie les enregistre automatiquement.',
   setEatingWindow: 'Définissez votre fenêtre alimentaire',
-  timeRange: (from: string, to: string) => `${from}  à  ${to}`,
+  timeRangeSeparator: '  à  ',
   finishFastBeforeSwitching: 'Terminez d’abord ce jeûne.',
   nextAutoFastNotice: (beginTime: string, beginDay: string, endTime: string, endDay: string) =>
     `Le prochain jeûne sera enregistré automatiquement du ${beginDay} à ${beginTime} au ${endDay} à ${endTime}.`,

@@ -14,7 +14,7 @@ export const texts = {
   automaticRecording: '自動記録',
   automaticRecordingHint: '断食のリズムが規則的な方に。毎日の断食時間を設定するだけで、Calorieが自動で記録します。',
   setEatingWindow: '食事の時間帯を設定',
-  timeRange: (from: string, to: string) => `${from}  〜  ${to}`,
+  timeRangeSeparator: '  〜  ',
   finishFastBeforeSwitching: '切り替える前に、この断食を終えてください。',
   nextAutoFastNotice: (beginTime: string, beginDay: string, endTime: string, endDay: string) =>
     `次の断食は${beginDay}${beginTime}から${endDay}${endTime}まで自動で記録されます。`,

@@ -15,7 +15,7 @@ export const texts = {
   automaticRecordingHint:
     '금식 리듬이 규칙적인 분께 알맞습니다. 매일의 금식 시간만 정하면 Calorie가 자동으로 기록합니다.',
   setEatingWindow: '식사 시간대 설정',
-  timeRange: (from: string, to: string) => `${from}  ~  ${to}`,
+  timeRangeSeparator: '  ~  ',
   finishFastBeforeSwitching: '바꾸기 전에 이 금식을 먼저 끝내 주세요.',
   nextAutoFastNotice: (beginTime: string, beginDay: string, endTime: string, endDay: string) =>
     `다음 금식은 ${beginDay} ${beginTime}부터 ${endDay} ${endTime}까지 자동으로 기록됩니다.`,

@@ -128,3 +128,55 @@ export class FastingHistoryPage {
     await expect(this.root).toHaveCount(0);
   }
 }
+
+/** The recording-method page: the two methods and the eating window of each weekday. */
+export class RecordMethodPage {
+  readonly root: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.locator('[data-page="record_method"]');
+  }
+
+  async expectShown(): Promise<void> {
+    await expect(this.root).toBeVisible();
+  }
+
+  /** Each weekday row's window as "09:00-19:00", Monday first. */
+  windows(): Promise<string[]> {
+    return this.root
+      .locator('[data-weekday-row]')
+      .evaluateAll((rows) =>
+        rows.map((row) =>
+          [...row.querySelectorAll('[data-weekday-time]')].map((time) => time.textContent ?? '').join('-'),
+        ),
+      );
+  }
+
+  async selected(): Promise<string | null> {
+    return this.root.locator('[data-record-method][data-selected="true"]').getAttribute('data-record-method');
+  }
+
+  async choose(method: 'manual' | 'automatic'): Promise<void> {
+    await this.root.locator(`[data-record-method="${method}"]`).click();
+  }
+
+  /** Opens the time sheet of a weekday row's first (`from`) or second (`to`) time. */
+  async openTime(day: number, which: 'from' | 'to'): Promise<Locator> {
+    await this.root.locator(`[data-weekday-row="${day}"] [data-weekday-time="${which}"]`).click();
+    const sheet = this.page.locator('[data-input-sheet="time_picker"]');
+    await expect(sheet).toBeVisible();
+    return sheet;
+  }
+
+  /** Taps the confirm icon; `answer` replies to the dialog it opens, if one is expected. Gives the dialog's text. */
+  async confirm(answer?: 'confirm' | 'cancel'): Promise<string | undefined> {
+    await this.root.locator('[data-image-button="com_nav_ic_confirm"]').click();
+    if (answer === undefined) return undefined;
+    const dialog = this.page.locator('[data-confirm-dialog]');
+    await expect(dialog).toBeVisible();
+    const text = (await dialog.textContent()) ?? '';
+    await dialog.locator(`[data-dialog-button="${answer}"]`).click();
+    await expect(dialog).toHaveCount(0);
+    return text;
+  }
+}

@@ -4,7 +4,7 @@ export { AssessmentPages } from './assessment_pages';
 export { type CalorieStep, CalorieTestPages } from './calorie_test_pages';
 export { AddDrinkPopup, DrinkTypeSheet } from './drink_sheets';
 export { FastingPage, type StoredFast } from './fasting_page';
-export { BodyStatusPage, FastingHistoryPage, FastingPlansPage } from './fasting_pages';
+export { BodyStatusPage, FastingHistoryPage, FastingPlansPage, RecordMethodPage } from './fasting_pages';
 export { FoodCards, type LoggedFood, NutritionReport, RatioEditor } from './food_cards';
 export { BarcodeScannerPage, FoodDetailsPage, FoodSearchPage, routeToTestBackend } from './food_search_pages';
 export { HomePage, type HomeTabKey } from './home_page';
