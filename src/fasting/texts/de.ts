@@ -23,6 +23,6 @@ export const texts = {
     `Das nächste Fasten wird automatisch von ${beginDay}, ${beginTime}, bis ${endDay}, ${endTime}, aufgezeichnet.`,
   autoFastEndsNotice: (endTime: string, endDay: string) =>
     `Dieses Fasten endet am ${endDay} um ${endTime} und wird danach nicht mehr automatisch aufgezeichnet.`,
-  expertName: 'Emma Clarke',
+  expertName: 'Lena Hoffmann',
   eatingWindowRange: (from: string, to: string) => `${from} bis ${to}`,
 };

@@ -22,6 +22,6 @@ export const texts = {
     `El próximo ayuno se registrará automáticamente desde el ${beginDay} a las ${beginTime} hasta el ${endDay} a las ${endTime}.`,
   autoFastEndsNotice: (endTime: string, endDay: string) =>
     `Este ayuno terminará el ${endDay} a las ${endTime} y después ya no se registrará automáticamente.`,
-  expertName: 'Emma Clarke',
+  expertName: 'Lucía Martín',
   eatingWindowRange: (from: string, to: string) => `${from} a ${to}`,
 };

@@ -22,6 +22,6 @@ export const texts = {
     `Le prochain jeûne sera enregistré automatiquement du ${beginDay} à ${beginTime} au ${endDay} à ${endTime}.`,
   autoFastEndsNotice: (endTime: string, endDay: string) =>
     `Ce jeûne se terminera ${endDay} à ${endTime} et ne sera plus enregistré automatiquement ensuite.`,
-  expertName: 'Emma Clarke',
+  expertName: 'Camille Durand',
   eatingWindowRange: (from: string, to: string) => `${from} à ${to}`,
 };

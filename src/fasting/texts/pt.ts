@@ -22,6 +22,6 @@ export const texts = {
     `O próximo jejum será registrado automaticamente de ${beginDay} às ${beginTime} até ${endDay} às ${endTime}.`,
   autoFastEndsNotice: (endTime: string, endDay: string) =>
     `Este jejum terminará ${endDay} às ${endTime} e depois disso não será mais registrado automaticamente.`,
-  expertName: 'Emma Clarke',
+  expertName: 'Ana Souza',
   eatingWindowRange: (from: string, to: string) => `${from} às ${to}`,
 };
