@@ -150,6 +150,31 @@ export const measurements = [
     },
   },
   {
+    name: 'fasting tab in automatic mode: storage writes and channel calls in one minute, tab open',
+    unit: 'rows and calls',
+    aim: { atMost: 0 },
+    async run(bench) {
+      const { page } = await openWithThreeYears(bench);
+      await page.evaluate(async () => {
+        const settings = globalThis.__testDatabase.settings;
+        await settings.set('fasting_auto_record', 'true');
+        await settings.set('fasting_auto_record_begin_time', String(Date.now()));
+      });
+      await page.reload();
+      await page.waitForSelector('[data-home-tab-bar]', { timeout: 30_000 });
+      await page.locator('[data-home-tab-bar] [data-tab]').nth(1).click();
+      await page.waitForSelector('[data-fasting-timer][data-fasting-state="automatic"]');
+      await page.waitForTimeout(3000);
+      const calls = () => page.evaluate(() => window.__testHost.callsTo('net.norvia/notification_shortcut').length);
+      const [rowsBefore, callsBefore] = [await databaseChanges(page), await calls()];
+      await page.waitForTimeout(60_000);
+      const writes = (await databaseChanges(page)) - rowsBefore;
+      const sent = (await calls()) - callsBefore;
+      await page.close();
+      return { value: writes + sent, note: `${writes} rows written, ${sent} channel calls` };
+    },
+  },
+  {
     name: 'fasting history: the all-time range over three years of fasts, tap to drawn list',
     unit: 'ms',
     async run(bench) {
