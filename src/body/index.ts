@@ -1,5 +1,19 @@
 export type { CustomExercise, Exercise, ExerciseRecord, OfficialExercise } from './exercise/exercise';
 export { addExerciseEnergy, ExerciseRecordDao, exerciseEnergyOfDay } from './exercise/exercise_record_dao';
+export {
+  HistoryController,
+  type HistoryFoodRecords,
+  type HistoryServices,
+  loadFoodRecordsByMeal,
+} from './history/history_controller';
+export {
+  appHistoryServices,
+  exerciseDurationText,
+  MEALS_HISTORY_PAGE,
+  MealsHistoryPage,
+  openMealsHistory,
+} from './history/meals_history_page';
+export { type HistoryTexts, historyTexts } from './history/texts/history_texts';
 export { appMoodServices, MoodCard } from './mood/mood_card';
 export { MoodController, type MoodServices } from './mood/mood_controller';
 export { type MoodTexts, moodTexts } from './mood/texts/mood_texts';

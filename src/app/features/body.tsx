@@ -5,10 +5,13 @@ import { HOME_CONTENT_TOP } from '../home/home_layout';
 import type { AppFeature } from './app_feature';
 import { LazyPart } from './lazy_part';
 
-/** The body feature's chunk with its own texts in the current language; every builder below shares this load. */
-const bodyChunk = new LazyPart(async () => {
+/**
+ * The body feature's chunk with its own texts in the current language; every builder below shares this load, and
+ * so do the food cards, which count the day's exercise and open the meals and exercise history.
+ */
+export const bodyChunk = new LazyPart(async () => {
   const body = await import('../../body');
-  await Promise.all([body.bodyTexts.load(), body.stepsTexts.load(), body.moodTexts.load()]);
+  await Promise.all([body.bodyTexts.load(), body.stepsTexts.load(), body.moodTexts.load(), body.historyTexts.load()]);
   return body;
 });
 

@@ -1,9 +1,10 @@
-import { currentLocalization, TrackerType } from '../../core';
+import { TrackerType } from '../../core';
 import { ControllerContainer, Navigation } from '../../platform';
 import { setServingUnitLoader } from '../../ui_kit';
 import { DashboardController, ensureDashboardController } from '../home/dashboard_controller';
 import { FeaturePlaceholderPage } from '../home/feature_placeholder_page';
 import type { AppFeature } from './app_feature';
+import { bodyChunk } from './body';
 import { LazyPart } from './lazy_part';
 
 /**
@@ -43,17 +44,14 @@ function dashboard(): DashboardController {
 }
 
 /**
- * What the food cards need from above the food diary: the dashboard's day, and the body area's exercise energy,
- * history page and Add Exercise page (placeholders until the body area gives them).
+ * What the calorie card needs from above the food diary: the dashboard's day, and the body area's exercise energy,
+ * meals and exercise history and Add Exercise page.
  */
-function foodCardHost(): import('../../food').FoodCardHost {
+function calorieCardHost(body: typeof import('../../body')): import('../../food').FoodCardHost {
   return {
     dashboard: dashboard(),
-    exerciseEnergy: async () => 0,
-    openMealsHistory: () =>
-      Navigation.instance.push(() => <FeaturePlaceholderPage title={currentLocalization().history} page="history" />, {
-        name: 'history',
-      }),
+    exerciseEnergy: body.exerciseEnergyOfDay,
+    openMealsHistory: () => body.openMealsHistory(body.appHistoryServices),
     openAddExercise: () =>
       Navigation.instance.push(() => <FeaturePlaceholderPage title="Add Exercise" page="add_exercise" />, {
         name: 'add_exercise',
@@ -67,9 +65,10 @@ export const foodFeature: AppFeature = {
   trackerCards: [
     {
       kind: TrackerType.calories,
+      // The card counts the day's exercise and opens the history from the start, so both chunks come first.
       card: () =>
-        foodChunk.load().then((food) => ({
-          build: () => <food.CalorieCard services={() => food.appCalorieCardServices(foodCardHost())} />,
+        Promise.all([foodChunk.load(), bodyChunk.load()]).then(([food, body]) => ({
+          build: () => <food.CalorieCard services={() => food.appCalorieCardServices(calorieCardHost(body))} />,
           // The units page and the profile page: the energy unit or the budget changed.
           refresh: () => food.refreshCalorieCardFigures(),
         })),
@@ -78,7 +77,7 @@ export const foodFeature: AppFeature = {
       kind: TrackerType.macros,
       card: () =>
         foodChunk.load().then((food) => ({
-          build: () => <food.MacrosCard services={() => food.appMacrosCardServices(foodCardHost())} />,
+          build: () => <food.MacrosCard services={() => food.appMacrosCardServices({ dashboard: dashboard() })} />,
           refresh: () => ControllerContainer.instance.tryFind(food.MacrosCardController)?.update(),
         })),
     },

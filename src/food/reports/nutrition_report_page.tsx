@@ -1,24 +1,13 @@
 import { currentLocalization, formatGrouped, ProfileStore, roundToDecimals } from '../../core';
 import { Navigation, usePageController } from '../../platform';
 import { PageNames, useTrackedPage } from '../../sdk';
-import {
-  AppText,
-  colorFromHex,
-  cssColor,
-  du,
-  NavBar,
-  NutrientRingView,
-  NutrientRow,
-  Palette,
-  safeAreaBottom,
-  withOpacity,
-} from '../../ui_kit';
+import { AppText, colorFromHex, cssColor, du, NutrientRingView, NutrientRow, Palette, withOpacity } from '../../ui_kit';
 import type { Nutrient } from '../model/nutrient';
 import { MacroIndicatorRow } from './macro_indicator_row';
 import { MACRO_NUTRIENTS, MACRO_TEXT_COLOURS, macroLabel, macroPercentTarget, ReportNutrients } from './macro_targets';
 import { NutritionReportController } from './nutrition_report_controller';
-import { appReportPeriodServices, ReportPeriodBar, ReportPeriodTitle } from './period_views';
-import { REPORT_PAGE_BACKGROUND, ReportCard, ReportCardHeader } from './report_card';
+import { appReportPeriodServices, ReportPeriodPageFrame } from './period_views';
+import { ReportCard, ReportCardHeader } from './report_card';
 import { foodReportTexts } from './texts/report_texts';
 
 const FAT_BLUE = '#55B0ED';
@@ -195,35 +184,14 @@ export function NutritionReportPage() {
   );
   useTrackedPage({ pageName: PageNames.macrosDetail, dismissParams: () => ({ Period: controller.range.label }) });
   return (
-    <div
-      data-page="macros_detail"
-      data-report-records={controller.records.length}
-      data-loaded-period={controller.loadedRange?.label ?? ''}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: REPORT_PAGE_BACKGROUND,
-      }}
+    <ReportPeriodPageFrame
+      controller={controller}
+      pageName={PageNames.macrosDetail}
+      data={{ 'data-report-records': controller.records.length }}
     >
-      <NavBar titleView={<ReportPeriodTitle controller={controller} />} />
-      <ReportPeriodBar controller={controller} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: `${du(14)}px`,
-          padding: `${du(4)}px 0 ${du(14) + safeAreaBottom()}px`,
-        }}
-      >
-        <MacrosCardOfReport controller={controller} />
-        <DetailsCard controller={controller} />
-      </div>
-    </div>
+      <MacrosCardOfReport controller={controller} />
+      <DetailsCard controller={controller} />
+    </ReportPeriodPageFrame>
   );
 }
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Day } from '../../core';
 import { Navigation } from '../../platform';
 import { logPageEvent } from '../../sdk';
@@ -6,14 +7,17 @@ import {
   AppText,
   DateArrowBar,
   du,
+  NavBar,
   Palette,
   PeriodSwitchSheet,
+  safeAreaBottom,
   showDatePickerSheet,
   showMonthPickerDialog,
   showWeekPickerDialog,
   TAP_AREA_RESET,
   useCloseOnce,
 } from '../../ui_kit';
+import { REPORT_PAGE_BACKGROUND } from './report_card';
 import { reportPeriodLabels } from './report_period';
 import type { ReportPeriodController, ReportPeriodServices } from './report_period_controller';
 import { foodReportTexts } from './texts/report_texts';
@@ -78,6 +82,55 @@ export function ReportPeriodBar({ controller, height }: { controller: ReportPeri
           onNext={() => controller.onNextPeriod()}
           onTap={() => void controller.openPeriodPicker()}
         />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A report page: the kind as its title, the period bar, and its cards below, 14 units apart, scrolling. The page
+ * says which period's figures it shows (`data-loaded-period`), so a test or a bench can wait for them.
+ */
+export function ReportPeriodPageFrame({
+  controller,
+  pageName,
+  barHeight,
+  data,
+  children,
+}: {
+  controller: ReportPeriodController;
+  pageName: string;
+  barHeight?: number;
+  data?: Record<string, string | number>;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-page={pageName}
+      data-loaded-period={controller.loadedRange?.label ?? ''}
+      {...data}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: REPORT_PAGE_BACKGROUND,
+      }}
+    >
+      <NavBar titleView={<ReportPeriodTitle controller={controller} />} />
+      <ReportPeriodBar controller={controller} height={barHeight} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: `${du(14)}px`,
+          padding: `${du(4)}px 0 ${du(14) + safeAreaBottom()}px`,
+        }}
+      >
+        {children}
       </div>
     </div>
   );

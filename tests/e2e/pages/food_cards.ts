@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { MealsHistory } from './meals_history';
+import { ReportPeriodPage } from './report_period_page';
 
 /** A custom food of 100 g with its kcal and nutrient grams per 100 g, and the grams logged of it today. */
 export interface LoggedFood {
@@ -108,6 +110,15 @@ export class FoodCards {
     return page;
   }
 
+  /** A tap on the calorie card away from its buttons opens the meals and exercise history. */
+  async openHistory(): Promise<MealsHistory> {
+    await this.calorieCard.click({ position: { x: 60, y: 20 } });
+    const history = new MealsHistory(this.page);
+    await expect(history.root).toBeVisible();
+    await expect(history.root).toHaveAttribute('data-loaded-period', /.+/);
+    return history;
+  }
+
   async openNutritionReport(): Promise<NutritionReport> {
     await this.macrosCard.click({ position: { x: 60, y: 150 } });
     const report = new NutritionReport(this.page);
@@ -156,55 +167,13 @@ export class RatioEditor {
 }
 
 /** The nutrition report page with its period title, period bar and two cards. */
-export class NutritionReport {
-  readonly root: Locator;
-
-  constructor(readonly page: Page) {
-    this.root = page.locator('[data-page="macros_detail"]');
-  }
-
-  periodLabel(): Locator {
-    return this.root.locator('[data-period-range]');
-  }
-
-  /** The bar shows the period, and the cards its figures. */
-  async expectPeriod(label: string): Promise<void> {
-    await expect(this.periodLabel()).toHaveAttribute('data-period-range', label);
-    await expect(this.root).toHaveAttribute('data-loaded-period', label);
-  }
-
-  async previous(times = 1): Promise<void> {
-    for (let i = 0; i < times; i++) await this.root.locator('[data-arrow="previous"]').click();
-  }
-
-  /** Taps the back arrow `times` times in one go, none waiting for the period's figures. */
-  async quickPrevious(times: number): Promise<void> {
-    await this.page.evaluate((count) => {
-      const arrow = document.querySelector('[data-page="macros_detail"] [data-arrow="previous"]') as HTMLElement;
-      for (let i = 0; i < count; i++) arrow.click();
-    }, times);
-  }
-
-  nextArrow(): Locator {
-    return this.root.locator('[data-arrow="next"]');
-  }
-
-  /** Chooses a kind in the sheet the title opens: 0 daily, 1 weekly, 2 monthly. */
-  async switchKind(index: 0 | 1 | 2): Promise<void> {
-    await this.root.locator('[data-period-title]').click();
-    const sheet = this.page.locator('[data-option-sheet]');
-    await expect(sheet).toBeVisible();
-    await sheet.locator('[data-option-row]').nth(index).click();
-    await expect(sheet).toHaveCount(0);
+export class NutritionReport extends ReportPeriodPage {
+  constructor(page: Page) {
+    super(page, 'macros_detail');
   }
 
   /** The text of a macro box: "12.3g". */
   box(name: string): Locator {
     return this.root.locator(`[data-macro-box="${name}"]`);
-  }
-
-  async goBack(): Promise<void> {
-    await this.root.locator('[data-nav-back]').click();
-    await expect(this.root).toHaveCount(0);
   }
 }

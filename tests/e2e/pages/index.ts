@@ -11,8 +11,10 @@ export { HomePage, type HomeTabKey } from './home_page';
 export { HostCheckPage } from './host_check_page';
 export { KitGallery } from './kit_gallery';
 export { LockScreenPage, SCREEN_PUSH, type ScreenPushAnswers, WATER_ACTIVITY } from './lock_screen_page';
+export { type LoggedExercise, logExercises, MealsHistory } from './meals_history';
 export { OnboardingPage } from './onboarding_page';
 export { FastingRemindersPage, WaterRemindersPage } from './reminder_pages';
+export { ReportPeriodPage } from './report_period_page';
 export { SettingsPage, UnitsPage } from './settings_pages';
 export {
   MoodCard,

@@ -1,0 +1,4 @@
+export const texts = {
+  meals: 'Mahlzeiten',
+  exercise: 'Training',
+};

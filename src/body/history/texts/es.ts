@@ -1,0 +1,4 @@
+export const texts = {
+  meals: 'Comidas',
+  exercise: 'Ejercicio',
+};

@@ -1,0 +1,4 @@
+export const texts = {
+  meals: '食事',
+  exercise: '運動',
+};

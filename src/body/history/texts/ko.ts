@@ -1,0 +1,4 @@
+export const texts = {
+  meals: '식사',
+  exercise: '운동',
+};
