@@ -135,7 +135,8 @@ export function generateUserRecords({ seed = 1, dayStarts, now = Date.now() }) {
 
   for (const [index, workout] of workouts.entries()) {
     const at = firstDay + (10 + index) * HOUR;
-    if (at <= now) tables.custom_exercises.push({ ...workout, created_at: at, updated_at: at });
+    // Stored with their ids, which the workout records name, also in a database whose ids have run on before.
+    if (at <= now) tables.custom_exercises.push({ id: index + 1, ...workout, created_at: at, updated_at: at });
   }
 
   let fastEnd = 0;
