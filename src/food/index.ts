@@ -38,6 +38,21 @@ export { refreshCalorieCard, refreshCalorieCardFigures, refreshMacrosCard } from
 export { appCalorieCardServices, appMacrosCardServices, type FoodCardHost } from './cards/card_services';
 export { MacrosCard } from './cards/macros_card';
 export { MacrosCardController, type MacrosCardServices } from './cards/macros_card_controller';
+export {
+  CreateFoodController,
+  type CreateFoodMessages,
+  type CreateFoodServices,
+  nutrientFieldText,
+} from './custom/create_food_controller';
+export { CreateFoodPage, openFoodEditor } from './custom/create_food_page';
+export { openRecipeAddFood, RecipeAddFoodController, RecipeAddFoodPage } from './custom/recipe_add_food_page';
+export {
+  RecipeEditorController,
+  type RecipeEditorMessages,
+  type RecipeEditorServices,
+} from './custom/recipe_editor_controller';
+export { openRecipeEditor, RecipeEditorPage } from './custom/recipe_editor_page';
+export { type EditorTexts, editorTexts } from './custom/texts/editor_texts';
 export { CatalogueFoodError } from './data/catalogue_rows';
 export { CustomFoodDao } from './data/custom_food_dao';
 export { CustomRecipeDao } from './data/custom_recipe_dao';

@@ -9,7 +9,7 @@ import { LazyPart } from './lazy_part';
 
 /**
  * The food diary's chunk with its own texts in the current language. Once it is in, the serving-size picker
- * offers the catalogue's units, and the food pages not built yet open as placeholders.
+ * offers the catalogue's units, and the food and recipe editors are the ones of the food diary.
  */
 export const foodChunk = new LazyPart(async () => {
   const food = await import('../../food');
@@ -21,19 +21,9 @@ export const foodChunk = new LazyPart(async () => {
       pluralName: unit.pluralName ?? '',
     })),
   );
-  const placeholder = (title: string, page: string) =>
-    Navigation.instance.push(() => <FeaturePlaceholderPage title={title} page={page} />, { name: page });
   food.setFoodPageLinks({
-    openFoodEditor: (edited) =>
-      placeholder(
-        edited ? food.foodTexts.current.editFoodTitle : food.foodTexts.current.createNewFoodTitle,
-        'AddNewFood',
-      ),
-    openRecipeEditor: (edited) =>
-      placeholder(
-        edited ? food.foodTexts.current.editRecipeTitle : food.foodTexts.current.createNewRecipeTitle,
-        'CreateNewRecipe',
-      ),
+    openFoodEditor: (edited) => food.openFoodEditor(edited),
+    openRecipeEditor: (edited) => food.openRecipeEditor(edited),
   });
   return food;
 });

@@ -1,7 +1,7 @@
 import { customFoodsTable, FoodType, openAppDatabase } from '../../core';
 import { clock } from '../../platform';
 import type { CustomFood, CustomFoodFields } from '../model/food';
-import { nutrientColumnValues } from '../model/nutrient';
+import { NUTRIENTS, nutrientColumnValues } from '../model/nutrient';
 import { FoodLookup } from './food_lookup';
 import { loadListedFoods } from './listed_foods';
 
@@ -38,7 +38,7 @@ export const CustomFoodDao = {
     return CustomFoodDao.loadById(id);
   },
 
-  /** Writes the food's fields and the nutrients its map holds; nutrients absent from the map keep their value. */
+  /** Writes the food's fields as they are now: a nutrient absent from its map is cleared, not kept. */
   async update(food: CustomFood): Promise<void> {
     const db = await openAppDatabase();
     await db.update(
@@ -50,6 +50,7 @@ export const CustomFoodDao = {
         serving_size_amount: food.servingSizeAmount,
         serving_size_unit_id: food.servingUnit.id,
         updated_at: clock.now(),
+        ...Object.fromEntries(NUTRIENTS.map((nutrient) => [nutrient.key, null])),
         ...nutrientColumnValues(food.nutrients),
       },
       { where: 'id=?', whereArgs: [food.id] },

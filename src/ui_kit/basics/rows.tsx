@@ -6,7 +6,7 @@ import { type ArgbColor, colorFromHex, cssColor, Palette } from '../frame/colors
 import { cssFontFamily } from '../frame/fonts';
 import { du } from '../frame/screen_scale';
 import { TAP_AREA_RESET } from './tap_area';
-import { TextField, type TextFieldKeyboard } from './text_field';
+import { TextField, type TextFieldKeyboard, type TextInputFilter } from './text_field';
 import type { TextFieldController } from './text_field_controller';
 import { usePressState } from './use_press_state';
 
@@ -128,6 +128,7 @@ export interface LabeledInputRowProps {
   controller: TextFieldController;
   hint?: string;
   keyboard?: TextFieldKeyboard;
+  filters?: readonly TextInputFilter[];
 }
 
 /** A label with a borderless, right-aligned field taking the rest of the row. */
@@ -138,6 +139,7 @@ export function LabeledInputRow({
   controller,
   hint = '',
   keyboard = 'text',
+  filters,
 }: LabeledInputRowProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: `${du(50)}px` }}>
@@ -148,6 +150,7 @@ export function LabeledInputRow({
         controller={controller}
         enabled={enabled}
         keyboard={keyboard}
+        filters={filters}
         hint={hint}
         align="right"
         textStyle={appTextStyle({ color: Palette.amber, fontSize: 16, height: 1.4 })}
