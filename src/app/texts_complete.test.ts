@@ -50,14 +50,19 @@ const sameAsEnglish: Readonly<Record<string, Partial<Record<LanguageCode, readon
       ...['sodium', 'calcium', 'potassium', 'zinc', 'choline'].map((name) => `nutrientNames.${name}`),
     ],
   },
+  // "Optional" and "Name" are German words too.
+  editorTexts: { de: ['optional', 'name', 'recipeNameHint'] },
   foodTexts: {
     es: ['decimal'],
     fr: ['servingUnitNames.quart', 'fractions'],
     pt: ['decimal'],
   },
 };
-/** Texts that may match the English one in any language: the international "OK" and the expert's name. */
-const sameEverywhere: Readonly<Record<string, readonly string[]>> = { catalogue: ['ok', 'nutritionExpertName'] };
+/** Texts that may match the English one in any language: the international "OK", names, a brand as a hint. */
+const sameEverywhere: Readonly<Record<string, readonly string[]>> = {
+  catalogue: ['ok', 'nutritionExpertName'],
+  editorTexts: ['brandHint'],
+};
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {

@@ -50,7 +50,7 @@ export function PickerRow({
       }}
     >
       <AppText text={label} color={Palette.darkLabel} style={{ flexShrink: 0 }} />
-      <span style={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
         <AppText text={value} color={Palette.amber} maxLines={1} />
       </span>
     </button>

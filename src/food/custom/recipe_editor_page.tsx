@@ -64,7 +64,7 @@ function TotalsCard({ controller }: { controller: RecipeEditorController }) {
               color={Palette.text}
             />
           </span>
-          <span data-kcal="" style={{ width: `${du(60)}px`, textAlign: 'right' }}>
+          <span data-kcal="" style={{ width: `${du(60)}px`, display: 'flex', justifyContent: 'flex-end' }}>
             <AppText text={energyNumber(kcal)} color={Palette.amber} />
           </span>
         </div>
@@ -183,7 +183,13 @@ export function RecipeEditorPage({ recipe }: { recipe?: CustomRecipe }) {
         <TotalsCard controller={controller} />
         <IngredientsCard controller={controller} />
       </EditorColumn>
-      <div style={{ padding: `${du(10)}px ${du(30)}px calc(${du(20)}px + env(safe-area-inset-bottom, 0px))` }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          padding: `${du(10)}px ${du(30)}px calc(${du(20)}px + env(safe-area-inset-bottom, 0px))`,
+        }}
+      >
         <PrimaryButton
           label={texts.addNewFood}
           onTap={() =>

@@ -69,6 +69,18 @@ export class AddFoodPage {
     return this.root.locator(`[data-food-tab-page="${this.tab}"] [data-food-row="${name}"]`);
   }
 
+  /** The create row on top of the open tab: the food or the recipe editor opens. */
+  async createNew(): Promise<void> {
+    await this.root.locator(`[data-food-tab-page="${this.tab}"] [data-create-new]`).click();
+  }
+
+  /** The edit or delete button of a food or recipe of the open tab. */
+  rowButton(name: string, button: 'edit' | 'delete'): Locator {
+    return this.root.locator(
+      `[data-food-tab-page="${this.tab}"] [data-editable-food="${name}"] [data-image-button="com_item_ic_${button}"]`,
+    );
+  }
+
   /** Taps a food of the open tab; the serving panel comes up. */
   async pick(name: string): Promise<void> {
     await this.row(name).click();

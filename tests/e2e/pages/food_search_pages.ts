@@ -29,7 +29,8 @@ export class FoodSearchPage {
 
   /** Taps the "Search food" box over a food list. */
   async open(): Promise<void> {
-    await this.page.locator('[data-food-search-box]').click();
+    // The page on top is the last in the document; the pages below keep their bars.
+    await this.page.locator('[data-food-search-box]').last().click();
     await expect(this.root).toBeVisible();
   }
 

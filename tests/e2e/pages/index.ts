@@ -6,6 +6,7 @@ export { AddDrinkPopup, DrinkTypeSheet } from './drink_sheets';
 export { FastingPage, type StoredFast } from './fasting_page';
 export { BodyStatusPage, FastingHistoryPage, FastingPlansPage, RecordMethodPage } from './fasting_pages';
 export { FoodCards, type LoggedFood, NutritionReport, RatioEditor } from './food_cards';
+export { FoodEditorPage, RecipeEditorPage, ServingSizeSheet } from './food_editor_pages';
 export { BarcodeScannerPage, FoodDetailsPage, FoodSearchPage, routeToTestBackend } from './food_search_pages';
 export { HomePage, type HomeTabKey } from './home_page';
 export { HostCheckPage } from './host_check_page';
