@@ -1,6 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { AppRoot, SplashBackdrop, StartupErrorPage } from '../app';
-import { loadStartLocalization } from '../core';
+import { loadStartLocalization, startupTexts } from '../core';
 import { runStartup, type StartupSteps } from './startup';
 import { reportViewError } from './startup_steps';
 
@@ -20,7 +20,7 @@ function detailOf(error: unknown): string | undefined {
 
 function messageOf(error: unknown): string {
   if (error instanceof Error && error.name === 'DatabaseInAnotherTabError') return error.message;
-  return 'Something went wrong while the app was starting. Your data is kept on this device.';
+  return startupTexts().startFailed;
 }
 
 /**

@@ -8,6 +8,7 @@ import {
   ProfileStore,
   SettingsStore,
   settingKinds,
+  startupTexts,
 } from '../core';
 import { clock, holdDatabaseTabLock, requestPersistentStorage, startAppHost } from '../platform';
 import { KeyguardChannel } from '../reminders';
@@ -26,14 +27,13 @@ import { applySystemOverlayStyle, createSupportFolder, lockPortrait } from './br
 import { sdkKitEvents } from './kit_events';
 import type { StartupSteps } from './startup';
 
-/** Shown in place of the app when another tab holds the database. */
-const DATABASE_IN_ANOTHER_TAB_MESSAGE =
-  'Calorie is already open in another tab or window. Close it there, then reload this page.';
-
-/** Start-up stops with this when another tab holds the database; its message is what the person reads. */
+/**
+ * Start-up stops with this when another tab holds the database; its message is what the person reads, in the
+ * browser's language, since this tab never loads the app's texts.
+ */
 export class DatabaseInAnotherTabError extends Error {
   constructor() {
-    super(DATABASE_IN_ANOTHER_TAB_MESSAGE);
+    super(startupTexts().openInAnotherTab);
     this.name = 'DatabaseInAnotherTabError';
   }
 }

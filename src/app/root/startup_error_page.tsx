@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { startupTexts } from '../../core';
 import { AppText, cssColor, cssFontFamily, du, FullScreen, Palette } from '../../ui_kit';
 
 export interface StartupErrorPageProps {
@@ -9,9 +10,13 @@ export interface StartupErrorPageProps {
   onRetry: () => unknown;
 }
 
-/** Shown when start-up could not finish, so the app never ends on a blank screen. */
+/**
+ * Shown when start-up could not finish, so the app never ends on a blank screen. The catalogue's texts may be
+ * what failed to load, so the page speaks the built-in start-up texts.
+ */
 export function StartupErrorPage({ message, detail, onRetry }: StartupErrorPageProps) {
   const [busy, setBusy] = useState(false);
+  const [texts] = useState(() => startupTexts());
   return (
     <FullScreen
       data-page="startup-error"
@@ -21,13 +26,7 @@ export function StartupErrorPage({ message, detail, onRetry }: StartupErrorPageP
       background={cssColor(Palette.pageBackground)}
       style={{ padding: du(32) }}
     >
-      <AppText
-        text="Calorie could not start"
-        fontSize={22}
-        fontWeight={600}
-        color={Palette.navyTitle}
-        textAlign="center"
-      />
+      <AppText text={texts.couldNotStart} fontSize={22} fontWeight={600} color={Palette.navyTitle} textAlign="center" />
       <AppText text={message} color={Palette.message} textAlign="center" />
       {detail && <AppText text={detail} fontSize={12} color={Palette.mutedGrey} textAlign="center" maxLines={4} />}
       <button
@@ -51,7 +50,7 @@ export function StartupErrorPage({ message, detail, onRetry }: StartupErrorPageP
           opacity: busy ? 0.6 : 1,
         }}
       >
-        Try again
+        {texts.tryAgain}
       </button>
     </FullScreen>
   );

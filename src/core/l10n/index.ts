@@ -33,3 +33,4 @@ export { cjkFontFallback, withFontFallback } from './font_fallback';
 export { type AppLocale, canonicalLanguageCode, localeToString, parseLocaleTag } from './locale';
 export type { Messages } from './messages';
 export { browserLocales, loadStartLocalization, watchLanguageChange } from './start_locale';
+export { type StartupTexts, startupTexts } from './startup_texts';
