@@ -1,4 +1,4 @@
-import { currentLocalization, Day, DEFAULT_DATE_LOCALE, zonedFields, zonedMillisOf } from '../../core';
+import { currentLocalization, Day, zonedFields, zonedMillisOf } from '../../core';
 import { clock } from '../../platform';
 import { WHEEL_STAGGER_MS } from './wheel_curve';
 import { type WheelMoveCause, WheelScrollController } from './wheel_scroll_controller';
@@ -118,13 +118,6 @@ export class DateWheelSelection {
 export const DAY_TIME_TODAY_SLOT = 49;
 export const DAY_TIME_SLOT_COUNT = 70;
 
-const numericWeekdayFormat = new Intl.DateTimeFormat(DEFAULT_DATE_LOCALE, {
-  weekday: 'short',
-  month: 'numeric',
-  day: 'numeric',
-  timeZone: 'UTC',
-});
-
 export interface DayTimeBounds {
   lower?: number;
   upper?: number;
@@ -178,7 +171,7 @@ export class DayTimeSelection {
     if (slot === DAY_TIME_TODAY_SLOT) return l.today;
     if (slot === DAY_TIME_TODAY_SLOT - 1) return l.yesterday;
     if (slot === DAY_TIME_TODAY_SLOT + 1) return l.tomorrow;
-    return numericWeekdayFormat.format(this.dayOfSlot(slot).utcMidnight);
+    return this.dayOfSlot(slot).formatNumericWeekdayMonthDay();
   }
 
   get moment(): number {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { zonedFields } from '../../core';
+import { AppLocalizations, setLocalizationFromContext, zonedFields } from '../../core';
 import { DateWheelSelection, DayTimeSelection } from './date_time_wheel_models';
 import { dateTimePopupLabel } from './date_time_wheels';
 import { endWheelTest, startWheelTest } from './wheel_test_support';
@@ -70,7 +70,18 @@ describe('DayTimeWheelPicker selection', () => {
     expect([yesterday.dayLabel(yesterday.dayIndex), yesterday.hour, yesterday.minute]).toEqual(['Yesterday', 20, 0]);
     expect(open(at(2026, 12, 14, 22)).dayIndex).toBe(47);
     expect(open(at(2026, 1, 1)).dayIndex).toBe(0);
-    expect(yesterday.dayLabel(51)).toBe('Fri, 12/18');
+  });
+
+  // Other days are written the app language's way, like the named days beside them.
+  it.each([
+    ['en', 'Yesterday', 'Fri, 12/18'],
+    ['de', 'Gestern', 'Fr., 18.12.'],
+    ['ja', '昨日', '12/18(金)'],
+  ])('names the days in %s', (languageCode, yesterday, otherDay) => {
+    const { at } = startWheelTest('UTC', 2026, 12, 16, 10);
+    setLocalizationFromContext(AppLocalizations.forLocale({ languageCode }));
+    const model = new DayTimeSelection(at(2026, 12, 16, 9), () => {});
+    expect([model.dayLabel(48), model.dayLabel(51)]).toEqual([yesterday, otherDay]);
   });
 
   it('turns a moment after the upper bound back to it, day, hour and minute 10 ms apart, reporting only allowed moments', () => {
