@@ -167,7 +167,7 @@ test('the weight dialog shows kg, lbs and st/lb, and answers in kilograms', asyn
   await expect(result).toContainText(`weight ${(154.4 * 0.45359237).toFixed(4)} kg`);
 
   await openDialog(page, 'weight_st');
-  await expect(value).toHaveText('11 st,0.3 lb');
+  await expect(value).toHaveText('11 st, 0.3 lb');
   await page.screenshot({ path: `${SHOTS}/weight_dialog_st.png` });
   await page.locator('[data-input-sheet="weight"] [data-input-confirm="on"]').click();
 

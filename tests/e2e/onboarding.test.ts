@@ -104,7 +104,7 @@ test('a new user answers all seven steps and lands on the home page with the pro
   await page.evaluate(() => globalThis.__testOnboarding!.setWaterGoal(2345));
   await expect(amount).toHaveText('79fl oz');
   await plan.locator('[data-segment="0"]').click();
-  await expect(amount).toHaveText('2350ml');
+  await expect(amount).toHaveText('2,350ml');
   await shoot(page, info, '6-water-plan');
   await plan.locator('[data-segment="1"]').click();
   await expect(amount).toHaveText('79fl oz');
@@ -170,6 +170,29 @@ test('a new user answers all seven steps and lands on the home page with the pro
   await expect(page.locator('[data-page="home"]')).toBeVisible({ timeout: 15_000 });
   expect(await rows(page, 'profiles')).toHaveLength(1);
 });
+
+for (const [locale, figure] of [
+  ['de-DE', '2.350'],
+  ['ja-JP', '2,350'],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the water plan groups its goal the language's way", async ({ page }, info) => {
+      await startAsNewUser(page, { osRelease: '13', sdkInt: 33 });
+      await step(page, 'guide_gender').locator('[data-gender-card]').first().click();
+      for (const name of ['guide_gender', 'guide_age', 'guide_weight', 'guide_active', 'guide_weather']) {
+        // The step's one button, whatever it is called in the language.
+        await step(page, name).locator('[data-icon-text-button]').click();
+      }
+      const plan = step(page, 'guide_water_plan');
+      await page.evaluate(() => globalThis.__testOnboarding!.setWaterGoal(2345));
+      await plan.locator('[data-segment="0"]').click();
+      await expect(plan.locator('[data-goal-amount]')).toHaveText(`${figure}ml`);
+      await shoot(page, info, 'water-plan');
+    });
+  });
+}
 
 test('a user who leaves midway meets the questionnaire again, with nothing stored', async ({ page }) => {
   test.setTimeout(45_000);

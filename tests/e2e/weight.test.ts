@@ -32,7 +32,7 @@ test('a weight typed in each unit is stored in kilograms at the day’s local mi
   const cases = [
     { unit: 'kg', shown: '64.0 kg', kilograms: 64 },
     { unit: 'lbs', shown: '141.6 lb', kilograms: 141.6 * POUND },
-    { unit: 'stones', shown: '10 st,2.1 lb', kilograms: 142.1 * POUND },
+    { unit: 'stones', shown: '10 st, 2.1 lb', kilograms: 142.1 * POUND },
   ] as const;
   for (const { unit, shown, kilograms } of cases) {
     await chooseWeightUnit(app, unit);

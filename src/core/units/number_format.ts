@@ -34,6 +34,14 @@ export function formatGrouped(value: number, decimals: number): string {
   return numberFormatter(Math.max(0, Math.trunc(decimals)), true).format(value);
 }
 
+/**
+ * `value` with exactly `decimals` places and the app language's decimal sign, never grouped: the charts' labels,
+ * which stand beside the fluid axis's ungrouped figures and have little room.
+ */
+export function formatUngrouped(value: number, decimals: number): string {
+  return numberFormatter(Math.max(0, Math.trunc(decimals)), false).format(value);
+}
+
 /** A whole number with grouping: "#,##0". */
 export function formatThousands(value: number): string {
   return formatGrouped(value, 0);

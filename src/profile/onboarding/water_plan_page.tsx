@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { currentLocalization, DeviceContext, FluidUnit, waterRoundingStep } from '../../core';
+import { currentLocalization, DeviceContext, FluidUnit, formatThousands, waterRoundingStep } from '../../core';
 import { Navigation, useController } from '../../platform';
 import { bucketLabel, logPageEvent, reportEvent, useTrackedPage } from '../../sdk';
 import {
@@ -190,7 +190,7 @@ export function OnboardingWaterPlanPage() {
           }}
         >
           <AppText
-            text={shown.toFixed(0)}
+            text={formatThousands(shown)}
             fontFamily="DIN"
             fontSize={44}
             fontWeight={500}

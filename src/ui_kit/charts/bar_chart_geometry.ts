@@ -1,4 +1,4 @@
-import { formatMeasureValue, type Unit } from '../../core';
+import { formatMeasureValue, formatUngrouped, type Unit } from '../../core';
 import type { PaintTextStyle, TextMeasurer } from './text_measure';
 
 export const TOUCHED_BAR = 0xfff2b144;
@@ -61,11 +61,11 @@ export function shownBarValue(input: Pick<BarChartInput, 'values' | 'isFluidVolu
 export function axisTitleText(input: BarChartInput, axisValue: number): string {
   if (input.isFluidVolume) return formatMeasureValue(input.fluidUnit, Math.trunc(axisValue));
   if (input.isHours) return `${Math.trunc(axisValue)}h`;
-  return axisValue.toFixed(Math.max(0, input.decimals));
+  return formatUngrouped(axisValue, input.decimals);
 }
 
 export function tooltipText(input: BarChartInput, i: number): string {
-  return `${shownBarValue(input, i).toFixed(Math.max(0, input.decimals))}${input.isHours ? 'h' : ''}`;
+  return `${formatUngrouped(shownBarValue(input, i), input.decimals)}${input.isHours ? 'h' : ''}`;
 }
 
 /**

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../../core';
 import {
   hourLabels,
   POUND_KG,
@@ -17,7 +18,7 @@ describe('weight dialog texts', () => {
       70,
       'st/lb',
       [
-        ['11', ' st,'],
+        ['11', ' st, '],
         ['0.3', ' lb'],
       ],
       1543,
@@ -26,7 +27,7 @@ describe('weight dialog texts', () => {
       63.5,
       'st/lb',
       [
-        ['10', ' st,'],
+        ['10', ' st, '],
         ['0.0', ' lb'],
       ],
       1400,
@@ -35,7 +36,7 @@ describe('weight dialog texts', () => {
       95.25,
       'st/lb',
       [
-        ['15', ' st,'],
+        ['15', ' st, '],
         ['0.0', ' lb'],
       ],
       2100,
@@ -44,7 +45,7 @@ describe('weight dialog texts', () => {
       60,
       'st/lb',
       [
-        ['9', ' st,'],
+        ['9', ' st, '],
         ['6.3', ' lb'],
       ],
       1323,
@@ -52,6 +53,21 @@ describe('weight dialog texts', () => {
   ] as const)('%d kg in %s reads %j with the ruler at %d', (kg, unit, parts, ruler) => {
     expect(weightValueParts(kg, unit).map((part) => [part.number, part.unit])).toEqual(parts);
     expect(weightRulerValue(kg, unit)).toBe(ruler);
+  });
+
+  describe('in the app language', () => {
+    afterEach(resetLocalizationForTests);
+
+    it.each([
+      ['en', '80.3', '0.3'],
+      ['de', '80,3', '0,3'],
+      ['es', '80,3', '0,3'],
+      ['ja', '80.3', '0.3'],
+    ])('in %s 80.3 kg reads %s kg and 70 kg ends in %s lb', (languageCode, kilograms, restPounds) => {
+      setLocalizationFromContext(AppLocalizations.forLocale({ languageCode }));
+      expect(weightValueParts(80.3, 'kg')[0]?.number).toBe(kilograms);
+      expect(weightValueParts(70, 'st/lb').map((part) => part.number)).toEqual(['11', restPounds]);
+    });
   });
 
   it('turns the ruler back into kilograms', () => {

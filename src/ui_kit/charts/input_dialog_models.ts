@@ -1,5 +1,5 @@
 import type { TimeOfDay } from '../../core';
-import { POUND_IN_KILOGRAMS, roundToDecimals, type WeightUnit } from '../../core';
+import { formatGrouped, POUND_IN_KILOGRAMS, roundToDecimals, type WeightUnit } from '../../core';
 
 /** Kilograms in a pound; stones and pounds are worked out in pounds, 14 to the stone. */
 export const POUND_KG = POUND_IN_KILOGRAMS;
@@ -23,22 +23,18 @@ export interface WeightValuePart {
   unit: string;
 }
 
-/** The shortest decimal text that keeps at least one decimal: 0.3, 7.0, 13.5. */
-function decimalWithPoint(value: number): string {
-  const text = String(value);
-  return text.includes('.') || text.includes('e') ? text : `${text}.0`;
-}
-
-/** What the weight dialog shows for `kilograms` in the user's unit. */
+/** What the weight dialog shows for `kilograms` in the user's unit, the figures the app language's way. */
 export function weightValueParts(kilograms: number, unit: WeightUnitKind): WeightValuePart[] {
-  if (unit === 'kg') return [{ number: roundToDecimals(kilograms, 1).toFixed(1), unit: ' kg' }];
+  if (unit === 'kg') return [{ number: formatGrouped(roundToDecimals(kilograms, 1), 1), unit: ' kg' }];
   const pounds = roundToDecimals(kilograms / POUND_KG, 1);
-  if (unit === 'lbs') return [{ number: pounds.toFixed(1), unit: ' lb' }];
+  if (unit === 'lbs') return [{ number: formatGrouped(pounds, 1), unit: ' lb' }];
   const stones = Math.trunc(pounds / POUNDS_PER_STONE);
   const rest = roundToDecimals(pounds % POUNDS_PER_STONE, 1);
   return [
-    { number: String(stones), unit: ' st,' },
-    { number: decimalWithPoint(rest), unit: ' lb' },
+    // A blank after the comma keeps it apart from a decimal comma: "11 st, 0,3 lb".
+    { number: formatGrouped(stones, 0), unit: ' st, ' },
+    // The rest has one decimal at most, so one decimal is its shortest form that keeps a decimal: 0.3, 7.0, 13.5.
+    { number: formatGrouped(rest, 1), unit: ' lb' },
   ];
 }
 

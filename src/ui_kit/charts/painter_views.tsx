@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { ChartPoint, RingSegment } from '../../core';
+import { type ChartPoint, formatGrouped, type RingSegment } from '../../core';
 import { ASSET_IMAGE_DENSITY } from '../frame/app_image';
 import { loadAssetImage } from '../frame/image_cache';
 import { du } from '../frame/screen_scale';
@@ -34,7 +34,7 @@ export function WeightChartView({ points, latestValue, latestText, width = 320, 
   return (
     <ChartCanvas
       name="weight_chart"
-      label={`Weight trend, latest ${latestText ?? latestValue.toFixed(1)}`}
+      label={`Weight trend, latest ${latestText ?? formatGrouped(latestValue, 1)}`}
       width={du(width)}
       height={du(height)}
       paint={(context, w, h) =>

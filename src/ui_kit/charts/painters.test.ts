@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizations, FluidUnit, RingSegment, setLocalizationFromContext } from '../../core';
 import { barChartGeometry, barIndexAt, EVEN_BAR, ODD_BAR, TOUCHED_BAR } from './bar_chart_geometry';
 import { MOOD_NAMES, moodCardGeometry, writeRingAngles } from './mood_card_painter';
@@ -165,6 +165,40 @@ describe('nutrient ring geometry', () => {
   ])('%d of %d reads %s', (value, total, text) => {
     expect(percentLabel(value, total)).toBe(text);
   });
+});
+
+describe('chart figures in the app language', () => {
+  afterAll(() => setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'en' })));
+
+  it.each([
+    ['en', '70.0', '13.3h', '0.5'],
+    ['de', '70,0', '13,3h', '0,5'],
+    ['fr', '70,0', '13,3h', '0,5'],
+    ['ja', '70.0', '13.3h', '0.5'],
+  ])(
+    'in %s the weight bubble reads %s, a fasting tooltip %s and a decimal axis %s',
+    (languageCode, bubble, hours, axis) => {
+      setLocalizationFromContext(AppLocalizations.forLocale({ languageCode }));
+      expect(weightChartGeometry([70], 70, 320, 145, 1, measure).line?.bubble.text).toBe(bubble);
+      const bars = { labels: [], isFluidVolume: false, fluidUnit: FluidUnit.ml, touchedIndex: 0 };
+      const fasting = barChartGeometry(
+        { ...bars, values: [13.27], isHours: true, decimals: 1, maximum: 24 },
+        335,
+        174,
+        1,
+        measure,
+      );
+      expect(fasting.tooltip?.text).toBe(hours);
+      const decimal = barChartGeometry(
+        { ...bars, values: [1], isHours: false, decimals: 1, maximum: 2 },
+        335,
+        174,
+        1,
+        measure,
+      );
+      expect(decimal.axisTitles[1]?.text).toBe(axis);
+    },
+  );
 });
 
 describe('progress ring geometry', () => {

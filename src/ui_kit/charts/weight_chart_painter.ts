@@ -1,3 +1,4 @@
+import { formatGrouped } from '../../core';
 import { colorFromHex, cssColor, withOpacity } from '../frame/colors';
 import { fillTextBox, type PaintTextStyle, type TextMeasurer } from './text_measure';
 
@@ -50,8 +51,8 @@ export function weightChartGeometry(
   height: number,
   unit: number,
   measure: TextMeasurer,
-  /** The bubble's text; the latest value with one decimal unless the page writes it its own way. */
-  latestText: string = latestValue.toFixed(1),
+  /** The bubble's text; the latest value with one decimal, the app language's way, unless the page writes its own. */
+  latestText: string = formatGrouped(latestValue, 1),
 ): WeightChartGeometry {
   const left = 25 * unit;
   const right = width - 25 * unit;
