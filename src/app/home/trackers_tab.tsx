@@ -22,33 +22,35 @@ export function TrackersTab({ topInset }: { topInset: string }) {
   });
   useListenable(dashboard);
   const cards = shownTrackerCards(dashboard.trackers);
+  // The cards scroll below the header, never under it: the header has no background of its own.
   return (
-    <div
-      data-trackers-tab=""
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        background: tabBackground('trackers'),
-        boxSizing: 'border-box',
-        paddingTop: topInset,
-        paddingBottom: `${du(20)}px`,
-      }}
-    >
-      {cards.length === 0 ? (
-        <CentredColumn gap={14} style={{ height: '70%' }}>
-          <AppImage name="com_tabbar_ic_trackers_sel" size={88} />
-          <AppText text={currentLocalization().noContent} color={Palette.mutedGrey} fontSize={16} />
-        </CentredColumn>
-      ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: `${du(12)}px`, padding: `${du(10)}px 0` }}>
-          {cards.map(({ kind, card }) => (
-            <div key={kind.name} data-tracker-card={kind.name}>
-              <TrackerCard card={card} />
-            </div>
-          ))}
-        </div>
-      )}
+    <div style={{ position: 'absolute', inset: 0, background: tabBackground('trackers') }}>
+      <div
+        data-trackers-tab=""
+        style={{
+          position: 'absolute',
+          inset: 0,
+          top: topInset,
+          overflowY: 'auto',
+          boxSizing: 'border-box',
+          paddingBottom: `${du(20)}px`,
+        }}
+      >
+        {cards.length === 0 ? (
+          <CentredColumn gap={14} style={{ height: '70%' }}>
+            <AppImage name="com_tabbar_ic_trackers_sel" size={88} />
+            <AppText text={currentLocalization().noContent} color={Palette.mutedGrey} fontSize={16} />
+          </CentredColumn>
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: `${du(12)}px`, padding: `${du(10)}px 0` }}>
+            {cards.map(({ kind, card }) => (
+              <div key={kind.name} data-tracker-card={kind.name}>
+                <TrackerCard card={card} />
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
     </div>
   );
 }
