@@ -133,23 +133,20 @@ describe('back', () => {
     expect(kv().has(HomeKeys.addWaterGuide)).toBe(false);
 
     shell.closeNewUserGuide();
-    const offered = shell.onBackPressed();
-    await settle();
+    expect(await shell.onBackPressed()).toBe(false);
     expect(routeNames()).toEqual(['home', 'assessment_retention']);
     expect(kv().get(HomeKeys.lastRetentionShownTime)).toBe(world.time.now());
     expect([kv().has(HomeKeys.addWaterGuide), kv().get(HomeKeys.addWaterGuide)]).toEqual([true, false]);
     Navigation.instance.back(true);
-    expect(await offered).toBe(false);
     await settle();
     expect(shell.currentTab).toBe(HomeTab.assessments);
     expect(routeNames()).toEqual(['home', 'assessment_intro']);
     Navigation.instance.popUntil((route) => route.isFirst);
 
-    const surveyed = shell.onBackPressed();
-    await settle();
+    // Each back press ends while its popup still shows, so the next one goes to the popup rather than the app.
+    expect(await shell.onBackPressed()).toBe(false);
     expect(routeNames()).toEqual(['home', 'survey_fasting']);
     Navigation.instance.back();
-    expect(await surveyed).toBe(false);
     expect(await shell.onBackPressed()).toBe(true);
   });
 });

@@ -235,7 +235,8 @@ export class HomeShellController extends PageController {
     ) {
       void this.store.set(HomeKeys.surveyFastingShown, true);
       const survey = await loadRoute('surveyFastingPopup');
-      if (survey) await Navigation.instance.showDialog(survey, { name: 'survey_fasting' });
+      // Not waited for, as the retention offer: the next back press reaches the popup, which refuses it.
+      if (survey) void Navigation.instance.showDialog(survey, { name: 'survey_fasting' });
       return false;
     }
     return true;
