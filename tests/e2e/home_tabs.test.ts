@@ -41,6 +41,22 @@ test('tabs change only by taps, keep their pages, and each looks finished', asyn
   await expect(page.locator('[data-home-tab-page]')).toHaveCount(5);
 });
 
+test('a tab switched back to names the page events after itself again', async ({ page }) => {
+  const app = new CalorieApp(page);
+  const home = await app.openAsReturningUser({
+    profile: { fasting_level: 2 },
+    keyValues: { is_rate_alert_shown: true, ...SETTLED_HOME },
+  });
+  await home.openTab('fasting');
+  await home.fasting.expectShown();
+  await home.openTab('weight');
+  await home.openTab('fasting');
+  await home.fasting.openStartDialog();
+  const starts = async () => (await app.analytics()).filter((line) => line.includes('_page_start_click'));
+  await expect.poll(starts).toHaveLength(1);
+  expect((await starts())[0]).toMatch(/^fasting_page_start_click\b/);
+});
+
 test('the new-user guide: the water step, then the fasting step, then the fasting tab', async ({ page }, info) => {
   const app = new CalorieApp(page);
   const home = await app.openAsReturningUser();

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { assetImagePath, currentLocalization } from '../../core';
 import { Navigation, usePageController, useWillPop } from '../../platform';
+import { TabShownContext } from '../../sdk';
 import {
   AppImage,
   AppText,
@@ -156,7 +157,9 @@ export function HomePage() {
                 visibility: index === controller.currentTab ? 'visible' : 'hidden',
               }}
             >
-              <TabPage tabKey={key} />
+              <TabShownContext.Provider value={index === controller.currentTab}>
+                <TabPage tabKey={key} />
+              </TabShownContext.Provider>
             </div>
           ) : null,
         )}

@@ -10,6 +10,8 @@ export interface TrackedPageOptions {
   readonly pageParams?: () => PageParams;
   /** Only the pages that log a dismiss event when they close give these. */
   readonly dismissParams?: () => PageParams;
+  /** Whether the page's tab is the one shown; pages outside a tab leave it out. */
+  readonly isShown?: () => boolean;
 }
 
 const FIRST_WATER_VIEW_KEY = defineKeyValues('sdk', {
@@ -53,9 +55,22 @@ export class TrackedPage implements RouteAware {
     });
   }
 
-  /** The page was uncovered: it is the current page again, without a second show event. */
+  /**
+   * The page was uncovered: it is the current page again, without a second show event. Of the tabs sharing the
+   * uncovered route only the shown one is.
+   */
   onNextRoutePopped(): void {
-    pageTrackingServices().runAfterNextFrame(() => this.#becomeCurrent());
+    pageTrackingServices().runAfterNextFrame(() => {
+      if (this.#isShown()) this.#becomeCurrent();
+    });
+  }
+
+  /** The user switched to the page's tab after it was opened: it is the current page again, without a show event. */
+  onTabShown(): void {
+    if (!this.#shown) return;
+    pageTrackingServices().runAfterNextFrame(() => {
+      if (this.#isShown()) this.#becomeCurrent();
+    });
   }
 
   /** The page's own route was popped. Runs at once, so the event still carries this page's name. */
@@ -79,6 +94,10 @@ export class TrackedPage implements RouteAware {
 
   didPop(): void {
     this.onRoutePopped();
+  }
+
+  #isShown(): boolean {
+    return this.#options.isShown?.() ?? true;
   }
 
   /** Makes this page the current one; returns its name and parameters, or nothing when it has no name. */

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { ControllerContainer, Navigation, NavigatorView, RouteObserver } from '../../platform';
-import { resetPageContextForTests } from '../telemetry/page_context';
+import { currentPageName, resetPageContextForTests } from '../telemetry/page_context';
 import { PageNames } from './page_names';
 import { resetPageTrackingServicesForTests, setPageTrackingServices } from './page_tracking_services';
+import { TabShownContext } from './tab_shown';
 import { useTrackedPage } from './use_tracked_page';
 
 afterEach(() => {
@@ -50,4 +51,64 @@ it('a page drawn in strict mode logs one show, and closing a sheet over it logs 
   act(drawFrame);
 
   expect(events).toEqual(['add_weight_page_show']);
+});
+
+function TabPage({ name }: { name: string }) {
+  useTrackedPage({ pageName: name });
+  return <p>{name}</p>;
+}
+
+let showTab: (index: number) => void = () => {};
+
+/** Two tabs on one route, each built when first shown and kept, as the home page does. */
+function TwoTabs() {
+  const [shown, setShown] = useState(0);
+  const [visited] = useState(() => new Set<number>());
+  visited.add(shown);
+  showTab = setShown;
+  return (
+    <>
+      {[PageNames.homeWater, PageNames.fasting].map((name, index) =>
+        visited.has(index) ? (
+          <TabShownContext.Provider key={name} value={index === shown}>
+            <TabPage name={name} />
+          </TabShownContext.Provider>
+        ) : null,
+      )}
+    </>
+  );
+}
+
+it('tabs on one route each become the current page when shown, and an uncovered route gives back the shown tab', () => {
+  const events: string[] = [];
+  let pendingFrame: (() => void)[] = [];
+  const drawFrame = () => {
+    const callbacks = pendingFrame;
+    pendingFrame = [];
+    for (const callback of callbacks) callback();
+  };
+  setPageTrackingServices({
+    reportEvent: (name) => events.push(name),
+    runAfterNextFrame: (callback) => pendingFrame.push(callback),
+    currentRouteArguments: () => undefined,
+    getBool: () => true,
+  });
+  const navigation = Navigation.instance;
+  navigation.addObserver(RouteObserver.instance);
+  void navigation.push(() => <TwoTabs />);
+  render(<NavigatorView navigation={navigation} />);
+  act(drawFrame);
+  const shownAfter = (step: () => void) => {
+    act(step);
+    act(drawFrame);
+    return currentPageName();
+  };
+
+  expect(currentPageName()).toBe('home_water');
+  expect(shownAfter(() => showTab(1))).toBe('fasting');
+  expect(shownAfter(() => showTab(0))).toBe('home_water');
+  expect(shownAfter(() => void navigation.push(() => <AddWeightPage />))).toBe('add_weight');
+  expect(shownAfter(() => void navigation.back())).toBe('home_water');
+  // Switching back to a tab is no new show.
+  expect(events).toEqual(['home_water_page_show', 'fasting_page_show', 'add_weight_page_show']);
 });

@@ -1,14 +1,18 @@
-import { useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useRouteAware } from '../../platform';
+import { TabShownContext } from './tab_shown';
 import { TrackedPage, type TrackedPageOptions } from './tracked_page';
 
 /**
  * Tracks the calling page while it is mounted: its show, its return when uncovered and, on the dismiss pages, its
- * close. The options are read afresh at each use, so computed names and parameters see the page's latest state.
+ * close. The options are read afresh at each use, so computed names and parameters see the page's latest state. A
+ * page in a tab is the current page again whenever its tab is switched to.
  */
 export function useTrackedPage(options: TrackedPageOptions): TrackedPage {
   const latest = useRef(options);
   latest.current = options;
+  const shown = useContext(TabShownContext);
+  const isShown = useRef(shown);
   const [tracked] = useState(
     () =>
       new TrackedPage({
@@ -18,8 +22,14 @@ export function useTrackedPage(options: TrackedPageOptions): TrackedPage {
         },
         pageParams: () => latest.current.pageParams?.() ?? {},
         dismissParams: options.dismissParams && (() => latest.current.dismissParams?.() ?? {}),
+        isShown: () => isShown.current,
       }),
   );
   useRouteAware(tracked);
+  useEffect(() => {
+    const wasShown = isShown.current;
+    isShown.current = shown;
+    if (shown && !wasShown) tracked.onTabShown();
+  }, [shown, tracked]);
   return tracked;
 }
