@@ -7,6 +7,7 @@ export {
   type KeyValueSpec,
   keyValue,
   keyValueKinds,
+  userRecord,
 } from './key_value_keys';
 export { KeyValueStore, KeyValueStoreNotInitializedError } from './key_value_store';
 export {

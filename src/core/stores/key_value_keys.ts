@@ -35,6 +35,8 @@ export interface KeyValueKey<T extends PreferenceValue> {
   /** A value, or a function for a default that depends on the moment ("now"). */
   readonly defaultValue: T | (() => T);
   readonly owner: string;
+  /** The value records something the user did (an answer, a result): a write that fails is told to the user. */
+  readonly isUserRecord?: boolean;
 }
 
 export type KeyValueSpec<T extends PreferenceValue> = Omit<KeyValueKey<T>, 'owner'>;
@@ -50,6 +52,14 @@ export const keyValue = {
   text: spec(keyValueKinds.text, ''),
   textList: spec<string[]>(keyValueKinds.textList, []),
 };
+
+/**
+ * Marks a key whose value records something the user did, such as a finished questionnaire or a test's result, so a
+ * write the storage refuses is told to the user; flags and counters of the app's own are only logged.
+ */
+export function userRecord<T extends PreferenceValue>(spec: KeyValueSpec<T>): KeyValueSpec<T> {
+  return { ...spec, isUserRecord: true };
+}
 
 /** Key (or a family's pattern) to its owner, and the declared key itself for the check on load. */
 const declared = new Map<string, { owner: string; key?: KeyValueKey<PreferenceValue> }>();

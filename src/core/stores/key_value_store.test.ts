@@ -4,9 +4,13 @@ import {
   resetDebugLogHook,
   resetPreferenceFileForTests,
   setDebugLogHook,
+  ToastHost,
 } from '../../platform';
-import { defineKeyValueFamily, defineKeyValues, keyValue } from './key_value_keys';
+import { AppLocalizations } from '../l10n/app_localizations';
+import { resetLocalizationForTests, setLocalizationFromContext } from '../l10n/current_localization';
+import { defineKeyValueFamily, defineKeyValues, type KeyValueKey, keyValue } from './key_value_keys';
 import { KeyValueStore, KeyValueStoreNotInitializedError } from './key_value_store';
+import { AssessmentResultKeys, OnboardingKeys } from './shared_keys';
 
 let backend: MemoryPreferenceBackend;
 let logged: string[];
@@ -137,5 +141,33 @@ describe('KeyValueStore', () => {
     await store.init();
     expect(await store.set(Keys.flag, true)).toBe(false);
     expect(store.get(Keys.flag)).toBe(true);
+  });
+
+  describe('a refused write of what the user did', () => {
+    afterEach(() => {
+      resetLocalizationForTests();
+      ToastHost.resetForTests();
+    });
+
+    // The user hears of a lost answer or result, in the app's language; the app's own flags stay in the log.
+    it.each([
+      ['a finished questionnaire', true, OnboardingKeys.isGuideFinished, true],
+      ['a test result', true, AssessmentResultKeys.score('calorie'), 1500],
+      ['aspect scores', true, AssessmentResultKeys.scoreList('anxiety'), '{"a":3}'],
+      ['a flag of the app', false, Keys.flag, true],
+    ] as const)('of %s is told to the user: %s', async (_what, told, key, value) => {
+      setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'de' }));
+      backend.write = () => {
+        throw new Error('QuotaExceededError');
+      };
+      const store = KeyValueStore.instance;
+      await store.init();
+      expect(await store.set(key as KeyValueKey<typeof value>, value)).toBe(false);
+      expect(store.get(key as KeyValueKey<typeof value>)).toBe(value);
+      expect(ToastHost.instance.toast?.message).toBe(
+        told ? AppLocalizations.forLocale({ languageCode: 'de' }).notSavedStorageFull : undefined,
+      );
+      expect(logged.some((line) => line.includes('QuotaExceededError'))).toBe(true);
+    });
   });
 });

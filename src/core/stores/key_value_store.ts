@@ -6,6 +6,7 @@ import {
   type PreferenceValue,
 } from '../../platform';
 import { declaredKeyValues, type KeyValueKey } from './key_value_keys';
+import { tellWriteFailed } from './write_failures';
 
 export class KeyValueStoreNotInitializedError extends Error {
   constructor() {
@@ -78,10 +79,18 @@ export class KeyValueStore extends ChangeNotifier {
     return this.opened().has(key.key);
   }
 
-  /** The new value shows at once; the completion says whether the file took it. */
+  /**
+   * The new value shows at once; the completion says whether the file took it. A refused write of a user record is
+   * told to the user, since what they did will not outlast the run; other refusals the file has logged.
+   */
   set<T extends PreferenceValue>(key: KeyValueKey<T>, value: T): Promise<boolean> {
     if (!key.kind.accepts(value)) throw new RangeError(`KeyValueStore: ${key.key} takes ${key.kind.name}`);
-    return this.write(key.key, Array.isArray(value) ? [...value] : value);
+    const done = this.write(key.key, Array.isArray(value) ? [...value] : value);
+    if (!key.isUserRecord) return done;
+    return done.then((stored) => {
+      if (!stored) tellWriteFailed(`key-value: writing ${key.key}`, new Error('the storage refused it'));
+      return stored;
+    });
   }
 
   /** A stored value by key name; for test hooks, which handle keys by name. */

@@ -1,5 +1,5 @@
 import { clock } from '../../platform';
-import { defineKeyValueFamily, defineKeyValues, keyValue } from './key_value_keys';
+import { defineKeyValueFamily, defineKeyValues, keyValue, userRecord } from './key_value_keys';
 import { defineSettings, setting } from './setting_keys';
 
 // Keys that folders below their owner read or write too. A key used by one folder only is declared in that
@@ -20,7 +20,7 @@ export const BodySettings = defineSettings('body', {
 
 export const OnboardingKeys = defineKeyValues('profile', {
   /** Onboarding finished; the launch page and the SDK's guide check read it. */
-  isGuideFinished: keyValue.boolean('isGuideFinished'),
+  isGuideFinished: userRecord(keyValue.boolean('isGuideFinished')),
 });
 
 export const HomeShownKeys = defineKeyValues('home', {
@@ -36,14 +36,14 @@ export const AssessmentResultKeys = {
   score: defineKeyValueFamily(
     'profile',
     'assessment_<id>_result',
-    keyValue.integer,
+    (key) => userRecord(keyValue.integer(key)),
     (id: string) => `assessment_${id}_result`,
   ),
   /** Aspect scores as JSON text. */
   scoreList: defineKeyValueFamily(
     'profile',
     'assessment_<id>_result_list',
-    keyValue.text,
+    (key) => userRecord(keyValue.text(key)),
     (id: string) => `assessment_${id}_result_list`,
   ),
   /** The user has opened the test's card at least once. */
