@@ -18,12 +18,8 @@ afterEach(() => {
   resetPageContextForTests();
 });
 
-function AddWeightPage() {
-  useTrackedPage({ pageName: PageNames.addWeight });
-  return <p>add weight</p>;
-}
-
-it('a page drawn in strict mode logs one show, and closing a sheet over it logs no second one', () => {
+/** Page tracking that records its events and runs its after-frame work when the test draws a frame. */
+function trackedNavigation() {
   const events: string[] = [];
   let pendingFrame: (() => void)[] = [];
   const drawFrame = () => {
@@ -35,9 +31,21 @@ it('a page drawn in strict mode logs one show, and closing a sheet over it logs 
     reportEvent: (name) => events.push(name),
     runAfterNextFrame: (callback) => pendingFrame.push(callback),
     currentRouteArguments: () => undefined,
+    // The water tab's first-view flag is the key-value store's, which these tests leave closed.
+    getBool: () => true,
   });
   const navigation = Navigation.instance;
   navigation.addObserver(RouteObserver.instance);
+  return { events, drawFrame, navigation };
+}
+
+function AddWeightPage() {
+  useTrackedPage({ pageName: PageNames.addWeight });
+  return <p>add weight</p>;
+}
+
+it('a page drawn in strict mode logs one show, and closing a sheet over it logs no second one', () => {
+  const { events, drawFrame, navigation } = trackedNavigation();
   void navigation.push(() => <AddWeightPage />);
 
   render(
@@ -80,21 +88,7 @@ function TwoTabs() {
 }
 
 it('tabs on one route each become the current page when shown, and an uncovered route gives back the shown tab', () => {
-  const events: string[] = [];
-  let pendingFrame: (() => void)[] = [];
-  const drawFrame = () => {
-    const callbacks = pendingFrame;
-    pendingFrame = [];
-    for (const callback of callbacks) callback();
-  };
-  setPageTrackingServices({
-    reportEvent: (name) => events.push(name),
-    runAfterNextFrame: (callback) => pendingFrame.push(callback),
-    currentRouteArguments: () => undefined,
-    getBool: () => true,
-  });
-  const navigation = Navigation.instance;
-  navigation.addObserver(RouteObserver.instance);
+  const { events, drawFrame, navigation } = trackedNavigation();
   void navigation.push(() => <TwoTabs />);
   render(<NavigatorView navigation={navigation} />);
   act(drawFrame);
