@@ -12,6 +12,8 @@ export { FastingStatsController } from './fasting_stats_controller';
 export function loadFastingTestHooks(): Promise<typeof import('./fasting_test_hooks')> {
   return import('./fasting_test_hooks');
 }
+export type { FastingGuideViews } from './guide/fasting_guide_pages';
+export { FastingTab } from './tab/fasting_tab';
 export type { FastingPages } from './tab/fasting_tab_services';
 export { FastingTabView } from './tab/fasting_tab_view';
 export { fastingTexts } from './texts/fasting_texts';

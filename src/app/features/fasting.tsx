@@ -1,3 +1,4 @@
+import type { FastingGuideViews } from '../../fasting';
 import type { AppFeature } from './app_feature';
 import { LazyPart } from './lazy_part';
 
@@ -13,10 +14,12 @@ export const fastingFeature: AppFeature = {
   name: 'fasting',
   homeTab: {
     key: 'fasting',
+    // The set-up guide's button and step marks are the onboarding's, so the tab brings the profile's chunk too.
     page: () =>
-      fastingChunk.load().then((fasting) => {
+      Promise.all([fastingChunk.load(), import('../../profile')]).then(([fasting, profile]) => {
         const pages = fasting.appFastingPages();
-        return () => <fasting.FastingTabView pages={pages} />;
+        const guide: FastingGuideViews = { NextButton: profile.SetupActionButton, StepBar: profile.OnboardingStepBar };
+        return () => <fasting.FastingTab pages={pages} guideViews={guide} />;
       }),
   },
   routes: {

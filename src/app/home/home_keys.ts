@@ -1,12 +1,12 @@
-import { defineKeyValues, HomeShownKeys, keyValue, WaterRefreshKeys } from '../../core';
+import { defineKeyValues, FastingGuideKeys, HomeShownKeys, keyValue, WaterRefreshKeys } from '../../core';
 
-/** The key-value entries the home shell keeps (the first two shared with the SDK and the water page). */
+/** The key-value entries the home shell keeps (the first three shared with the SDK, the water page and the fasting guide). */
 export const HomeKeys = {
   firstShowDate: HomeShownKeys.firstShowDate,
   lastWaterRefreshDate: WaterRefreshKeys.lastRefreshDate,
+  fastingGuideStepsShown: FastingGuideKeys.stepsShown,
   ...defineKeyValues('home', {
     newUserGuideShown: keyValue.boolean('is_new_user_guide_shown'),
-    fastingGuideStepsShown: keyValue.boolean('is_fasting_guide_steps_shown'),
     appOpenCount: keyValue.integer('app_open_count_from_icon'),
     rateAlertShown: keyValue.boolean('is_rate_alert_shown'),
     surveyFastingShown: keyValue.boolean('is_survey_fasting_dialog_shown'),

@@ -22,9 +22,11 @@ export { loadAllPrefs, SettingsStore, upsertPrefRow } from './settings_store';
 export {
   AssessmentResultKeys,
   BodySettings,
+  FastingGuideKeys,
   FastingPlanSettings,
   HomeShownKeys,
   OnboardingKeys,
+  ShortcutToggleSettings,
   WaterRefreshKeys,
 } from './shared_keys';
 export { minutesToTimeOfDay, type TimeOfDay, timeOfDayToMinutes } from './time_of_day';

@@ -13,6 +13,16 @@ export const FastingPlanSettings = defineSettings('fasting', {
   beginTime: setting.instantOrNone('pref_fasting_begin_time'),
 });
 
+/** The fasting set-up guide is done (the fasting tab's); the home shell hides its header over the guide. */
+export const FastingGuideKeys = defineKeyValues('fasting', {
+  stepsShown: keyValue.boolean('is_fasting_guide_steps_shown'),
+});
+
+/** The shortcut's fasting switch (the settings page's); the fasting guide turns it on. */
+export const ShortcutToggleSettings = defineSettings('settings', {
+  fastingToggleOn: setting.boolean('is_fasting_toggle_on', false),
+});
+
 export const BodySettings = defineSettings('body', {
   /** `updated_at` of the weight row written at onboarding; the reminders and the weight page leave that row out. */
   defaultWeightRecordTime: setting.integer('default_weight_record_time', 0),

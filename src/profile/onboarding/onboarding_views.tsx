@@ -150,8 +150,16 @@ export function OnboardingNextButton({ label, onTap, disabled = false }: Onboard
 
 const SETUP_ORANGE: ArgbColor = 0xffeb7a57;
 
-/** The orange action button of the fasting plan set-up. */
-export function SetupActionButton({ label, onTap }: { label: string; onTap: () => void }) {
+/** The orange action button of the fasting plan set-up; greyed out and deaf to taps while disabled. */
+export function SetupActionButton({
+  label,
+  onTap,
+  disabled = false,
+}: {
+  label: string;
+  onTap: () => void;
+  disabled?: boolean;
+}) {
   return (
     <div
       style={{
@@ -169,6 +177,7 @@ export function SetupActionButton({ label, onTap }: { label: string; onTap: () =
         color={SETUP_ORANGE}
         highlightColor={withOpacity(SETUP_ORANGE, 0.5)}
         labelStyle={{ color: Palette.white, fontSize: 16, fontFamily: 'Avenir' }}
+        disabled={disabled}
         onTap={onTap}
       />
     </div>
