@@ -38,6 +38,7 @@ test('a running fast on the 16-hour plan: elapsed time, ring and time left, also
   // A reload during the fast shows it still running, counted from its stored begin.
   await app.restart();
   await home.openTab('fasting');
+  await fasting.expectShown();
   await page.clock.runFor(60_000);
   await expect.poll(() => fasting.elapsed()).toBe('02:06:09');
   expect(await fasting.state()).toBe('fasting');
