@@ -24,5 +24,4 @@ export const texts = {
   autoFastEndsNotice: (endTime: string, endDay: string) =>
     `Dieses Fasten endet am ${endDay} um ${endTime} und wird danach nicht mehr automatisch aufgezeichnet.`,
   expertName: 'Lena Hoffmann',
-  eatingWindowRange: (from: string, to: string) => `${from} bis ${to}`,
 };

@@ -23,5 +23,4 @@ export const texts = {
   autoFastEndsNotice: (endTime: string, endDay: string) =>
     `This fast will end at ${endTime} on ${endDay} and will not be recorded automatically after that.`,
   expertName: 'Emma Clarke',
-  eatingWindowRange: (from: string, to: string) => `${from} to ${to}`,
 };

@@ -23,5 +23,4 @@ export const texts = {
   autoFastEndsNotice: (endTime: string, endDay: string) =>
     `Este ayuno terminará el ${endDay} a las ${endTime} y después ya no se registrará automáticamente.`,
   expertName: 'Lucía Martín',
-  eatingWindowRange: (from: string, to: string) => `${from} a ${to}`,
 };

@@ -35,8 +35,6 @@ export interface FastingTexts {
   autoFastEndsNotice(endTime: string, endDay: string): string;
   /** The plan card's nutrition expert. */
   readonly expertName: string;
-  /** The guide's eating window, from the first meal to the end of the window. */
-  eatingWindowRange(from: string, to: string): string;
 }
 
 export const fastingTexts = defineFeatureTexts<FastingTexts>({

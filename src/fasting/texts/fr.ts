@@ -23,5 +23,4 @@ export const texts = {
   autoFastEndsNotice: (endTime: string, endDay: string) =>
     `Ce jeûne se terminera ${endDay} à ${endTime} et ne sera plus enregistré automatiquement ensuite.`,
   expertName: 'Camille Durand',
-  eatingWindowRange: (from: string, to: string) => `${from} à ${to}`,
 };

@@ -21,5 +21,4 @@ export const texts = {
   autoFastEndsNotice: (endTime: string, endDay: string) =>
     `この断食は${endDay}${endTime}に終わり、その後は自動で記録されません。`,
   expertName: '佐藤 美咲',
-  eatingWindowRange: (from: string, to: string) => `${from} 〜 ${to}`,
 };

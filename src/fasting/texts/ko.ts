@@ -22,5 +22,4 @@ export const texts = {
   autoFastEndsNotice: (endTime: string, endDay: string) =>
     `이 금식은 ${endDay} ${endTime}에 끝나며 그 뒤로는 자동으로 기록되지 않습니다.`,
   expertName: '김서연',
-  eatingWindowRange: (from: string, to: string) => `${from} ~ ${to}`,
 };

@@ -23,5 +23,4 @@ export const texts = {
   autoFastEndsNotice: (endTime: string, endDay: string) =>
     `Este jejum terminará ${endDay} às ${endTime} e depois disso não será mais registrado automaticamente.`,
   expertName: 'Ana Souza',
-  eatingWindowRange: (from: string, to: string) => `${from} às ${to}`,
 };
