@@ -1,4 +1,4 @@
-import type { TrackerType } from '../../core';
+import { TrackerType } from '../../core';
 import type { TrackerCardEntry } from '../features/app_feature';
 import type { LazyPart } from '../features/lazy_part';
 import { trackerCardPart } from '../features/registry';
@@ -19,6 +19,11 @@ export function refreshTrackerCard(kind: TrackerType): void {
     ?.load()
     .then((card) => card.refresh?.())
     .catch(() => {});
+}
+
+/** Rebuilds every card whose code is in, as after a change of the app language: cards write their figures anew. */
+export function refreshLoadedTrackerCards(): void {
+  for (const kind of TrackerType.values) if (trackerCardPart(kind)?.loaded) refreshTrackerCard(kind);
 }
 
 /**

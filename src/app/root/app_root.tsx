@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { AppLocale } from '../../core';
 import {
   AppLifecycle,
@@ -6,10 +6,12 @@ import {
   AppLocalizations,
   browserLocales,
   resolveSupportedLocale,
+  setLocalizationFromContext,
   watchLanguageChange,
 } from '../../core';
 import { Navigation, RouteObserver } from '../../platform';
 import { AppFrame, useScreenScale } from '../../ui_kit';
+import { refreshLoadedTrackerCards } from '../home/tracker_cards';
 import { LaunchPage } from './launch_page';
 import { launchServices } from './launch_services';
 
@@ -33,6 +35,17 @@ export function AppRoot({ navigation = Navigation.instance, preferredLocales = b
   const locale = useMemo(() => resolveSupportedLocale(locales), [locales]);
   const localizations = useMemo(() => AppLocalizations.forLocale(locale), [locale]);
   const scope = useMemo(() => ({ locale, localizations }), [locale, localizations]);
+  // The launch page takes the start language's texts; when the device's language changes later, the pages the
+  // frame rebuilds read the new ones, and the cards write their figures the new language's way.
+  const firstLocalizations = useRef(localizations);
+  const shown = useRef(localizations);
+  if (shown.current !== localizations) {
+    shown.current = localizations;
+    setLocalizationFromContext(localizations);
+  }
+  useEffect(() => {
+    if (localizations !== firstLocalizations.current) refreshLoadedTrackerCards();
+  }, [localizations]);
 
   // The launch page is on the stack before the first frame, so the splash is the first thing drawn.
   useState(() => {

@@ -142,6 +142,14 @@ export class AddFoodPage {
     if (this.openedByHook) expect(await this.page.evaluate(() => globalThis.__addFoodResult)).toBe(true);
   }
 
+  /** The popup of a badge the log earned ("First Meal Logged"), closed with its button. */
+  async closeAchievement(): Promise<void> {
+    const popup = this.page.locator('[data-achievement-popup]');
+    await expect(popup).toBeVisible();
+    await popup.locator('[data-primary-button]').click();
+    await expect(popup).toHaveCount(0);
+  }
+
   /** The records as stored, oldest first. */
   storedRecords(): Promise<Record<string, unknown>[]> {
     return this.page.evaluate(() => globalThis.__testDatabase!.app.query('food_records', { orderBy: 'id' }));

@@ -207,6 +207,15 @@ export class CalorieApp {
     return this.page.evaluate((event) => globalThis.__testHome!.eventParameters(event), name);
   }
 
+  /** The user picks another language for the device while the app is open (a locale such as "de-DE"). */
+  async switchDeviceLanguage(locale: string): Promise<void> {
+    await this.page.evaluate((tag) => {
+      Object.defineProperty(navigator, 'languages', { configurable: true, get: () => [tag] });
+      Object.defineProperty(navigator, 'language', { configurable: true, get: () => tag });
+      window.dispatchEvent(new Event('languagechange'));
+    }, locale);
+  }
+
   /** The page turns hidden or visible, as when the user leaves the app or comes back. */
   async setVisible(visible: boolean): Promise<void> {
     await this.page.evaluate((shown) => {

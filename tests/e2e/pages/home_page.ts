@@ -31,6 +31,26 @@ export class HomePage {
     return this.page.locator(`[data-home-tab-slot="${key}"] [role="tab"]`);
   }
 
+  /** The page a tab shows. */
+  tabPage(key: HomeTabKey): Locator {
+    return this.page.locator(`[data-home-tab-page="${key}"]`);
+  }
+
+  /**
+   * Follows the new user's guide: its water card opens the drink sheet, which the user leaves without a drink;
+   * the fasting step then leads to the fasting tab.
+   */
+  async followGuide(): Promise<void> {
+    await expect(this.guide).toHaveAttribute('data-home-guide', 'water');
+    await this.page.locator('[data-guide-card="water"]').click();
+    await expect(this.page.locator('[data-drink-type-sheet]')).toBeVisible();
+    await this.page.goBack();
+    await expect(this.guide).toHaveAttribute('data-home-guide', 'fasting');
+    await this.page.locator('[data-guide-tab="fasting"]').click();
+    await expect(this.guide).toHaveCount(0);
+    await expect(this.root).toHaveAttribute('data-home-tab', 'fasting');
+  }
+
   /** Taps the tab in the bar and waits until home shows it. */
   async openTab(key: HomeTabKey): Promise<void> {
     await this.tab(key).click();

@@ -34,8 +34,9 @@ export class SettingsPage {
     return web;
   }
 
-  async openUnits(): Promise<UnitsPage> {
-    await this.openRow('Units');
+  /** Opens the units page by its row's title in the app's language. */
+  async openUnits(title = 'Units'): Promise<UnitsPage> {
+    await this.openRow(title);
     const units = new UnitsPage(this.page);
     await expect(units.root).toBeVisible();
     return units;

@@ -46,6 +46,11 @@ export class WaterPage {
     await expect(this.page.locator('[data-water-amount]')).toHaveAttribute('data-water-amount', text);
   }
 
+  /** Today's figure as the tab writes it. */
+  amount(): Promise<string | null> {
+    return this.page.locator('[data-water-amount]').getAttribute('data-water-amount');
+  }
+
   /** The ring has filled to `percent` and the face has stopped pulsing. */
   async expectRingAtRest(percent: string | RegExp): Promise<void> {
     await this.expectPercent(percent);

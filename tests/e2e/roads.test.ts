@@ -1,0 +1,236 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  AddFoodPage,
+  CalorieApp,
+  FoodCards,
+  MoodCard,
+  OnboardingPage,
+  SETTLED_HOME,
+  StepsCard,
+  TrackersTab,
+} from './pages';
+import { ProfilePage } from './pages/profile_page';
+import { WeightCard, WeightTab } from './pages/weight_pages';
+
+/*
+ * The roads a user takes through the whole app, each walked in English and in German at the phone's size, with a
+ * screenshot of every page on the way.
+ */
+
+const languages = [
+  { locale: 'en-US', code: 'en', profile: 'Profile', units: 'Units' },
+  { locale: 'de-DE', code: 'de', profile: 'Profil', units: 'Einheiten' },
+] as const;
+
+/** A returning user on home, past the guides and the rate alert, weighing in kilograms and drinking millilitres. */
+async function openAsSettledUser(page: Page): Promise<CalorieApp> {
+  const app = new CalorieApp(page);
+  await app.openAsReturningUser({
+    milliliters: true,
+    keyValues: { is_rate_alert_shown: true, ...SETTLED_HOME },
+  });
+  return app;
+}
+
+for (const language of languages) {
+  test.describe(language.locale, () => {
+    test.use({ locale: language.locale, permissions: ['notifications'] });
+    const shot = (app: CalorieApp, name: string) =>
+      app.screenshot(test.info().outputPath(`${language.code}-${name}.png`));
+
+    test('a new user answers the questionnaire and opens every tab', async ({ page }) => {
+      test.setTimeout(60_000);
+      const app = new CalorieApp(page);
+      await app.withoutAds();
+      await app.openAsNewUser();
+      await new OnboardingPage(page).answerAll(async (step) => shot(app, step));
+      await expect(app.home.root).toBeVisible({ timeout: 10_000 });
+      await expect(app.home.guide).toHaveAttribute('data-home-guide', 'water');
+      await shot(app, 'home-guide');
+      await app.home.followGuide();
+      await shot(app, 'fasting-guide');
+      for (const tab of ['water', 'weight', 'assessments', 'trackers', 'fasting'] as const) {
+        if (tab === 'weight') await new WeightTab(page).open(app.home);
+        else await app.home.openTab(tab);
+        await expect(app.home.tabPage(tab)).toBeVisible();
+        await shot(app, `tab-${tab}`);
+      }
+    });
+
+    test('a day of use stays on every card and history page after a reload', async ({ page }) => {
+      test.setTimeout(90_000);
+      const app = await openAsSettledUser(page);
+      const { home } = app;
+
+      await home.openTab('water');
+      await home.water.addCup(1);
+      await home.water.expectRingAtRest(/^[1-9]\d*%$/);
+      const water = (await home.water.amount()) ?? '';
+      await shot(app, 'water');
+
+      await home.openTab('fasting');
+      await home.fasting.openStartDialog();
+      await home.fasting.pickBegin({ days: -1 });
+      await home.fasting.tapStart();
+      await expect.poll(() => home.fasting.state()).toBe('fasting');
+      await shot(app, 'fasting-running');
+      await home.fasting.openEndPopup();
+      await home.fasting.save();
+      await expect(home.fasting.endPopup).toHaveCount(0);
+      await expect.poll(async () => (await home.fasting.storedFasts()).length).toBe(1);
+      await shot(app, 'fasting-ended');
+
+      await home.openTab('trackers');
+      const cards = new FoodCards(page);
+      const budget = Number(await cards.calorieCard.getAttribute('data-calorie-card'));
+      const addFood = new AddFoodPage(page);
+      await addFood.storeCustomFoods([
+        { name: 'Porridge', energy: 150, servingSizeAmount: 1, servingUnitId: 11 },
+        { name: 'Lentil soup', energy: 230, servingSizeAmount: 1, servingUnitId: 11 },
+      ]);
+      await cards.addMeal();
+      await addFood.openTab('myFoods');
+      for (const food of ['Porridge', 'Lentil soup']) {
+        await addFood.pick(food);
+        await addFood.confirmPortion();
+      }
+      await addFood.expectRecordCount(2);
+      await shot(app, 'add-food');
+      await addFood.confirm();
+      await addFood.closeAchievement();
+      await cards.expectRemaining(budget - 380);
+
+      const weightTab = new WeightTab(page);
+      await weightTab.open(home);
+      const weightBefore = await weightTab.figure('current').innerText();
+      const add = await weightTab.addWeight();
+      const sheet = await add.openWeight();
+      await sheet.moveRuler(-15);
+      await sheet.confirm();
+      await add.takePhoto();
+      await shot(app, 'add-weight');
+      await add.save();
+      await expect(weightTab.figure('current')).not.toHaveText(weightBefore);
+      await expect(weightTab.records.locator('[data-weight-record-photo="shown"]')).toHaveCount(1);
+      const weight = (await weightTab.figure('current').textContent()) ?? '';
+
+      await home.openTab('trackers');
+      const mood = new MoodCard(page);
+      await mood.addNote('smile', 'A good day');
+      await expect(mood.timeline()).toHaveCount(1);
+      await shot(app, 'trackers');
+
+      await app.restart();
+      await home.openTab('trackers');
+      const trackers = new TrackersTab(page);
+      await trackers.expectCardTotal(Number(water.replace(/\D/g, '')));
+      await cards.expectRemaining(budget - 380);
+      await cards.expectBarAtRest();
+      await expect(new WeightCard(page).root).toContainText(weight.match(/[\d.,]+/)![0]);
+      await expect(mood.timeline()).toHaveCount(1);
+      await new StepsCard(page).expectLinkPrompt();
+      await shot(app, 'trackers-after-reload');
+
+      const history = await trackers.openWaterHistory();
+      await history.expectDayCount(1);
+      await shot(app, 'water-history');
+      await history.goBack();
+
+      const moodPage = await mood.openPage();
+      await expect(moodPage.notes()).toHaveCount(1);
+      await shot(app, 'mood-page');
+      await moodPage.goBack();
+
+      await cards.expectRingAtRest();
+      const report = await cards.openNutritionReport();
+      await shot(app, 'nutrition-report');
+      await report.goBack();
+
+      await weightTab.open(home);
+      await expect(weightTab.figure('current')).toHaveText(weight);
+      await expect(weightTab.records.locator('[data-weight-record-photo="shown"]')).toHaveCount(1);
+      await shot(app, 'weight-after-reload');
+
+      await home.openTab('fasting');
+      expect(await home.fasting.storedFasts()).toHaveLength(1);
+      await shot(app, 'fasting-after-reload');
+    });
+
+    test('taking a self-assessment', async ({ page }) => {
+      const app = await openAsSettledUser(page);
+      const tests = app.home.assessments;
+      await app.home.openTab('assessments');
+      await shot(app, 'assessments');
+      const testId = (await tests.cards.first().getAttribute('data-assessment-card'))!;
+      await tests.openCard(testId);
+      await tests.start();
+      await tests.answerAll(() => 0);
+      await tests.waitForResult();
+      await expect(tests.resultText).not.toBeEmpty();
+      await shot(app, 'assessment-result');
+      await tests.done();
+      await expect(tests.list).toBeVisible();
+      expect((await tests.storedResult(testId)).score).not.toBeNull();
+    });
+
+    test('a changed profile moves the energy budget on the calorie card', async ({ page }) => {
+      const app = await openAsSettledUser(page);
+      await app.home.openTab('trackers');
+      const cards = new FoodCards(page);
+      await expect(cards.calorieCard).toHaveAttribute('data-calorie-card', /^\d+$/);
+      const before = await cards.calorieCard.getAttribute('data-calorie-card');
+      const profile = await ProfilePage.open(app.home, language.profile);
+      await profile.chooseOnWheel('activity', 2);
+      // A more active user needs more water: the page offers the new goal, and the user takes it.
+      await profile.answerWaterGoal(true);
+      await shot(app, 'profile');
+      // Back to home through each page's own back arrow.
+      for (const shown of [profile.root, page.locator('[data-page="settings"]')]) {
+        await shown.locator('[data-nav-back]').first().click();
+        await expect(shown).toHaveCount(0);
+      }
+      await expect(cards.calorieCard).not.toHaveAttribute('data-calorie-card', before!);
+      await app.restart();
+      await app.home.openTab('trackers');
+      await expect(cards.calorieCard).not.toHaveAttribute('data-calorie-card', before!);
+    });
+
+    test('units and the language change on the units page and the device, and the pages follow', async ({ page }) => {
+      const app = await openAsSettledUser(page);
+      await app.home.openTab('trackers');
+      const trackers = new TrackersTab(page);
+      const weightCard = new WeightCard(page);
+      await expect(trackers.waterCard).toContainText('ml');
+      // The region chose the weight unit at the first start: pounds in the United States, kilograms in Germany.
+      const [weightBefore, weightAfter] = language.code === 'en' ? ['lbs', 'kg'] : ['kg', 'lbs'];
+      await expect(weightCard.root).toContainText(weightBefore);
+      const settings = await app.home.openSettings();
+      const units = await settings.openUnits(language.units);
+      await units.choose('fl oz');
+      await units.choose(weightAfter);
+      await shot(app, 'units');
+      // Each back press is answered before the next one.
+      await page.goBack();
+      await expect(units.root).toHaveCount(0);
+      await page.goBack();
+      await expect(settings.root).toHaveCount(0);
+      await expect(trackers.waterCard).toContainText('fl oz');
+      await expect(weightCard.root).toContainText(weightAfter);
+      await expect(weightCard.root).not.toContainText(weightBefore);
+
+      // The device's language changes while the app is open: the texts follow at once.
+      const other = language.code === 'en' ? languages[1] : languages[0];
+      const title = await app.home.tab('trackers').innerText();
+      await app.switchDeviceLanguage(other.locale);
+      await expect(app.home.tab('trackers')).not.toHaveText(title);
+      // Numbers are written the new language's way: "154.3" in English, "154,3" in German.
+      await expect(weightCard.root).toContainText(other.code === 'de' ? /\d,\d/ : /\d\.\d/);
+      const otherSettings = await app.home.openSettings();
+      await expect(otherSettings.root.locator(`[data-settings-row="${other.units}"]`)).toBeVisible();
+      await shot(app, `settings-in-${other.code}`);
+      await page.goBack();
+      await expect(otherSettings.root).toHaveCount(0);
+      await shot(app, `trackers-in-${other.code}`);
+    });
+  });
+}
