@@ -1,10 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
+import { fakeCameraFilming } from './camera/barcode_video';
 import {
   AddFoodPage,
+  BarcodeScannerPage,
   CalorieApp,
   FoodCards,
+  FoodDetailsPage,
+  FoodSearchPage,
   MoodCard,
   OnboardingPage,
+  routeToTestBackend,
   SETTLED_HOME,
   StepsCard,
   TrackersTab,
@@ -32,9 +37,13 @@ async function openAsSettledUser(page: Page): Promise<CalorieApp> {
   return app;
 }
 
+// The camera films a fixture code of the local backend (whole cow's milk); notifications are allowed when asked.
+const camera = fakeCameraFilming('299000000015');
+test.use({ ...camera, permissions: ['notifications', ...camera.permissions] });
+
 for (const language of languages) {
   test.describe(language.locale, () => {
-    test.use({ locale: language.locale, permissions: ['notifications'] });
+    test.use({ locale: language.locale });
     const shot = (app: CalorieApp, name: string) =>
       app.screenshot(test.info().outputPath(`${language.code}-${name}.png`));
 
@@ -59,6 +68,7 @@ for (const language of languages) {
 
     test('a day of use stays on every card and history page after a reload', async ({ page }) => {
       test.setTimeout(90_000);
+      await routeToTestBackend(page);
       const app = await openAsSettledUser(page);
       const { home } = app;
 
@@ -84,21 +94,30 @@ for (const language of languages) {
       const cards = new FoodCards(page);
       const budget = Number(await cards.calorieCard.getAttribute('data-calorie-card'));
       const addFood = new AddFoodPage(page);
-      await addFood.storeCustomFoods([
-        { name: 'Porridge', energy: 150, servingSizeAmount: 1, servingUnitId: 11 },
-        { name: 'Lentil soup', energy: 230, servingSizeAmount: 1, servingUnitId: 11 },
-      ]);
       await cards.addMeal();
-      await addFood.openTab('myFoods');
-      for (const food of ['Porridge', 'Lentil soup']) {
-        await addFood.pick(food);
-        await addFood.confirmPortion();
-      }
+      // One food found by its name, one by the barcode on its pack.
+      const search = new FoodSearchPage(page);
+      await search.open();
+      await search.search('apple');
+      await search.expectState('found');
+      await shot(app, 'food-search');
+      await search.pick('Apple, green');
+      await addFood.confirmPortion();
+      await expect(search.root).toHaveCount(0);
+      await new BarcodeScannerPage(page).open();
+      const details = new FoodDetailsPage(page);
+      await expect(details.root.locator('[data-details-name]')).toHaveText('Milk, whole, Cow', { timeout: 15_000 });
+      await shot(app, 'food-details');
+      await details.add();
+      await addFood.confirmPortion();
+      await expect(details.root).toHaveCount(0);
       await addFood.expectRecordCount(2);
       await shot(app, 'add-food');
       await addFood.confirm();
       await addFood.closeAchievement();
-      await cards.expectRemaining(budget - 380);
+      await expect(cards.calorieCard).not.toHaveAttribute('data-calorie-card', String(budget));
+      const remaining = Number(await cards.calorieCard.getAttribute('data-calorie-card'));
+      expect(remaining).toBeLessThanOrEqual(budget - 179);
 
       const weightTab = new WeightTab(page);
       await weightTab.open(home);
@@ -124,7 +143,7 @@ for (const language of languages) {
       await home.openTab('trackers');
       const trackers = new TrackersTab(page);
       await trackers.expectCardTotal(Number(water.replace(/\D/g, '')));
-      await cards.expectRemaining(budget - 380);
+      await cards.expectRemaining(remaining);
       await cards.expectBarAtRest();
       await expect(new WeightCard(page).root).toContainText(weight.match(/[\d.,]+/)![0]);
       await expect(mood.timeline()).toHaveCount(1);

@@ -177,6 +177,7 @@ export const measurements = [
   {
     name: 'fasting history: the all-time range over three years of fasts, tap to drawn list',
     unit: 'ms',
+    aim: { under: 200 },
     async run(bench) {
       const times = [];
       let shown = null;
@@ -194,7 +195,7 @@ export const measurements = [
       }
       return {
         value: median(times),
-        note: `median of ${times.length}, worst ${Math.max(...times).toFixed(1)}; ${shown.rows} fasts, ${shown.inPage} rows in the page; aim: under 200`,
+        note: `median of ${times.length}, worst ${Math.max(...times).toFixed(1)}; ${shown.rows} fasts, ${shown.inPage} rows in the page`,
       };
     },
   },
