@@ -2,15 +2,12 @@ import './font_faces';
 import { createRoot } from 'react-dom/client';
 import { AppLifecycle, debugLog, loadStartLocalization, setDebugLogHook } from '../core';
 import { startAppHost, watchPageLifecycle } from '../platform';
-import { ReminderOverlayPage } from '../reminders';
 import { isReleasedBuild } from '../sdk';
 import { setKitEventReporter, watchBrowserScreen } from '../ui_kit';
-import { waterFaceImage } from '../water';
 import { applySystemOverlayStyle, lockPortrait } from './browser_platform';
 import { sdkKitEvents } from './kit_events';
 import { ReminderAppRoot } from './reminder_entry/reminder_app_root';
 import { ReminderAppState } from './reminder_entry/reminder_app_state';
-import { reminderPages } from './reminder_entry/reminder_pages';
 
 /**
  * The entry the host opens over the lock screen. It starts far less than the app: no database, no stores, no
@@ -28,7 +25,6 @@ function reminder(container: HTMLElement): void {
   setKitEventReporter(sdkKitEvents);
   Object.assign(document.body.style, { margin: '0', overscrollBehavior: 'none' });
   Object.assign(container.style, { position: 'fixed', inset: '0', overflow: 'hidden' });
-  reminderPages.overlay = (buildTime) => <ReminderOverlayPage buildTime={buildTime} faceOf={waterFaceImage} />;
   const state = new ReminderAppState();
   const root = createRoot(container);
   // The page's texts come in a chunk of their own language; the page draws once they are in.

@@ -7,8 +7,9 @@ import type { HomeTabKey } from '../home/home_tabs';
 export type Lazy<T> = () => Promise<T>;
 
 /**
- * The pages, dialogs and pieces that the shell and the features open by name. A name no feature gives leaves
- * its step out or shows a placeholder page, so the shell works before every feature is there.
+ * The pages, dialogs and pieces that the shell and the features open by name. The pages every build has (the
+ * onboarding, the settings' pages, the native actions' pages) are read with `requireRoute`, which fails on a
+ * name no feature gives; for the optional pieces a missing name leaves their step out.
  */
 export interface AppRoutes {
   /** The launch page's way in for a new user: the first question of the onboarding. */

@@ -1,7 +1,6 @@
 import { currentLocalization, TrackerType } from '../../core';
 import { Navigation } from '../../platform';
 import { logButtonClick } from '../../sdk';
-import { FeaturePlaceholderPage } from '../home/feature_placeholder_page';
 import { HOME_CONTENT_TOP } from '../home/home_layout';
 import { openHomePage } from '../home/home_page';
 import { refreshTrackerCard } from '../home/tracker_cards';
@@ -9,15 +8,11 @@ import { openFeaturePage } from '../settings/open_page';
 import { SettingsArrowRow } from '../settings/settings_rows';
 import type { AppFeature } from './app_feature';
 import { LazyPart } from './lazy_part';
-import { loadRoute } from './registry';
+import { requireRoute } from './registry';
 
-/** The calorie test's first step, or a page that stands for it while no feature gives it. */
-function openCalorieTest(title: string): void {
-  void loadRoute('calorieTestPage').then((page) =>
-    Navigation.instance.push(page ?? (() => <FeaturePlaceholderPage title={title} page="calorie_test" />), {
-      name: 'calorie_test',
-    }),
-  );
+/** The calorie test's first step. */
+function openCalorieTest(): void {
+  void requireRoute('calorieTestPage').then((page) => Navigation.instance.push(page, { name: 'calorie_test' }));
 }
 
 /**
@@ -28,7 +23,7 @@ function openCalorieTest(title: string): void {
 export const profileChunk = new LazyPart(async () => {
   const profile = await import('../../profile');
   profile.setOnboardingHomeOpener(openHomePage);
-  profile.connectAssessmentFlow({ openCalorieTest: (test) => openCalorieTest(test.title) });
+  profile.connectAssessmentFlow({ openCalorieTest: () => openCalorieTest() });
   // A saved profile moves the weight card (its start weight, its goal) and the calorie card (the energy budget).
   profile.setProfileDependentCards({
     refreshAfterProfileChange: () => {
@@ -67,7 +62,7 @@ export const profileFeature: AppFeature = {
           title={currentLocalization().profile}
           onTap={() => {
             logButtonClick('Profile');
-            openFeaturePage('profilePage', currentLocalization().profile, 'profile');
+            openFeaturePage('profilePage', 'profile');
           }}
         />
       ),

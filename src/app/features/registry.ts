@@ -79,6 +79,16 @@ export async function loadRoute<Name extends AppRouteName>(name: Name): Promise<
   }
 }
 
+/**
+ * A route every build of the app has; one that no feature gives is a mistake in the feature list, and a chunk
+ * that fails to load fails here too.
+ */
+export async function requireRoute<Name extends AppRouteName>(name: Name): Promise<AppRoutes[Name]> {
+  const part = routePart(name);
+  if (!part) throw new Error(`No feature gives the route ${name}`);
+  return part.load();
+}
+
 /** The rows of one settings section, in their order. */
 export function settingsRowsOf(section: SettingsSection): SettingsRowEntry[] {
   return registry.rows.filter((row) => row.section === section).sort((a, b) => a.order - b.order);

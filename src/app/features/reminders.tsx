@@ -52,7 +52,7 @@ export const remindersFeature: AppFeature = {
       row: () => (
         <SettingsArrowRow
           title={currentLocalization().setReminders}
-          onTap={() => openFeaturePage('remindersPage', currentLocalization().setReminders, 'reminders')}
+          onTap={() => openFeaturePage('remindersPage', 'reminders')}
         />
       ),
     },

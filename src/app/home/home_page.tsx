@@ -22,8 +22,8 @@ import { homeAds } from './home_ads';
 import { HomeGuideOverlay } from './home_guide_overlay';
 import { HOME_BAR_HEIGHT, HOME_HEADER_HEIGHT, HOME_SAFE_TOP } from './home_layout';
 import { HomeShellController } from './home_shell_controller';
-import { HomeTabPlaceholder, tabBackground } from './home_tab_placeholder';
 import { HomeTab, type HomeTabKey, homeTabKeys, homeTabTitles } from './home_tabs';
+import { tabBackground } from './tab_background';
 import { preloadTrackerCardsWhenIdle } from './tracker_cards';
 import { TrackersTab } from './trackers_tab';
 
@@ -40,7 +40,6 @@ function TabPage({ tabKey }: { tabKey: HomeTabKey }) {
   const page = useRef<ReactNode>(null);
   if (page.current === null) {
     if (tabKey === 'trackers') page.current = <TrackersTab topInset={BELOW_HEADER} />;
-    else if (!part) page.current = <HomeTabPlaceholder tabKey={tabKey} />;
     else if (build) page.current = build();
   }
   // Until the feature's chunk is in, the tab shows its background.

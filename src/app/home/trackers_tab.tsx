@@ -5,7 +5,7 @@ import { AppImage, AppText, CentredColumn, du, Palette, useListenable } from '..
 import type { TrackerCardEntry } from '../features/app_feature';
 import { type LazyPart, useLazyPart } from '../features/lazy_part';
 import { DashboardController, ensureDashboardController } from './dashboard_controller';
-import { tabBackground } from './home_tab_placeholder';
+import { tabBackground } from './tab_background';
 import { shownTrackerCards } from './tracker_cards';
 
 /** One card, drawn once its feature's chunk is in. */

@@ -110,6 +110,7 @@ describe('native actions', () => {
   });
 
   it('select the weight tab only after the add-weight page closed', async () => {
+    setAppFeatures([{ name: 'body', routes: { addWeightPage: async () => () => null } }]);
     world.lifecycle.onNativeAction(world.shell, 'recordWeight', true, null);
     await vi.advanceTimersByTimeAsync(0);
     expect(world.routeNames()).toEqual(['home', 'add_weight']);

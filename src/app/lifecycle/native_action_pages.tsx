@@ -1,13 +1,8 @@
-import { currentLocalization } from '../../core';
 import type { RouteBuilder } from '../../platform';
 import { WaterRemindersPage } from '../../reminders';
-import { loadRoute } from '../features/registry';
-import { FeaturePlaceholderPage } from '../home/feature_placeholder_page';
+import { loadRoute, requireRoute } from '../features/registry';
 
-/*
- * The pages native actions open, given by the features that own them (reminders, weight, fasting). Until a
- * feature gives its page, the page is a placeholder with the page's title.
- */
+/* The pages native actions open, given by the features that own them (reminders, weight, fasting). */
 
 export const NativeActionRouteNames = {
   reminderSettings: 'water_reminders',
@@ -20,19 +15,13 @@ export async function reminderSettingsPageBuilder(): Promise<RouteBuilder> {
   return (await loadRoute('reminderSettingsPage')) ?? (() => <WaterRemindersPage />);
 }
 
-export async function addWeightPageBuilder(): Promise<RouteBuilder> {
-  return (
-    (await loadRoute('addWeightPage')) ??
-    (() => <FeaturePlaceholderPage title={currentLocalization().addWeight} page={NativeActionRouteNames.addWeight} />)
-  );
+export function addWeightPageBuilder(): Promise<RouteBuilder> {
+  return requireRoute('addWeightPage');
 }
 
 export async function bodyStagePageBuilder(stageIndex: number): Promise<RouteBuilder> {
-  const page = await loadRoute('bodyStagePage');
-  if (page) return () => page(stageIndex);
-  return () => (
-    <FeaturePlaceholderPage title={currentLocalization().bodyStatus} page={NativeActionRouteNames.bodyStage} />
-  );
+  const page = await requireRoute('bodyStagePage');
+  return () => page(stageIndex);
 }
 
 /** The body stage of the running fast, 0 when none runs or no feature tells. */

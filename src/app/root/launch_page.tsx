@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { checkAppDatabases, DeviceContext, setLocalizationFromContext, useAppLocale } from '../../core';
 import { debugLog, Navigation, scheduleAfterNextFrame, usePageController, useRouteAware } from '../../platform';
-import { loadRoute, routePart } from '../features/registry';
+import { requireRoute, routePart } from '../features/registry';
 import { openHomePage, preloadHomePage } from '../home/home_page';
 import { LaunchController, type LaunchDestinations } from './launch_controller';
 import { launchServices } from './launch_services';
-import { OnboardingPlaceholderPage } from './placeholder_pages';
 import { tellOfRecordsKeptAside } from './records_kept_aside';
 import { SplashPage } from './splash_page';
 
@@ -25,8 +24,8 @@ function afterFirstPage(): void {
 
 const destinations: LaunchDestinations = {
   openOnboarding: () =>
-    void loadRoute('onboarding').then((page) => {
-      void Navigation.instance.replaceAll(page ?? (() => <OnboardingPlaceholderPage />), { name: 'onboarding' });
+    void requireRoute('onboarding').then((page) => {
+      void Navigation.instance.replaceAll(page, { name: 'onboarding' });
       afterFirstPage();
     }),
   openHome: () => openHomePage(afterFirstPage),

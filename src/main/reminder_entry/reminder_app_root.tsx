@@ -9,16 +9,17 @@ import {
   watchLanguageChange,
 } from '../../core';
 import { Navigation, RouteObserver } from '../../platform';
+import { ReminderOverlayPage } from '../../reminders';
 import { AppFrame, useListenable, useScreenScale } from '../../ui_kit';
+import { waterFaceImage } from '../../water';
 import type { ReminderAppState } from './reminder_app_state';
-import { reminderPages } from './reminder_pages';
 
 export const REMINDER_ROUTE_NAME = 'reminder_overlay';
 
 /** The bottom page: the same page on every build, given the holder of the newest build. */
 function ReminderHome({ state }: { state: ReminderAppState }) {
   useListenable(state);
-  return <>{reminderPages.overlay(state.buildTimeHolder)}</>;
+  return <ReminderOverlayPage buildTime={state.buildTimeHolder} faceOf={waterFaceImage} />;
 }
 
 export interface ReminderAppRootProps {
