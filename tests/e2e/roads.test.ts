@@ -175,12 +175,15 @@ for (const language of languages) {
       await shot(app, 'fasting-after-reload');
     });
 
-    test('taking a self-assessment', async ({ page }) => {
+    test('taking a self-assessment and the calorie test', async ({ page }) => {
       const app = await openAsSettledUser(page);
       const tests = app.home.assessments;
       await app.home.openTab('assessments');
       await shot(app, 'assessments');
-      const testId = (await tests.cards.first().getAttribute('data-assessment-card'))!;
+      const testId = (await tests.list
+        .locator('[data-assessment-card]:not([data-assessment-card="calorie"])')
+        .first()
+        .getAttribute('data-assessment-card'))!;
       await tests.openCard(testId);
       await tests.start();
       await tests.answerAll(() => 0);
@@ -190,6 +193,20 @@ for (const language of languages) {
       await tests.done();
       await expect(tests.list).toBeVisible();
       expect((await tests.storedResult(testId)).score).not.toBeNull();
+
+      // The calorie test, each step as it opens, the first gender card chosen.
+      await tests.openCard('calorie');
+      await tests.start();
+      const steps = ['currentWeight', 'goalWeight', 'height', 'gender', 'age', 'activity', 'pace'] as const;
+      for (const [index, step] of steps.entries()) {
+        await expect(tests.calorie.step(step)).toBeVisible();
+        if (step === 'gender') await tests.calorie.step(step).locator('[data-gender-card]').first().click();
+        await shot(app, `calorie-${step}`);
+        await tests.calorie.goOn(step, steps[index + 1]);
+      }
+      await tests.waitForResult();
+      await shot(app, 'calorie-result');
+      expect(Number((await tests.storedResult('calorie')).score)).toBeGreaterThanOrEqual(1200);
     });
 
     test('a changed profile moves the energy budget on the calorie card', async ({ page }) => {
