@@ -160,6 +160,11 @@ for (const language of languages) {
       await shot(app, 'mood-page');
       await moodPage.goBack();
 
+      const meals = await cards.openHistory();
+      await expect(meals.foodRows()).toHaveCount(2);
+      await shot(app, 'meals-history');
+      await meals.goBack();
+
       await cards.expectRingAtRest();
       const report = await cards.openNutritionReport();
       await shot(app, 'nutrition-report');
@@ -171,8 +176,10 @@ for (const language of languages) {
       await shot(app, 'weight-after-reload');
 
       await home.openTab('fasting');
-      expect(await home.fasting.storedFasts()).toHaveLength(1);
       await shot(app, 'fasting-after-reload');
+      const fasts = await home.fasting.openHistory();
+      await fasts.expectRecordCount(1);
+      await shot(app, 'fasting-history');
     });
 
     test('taking a self-assessment and the calorie test', async ({ page }) => {
