@@ -141,7 +141,8 @@ test('a recipe of a searched food and an own food sums them, and its searched fo
   await addFood.open();
   await addFood.openTab('recipes');
   await addFood.rowButton('Breakfast bowl', 'edit').click();
-  expect(await recipe.ingredients()).toEqual(['Apple, green', 'Blueberry muffin']);
+  // The editor reads the stored ingredients after it opens.
+  await expect.poll(() => recipe.ingredients()).toEqual(['Apple, green', 'Blueberry muffin']);
   await recipe.expectEnergy('471');
 });
 
