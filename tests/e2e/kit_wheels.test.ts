@@ -60,8 +60,10 @@ async function settled(wheel: Locator) {
 test('a slow drag and a fling on a long gallery wheel come to rest on a row that matches the reports', async ({
   page,
 }) => {
-  await openGallery(page);
-  const section = new KitGallery(page).section('wheels-engine');
+  const gallery = new KitGallery(page);
+  await gallery.open();
+  await gallery.recordReports();
+  const section = gallery.section('wheels-engine');
   await section.scrollIntoViewIfNeeded();
   await section.screenshot({ path: `${SHOTS}/engine.png` });
   const wheel = page.getByTestId('gallery-long-wheel');
@@ -75,8 +77,13 @@ test('a slow drag and a fling on a long gallery wheel come to rest on a row that
   expect(shown.selected).toBeLessThanOrEqual(2503);
   expect(shown.label).toBe(`Row ${shown.selected}`);
   expect(shown.centredRows).toEqual([shown.selected]);
-  let entries = await log(page);
-  expect(entries.at(-1)).toBe(`long end ${shown.selected}`);
+  // The rest is reported once the wheel is still: wait for that report, then read them all.
+  const longReports = async () => (await gallery.reports()).filter((line) => line.startsWith('long '));
+  const restReported = async (selected: number) => {
+    await expect.poll(async () => (await longReports()).at(-1)).toBe(`long end ${selected}`);
+    return longReports();
+  };
+  let entries = await restReported(shown.selected);
   expect(entries.filter((line) => line.startsWith('long end'))).toHaveLength(1);
   // One report for every row crossed, in order.
   expect(entries.filter((line) => line.startsWith('long change'))).toEqual(
@@ -90,8 +97,7 @@ test('a slow drag and a fling on a long gallery wheel come to rest on a row that
   expect(before - shown.selected).toBeGreaterThan(4);
   expect(shown.label).toBe(`Row ${shown.selected}`);
   expect(shown.centredRows).toEqual([shown.selected]);
-  entries = await log(page);
-  expect(entries.at(-1)).toBe(`long end ${shown.selected}`);
+  entries = await restReported(shown.selected);
   expect(entries.filter((line) => line.startsWith('long end'))).toHaveLength(2);
   expect(entries.at(-2)).toBe(`long change ${shown.selected}`);
 });

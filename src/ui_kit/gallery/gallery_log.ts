@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '../../platform';
 
+const KEPT_LINES = 20;
+
 /** What the gallery's demonstrations report (taps, dialog answers, events), shown on the page for people and tests. */
 export class GalleryLog extends ChangeNotifier {
   private static current: GalleryLog | null = null;
@@ -14,9 +16,16 @@ export class GalleryLog extends ChangeNotifier {
   }
 
   private lines: string[] = [];
+  private dropped = 0;
 
+  /** The last twenty lines, oldest first. */
   get entries(): readonly string[] {
     return this.lines;
+  }
+
+  /** How many lines were reported before the first one still kept: with it, each line has a lasting number. */
+  get firstNumber(): number {
+    return this.dropped;
   }
 
   get last(): string {
@@ -24,7 +33,8 @@ export class GalleryLog extends ChangeNotifier {
   }
 
   add(line: string): void {
-    this.lines = [...this.lines.slice(-19), line];
+    if (this.lines.length === KEPT_LINES) this.dropped += 1;
+    this.lines = [...this.lines.slice(1 - KEPT_LINES), line];
     this.notifyListeners();
   }
 }

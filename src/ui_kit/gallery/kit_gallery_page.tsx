@@ -22,10 +22,12 @@ function LastReport() {
       }}
     >
       <AppText text={log.last || 'Tap a component'} color={Palette.white} fontSize={13} maxLines={1} />
+      {/* Each line keeps its element while it is shown, so a watcher of the page sees every report once as it is
+          added, even those that the window of twenty later drops. */}
       <ol hidden data-gallery-log="">
         {log.entries.map((line, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a log only grows at its end
-          <li key={index}>{line}</li>
+          // biome-ignore lint/suspicious/noArrayIndexKey: counted from the first line ever reported, not from the window
+          <li key={log.firstNumber + index}>{line}</li>
         ))}
       </ol>
     </div>

@@ -40,4 +40,24 @@ export class KitGallery {
   log(): Promise<string[]> {
     return this.logEntries.allTextContents();
   }
+
+  /**
+   * Starts keeping every report from now on, in the page, where the log's window of twenty lines cannot push one
+   * out; `reports()` reads them.
+   */
+  async recordReports(): Promise<void> {
+    await this.page.locator('[data-gallery-log]').evaluate((list) => {
+      const kept: string[] = [];
+      (window as unknown as { galleryReports: string[] }).galleryReports = kept;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) if (node instanceof HTMLLIElement) kept.push(node.textContent ?? '');
+        }
+      }).observe(list, { childList: true });
+    });
+  }
+
+  reports(): Promise<string[]> {
+    return this.page.evaluate(() => [...(window as unknown as { galleryReports: string[] }).galleryReports]);
+  }
 }
