@@ -42,9 +42,10 @@ test('a food entered in kilojoules is stored in kcal and shown back in either un
   await editor.fill({ name: 'Lentil soup', energy: '1000' });
   await editor.servingSize().click();
   const sheet = new ServingSizeSheet(page);
-  await sheet.turn(1, 4);
+  // A third on the wheel is stored as a third, not 1.333.
+  await sheet.turn(1, 3);
   await sheet.confirm();
-  await expect(editor.servingSize()).toContainText('1½ serving');
+  await expect(editor.servingSize()).toContainText('1⅓ serving');
   await editor.showAllNutrients();
   await editor.nutrient('protein').fill('12.25');
   await editor.nutrient('sodium').fill('1.5');
@@ -58,7 +59,7 @@ test('a food entered in kilojoules is stored in kcal and shown back in either un
     protein: 12.25,
     sodium: 1.5,
     fat: null,
-    serving_size_amount: 1.5,
+    serving_size_amount: 1 + 1 / 3,
     serving_size_unit_id: 11,
   });
 

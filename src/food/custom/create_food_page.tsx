@@ -20,6 +20,7 @@ import {
 import { CustomFoodDao } from '../data/custom_food_dao';
 import { ServingUnitRepository } from '../data/serving_unit_repository';
 import { energyUnitLabel } from '../details/food_details_page';
+import { EIGHTH_VALUES, FRACTION_GLYPHS } from '../model/amount_format';
 import type { CustomFood } from '../model/food';
 import type { ServingUnit } from '../model/serving_unit';
 import { searchTexts } from '../search/texts/search_texts';
@@ -32,6 +33,9 @@ import { editorTexts } from './texts/editor_texts';
 const NUTRIENT_FILTERS = [new DecimalInputFormatter(2).filter];
 const ENERGY_FILTERS = [digitsOnlyFilter];
 
+/** The fraction wheel of the serving-size sheet: the eighths and exact thirds the amounts are written in. */
+const SERVING_FRACTIONS = FRACTION_GLYPHS.map((label, row) => ({ label, value: EIGHTH_VALUES[row] ?? 0 }));
+
 /** Opens the serving-size sheet; the picked unit is the food model's unit of the same id. */
 export function pickServingSize(onPicked: (amount: number, unit: ServingUnit) => void): void {
   dismissKeyboard();
@@ -40,7 +44,7 @@ export function pickServingSize(onPicked: (amount: number, unit: ServingUnit) =>
       if (unit) onPicked(amount, unit);
       Navigation.instance.back();
     });
-  });
+  }, SERVING_FRACTIONS);
 }
 
 function NutrientRows({ controller }: { controller: CreateFoodController }) {

@@ -126,6 +126,12 @@ function PickerDemo() {
 }
 
 const SAMPLE_SERVINGS: readonly string[] = ['1 serving', '0.5 cup', '100 g'];
+const SAMPLE_FRACTIONS = [
+  { label: '0', value: 0 },
+  { label: '¼', value: 0.25 },
+  { label: '½', value: 0.5 },
+  { label: '¾', value: 0.75 },
+];
 
 function OpenButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
@@ -161,7 +167,7 @@ function SheetButtons() {
           void showServingSizeDialog((amount, unit) => {
             galleryReport(`serving size ${amount} ${unit.name}`);
             Navigation.instance.back();
-          })
+          }, SAMPLE_FRACTIONS)
         }
       />
       <OpenButton

@@ -43,10 +43,9 @@ export { LabelledWheel, type LabelledWheelProps, WHEEL_ITEM_EXTENT, WHEEL_LABEL_
 export {
   loadServingUnits,
   MonthPickerSelection,
-  SERVING_FRACTION_LABELS,
-  SERVING_FRACTION_VALUES,
   SERVING_UNIT,
   SERVING_UNIT_ID,
+  type ServingFraction,
   ServingSizeSelection,
   type ServingUnit,
   type ServingUnitLoader,

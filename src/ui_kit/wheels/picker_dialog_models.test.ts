@@ -1,11 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Day, FluidUnit, zonedFields } from '../../core';
-import {
-  MonthPickerSelection,
-  SERVING_FRACTION_LABELS,
-  ServingSizeSelection,
-  WeekPickerSelection,
-} from './picker_dialog_models';
+import { MonthPickerSelection, ServingSizeSelection, WeekPickerSelection } from './picker_dialog_models';
 import { nearestWaterAmountIndex, WaterAmountSelection, waterAmountEntries } from './water_amount_selection';
 import { endWheelTest, startWheelTest } from './wheel_test_support';
 
@@ -72,31 +67,37 @@ describe('month dialog', () => {
 });
 
 describe('serving size dialog', () => {
+  // The caller's table: here halves and exact thirds.
+  const fractions = [
+    { label: '0', value: 0 },
+    { label: '⅓', value: 1 / 3 },
+    { label: '½', value: 0.5 },
+  ];
   const cup = { id: 3, name: 'cup', pluralName: 'cups' };
   const serving = { id: 11, name: 'serving', pluralName: 'servings' };
 
   it('starts on the serving unit and amount 1, or on the first unit and 100 without it', () => {
-    const withServing = new ServingSizeSelection();
+    const withServing = new ServingSizeSelection(fractions);
     withServing.applyLoadedUnits([cup, { id: 5, name: 'g', pluralName: 'g' }, serving]);
     expect([withServing.unitIndex, withServing.amountIndex]).toEqual([2, 1]);
-    const without = new ServingSizeSelection();
+    const without = new ServingSizeSelection(fractions);
     without.applyLoadedUnits([cup]);
     expect([without.unitIndex, without.amountIndex]).toEqual([0, 100]);
   });
 
   it('resets amount and fraction when the unit wheel rests, and confirms whole plus fraction', () => {
-    const selection = new ServingSizeSelection();
+    const selection = new ServingSizeSelection(fractions);
     selection.applyLoadedUnits([cup, serving]);
     selection.copyFrom([7, 3, 0]);
     selection.onUnitSettled();
     expect([selection.amountIndex, selection.fractionIndex]).toEqual([100, 0]);
-    selection.copyFrom([2, SERVING_FRACTION_LABELS.indexOf('⅓'), 1]);
-    expect(selection.amount).toBeCloseTo(2.333, 6);
+    selection.copyFrom([2, 1, 1]);
+    expect(selection.amount).toBe(2 + 1 / 3);
     expect(selection.unit).toBe(serving);
   });
 
   it('confirms the single serving unit before the catalogue has answered', () => {
-    const selection = new ServingSizeSelection();
+    const selection = new ServingSizeSelection(fractions);
     expect([selection.amount, selection.unit.id]).toEqual([1, 11]);
   });
 });

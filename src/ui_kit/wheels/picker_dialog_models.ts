@@ -31,10 +31,13 @@ export function loadServingUnits(): Promise<ServingUnit[]> {
 }
 
 export const SERVING_AMOUNT_TEXTS: readonly string[] = Array.from({ length: 1000 }, (_, i) => String(i));
-export const SERVING_FRACTION_LABELS: readonly string[] = ['0', '⅛', '¼', '⅓', '½', '⅔', '¾', '⅞'];
-export const SERVING_FRACTION_VALUES: readonly number[] = [0, 0.125, 0.25, 0.333, 0.5, 0.667, 0.75, 0.875];
+/** One row of the fraction wheel: its glyph and the part of a unit it adds. The caller owns the table. */
+export interface ServingFraction {
+  readonly label: string;
+  readonly value: number;
+}
 
-/** The selection of the serving-size dialog: a whole amount, a fraction and a unit. */
+/** The selection of the serving-size dialog: a whole amount, one of the caller's fractions and a unit. */
 export class ServingSizeSelection {
   units: ServingUnit[] = [SERVING_UNIT];
   unitNames: string[] = [SERVING_UNIT.name];
@@ -43,6 +46,8 @@ export class ServingSizeSelection {
   unitIndex = 0;
   /** Until the catalogue's units arrive the dialog shows no wheels; a confirm meanwhile takes "serving". */
   hasLoadedUnits = false;
+
+  constructor(readonly fractions: readonly ServingFraction[]) {}
 
   applyLoadedUnits(units: ServingUnit[]): void {
     if (units.length === 0) return;
@@ -69,7 +74,7 @@ export class ServingSizeSelection {
   }
 
   get amount(): number {
-    return this.amountIndex + (SERVING_FRACTION_VALUES[this.fractionIndex] ?? 0);
+    return this.amountIndex + (this.fractions[this.fractionIndex]?.value ?? 0);
   }
 
   get unit(): ServingUnit {

@@ -9,7 +9,7 @@ import {
   loadServingUnits,
   MonthPickerSelection,
   SERVING_AMOUNT_TEXTS,
-  SERVING_FRACTION_LABELS,
+  type ServingFraction,
   ServingSizeSelection,
   type ServingUnit,
   WeekPickerSelection,
@@ -117,11 +117,13 @@ function usePerBuild<T>(build: number, make: () => T): T {
 export interface ServingSizeDialogProps {
   /** The amount (whole part plus fraction) and the unit; the dialog stays open, the caller closes it. */
   onConfirm: (amount: number, unit: ServingUnit) => void;
+  /** The rows of the fraction wheel, first the one that adds nothing. */
+  fractions: readonly ServingFraction[];
 }
 
 /** Amount, fraction and unit of a serving. */
-export function ServingSizeDialog({ onConfirm }: ServingSizeDialogProps) {
-  const [selection] = useState(() => new ServingSizeSelection());
+export function ServingSizeDialog({ onConfirm, fractions }: ServingSizeDialogProps) {
+  const [selection] = useState(() => new ServingSizeSelection(fractions));
   const [build, rebuild] = useRebuild();
   useEffect(() => {
     let live = true;
@@ -136,7 +138,7 @@ export function ServingSizeDialog({ onConfirm }: ServingSizeDialogProps) {
   }, [selection, rebuild]);
   const picker = usePerBuild(build, () =>
     newPicker(
-      [SERVING_AMOUNT_TEXTS, SERVING_FRACTION_LABELS, selection.unitNames],
+      [SERVING_AMOUNT_TEXTS, selection.fractions.map((fraction) => fraction.label), selection.unitNames],
       [selection.amountIndex, selection.fractionIndex, selection.unitIndex],
       (_picker, _column, indexes) => selection.copyFrom(indexes),
       {
@@ -267,8 +269,11 @@ export function ServingPickerDialog({ initialIndex, labels }: ServingPickerDialo
 const PICKER_SHEET = { isScrollControlled: true } as const;
 
 /** Opens the serving-size dialog; `onConfirm` is called on every confirm and the caller closes the sheet. */
-export function showServingSizeDialog(onConfirm: (amount: number, unit: ServingUnit) => void): Promise<unknown> {
-  return Navigation.instance.showBottomSheet(() => <ServingSizeDialog onConfirm={onConfirm} />, {
+export function showServingSizeDialog(
+  onConfirm: (amount: number, unit: ServingUnit) => void,
+  fractions: readonly ServingFraction[],
+): Promise<unknown> {
+  return Navigation.instance.showBottomSheet(() => <ServingSizeDialog onConfirm={onConfirm} fractions={fractions} />, {
     ...PICKER_SHEET,
     name: 'serving_size_dialog',
   });
