@@ -4,6 +4,7 @@ import {
   AddFoodPage,
   BarcodeScannerPage,
   CalorieApp,
+  FastingGuide,
   FoodCards,
   FoodDetailsPage,
   FoodSearchPage,
@@ -64,6 +65,18 @@ for (const language of languages) {
         await expect(app.home.tabPage(tab)).toBeVisible();
         await shot(app, `tab-${tab}`);
       }
+      // The fasting tab's set-up guide, each step as it comes, to the plan's timer.
+      const guide = new FastingGuide(page);
+      for (const step of ['fasting_guide_intro', 'guide_medical', 'guide_first_meal', 'guide_fasting_level']) {
+        await guide.expectOn(step);
+        await shot(app, step);
+        await guide.next(step);
+      }
+      await guide.expectOn('guide_fasting_plan');
+      await shot(app, 'guide_fasting_plan');
+      await guide.next('guide_fasting_plan');
+      await app.home.fasting.expectShown();
+      await shot(app, 'fasting-planned');
     });
 
     test('a day of use stays on every card and history page after a reload', async ({ page }) => {
