@@ -52,6 +52,8 @@ const sameAsEnglish: Readonly<Record<string, Partial<Record<LanguageCode, readon
   },
   // "Optional" and "Name" are German words too.
   editorTexts: { de: ['optional', 'name', 'recipeNameHint'] },
+  // The German word for a name, and the energy units and minute sign that French, Spanish and Portuguese share.
+  exerciseTexts: { de: ['name'], es: ['min'], fr: ['min', 'calories', 'kilojoules'], pt: ['min'] },
   foodTexts: {
     es: ['decimal'],
     fr: ['servingUnitNames.quart', 'fractions'],

@@ -1,5 +1,7 @@
+export { AddExercisePage, openAddExercisePage } from './exercise/add_exercise_page';
 export type { CustomExercise, Exercise, ExerciseRecord, OfficialExercise } from './exercise/exercise';
 export { addExerciseEnergy, ExerciseRecordDao, exerciseEnergyOfDay } from './exercise/exercise_record_dao';
+export { type ExerciseTexts, exerciseTexts } from './exercise/texts/exercise_texts';
 export {
   HistoryController,
   type HistoryFoodRecords,
@@ -43,4 +45,9 @@ export { WeightPageController, type WeightPageServices } from './weight/weight_p
 /** The browser tests' and the bench's hooks of the steps feature, loaded only by a test build. */
 export function loadStepsTestHooks(): Promise<typeof import('./steps/steps_test_hooks')> {
   return import('./steps/steps_test_hooks');
+}
+
+/** The browser tests' and the bench's hooks of the exercise pages, loaded only by a test build. */
+export function loadExerciseTestHooks(): Promise<typeof import('./exercise/exercise_test_hooks')> {
+  return import('./exercise/exercise_test_hooks');
 }

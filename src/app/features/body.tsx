@@ -11,11 +11,17 @@ import { LazyPart } from './lazy_part';
  */
 export const bodyChunk = new LazyPart(async () => {
   const body = await import('../../body');
-  await Promise.all([body.bodyTexts.load(), body.stepsTexts.load(), body.moodTexts.load(), body.historyTexts.load()]);
+  await Promise.all([
+    body.bodyTexts.load(),
+    body.stepsTexts.load(),
+    body.moodTexts.load(),
+    body.historyTexts.load(),
+    body.exerciseTexts.load(),
+  ]);
   return body;
 });
 
-/** Weight with progress photos, steps and mood notes (exercise joins here as it is built). */
+/** Weight with progress photos, exercise, steps and mood notes. */
 export const bodyFeature: AppFeature = {
   name: 'body',
   homeTab: {
@@ -62,10 +68,17 @@ export const bodyFeature: AppFeature = {
   ],
   routes: {
     addWeightPage: () => bodyChunk.load().then((body) => () => <body.AddWeightPage />),
+    addExercisePage: () => bodyChunk.load().then((body) => () => body.openAddExercisePage(sharedDashboard())),
   },
   testHooks:
     import.meta.env.MODE === 'e2e'
       ? // Not through the chunk above: its texts cannot load before the app has chosen its language.
-        async () => (await (await import('../../body')).loadStepsTestHooks()).installStepsTestHooks()
+        async () => {
+          const body = await import('../../body');
+          (await body.loadStepsTestHooks()).installStepsTestHooks();
+          (await body.loadExerciseTestHooks()).installExerciseTestHooks(() =>
+            bodyChunk.load().then((loaded) => loaded.openAddExercisePage(sharedDashboard())),
+          );
+        }
       : undefined,
 };

@@ -131,12 +131,14 @@ export function NumberInputDialog({ title, unitLabel, inputType, maxLength = 10,
 
 export interface NumberInputSheetProps {
   inputType: InputType;
+  /** Characters the field takes; 10 unless given (a name needs more). */
+  maxLength?: number;
   /** When given, the trimmed text must also pass it to be confirmed. */
   validator?: (text: string) => boolean;
 }
 
 /** A bare field with a confirm icon over the keyboard. */
-export function NumberInputSheet({ inputType, validator }: NumberInputSheetProps) {
+export function NumberInputSheet({ inputType, maxLength = 10, validator }: NumberInputSheetProps) {
   const { state, confirm, dismiss } = useNumberInput(
     (trimmed) => trimmed !== '' && (validator === undefined || validator(trimmed)),
   );
@@ -160,7 +162,7 @@ export function NumberInputSheet({ inputType, validator }: NumberInputSheetProps
           controller={state.controller}
           keyboard={keyboardForInputType(inputType)}
           filters={filtersForInputType(inputType)}
-          maxLength={10}
+          maxLength={maxLength}
           autoFocus
           actionKey="done"
           clearButton

@@ -3,6 +3,7 @@ export { CalorieApp, RETURNING_PROFILE, type ReturningUser, type Row, SETTLED_HO
 export { AssessmentPages } from './assessment_pages';
 export { type CalorieStep, CalorieTestPages } from './calorie_test_pages';
 export { AddDrinkPopup, DrinkTypeSheet } from './drink_sheets';
+export { AddExercisePage, CreateExercisePage, ExerciseDialog } from './exercise_pages';
 export { FastingGuide } from './fasting_guide';
 export { FastingPage, type StoredFast } from './fasting_page';
 export { BodyStatusPage, FastingHistoryPage, FastingPlansPage, RecordMethodPage } from './fasting_pages';
