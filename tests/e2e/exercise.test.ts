@@ -59,6 +59,21 @@ test('a catalogue exercise is found A to Z, timed on the wheels and logged at th
   ]);
 });
 
+test('the calorie card opens the page, and a logged exercise brings the user back to the trackers tab', async ({
+  page,
+}) => {
+  const app = new CalorieApp(page);
+  const home = await app.openAsReturningUser({ keyValues: SETTLED_HOME });
+  await home.openTab('trackers');
+  const addExercise = new AddExercisePage(page);
+  await addExercise.openFromCalorieCard();
+  const sheet = await addExercise.pickGroup('Yoga');
+  await sheet.confirm();
+  await expect(addExercise.root).toBeHidden();
+  await expect(page.locator('[data-calorie-card]')).toBeVisible();
+  expect(await app.rows('exercise_records')).toHaveLength(1);
+});
+
 test('the search runs on submit across both tabs, in any case', async ({ page }) => {
   const { addExercise } = await openAddExercise(page);
   await addExercise.openTab('my');

@@ -32,8 +32,6 @@ export interface AppRoutes {
   currentBodyStage: () => number;
   /** Opens the Add Food page for the dashboard's day; true after its confirm. */
   addFoodPage: () => Promise<boolean>;
-  /** Opens the Add Exercise page for the dashboard's day; settles with the logged record, or nothing. */
-  addExercisePage: () => Promise<unknown>;
 
   // Dialogs of the home shell.
   ratePopup: RouteBuilder;

@@ -21,6 +21,11 @@ export const bodyChunk = new LazyPart(async () => {
   return body;
 });
 
+/** Opens the Add Exercise page for the dashboard's day; settles with the logged record, or nothing. */
+function openAddExercise(): Promise<unknown> {
+  return bodyChunk.load().then((body) => body.openAddExercisePage(sharedDashboard()));
+}
+
 /** Weight with progress photos, exercise, steps and mood notes. */
 export const bodyFeature: AppFeature = {
   name: 'body',
@@ -68,7 +73,6 @@ export const bodyFeature: AppFeature = {
   ],
   routes: {
     addWeightPage: () => bodyChunk.load().then((body) => () => <body.AddWeightPage />),
-    addExercisePage: () => bodyChunk.load().then((body) => () => body.openAddExercisePage(sharedDashboard())),
   },
   testHooks:
     import.meta.env.MODE === 'e2e'
@@ -76,9 +80,7 @@ export const bodyFeature: AppFeature = {
         async () => {
           const body = await import('../../body');
           (await body.loadStepsTestHooks()).installStepsTestHooks();
-          (await body.loadExerciseTestHooks()).installExerciseTestHooks(() =>
-            bodyChunk.load().then((loaded) => loaded.openAddExercisePage(sharedDashboard())),
-          );
+          (await body.loadExerciseTestHooks()).installExerciseTestHooks(openAddExercise);
         }
       : undefined,
 };

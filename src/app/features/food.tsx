@@ -1,8 +1,7 @@
 import { TrackerType } from '../../core';
-import { ControllerContainer, Navigation } from '../../platform';
+import { ControllerContainer } from '../../platform';
 import { setServingUnitLoader } from '../../ui_kit';
 import { DashboardController, ensureDashboardController } from '../home/dashboard_controller';
-import { FeaturePlaceholderPage } from '../home/feature_placeholder_page';
 import type { AppFeature } from './app_feature';
 import { bodyChunk } from './body';
 import { LazyPart } from './lazy_part';
@@ -42,10 +41,7 @@ function calorieCardHost(body: typeof import('../../body')): import('../../food'
     dashboard: dashboard(),
     exerciseEnergy: body.exerciseEnergyOfDay,
     openMealsHistory: () => body.openMealsHistory(body.appHistoryServices),
-    openAddExercise: () =>
-      Navigation.instance.push(() => <FeaturePlaceholderPage title="Add Exercise" page="add_exercise" />, {
-        name: 'add_exercise',
-      }),
+    openAddExercise: () => body.openAddExercisePage(dashboard()),
   };
 }
 

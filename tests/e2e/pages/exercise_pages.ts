@@ -134,6 +134,15 @@ export class AddExercisePage {
     await expect(this.root.locator('[data-exercise-group]').first()).toBeVisible();
   }
 
+  /** Opens the page through the calorie card's add-exercise button on the trackers tab. */
+  async openFromCalorieCard(): Promise<void> {
+    const button = this.page.locator('[data-calorie-card] [data-card-button="add_exercise"]');
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    await expect(this.root).toBeVisible();
+    await expect(this.root.locator('[data-exercise-group]').first()).toBeVisible();
+  }
+
   /** What the page closed with: the logged record's exercise id, or null. */
   async result(): Promise<{ exerciseId: number; minutes: number; energy: number } | null> {
     return this.page.evaluate(async () => {
