@@ -33,23 +33,34 @@ export class ExerciseCatalogError extends Error {
 }
 
 export const ExerciseGroupDao = {
-  /** Every catalogue group, ordered by name, each with its options and its default option. */
+  /**
+   * Every catalogue group, ordered by name, each with its options in the catalogue's order and its default option.
+   * The groups and the exercises are read in one query each, rather than two for every group.
+   */
   async queryAll(): Promise<ExerciseGroup[]> {
     const db = await openStaticFoodDatabase();
-    const rows = await db.query('exercise_groups', { orderBy: 'name' });
-    return Promise.all(
-      rows.map(async (row): Promise<ExerciseGroup> => {
-        const name = String(row.name);
-        const [options, defaultExercise] = await Promise.all([
-          ExerciseCatalog.optionsByName(name),
-          ExerciseCatalog.findOfficialExercise(Number(row.default_exercise_id)),
-        ]);
-        if (options === undefined) throw new ExerciseCatalogError(`exercise group ${name} has no exercises`);
-        if (defaultExercise === undefined) throw new ExerciseCatalogError(`exercise group ${name} has no default`);
-        const caption = row.option_caption;
-        return { name, optionCaption: typeof caption === 'string' ? caption : null, options, defaultExercise };
-      }),
-    );
+    const [groupRows, exerciseRows] = await Promise.all([
+      db.query('exercise_groups', { orderBy: 'name' }),
+      db.query('exercises', { orderBy: 'id' }),
+    ]);
+    const byName = new Map<string, OfficialExercise[]>();
+    const byId = new Map<number, OfficialExercise>();
+    for (const row of exerciseRows) {
+      const exercise = officialExerciseOf(row);
+      byId.set(exercise.id, exercise);
+      const options = byName.get(exercise.name);
+      if (options) options.push(exercise);
+      else byName.set(exercise.name, [exercise]);
+    }
+    return groupRows.map((row): ExerciseGroup => {
+      const name = String(row.name);
+      const options = byName.get(name);
+      const defaultExercise = byId.get(Number(row.default_exercise_id));
+      if (options === undefined) throw new ExerciseCatalogError(`exercise group ${name} has no exercises`);
+      if (defaultExercise === undefined) throw new ExerciseCatalogError(`exercise group ${name} has no default`);
+      const caption = row.option_caption;
+      return { name, optionCaption: typeof caption === 'string' ? caption : null, options, defaultExercise };
+    });
   },
 };
 
