@@ -172,3 +172,25 @@ test.describe('in Japanese', () => {
     await app.screenshot(`${SHOTS}/ja_begin_sheet.png`);
   });
 });
+
+// The saved toast grows with its text rather than cutting it.
+for (const locale of ['en-US', 'de-DE', 'ja-JP', 'fr-FR']) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test('the fast-saved toast shows its whole text', async ({ page }) => {
+      const { app, fasting } = await openFastingTab(page);
+      await fasting.storeRunningFast(17 * HOUR);
+      await fasting.openEndPopup();
+      await fasting.save();
+      const toast = page.locator('[data-fast-saved-toast]');
+      await expect(toast).toBeVisible();
+      await app.screenshot(`${SHOTS}/${locale}_fast_saved_toast.png`);
+      const cut = await toast
+        .locator('div')
+        .last()
+        .evaluate((text) => text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight);
+      expect(cut).toBe(false);
+    });
+  });
+}

@@ -282,7 +282,13 @@ function FastSavedToast() {
     <div
       data-fast-saved-toast=""
       style={{
-        width: du(145),
+        // As wide as its text needs ("Fasten gespeichert" is longer than the English), never narrower than the
+        // English toast, and never wider than the screen.
+        width: 'max-content',
+        minWidth: du(145),
+        maxWidth: `calc(100vw - ${du(40)}px)`,
+        boxSizing: 'border-box',
+        padding: `0 ${du(16)}px`,
         height: du(45),
         borderRadius: du(10),
         backgroundColor: cssColor(Palette.white),
