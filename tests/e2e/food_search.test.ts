@@ -42,8 +42,10 @@ test('a food found by name is logged from its serving panel and shows on Add Foo
   await expect(await addFood.openRecords()).toContainText('Apple, green');
   await addFood.root.locator('[data-image-button="com_nav_ic_menu"]').click();
   await expect(addFood.root.locator('[data-food-record-list]')).toHaveCount(0);
-
-  // The food is now a recent one: the next search page starts with it.
+  // The food is now a recent one: Add Food's Recent tab lists it at once, and the next search page starts with it.
+  await expect(addFood.row('Apple, green')).toBeVisible();
+  await expect(addFood.root.locator('[data-empty-list="recent"]')).toHaveCount(0);
+  await screenshot(page, 'recent_after_log');
   await search.open();
   expect(await search.names()).toEqual(['Apple, green']);
 });

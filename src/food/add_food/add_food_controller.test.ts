@@ -74,14 +74,16 @@ beforeEach(async () => {
 afterEach(stopFoodWorld);
 
 describe('the Add Food page', () => {
-  it('logs a food of My Foods for the dashboard day, counts it on the menu and reports the confirm', async () => {
+  it('logs a food of My Foods for the dashboard day, lists it in Recent, counts it on the menu and reports the confirm', async () => {
     await soup();
     const page = await openPage();
+    expect(page.recentFoods).toEqual([]);
     await page.onCustomFoodTap(0);
     const [request] = script.panels;
     expect(request).toMatchObject({ sourcePage: 'AddMealMyFood', showDetailsLink: false });
     expect(await request!.commit(portion(page.customFoods[0]!, 500))).toBe(true);
     expect(page.records.map((record) => record.calories)).toEqual([240]);
+    expect(page.recentFoods.map((entry) => entry.food.name)).toEqual(['Soup']);
     page.onMenuTap();
     expect([page.menuShown, script.events.at(-1)]).toEqual([true, ['Menu_Show', undefined]]);
     page.confirm();

@@ -67,6 +67,8 @@ export class AddFoodController extends PageController {
   recipes: CustomRecipe[] = [];
   /** Until the first loads are in, the tabs show no empty-list pictures. */
   hasLoaded = false;
+  /** Counts the reads of the recent foods: a read that a later one overtook is dropped. */
+  private recentReads = 0;
 
   constructor(private readonly services: AddFoodServices) {
     super();
@@ -87,6 +89,7 @@ export class AddFoodController extends PageController {
    */
   async load(): Promise<void> {
     const records = FoodRecordDao.instance.loadDay(this.day, this.day, this.mealType);
+    const recentRead = ++this.recentReads;
     const recent = RecentFoodDao.loadAll();
     const custom = CustomFoodDao.loadAll();
     const recipes = CustomRecipeDao.loadAll();
@@ -94,7 +97,8 @@ export class AddFoodController extends PageController {
     for (const read of [records, recent, custom, recipes]) read.catch(() => undefined);
     this.records = await records;
     this.update();
-    this.recentFoods = await recent;
+    const recentFoods = await recent;
+    if (recentRead === this.recentReads) this.recentFoods = recentFoods;
     this.update();
     this.customFoods = await custom;
     this.update();
@@ -109,7 +113,10 @@ export class AddFoodController extends PageController {
   }
 
   async reloadRecentFoods(): Promise<void> {
-    this.recentFoods = await RecentFoodDao.loadAll();
+    const read = ++this.recentReads;
+    const recentFoods = await RecentFoodDao.loadAll();
+    if (read !== this.recentReads || this.isClosed) return;
+    this.recentFoods = recentFoods;
     this.update();
   }
 
@@ -139,6 +146,9 @@ export class AddFoodController extends PageController {
       return false;
     }
     await this.reloadRecords().catch(logFailure('reloading the records'));
+    // The food's use is recorded behind the insert: once it is in, the Recent tab shows the food at its top.
+    await FoodRecordDao.instance.whenRecentUpdated();
+    await this.reloadRecentFoods().catch(logFailure('reloading the recent foods'));
     return true;
   }
 
