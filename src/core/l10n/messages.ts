@@ -28,6 +28,16 @@ export interface Messages {
   readonly end: string;
   readonly more: string;
   readonly details: string;
+  // Names read aloud for icon buttons and pictures, and the empty choice of a picker row
+  readonly back: string;
+  readonly previous: string;
+  /** The empty area above an input panel, which closes it. */
+  readonly dismiss: string;
+  /** Empties a text field. */
+  readonly clear: string;
+  readonly select: string;
+  readonly nutrientRing: string;
+  readonly moodRing: string;
 
   // General words and states
   readonly all: string;

@@ -1,7 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../../core';
+import {
+  AppLocalizations,
+  resetLocalizationForTests,
+  setLocalizationFromContext,
+  supportedLanguageCodes,
+} from '../../core';
 import { ControllerContainer, Navigation, NavigatorView } from '../../platform';
 import { ScreenScale } from '../frame/screen_scale';
 import { IconTextButton } from './icon_text_button';
@@ -195,6 +200,24 @@ it('a date bar without a next period shows no right arrow, and its right end doe
   expect(onNext).not.toHaveBeenCalled();
   expect(onTap).not.toHaveBeenCalled();
 });
+
+it.each(supportedLanguageCodes)(
+  'the names read aloud and the empty choice of a picker row are in the app language (%s)',
+  (languageCode) => {
+    const texts = AppLocalizations.forLocale({ languageCode });
+    setLocalizationFromContext(texts);
+    const { container } = render(
+      <>
+        <NavBar title="T" onBack={() => {}} />
+        <DateArrowBar label="May" hasNext onNext={() => {}} />
+        <SelectRow title="Goal" value="" vertical />
+      </>,
+    );
+    const names = [...container.querySelectorAll('[aria-label]')].map((element) => element.getAttribute('aria-label'));
+    expect(names).toEqual([texts.back, texts.previous, texts.next]);
+    expect([...container.querySelectorAll('button')].at(-1)!.textContent).toBe(`Goal${texts.select}`);
+  },
+);
 
 it.each([
   [true, '9px', '22.5px'],

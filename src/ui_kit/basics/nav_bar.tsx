@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { currentLocalization } from '../../core';
 import { AppImage } from '../frame/app_image';
 import { AppText } from '../frame/app_text';
 import { type ArgbColor, Palette } from '../frame/colors';
@@ -44,7 +45,7 @@ export function NavBar({
         <button
           type="button"
           data-nav-back=""
-          aria-label="Back"
+          aria-label={currentLocalization().back}
           onClick={() => (onBack ? onBack() : goBack())}
           style={{ ...TAP_AREA_RESET, display: 'block', width: CONTROL_PX, height: CONTROL_PX }}
         >

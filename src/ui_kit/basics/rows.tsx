@@ -49,7 +49,7 @@ export interface SelectRowProps {
 export function SelectRow({ title, value, onTap, vertical = false }: SelectRowProps) {
   const [pressed, handlers] = usePressState();
   const empty = value === '';
-  const placeholder = vertical ? 'Select' : currentLocalization().none;
+  const placeholder = vertical ? currentLocalization().select : currentLocalization().none;
   const valueText = (
     <AppText
       text={empty ? placeholder : value}
@@ -190,7 +190,7 @@ export function DateArrowBar({ onTap, onPrevious, onNext, label, hasNext }: Date
     >
       <button
         type="button"
-        aria-label="Previous"
+        aria-label={currentLocalization().previous}
         data-arrow="previous"
         onClick={arrowTap(onPrevious)}
         style={{ ...ARROW_BOX, padding: arrowPadding }}
@@ -210,7 +210,7 @@ export function DateArrowBar({ onTap, onPrevious, onNext, label, hasNext }: Date
       <div style={{ width: `${du(10)}px` }} />
       <button
         type="button"
-        aria-label="Next"
+        aria-label={currentLocalization().next}
         data-arrow="next"
         disabled={!hasNext}
         onClick={arrowTap(hasNext ? onNext : undefined)}

@@ -1,4 +1,5 @@
 import { type ChangeEvent, type CSSProperties, type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { currentLocalization } from '../../core';
 import { useListenable } from '../../platform';
 import { type ArgbColor, cssColor } from '../frame/colors';
 import { du } from '../frame/screen_scale';
@@ -135,7 +136,7 @@ export function TextField({
       {clearButton && focused && controller.text !== '' && (
         <button
           type="button"
-          aria-label="Clear"
+          aria-label={currentLocalization().clear}
           data-field-clear=""
           // Keep the focus in the field: the press must not blur it before the tap lands.
           onPointerDown={(event) => event.preventDefault()}

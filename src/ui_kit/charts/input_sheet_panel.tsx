@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { currentLocalization } from '../../core';
 import { TAP_AREA_RESET } from '../basics/tap_area';
 import { AppImage } from '../frame/app_image';
 import { AppText } from '../frame/app_text';
@@ -43,7 +44,7 @@ export function InputSheetPanel({
         <div style={{ flex: 1 }} />
         <button
           type="button"
-          aria-label="Confirm"
+          aria-label={currentLocalization().confirm}
           data-input-confirm={canConfirm ? 'on' : 'off'}
           disabled={!canConfirm}
           onClick={() => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { type ChartPoint, formatGrouped, type RingSegment } from '../../core';
+import { type ChartPoint, currentLocalization, formatGrouped, type RingSegment } from '../../core';
 import { ASSET_IMAGE_DENSITY } from '../frame/app_image';
 import { loadAssetImage } from '../frame/image_cache';
 import { du } from '../frame/screen_scale';
@@ -115,7 +115,7 @@ export function MoodCardView({ segments, icons, names }: MoodCardViewProps) {
   return (
     <ChartCanvas
       name="mood_card"
-      label="Mood ring"
+      label={currentLocalization().moodRing}
       width={du(347)}
       height={du(250)}
       paint={(context, w, h) => {
@@ -158,7 +158,7 @@ export function NutrientRingView({ segments, sweepFactors = [], labelFactors = [
     <div style={{ position: 'relative', width: `${size}px`, height: `${size}px`, flexShrink: 0 }}>
       <ChartCanvas
         name="nutrient_ring"
-        label="Nutrient ring"
+        label={currentLocalization().nutrientRing}
         width={size + 2 * room}
         height={size + 2 * room}
         style={{ position: 'absolute', left: -room, top: -room, pointerEvents: 'none' }}

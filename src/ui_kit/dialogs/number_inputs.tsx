@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { InputType } from '../../core';
+import { currentLocalization, type InputType } from '../../core';
 import { Navigation, useListenable } from '../../platform';
 import { TAP_AREA_RESET } from '../basics/tap_area';
 import { TextField } from '../basics/text_field';
@@ -40,7 +40,7 @@ function InputLayer({ onDismiss, children }: { onDismiss: () => void; children: 
     >
       <button
         type="button"
-        aria-label="Dismiss"
+        aria-label={currentLocalization().dismiss}
         data-input-dismiss=""
         onClick={onDismiss}
         style={{ ...TAP_AREA_RESET, flex: 1, width: '100%', cursor: 'default' }}
@@ -86,7 +86,7 @@ export function NumberInputDialog({ title, unitLabel, inputType, maxLength = 10,
           <div style={{ flex: 1 }} />
           <button
             type="button"
-            aria-label="Confirm"
+            aria-label={currentLocalization().confirm}
             data-input-confirm={state.valid ? 'on' : 'off'}
             disabled={!state.valid}
             onClick={confirm}
@@ -181,7 +181,7 @@ export function NumberInputSheet({ inputType, maxLength = 10, validator }: Numbe
         <div style={{ width: `${du(24)}px`, flexShrink: 0 }} />
         <button
           type="button"
-          aria-label="Confirm"
+          aria-label={currentLocalization().confirm}
           data-input-confirm={state.valid ? 'on' : 'off'}
           disabled={!state.valid}
           onClick={confirm}

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { currentLocalization } from '../../core';
 import { Navigation } from '../../platform';
 import { TAP_AREA_RESET } from '../basics/tap_area';
 import { AppImage, FileImageView } from '../frame/app_image';
@@ -37,11 +38,23 @@ export function PhotoPreviewDialog({ photo, onDelete }: PhotoPreviewDialogProps)
       <FileImageView file={photo} height={du(500)} />
       <div style={{ height: `${du(20)}px` }} />
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        <button type="button" aria-label="Delete" data-photo-delete="" onClick={() => void askDelete()} style={control}>
+        <button
+          type="button"
+          aria-label={currentLocalization().delete}
+          data-photo-delete=""
+          onClick={() => void askDelete()}
+          style={control}
+        >
           <AppImage name="photo_preview_delete" size={44} />
         </button>
         <div style={{ width: `${du(50)}px` }} />
-        <button type="button" aria-label="Close" data-photo-close="" onClick={() => close()} style={control}>
+        <button
+          type="button"
+          aria-label={currentLocalization().close}
+          data-photo-close=""
+          onClick={() => close()}
+          style={control}
+        >
           <AppImage name="photo_preview_close" size={44} />
         </button>
       </div>

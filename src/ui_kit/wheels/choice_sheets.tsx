@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { currentLocalization } from '../../core';
 import { Navigation } from '../../platform';
 import { useCloseOnce } from '../dialogs/use_close_once';
 import { AppImage } from '../frame/app_image';
@@ -54,7 +55,7 @@ export function WheelChoiceSheet({
         style={{ height: `${du(60)}px`, display: 'flex', alignItems: 'center', padding: `0 ${du(9)}px 0 ${du(14)}px` }}
       >
         <AppText text={title} fontSize={24} color={TITLE_INK} maxLines={1} style={{ flex: 1, minWidth: 0 }} />
-        <TapTarget label="Confirm" onTap={confirm} testId="wheel-choice-confirm">
+        <TapTarget label={currentLocalization().confirm} onTap={confirm} testId="wheel-choice-confirm">
           {look === 'list' ? (
             <AppImage name="sheet_confirm" size={25} style={{ padding: `${du(5)}px`, boxSizing: 'content-box' }} />
           ) : (

@@ -53,7 +53,7 @@ export function DatePickerSheet({ opening }: { opening: DatePickerSheetOpening }
             style={{ padding: `${du(10)}px` }}
           />
         </TapTarget>
-        <TapTarget label="Confirm" onTap={confirm} testId="date-sheet-confirm">
+        <TapTarget label={currentLocalization().confirm} onTap={confirm} testId="date-sheet-confirm">
           <ConfirmPicture paddingPx={du(5)} />
         </TapTarget>
         <div style={{ width: `${du(9)}px` }} />

@@ -148,7 +148,7 @@ export function DateTimePopup({ initialValue, onChanged }: DateTimePopupProps) {
       <div style={{ height: `${du(25)}px` }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ width: `${du(12)}px` }} />
-        <TapTarget label="Back" onTap={() => goBack()} testId="date-time-popup-back">
+        <TapTarget label={currentLocalization().back} onTap={() => goBack()} testId="date-time-popup-back">
           <AppImage name="home_popup_ic_back" size={27} />
         </TapTarget>
         <div style={{ flex: 1 }} />

@@ -64,7 +64,7 @@ function PickerDialogFrame({
           {title}
         </div>
         <div style={{ flex: 1 }} />
-        <TapTarget label="Confirm" onTap={onConfirm} testId={`${testId}-confirm`}>
+        <TapTarget label={currentLocalization().confirm} onTap={onConfirm} testId={`${testId}-confirm`}>
           <ConfirmPicture paddingPx={0} />
         </TapTarget>
       </div>

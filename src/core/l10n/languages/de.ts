@@ -24,6 +24,14 @@ export const messagesDe: Messages = {
   end: 'Ende',
   more: 'Mehr',
   details: 'Details',
+  // Names read aloud for icon buttons and pictures, and the empty choice of a picker row
+  back: 'Zurück',
+  previous: 'Vorherige',
+  dismiss: 'Ausblenden',
+  clear: 'Leeren',
+  select: 'Auswählen',
+  nutrientRing: 'Nährstoffring',
+  moodRing: 'Stimmungsring',
 
   // General words and states
   all: 'Alle',

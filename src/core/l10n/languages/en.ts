@@ -24,6 +24,14 @@ export const messagesEn: Messages = {
   end: 'End',
   more: 'More',
   details: 'Details',
+  // Names read aloud for icon buttons and pictures, and the empty choice of a picker row
+  back: 'Back',
+  previous: 'Previous',
+  dismiss: 'Dismiss',
+  clear: 'Clear',
+  select: 'Select',
+  nutrientRing: 'Nutrient ring',
+  moodRing: 'Mood ring',
 
   // General words and states
   all: 'All',

@@ -24,6 +24,14 @@ export const messagesEs: Messages = {
   end: 'Finalizar',
   more: 'Más',
   details: 'Detalles',
+  // Names read aloud for icon buttons and pictures, and the empty choice of a picker row
+  back: 'Atrás',
+  previous: 'Anterior',
+  dismiss: 'Descartar',
+  clear: 'Borrar',
+  select: 'Seleccionar',
+  nutrientRing: 'Anillo de nutrientes',
+  moodRing: 'Anillo del estado de ánimo',
 
   // General words and states
   all: 'Todos',

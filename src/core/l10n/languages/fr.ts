@@ -24,6 +24,14 @@ export const messagesFr: Messages = {
   end: 'Fin',
   more: 'Plus',
   details: 'Détails',
+  // Names read aloud for icon buttons and pictures, and the empty choice of a picker row
+  back: 'Retour',
+  previous: 'Précédent',
+  dismiss: 'Masquer',
+  clear: 'Effacer',
+  select: 'Sélectionner',
+  nutrientRing: 'Anneau des nutriments',
+  moodRing: "Anneau d'humeur",
 
   // General words and states
   all: 'Tous',

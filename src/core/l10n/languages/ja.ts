@@ -24,6 +24,14 @@ export const messagesJa: Messages = {
   end: '終了',
   more: 'もっと見る',
   details: '詳細',
+  // Names read aloud for icon buttons and pictures, and the empty choice of a picker row
+  back: '戻る',
+  previous: '前へ',
+  dismiss: '閉じる',
+  clear: 'クリア',
+  select: '選択',
+  nutrientRing: '栄養素リング',
+  moodRing: '気分リング',
 
   // General words and states
   all: 'すべて',

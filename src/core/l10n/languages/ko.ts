@@ -24,6 +24,14 @@ export const messagesKo: Messages = {
   end: '종료',
   more: '더 보기',
   details: '상세정보',
+  // Names read aloud for icon buttons and pictures, and the empty choice of a picker row
+  back: '뒤로',
+  previous: '이전',
+  dismiss: '닫기',
+  clear: '지우기',
+  select: '선택',
+  nutrientRing: '영양소 링',
+  moodRing: '기분 링',
 
   // General words and states
   all: '모두',

@@ -24,6 +24,14 @@ export const messagesPt: Messages = {
   end: 'Fim',
   more: 'Mais',
   details: 'Detalhes',
+  // Names read aloud for icon buttons and pictures, and the empty choice of a picker row
+  back: 'Voltar',
+  previous: 'Anterior',
+  dismiss: 'Dispensar',
+  clear: 'Limpar',
+  select: 'Selecionar',
+  nutrientRing: 'Anel de nutrientes',
+  moodRing: 'Anel de humor',
 
   // General words and states
   all: 'Todos',
