@@ -1,8 +1,8 @@
 import type { CustomFood, CustomRecipe } from './model/food';
 
 /**
- * The editors of the user's foods and recipes, which the Add Food page and the scanner lead to. Until they are
- * built the app fills them with placeholders (`setFoodPageLinks`).
+ * The editors of the user's foods and recipes, which the Add Food page and the scanner lead to; the app's food
+ * description sets them (`setFoodPageLinks`).
  */
 export interface FoodPageLinks {
   /** The food editor, for a new food or one to edit; settles with the stored food or nothing. */

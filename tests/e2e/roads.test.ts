@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { fakeCameraFilming } from './camera/barcode_video';
 import {
+  AddExercisePage,
   AddFoodPage,
   BarcodeScannerPage,
   CalorieApp,
@@ -132,6 +133,19 @@ for (const language of languages) {
       const remaining = Number(await cards.calorieCard.getAttribute('data-calorie-card'));
       expect(remaining).toBeLessThanOrEqual(budget - 179);
 
+      // Half an hour of running from the catalogue (its names are English in every language); the energy it
+      // burned goes back into the day's budget.
+      const addExercise = new AddExercisePage(page);
+      await addExercise.openFromCalorieCard();
+      const exerciseSheet = await addExercise.pickGroup('Running');
+      await expect.poll(() => exerciseSheet.energy()).toMatch(/^[1-9]\d*$/);
+      await shot(app, 'add-exercise');
+      await exerciseSheet.confirm();
+      await expect(addExercise.root).toBeHidden();
+      await expect(cards.calorieCard).not.toHaveAttribute('data-calorie-card', String(remaining));
+      const afterExercise = Number(await cards.calorieCard.getAttribute('data-calorie-card'));
+      expect(afterExercise).toBeGreaterThan(remaining);
+
       const weightTab = new WeightTab(page);
       await weightTab.open(home);
       const weightBefore = await weightTab.figure('current').innerText();
@@ -156,7 +170,7 @@ for (const language of languages) {
       await home.openTab('trackers');
       const trackers = new TrackersTab(page);
       await trackers.expectCardTotal(Number(water.replace(/\D/g, '')));
-      await cards.expectRemaining(remaining);
+      await cards.expectRemaining(afterExercise);
       await cards.expectBarAtRest();
       await expect(new WeightCard(page).root).toContainText(weight.match(/[\d.,]+/)![0]);
       await expect(mood.timeline()).toHaveCount(1);
@@ -175,6 +189,7 @@ for (const language of languages) {
 
       const meals = await cards.openHistory();
       await expect(meals.foodRows()).toHaveCount(2);
+      await expect(meals.exerciseRows()).toHaveCount(1);
       await shot(app, 'meals-history');
       await meals.goBack();
 
