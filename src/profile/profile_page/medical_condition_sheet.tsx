@@ -52,7 +52,7 @@ function MedicalConditionSheet({
         />
         <button
           type="button"
-          aria-label="Confirm"
+          aria-label={currentLocalization().confirm}
           aria-disabled={!canConfirm}
           data-medical-confirm={canConfirm ? 'on' : 'off'}
           onClick={() => {
