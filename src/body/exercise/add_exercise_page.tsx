@@ -1,18 +1,7 @@
-import { type FormEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type FormEvent, useState } from 'react';
 import { ControllerContainer, Navigation, showToast, usePageController, useRoute } from '../../platform';
 import { logPageEvent, PageNames, useTrackedPage } from '../../sdk';
-import {
-  AppImage,
-  AppText,
-  confirmDeleteDialog,
-  DividerLine,
-  du,
-  FixedWidthTabIndicator,
-  NavBar,
-  Palette,
-  TAP_AREA_RESET,
-  TabIndicatorBox,
-} from '../../ui_kit';
+import { AppImage, confirmDeleteDialog, du, NavBar, SwipeTabs } from '../../ui_kit';
 import { AddExerciseCatalogController } from './add_exercise_catalog_controller';
 import type { AddExerciseFlow } from './add_exercise_flow';
 import { CommonExerciseList } from './common_exercise_list';
@@ -26,7 +15,6 @@ import { MyExercisesTab } from './my_exercises_tab';
 import { exerciseTexts } from './texts/exercise_texts';
 
 const RED = 0xfff25656;
-const TAB_LINE = new FixedWidthTabIndicator({ color: RED, width: 3 }, 20);
 const ROW_STYLE =
   '.exercise-row{transition:background-color 200ms ease-out}.exercise-row:active{background-color:rgba(0,0,0,0.06)}';
 
@@ -77,52 +65,6 @@ function SearchField({ onSubmit }: { onSubmit: (text: string) => void }) {
   );
 }
 
-function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
-  const texts = exerciseTexts.current;
-  return (
-    <div role="tablist" style={{ display: 'flex', flexShrink: 0 }}>
-      {[texts.commonExercise, texts.myExercise].map((label, index) => {
-        const isSelected = selected === index;
-        return (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={isSelected}
-            data-exercise-tab={index}
-            onClick={() => onSelect(index)}
-            style={{ ...TAP_AREA_RESET, flex: '1 1 0', minWidth: 0 }}
-          >
-            <TabIndicatorBox decoration={isSelected ? TAB_LINE : null} style={{ padding: `${du(10)}px ${du(6)}px` }}>
-              <AppText
-                text={label}
-                color={isSelected ? RED : Palette.text}
-                fontSize={16}
-                fontWeight={isSelected ? 500 : 400}
-                textAlign="center"
-                maxLines={1}
-                height={1.3}
-              />
-            </TabIndicatorBox>
-          </button>
-        );
-      })}
-    </div>
-  );
-}
-
-function TabPage({ children, index }: { children: ReactNode; index: number }) {
-  return (
-    <div
-      role="tabpanel"
-      data-exercise-tab-page={index}
-      style={{ flex: '0 0 100%', scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column', minHeight: 0 }}
-    >
-      {children}
-    </div>
-  );
-}
-
 function CommonTab({ flow }: { flow: AddExerciseFlow }) {
   const controller = usePageController(
     AddExerciseCatalogController,
@@ -168,23 +110,6 @@ export function AddExercisePage({ dashboard }: { dashboard: ExerciseDashboard })
     },
   }));
   const [tab, setTab] = useState(0);
-  const pages = useRef<HTMLDivElement>(null);
-
-  const select = (index: number) => {
-    setTab(index);
-    const element = pages.current;
-    element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
-  };
-  useEffect(() => {
-    const element = pages.current;
-    if (!element) return;
-    const onScroll = () => {
-      const index = Math.round(element.scrollLeft / Math.max(1, element.clientWidth));
-      if (Math.abs(element.scrollLeft - index * element.clientWidth) < 2) setTab(index);
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  }, []);
 
   // A tab that has not been built has no controller and is left out.
   const search = (text: string) => {
@@ -200,27 +125,20 @@ export function AddExercisePage({ dashboard }: { dashboard: ExerciseDashboard })
       <style>{ROW_STYLE}</style>
       <NavBar title={exerciseTexts.current.addExercise} />
       <SearchField onSubmit={search} />
-      <TabBar selected={tab} onSelect={select} />
-      <DividerLine />
-      <div
-        ref={pages}
-        data-exercise-tab-pages={tab}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-        }}
+      <SwipeTabs
+        labels={[exerciseTexts.current.commonExercise, exerciseTexts.current.myExercise]}
+        accent={RED}
+        selected={tab}
+        onSelect={setTab}
+        dataName="exercise-tab"
+        selectedFontSize={16}
+        evenWidths
+        underline={du(0.5)}
+        pageStyle={{ minHeight: 0 }}
       >
-        <TabPage index={0}>
-          <CommonTab flow={flow} />
-        </TabPage>
-        <TabPage index={1}>
-          <MyTab flow={flow} />
-        </TabPage>
-      </div>
+        <CommonTab flow={flow} />
+        <MyTab flow={flow} />
+      </SwipeTabs>
     </div>
   );
 }

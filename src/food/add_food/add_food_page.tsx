@@ -1,20 +1,8 @@
-import { type ReactNode, useEffect, useRef } from 'react';
 import { currentLocalization, Day } from '../../core';
 import { Navigation, rejectPop, showToast, usePageController, useRoute } from '../../platform';
 import { BadgeRegistry, ReviewPrompter } from '../../reminders';
 import { logAnalyticsEvent, logPageEvent, useTrackedPage } from '../../sdk';
-import {
-  AppText,
-  confirmDeleteDialog,
-  du,
-  FixedWidthTabIndicator,
-  ImageButton,
-  LongList,
-  NavBar,
-  Palette,
-  TAP_AREA_RESET,
-  TabIndicatorBox,
-} from '../../ui_kit';
+import { AppText, confirmDeleteDialog, du, ImageButton, LongList, NavBar, Palette, SwipeTabs } from '../../ui_kit';
 import { showAchievementPopup } from '../badges/achievement_popup';
 import { awardFoodBadges, type FoodBadgeServices } from '../badges/food_badges';
 import { openDetailsFromPanel } from '../details/food_details_page';
@@ -24,11 +12,10 @@ import { FoodSearchBar } from '../search/food_search_bar';
 import { showServingPanel } from '../serving_panel/serving_panel';
 import { foodTexts } from '../texts/food_texts';
 import { CreateNewRow, EditableFoodRow, EmptyListView, FOOD_ROW_STYLE, FoodListRow } from '../views/food_rows';
-import { AddFoodController, type AddFoodServices, AddFoodTab } from './add_food_controller';
+import { AddFoodController, type AddFoodServices } from './add_food_controller';
 import { FoodRecordList } from './food_record_list';
 
 const ACCENT = 0xffd25986;
-const TAB_LINE = new FixedWidthTabIndicator({ color: ACCENT, width: 3 }, 20);
 /** About the height of a food row, until the list has measured one. */
 const rowHeight = () => du(66);
 const wait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
@@ -98,62 +85,6 @@ function MenuButton({ controller }: { controller: AddFoodController }) {
           <AppText text={String(count)} color={Palette.white} fontSize={10} height={1} />
         </div>
       )}
-    </div>
-  );
-}
-
-function TabBar({ controller, onSelect }: { controller: AddFoodController; onSelect: (index: number) => void }) {
-  const texts = foodTexts.current;
-  const labels = [currentLocalization().recent, texts.myFoods, texts.recipes];
-  return (
-    <div role="tablist" style={{ display: 'flex', flexShrink: 0, borderBottom: '0.5px solid #E1E8F2' }}>
-      {labels.map((label, index) => {
-        const selected = controller.tabIndex === index;
-        return (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            data-food-tab={index}
-            onClick={() => onSelect(index)}
-            // Each tab as wide as its title needs, the rest shared: a long title in one language still fits.
-            style={{ ...TAP_AREA_RESET, flex: '1 1 auto', minWidth: 0 }}
-          >
-            <TabIndicatorBox decoration={selected ? TAB_LINE : null} style={{ padding: `${du(10)}px ${du(6)}px` }}>
-              <AppText
-                text={label}
-                color={selected ? ACCENT : Palette.text}
-                fontSize={selected ? 19 : 16}
-                fontWeight={selected ? 500 : 400}
-                textAlign="center"
-                maxLines={1}
-                height={1.3}
-              />
-            </TabIndicatorBox>
-          </button>
-        );
-      })}
-    </div>
-  );
-}
-
-function TabPage({ children, index }: { children: ReactNode; index: number }) {
-  return (
-    <div
-      role="tabpanel"
-      data-food-tab-page={index}
-      style={{
-        flex: '0 0 100%',
-        scrollSnapAlign: 'start',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        paddingBottom: `${du(30)}px`,
-        boxSizing: 'border-box',
-      }}
-    >
-      {children}
     </div>
   );
 }
@@ -268,24 +199,7 @@ export function AddFoodPage({ dashboard }: { dashboard: AddFoodDashboard }) {
       ),
   );
   useTrackedPage({ pageName: 'add_food' });
-  const pages = useRef<HTMLDivElement>(null);
-
-  // The tab bar and a swipe of the pages move together.
-  const select = (index: number) => {
-    controller.selectTab(index);
-    const element = pages.current;
-    element?.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
-  };
-  useEffect(() => {
-    const element = pages.current;
-    if (!element) return;
-    const onScroll = () => {
-      const index = Math.round(element.scrollLeft / Math.max(1, element.clientWidth));
-      if (Math.abs(element.scrollLeft - index * element.clientWidth) < 2) controller.selectTab(index);
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  }, [controller]);
+  const texts = foodTexts.current;
 
   return (
     <div
@@ -295,7 +209,7 @@ export function AddFoodPage({ dashboard }: { dashboard: AddFoodDashboard }) {
     >
       <style>{FOOD_ROW_STYLE}</style>
       <NavBar
-        title={foodTexts.current.addFood}
+        title={texts.addFood}
         leading={<MenuButton controller={controller} />}
         trailing={
           <ImageButton
@@ -308,29 +222,18 @@ export function AddFoodPage({ dashboard }: { dashboard: AddFoodDashboard }) {
       />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <FoodSearchBar from="AddFood" commit={(ingredient) => controller.addMeal(ingredient)} />
-        <TabBar controller={controller} onSelect={select} />
-        <div
-          ref={pages}
-          data-food-tab-pages={controller.tabIndex}
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            overflowX: 'auto',
-            scrollSnapType: 'x mandatory',
-            scrollbarWidth: 'none',
-          }}
+        <SwipeTabs
+          labels={[currentLocalization().recent, texts.myFoods, texts.recipes]}
+          accent={ACCENT}
+          selected={controller.tabIndex}
+          onSelect={(index) => controller.selectTab(index)}
+          dataName="food-tab"
+          pageStyle={{ overflowY: 'auto', paddingBottom: `${du(30)}px`, boxSizing: 'border-box' }}
         >
-          <TabPage index={AddFoodTab.recent}>
-            <RecentTab controller={controller} />
-          </TabPage>
-          <TabPage index={AddFoodTab.myFoods}>
-            <MyFoodsTab controller={controller} />
-          </TabPage>
-          <TabPage index={AddFoodTab.recipes}>
-            <RecipesTab controller={controller} />
-          </TabPage>
-        </div>
+          <RecentTab controller={controller} />
+          <MyFoodsTab controller={controller} />
+          <RecipesTab controller={controller} />
+        </SwipeTabs>
         {controller.menuShown && <FoodRecordList controller={controller} />}
       </div>
     </div>

@@ -1,18 +1,7 @@
 import { useState } from 'react';
 import { currentLocalization } from '../../core';
 import { Navigation, PageController, usePageController, useRoute } from '../../platform';
-import {
-  AppText,
-  cssColor,
-  du,
-  FixedWidthTabIndicator,
-  FullScreen,
-  LongList,
-  NavBar,
-  Palette,
-  TAP_AREA_RESET,
-  TabIndicatorBox,
-} from '../../ui_kit';
+import { cssColor, du, FullScreen, LongList, NavBar, Palette, SwipeTabBar } from '../../ui_kit';
 import { CustomFoodDao } from '../data/custom_food_dao';
 import { RecentFoodDao } from '../data/recent_food_dao';
 import { openDetailsFromPanel } from '../details/food_details_page';
@@ -24,7 +13,6 @@ import { EmptyListView, FOOD_ROW_STYLE, FoodListRow } from '../views/food_rows';
 import { editorTexts } from './texts/editor_texts';
 
 const ACCENT = 0xffd25986;
-const TAB_LINE = new FixedWidthTabIndicator({ color: ACCENT, width: 2 }, 20);
 
 /** A recipe holds official and custom foods only. */
 const canBeIngredient = (food: Food) => food instanceof OfficialFood || food instanceof CustomFood;
@@ -70,40 +58,20 @@ export function RecipeAddFoodPage() {
       showDetailsLink: food instanceof OfficialFood,
       openDetails: openDetailsFromPanel,
     }).then(hand);
-  const labels = [currentLocalization().recent, foodTexts.current.myFoods];
   return (
     <FullScreen data-page="recipe_add_food" background={cssColor(Palette.white)}>
       <style>{FOOD_ROW_STYLE}</style>
       <NavBar title={editorTexts.current.addNewFood} />
       <FoodSearchBar from="RecipeAddFood" onIngredient={hand} />
-      <div role="tablist" style={{ display: 'flex', flexShrink: 0, borderBottom: '0.5px solid #E1E8F2' }}>
-        {labels.map((label, index) => {
-          const selected = controller.tabIndex === index;
-          return (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              data-ingredient-tab={index}
-              onClick={() => controller.select(index)}
-              style={{ ...TAP_AREA_RESET, flex: 1, minWidth: 0 }}
-            >
-              <TabIndicatorBox decoration={selected ? TAB_LINE : null} style={{ padding: `${du(10)}px ${du(6)}px` }}>
-                <AppText
-                  text={label}
-                  color={selected ? ACCENT : Palette.text}
-                  fontSize={selected ? 19 : 16}
-                  fontWeight={selected ? 500 : 400}
-                  textAlign="center"
-                  maxLines={1}
-                  height={1.3}
-                />
-              </TabIndicatorBox>
-            </button>
-          );
-        })}
-      </div>
+      <SwipeTabBar
+        labels={[currentLocalization().recent, foodTexts.current.myFoods]}
+        accent={ACCENT}
+        selected={controller.tabIndex}
+        onSelect={(index) => controller.select(index)}
+        dataName="ingredient-tab"
+        lineWidth={2}
+        evenWidths
+      />
       <div
         data-ingredient-list={controller.tabIndex}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}

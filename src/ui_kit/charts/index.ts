@@ -53,6 +53,7 @@ export {
   type AnimatedSegmentToggleProps,
   type SegmentToggleItem,
 } from './segment_toggle';
+export { SwipeTabBar, type SwipeTabBarProps, SwipeTabs, type SwipeTabsProps } from './swipe_tabs';
 export { TabIndicatorBox, type TabIndicatorBoxProps } from './tab_indicator_box';
 export {
   type BorderSide,
