@@ -2,9 +2,9 @@ export { AppEvents, EventBus, type EventBusListener } from './event_bus';
 export {
   defineKeyValueFamily,
   defineKeyValues,
+  type KeyValueDeclaration,
   type KeyValueKey,
   type KeyValueKind,
-  type KeyValueSpec,
   keyValue,
   keyValueKinds,
   userRecord,
@@ -12,9 +12,9 @@ export {
 export { KeyValueStore, KeyValueStoreNotInitializedError } from './key_value_store';
 export {
   defineSettings,
+  type SettingDeclaration,
   type SettingKey,
   type SettingKind,
-  type SettingSpec,
   setting,
   settingKinds,
 } from './setting_keys';

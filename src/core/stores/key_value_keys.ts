@@ -39,26 +39,26 @@ export interface KeyValueKey<T extends PreferenceValue> {
   readonly isUserRecord?: boolean;
 }
 
-export type KeyValueSpec<T extends PreferenceValue> = Omit<KeyValueKey<T>, 'owner'>;
+export type KeyValueDeclaration<T extends PreferenceValue> = Omit<KeyValueKey<T>, 'owner'>;
 
-function spec<T extends PreferenceValue>(kind: KeyValueKind<T>, fallback: T) {
-  return (key: string, defaultValue: T | (() => T) = fallback): KeyValueSpec<T> => ({ key, kind, defaultValue });
+function declareAs<T extends PreferenceValue>(kind: KeyValueKind<T>, fallback: T) {
+  return (key: string, defaultValue: T | (() => T) = fallback): KeyValueDeclaration<T> => ({ key, kind, defaultValue });
 }
 
 /** The builders, one per kind: `keyValue.integer('session_count')`; defaults false, 0, "" and []. */
 export const keyValue = {
-  boolean: spec(keyValueKinds.boolean, false),
-  integer: spec(keyValueKinds.integer, 0),
-  text: spec(keyValueKinds.text, ''),
-  textList: spec<string[]>(keyValueKinds.textList, []),
+  boolean: declareAs(keyValueKinds.boolean, false),
+  integer: declareAs(keyValueKinds.integer, 0),
+  text: declareAs(keyValueKinds.text, ''),
+  textList: declareAs<string[]>(keyValueKinds.textList, []),
 };
 
 /**
  * Marks a key whose value records something the user did, such as a finished questionnaire or a test's result, so a
  * write the storage refuses is told to the user; flags and counters of the app's own are only logged.
  */
-export function userRecord<T extends PreferenceValue>(spec: KeyValueSpec<T>): KeyValueSpec<T> {
-  return { ...spec, isUserRecord: true };
+export function userRecord<T extends PreferenceValue>(declaration: KeyValueDeclaration<T>): KeyValueDeclaration<T> {
+  return { ...declaration, isUserRecord: true };
 }
 
 /** Key (or a family's pattern) to its owner, and the declared key itself for the check on load. */
@@ -85,17 +85,17 @@ export function declaredKeyValues(): KeyValueKey<PreferenceValue>[] {
  * KeyValueStore.instance.get(SessionKeys.sessionCount);
  * ```
  */
-export function defineKeyValues<const S extends Record<string, KeyValueSpec<PreferenceValue>>>(
+export function defineKeyValues<const S extends Record<string, KeyValueDeclaration<PreferenceValue>>>(
   owner: string,
-  specs: S,
-): { readonly [K in keyof S]: S[K] extends KeyValueSpec<infer T> ? KeyValueKey<T> : never } {
+  declarations: S,
+): { readonly [K in keyof S]: S[K] extends KeyValueDeclaration<infer T> ? KeyValueKey<T> : never } {
   const keys: Record<string, KeyValueKey<PreferenceValue>> = {};
-  for (const [name, entry] of Object.entries(specs)) {
+  for (const [name, entry] of Object.entries(declarations)) {
     const key = Object.freeze({ ...entry, owner });
     declare(entry.key, owner, key);
     keys[name] = key;
   }
-  return keys as { readonly [K in keyof S]: S[K] extends KeyValueSpec<infer T> ? KeyValueKey<T> : never };
+  return keys as { readonly [K in keyof S]: S[K] extends KeyValueDeclaration<infer T> ? KeyValueKey<T> : never };
 }
 
 /**
@@ -111,7 +111,7 @@ export function defineKeyValues<const S extends Record<string, KeyValueSpec<Pref
 export function defineKeyValueFamily<A extends unknown[], T extends PreferenceValue>(
   owner: string,
   pattern: string,
-  kind: (key: string) => KeyValueSpec<T>,
+  kind: (key: string) => KeyValueDeclaration<T>,
   keyOf: (...args: A) => string,
 ): (...args: A) => KeyValueKey<T> {
   declare(pattern, owner);

@@ -83,29 +83,29 @@ export interface SettingKey<T> {
 }
 
 /** A setting before its owner is known: what `setting.*` gives to `defineSettings`. */
-export type SettingSpec<T> = Omit<SettingKey<T>, 'owner'>;
+export type SettingDeclaration<T> = Omit<SettingKey<T>, 'owner'>;
 
-function spec<T>(kind: SettingKind<T>) {
-  return (key: string, defaultValue: T): SettingSpec<T> => ({ key, kind, defaultValue });
+function declareAs<T>(kind: SettingKind<T>) {
+  return (key: string, defaultValue: T): SettingDeclaration<T> => ({ key, kind, defaultValue });
 }
 
 /** The builders of a setting, one per kind: `setting.boolean('water_notification_on', true)`. */
 export const setting = {
-  boolean: spec(settingKinds.boolean),
-  integer: spec(settingKinds.integer),
-  timeOfDay: (key: string, defaultMinutes: number): SettingSpec<TimeOfDay> => ({
+  boolean: declareAs(settingKinds.boolean),
+  integer: declareAs(settingKinds.integer),
+  timeOfDay: (key: string, defaultMinutes: number): SettingDeclaration<TimeOfDay> => ({
     key,
     kind: settingKinds.timeOfDay,
     defaultValue: minutesToTimeOfDay(defaultMinutes),
   }),
-  integerList: spec<number[]>(settingKinds.integerList),
-  instantOrNone: (key: string): SettingSpec<number | null> => ({
+  integerList: declareAs<number[]>(settingKinds.integerList),
+  instantOrNone: (key: string): SettingDeclaration<number | null> => ({
     key,
     kind: settingKinds.instantOrNone,
     defaultValue: null,
   }),
   /** A text whose reader gives the fallback when none is stored. */
-  optionalText: (key: string): SettingSpec<string | null> => ({
+  optionalText: (key: string): SettingDeclaration<string | null> => ({
     key,
     kind: settingKinds.text as SettingKind<string | null>,
     defaultValue: null,
@@ -125,12 +125,12 @@ const declared = new Map<string, SettingKey<unknown>>();
  * SettingsStore.instance.get(WaterReminderSettings.isOn);
  * ```
  */
-export function defineSettings<const S extends Record<string, SettingSpec<unknown>>>(
+export function defineSettings<const S extends Record<string, SettingDeclaration<unknown>>>(
   owner: string,
-  specs: S,
-): { readonly [K in keyof S]: S[K] extends SettingSpec<infer T> ? SettingKey<T> : never } {
+  declarations: S,
+): { readonly [K in keyof S]: S[K] extends SettingDeclaration<infer T> ? SettingKey<T> : never } {
   const keys: Record<string, SettingKey<unknown>> = {};
-  for (const [name, entry] of Object.entries(specs)) {
+  for (const [name, entry] of Object.entries(declarations)) {
     const known = declared.get(entry.key);
     if (known && known.owner !== owner) {
       throw new Error(`The setting ${entry.key} is declared by ${known.owner} and ${owner}`);
@@ -139,7 +139,7 @@ export function defineSettings<const S extends Record<string, SettingSpec<unknow
     declared.set(entry.key, key);
     keys[name] = key;
   }
-  return keys as { readonly [K in keyof S]: S[K] extends SettingSpec<infer T> ? SettingKey<T> : never };
+  return keys as { readonly [K in keyof S]: S[K] extends SettingDeclaration<infer T> ? SettingKey<T> : never };
 }
 
 /** Every setting declared so far. */

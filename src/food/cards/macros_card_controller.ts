@@ -5,7 +5,7 @@ import { type FoodRecord, totalNutrient } from '../model/food_record';
 import {
   MACRO_KCAL_PER_GRAM,
   MACRO_NUTRIENTS,
-  MACRO_SEGMENT_SPECS,
+  MACRO_SEGMENT_MAPS,
   macroLabel,
   macroPercentTarget,
 } from '../reports/macro_targets';
@@ -90,7 +90,7 @@ export class MacrosCardController extends PageController {
 
   override onInit(): void {
     super.onInit();
-    this.segments = MACRO_SEGMENT_SPECS.map((spec) => RingSegment.fromMap(spec));
+    this.segments = MACRO_SEGMENT_MAPS.map((map) => RingSegment.fromMap(map));
     this.unsubscribes.push(
       this.animation.addListener(() => this.update()),
       // The target row follows the profile, whoever saved it.

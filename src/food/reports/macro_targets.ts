@@ -26,7 +26,7 @@ export const MACRO_NUTRIENTS: readonly Nutrient[] = [Nutrients.fat, Nutrients.ca
 export const MACRO_TEXT_COLOURS = ['#55B0ED', '#E67A2F', '#D25986'] as const;
 
 /** The ring's three segments: fat, carbohydrate, protein; equal thirds until the first figures are in. */
-export const MACRO_SEGMENT_SPECS = [
+export const MACRO_SEGMENT_MAPS = [
   { name: 'Fat', value: 10, startColor: '#50A2FE', endColor: '#63DAB8', textColor: '#55B0ED' },
   { name: 'Carb', value: 10, startColor: '#EA7D31', endColor: '#FABD3E', textColor: '#E67A2F' },
   { name: 'Protein', value: 10, startColor: '#985EE1', endColor: '#F25656', textColor: '#D25986' },

@@ -2,7 +2,7 @@ import { formatGrouped, RingSegment } from '../../core';
 import { FoodRecordDao } from '../data/food_record_dao';
 import { type FoodRecord, totalNutrient } from '../model/food_record';
 import type { Nutrient } from '../model/nutrient';
-import { MACRO_KCAL_PER_GRAM, MACRO_SEGMENT_SPECS, ReportNutrients } from './macro_targets';
+import { MACRO_KCAL_PER_GRAM, MACRO_SEGMENT_MAPS, ReportNutrients } from './macro_targets';
 import { currentPeriodOf } from './report_period';
 import { ReportPeriodController, type ReportPeriodServices } from './report_period_controller';
 
@@ -47,7 +47,7 @@ export class NutritionReportController extends ReportPeriodController {
   override async onInit(): Promise<void> {
     super.onInit();
     this.range = currentPeriodOf(this.kind);
-    this.segments = MACRO_SEGMENT_SPECS.map((spec) => RingSegment.fromMap(spec));
+    this.segments = MACRO_SEGMENT_MAPS.map((map) => RingSegment.fromMap(map));
     await this.load();
   }
 

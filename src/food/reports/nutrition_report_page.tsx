@@ -67,14 +67,14 @@ function MacroBox({ grams, colour, name }: { grams: number; colour: string; name
   );
 }
 
-interface DetailRowSpec {
+interface DetailRowEntry {
   label: string;
   nutrient: Nutrient;
   dot: string;
   opacity: number;
 }
 
-function DetailRows({ rows, total }: { rows: readonly DetailRowSpec[]; total: (nutrient: Nutrient) => string }) {
+function DetailRows({ rows, total }: { rows: readonly DetailRowEntry[]; total: (nutrient: Nutrient) => string }) {
   return rows.map(({ label, nutrient, dot, opacity }) => (
     <div key={nutrient.key} data-nutrient-row={nutrient.key}>
       <NutrientRow dotColor={withOpacity(colorFromHex(dot), opacity)} label={label} value={total(nutrient)} />
