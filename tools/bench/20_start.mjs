@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { TEN_YEAR_DAYS, YEAR_DAYS } from '../data_generator/user_records.mjs';
 import { START_LIMIT_KB, startFiles } from '../size_limit/start_size.mjs';
 import { becomeUserWithRecords } from './lib/app_user.mjs';
+import { medianAndWorst } from './lib/timings.mjs';
 
 // Records, in the page's own clock (0 = navigation start), the frame after each page mark first appears.
 function watchStart() {
@@ -43,7 +44,7 @@ async function fetchedCode(page) {
   return { kb: bytes / 1024, files: new Set(urls).size };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values) => medianAndWorst(values).value;
 
 let newUser;
 

@@ -3,6 +3,7 @@
 // not slow the tap down.
 import { YEAR_DAYS } from '../data_generator/user_records.mjs';
 import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
+import { timingsRow } from './lib/timings.mjs';
 
 async function openWaterTab(bench) {
   const page = await bench.context.newPage();
@@ -50,11 +51,7 @@ export const measurements = [
         await page.waitForTimeout(1500);
       }
       await page.close();
-      const sorted = [...times].sort((a, b) => a - b);
-      return {
-        value: sorted[Math.floor(sorted.length / 2)],
-        note: `median of ${times.length}, worst ${sorted.at(-1).toFixed(1)}`,
-      };
+      return timingsRow(times);
     },
   },
 ];

@@ -4,6 +4,7 @@
 
 import { TEN_YEAR_DAYS, THREE_YEAR_DAYS, YEAR_DAYS } from '../data_generator/user_records.mjs';
 import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
+import { timingsRow } from './lib/timings.mjs';
 
 /** The history page of the water card, opened afresh on the records stored before. */
 async function openHistory(page) {
@@ -55,11 +56,7 @@ function historyRow(name, days) {
         times.push(await tapAllToChart(page));
       }
       await page.close();
-      const sorted = [...times].sort((a, b) => a - b);
-      return {
-        value: sorted[Math.floor(sorted.length / 2)],
-        note: `median of ${times.length}, worst ${sorted.at(-1).toFixed(1)}; ${counts.drink_records} drinks`,
-      };
+      return timingsRow(times, `; ${counts.drink_records} drinks`);
     },
   };
 }

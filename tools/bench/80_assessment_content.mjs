@@ -2,6 +2,8 @@
 // the read runs beside the database start, before the first page is built; its figure is the app's own log line
 // (whole milliseconds from the start of the read to the parsed tests), so it counts the waits on the busy page
 // too. After start the same read is timed again with nothing else running: the work itself.
+import { medianAndWorst } from './lib/timings.mjs';
+
 const LOG_LINE = /AppContent: Loading and Parsing Duration: (\d+) ms/;
 
 // Notes in the page's own clock when each debug line was written.
@@ -56,19 +58,17 @@ async function quietLoadTimes(bench, languages) {
   return times;
 }
 
-const median = (sorted) => sorted[Math.floor(sorted.length / 2)];
-
 export const measurements = [
   {
     name: 'assessment content load at start, one language',
     unit: 'ms',
     async run(bench) {
       const loads = await startLoads(bench, 7);
-      const sorted = loads.map((load) => load.milliseconds).sort((a, b) => a - b);
+      const { value, worst } = medianAndWorst(loads.map((load) => load.milliseconds));
       const ahead = loads.filter((load) => load.aheadOfDatabase).length;
       return {
-        value: median(sorted),
-        note: `median of ${loads.length} starts (English), worst ${sorted.at(-1)}; done before the databases in ${ahead} of ${loads.length}`,
+        value,
+        note: `median of ${loads.length} starts (English), worst ${worst}; done before the databases in ${ahead} of ${loads.length}`,
       };
     },
   },
@@ -78,11 +78,8 @@ export const measurements = [
     aim: { under: 30 },
     async run(bench) {
       const times = await quietLoadTimes(bench, ['de', 'en', 'es', 'fr', 'ja', 'ko', 'pt']);
-      const sorted = [...times].sort((a, b) => a - b);
-      return {
-        value: median(sorted),
-        note: `median of ${times.length} reads, worst ${sorted.at(-1).toFixed(1)}; fetch, decipher, parse`,
-      };
+      const { value, worst } = medianAndWorst(times);
+      return { value, note: `median of ${times.length} reads, worst ${worst.toFixed(1)}; fetch, decipher, parse` };
     },
   },
 ];

@@ -2,6 +2,7 @@
 import { THREE_YEAR_DAYS } from '../data_generator/user_records.mjs';
 import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
 import { clickToDrawn, frameRows, frameSummary } from './lib/frames.mjs';
+import { medianAndWorst } from './lib/timings.mjs';
 
 const HOUR = 3_600_000;
 
@@ -84,7 +85,7 @@ function allTimeToDrawnList(page) {
   );
 }
 
-const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+const median = (times) => medianAndWorst(times).value;
 
 let ringFrames;
 

@@ -2,6 +2,7 @@
 // foods: reading a day's records, opening the Add Food page, and a logged food reaching the page.
 import { YEAR_DAYS } from '../data_generator/user_records.mjs';
 import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
+import { medianAndWorst as median } from './lib/timings.mjs';
 
 async function openHome(bench) {
   const page = await bench.context.newPage();
@@ -13,11 +14,6 @@ async function openHome(bench) {
   await page.waitForFunction(() => globalThis.__testFood !== undefined, null, { timeout: 30_000 });
   await page.waitForTimeout(2000);
   return page;
-}
-
-function median(times) {
-  const sorted = [...times].sort((a, b) => a - b);
-  return { value: sorted[Math.floor(sorted.length / 2)], worst: sorted.at(-1) };
 }
 
 /** Milliseconds from the call that opens the page to the frame after its lists are in. */

@@ -4,6 +4,7 @@
 // figures, and the same for a month of the history, its exercise topped up to 60 records a month.
 import { YEAR_DAYS } from '../data_generator/user_records.mjs';
 import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
+import { medianAndWorst as median } from './lib/timings.mjs';
 
 async function openHome(bench) {
   const page = await bench.context.newPage();
@@ -14,11 +15,6 @@ async function openHome(bench) {
   await page.waitForSelector('[data-home-tab-slot="trackers"] [role="tab"]', { timeout: 30_000 });
   await page.waitForTimeout(1500);
   return page;
-}
-
-function median(times) {
-  const sorted = [...times].sort((a, b) => a - b);
-  return { value: sorted[Math.floor(sorted.length / 2)], worst: sorted.at(-1) };
 }
 
 /** Milliseconds from `act` in the page to the frame after `done()` first holds. */

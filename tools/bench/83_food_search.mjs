@@ -3,6 +3,7 @@
 import { startBackend } from '../backend/server.mjs';
 import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
 import { frameRows, frameSummary } from './lib/frames.mjs';
+import { medianAndWorst as median } from './lib/timings.mjs';
 
 const APP_BACKEND = 'http://127.0.0.1:8787';
 
@@ -32,11 +33,6 @@ async function withBackend(run) {
   } finally {
     await backend.close();
   }
-}
-
-function median(times) {
-  const sorted = [...times].sort((a, b) => a - b);
-  return { value: sorted[Math.floor(sorted.length / 2)], worst: sorted.at(-1) };
 }
 
 /**

@@ -5,6 +5,7 @@
 import { THREE_YEAR_DAYS } from '../data_generator/user_records.mjs';
 import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
 import { clickToDrawn } from './lib/frames.mjs';
+import { timingsRow } from './lib/timings.mjs';
 
 /** A weight for every one of the `days` days up to today, replacing the generator's every-few-days ones. */
 async function storeDailyWeights(page, days) {
@@ -55,11 +56,7 @@ export const measurements = [
         times.push(await tapToChart(page, THREE_YEAR_DAYS));
         await page.close();
       }
-      const sorted = [...times].sort((a, b) => a - b);
-      return {
-        value: sorted[Math.floor(sorted.length / 2)],
-        note: `median of ${times.length}, worst ${sorted.at(-1).toFixed(1)}, ${THREE_YEAR_DAYS} weights`,
-      };
+      return timingsRow(times, `, ${THREE_YEAR_DAYS} weights`);
     },
   },
 ];

@@ -4,6 +4,7 @@
 
 import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
 import { clickToDrawn } from './lib/frames.mjs';
+import { timingsRow } from './lib/timings.mjs';
 
 const YEAR_DAYS = 366;
 
@@ -57,11 +58,7 @@ export const measurements = [
         times.push(await tapToDrawn(page, YEAR_DAYS));
         await page.close();
       }
-      const sorted = [...times].sort((a, b) => a - b);
-      return {
-        value: sorted[Math.floor(sorted.length / 2)],
-        note: `median of ${times.length}, worst ${sorted.at(-1).toFixed(1)}, ${YEAR_DAYS} days of steps`,
-      };
+      return timingsRow(times, `, ${YEAR_DAYS} days of steps`);
     },
   },
 ];

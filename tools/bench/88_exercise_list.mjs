@@ -4,6 +4,7 @@
 
 import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
 import { clickToDrawn, frameRows, frameSummary } from './lib/frames.mjs';
+import { timingsRow } from './lib/timings.mjs';
 
 const GROUPS = 56;
 const DRAWN = [`[data-az-list="${GROUPS}"] [data-exercise-group]`, '[data-az-entry="#"]'];
@@ -70,11 +71,7 @@ export const measurements = [
         await closePage(page);
       }
       await page.close();
-      const sorted = [...times].sort((a, b) => a - b);
-      return {
-        value: sorted[Math.floor(sorted.length / 2)],
-        note: `median of ${times.length}, worst ${sorted.at(-1).toFixed(1)}; first opening ${cold.toFixed(1)}`,
-      };
+      return timingsRow(times, `; first opening ${cold.toFixed(1)}`);
     },
   },
   ...frameRows(
