@@ -1,3 +1,4 @@
+export * from './decimal_text';
 export * from './number_format';
 export * from './region_units';
 export * from './unit';

@@ -5,7 +5,7 @@ import type { Unit } from './unit';
 const LOCALE_BEFORE_START = 'en';
 
 /** Numbers are written the app language's way ("2.790" in German, "2,790" in English), like the dates beside them. */
-function numberLocale(): string {
+export function numberLocale(): string {
   return currentLocalizationOrNull()?.localeName ?? LOCALE_BEFORE_START;
 }
 
