@@ -4,5 +4,6 @@ export * from './region_units';
 export * from './unit';
 export * from './unit_preferences';
 export * from './unit_texts';
+export * from './value_bounds';
 export * from './volume_amount';
 export * from './weight_format';
