@@ -121,6 +121,7 @@ export {
   ServingUnit,
   UnitId,
 } from './model/serving_unit';
+export type { PortionDestination } from './portion/portion_destination';
 export { MacroIndicatorRow, type MacroIndicatorRowProps } from './reports/macro_indicator_row';
 export { MACRO_NUTRIENTS, macroLabel, macroPercentTarget, ReportNutrients } from './reports/macro_targets';
 export { NutritionReportController } from './reports/nutrition_report_controller';
@@ -159,7 +160,6 @@ export { type SearchTexts, searchTexts } from './search/texts/search_texts';
 export {
   dismissKeyboard,
   FoodServingPanel,
-  type IngredientCommit,
   type ServingPanelProps,
   showServingPanel,
 } from './serving_panel/serving_panel';

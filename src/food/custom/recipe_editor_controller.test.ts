@@ -33,7 +33,12 @@ const twoCupsOfOats: RecipeIngredient = { food: oats, unit: cup, amount: 2, uses
 const aServingOfShake: RecipeIngredient = { food: shake, unit: serving, amount: 1, usesFraction: false };
 
 function open(options: { recipe?: CustomRecipe; failWrite?: boolean } = {}) {
-  const opened = { shown: [] as string[], events: [] as Record<string, string>[], closed: [] as CustomRecipe[] };
+  const opened = {
+    shown: [] as string[],
+    events: [] as Record<string, string>[],
+    closed: [] as CustomRecipe[],
+    returned: [] as RecipeIngredient[],
+  };
   const written: (CustomRecipeFields | CustomRecipe)[] = [];
   const services: RecipeEditorServices = {
     insert: async (fields) => {
@@ -48,6 +53,7 @@ function open(options: { recipe?: CustomRecipe; failWrite?: boolean } = {}) {
     logButtonClick: (_name, parameters) => opened.events.push({ ...parameters }),
     showMessage: (text) => opened.shown.push(text),
     close: (recipe) => opened.closed.push(recipe),
+    returnToEditor: (ingredient) => opened.returned.push(ingredient),
   };
   const controller = new RecipeEditorController(options.recipe, services, () => messages);
   controller.onInit();
@@ -82,6 +88,16 @@ describe('the recipe editor', () => {
     controller.removeIngredient(1);
     controller.removeIngredient(0);
     expect(totals(controller)).toEqual([0, 0, 0]);
+  });
+
+  it('takes a picked portion as a new ingredient and an edited one in its place, then returns to the editor', async () => {
+    const { controller, returned } = open();
+    expect(await controller.take(twoCupsOfOats)).toBe(true);
+    expect(await controller.take(aServingOfShake)).toBe(true);
+    const oneCup = { ...twoCupsOfOats, amount: 1 };
+    expect(await controller.replacing(0).take(oneCup)).toBe(true);
+    expect([controller.ingredients, controller.energy]).toEqual([[oneCup, aServingOfShake], 270]);
+    expect(returned).toEqual([twoCupsOfOats, aServingOfShake, oneCup]);
   });
 
   it.each([

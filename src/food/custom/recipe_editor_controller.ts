@@ -5,6 +5,7 @@ import { formatAmountWithUnit } from '../model/amount_format';
 import { CustomRecipe, type CustomRecipeFields, type RecipeIngredient } from '../model/food';
 import { NUTRIENTS, Nutrient } from '../model/nutrient';
 import { builtInUnit, type ServingUnit, UnitId } from '../model/serving_unit';
+import type { PortionDestination } from '../portion/portion_destination';
 
 export interface RecipeEditorServices {
   insert(fields: CustomRecipeFields): Promise<CustomRecipe | undefined>;
@@ -13,6 +14,8 @@ export interface RecipeEditorServices {
   showMessage(text: string): void;
   /** Closes the editor with the stored recipe. */
   close(recipe: CustomRecipe): void;
+  /** Closes the pages and sheets opened above the editor on the way to a portion. */
+  returnToEditor(ingredient: RecipeIngredient): void;
 }
 
 export interface RecipeEditorMessages {
@@ -31,8 +34,11 @@ const FAT = nutrient('fat');
  * The recipe editor: a name, the size the whole recipe makes, and its ingredients, whose energy and nutrients
  * are summed after every change of the list. The editor works on its own list; a recipe edited is replaced by a
  * copy once the write has succeeded, so the caller's list never shows changes that were not stored.
+ *
+ * It is the recipe's destination of portions: one picked on the way (the ingredient picker, its search and
+ * scan) joins the ingredients, and `replacing` gives the destination of an ingredient row's edit.
  */
-export class RecipeEditorController extends PageController {
+export class RecipeEditorController extends PageController implements PortionDestination {
   readonly name = new TextFieldController();
   readonly servingSize = new TextFieldController();
   ingredients: RecipeIngredient[] = [];
@@ -83,6 +89,24 @@ export class RecipeEditorController extends PageController {
     this.carbsKcal = totals.get(CARBS)! * 4;
     this.fatKcal = totals.get(FAT)! * 9;
     this.update();
+  }
+
+  /** A portion picked on the way joins the ingredients; nothing is stored before Done. */
+  async take(ingredient: RecipeIngredient): Promise<boolean> {
+    this.addIngredient(ingredient);
+    this.services.returnToEditor(ingredient);
+    return true;
+  }
+
+  /** Where the edit of the ingredient at `index` goes: in its place. */
+  replacing(index: number): PortionDestination {
+    return {
+      take: async (ingredient) => {
+        this.replaceIngredient(index, ingredient);
+        this.services.returnToEditor(ingredient);
+        return true;
+      },
+    };
   }
 
   addIngredient(ingredient: RecipeIngredient): void {

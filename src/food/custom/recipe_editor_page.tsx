@@ -21,6 +21,7 @@ import { energyUnitLabel, openDetailsFromPanel } from '../details/food_details_p
 import { foodDisplayName, formatAmountWithUnit } from '../model/amount_format';
 import { type CustomRecipe, OfficialFood } from '../model/food';
 import { Nutrient } from '../model/nutrient';
+import { returnToPage } from '../portion/portion_destination';
 import { searchTexts } from '../search/texts/search_texts';
 import { dismissKeyboard, showServingPanel } from '../serving_panel/serving_panel';
 import { foodTexts } from '../texts/food_texts';
@@ -74,18 +75,18 @@ function TotalsCard({ controller }: { controller: RecipeEditorController }) {
 }
 
 function IngredientsCard({ controller }: { controller: RecipeEditorController }) {
-  const onEdit = async (index: number) => {
+  const onEdit = (index: number) => {
     const ingredient = controller.ingredients[index];
     if (!ingredient) return;
-    const changed = await showServingPanel({
+    void showServingPanel({
       food: ingredient.food,
       sourcePage: 'RecipeEditFood',
       showDetailsLink: ingredient.food instanceof OfficialFood,
       initialUnit: ingredient.unit,
       initialAmount: ingredient.amount,
+      destination: controller.replacing(index),
       openDetails: openDetailsFromPanel,
     });
-    if (changed) controller.replaceIngredient(index, changed);
   };
   const onDelete = async (index: number) => {
     if (await confirmDeleteDialog('Food')) controller.removeIngredient(index);
@@ -119,7 +120,7 @@ function IngredientsCard({ controller }: { controller: RecipeEditorController })
               name="com_item_ic_edit"
               size={du(44)}
               label={foodTexts.current.edit}
-              onTap={() => void onEdit(index)}
+              onTap={() => onEdit(index)}
             />
           </div>
         </div>
@@ -143,6 +144,7 @@ export function RecipeEditorPage({ recipe }: { recipe?: CustomRecipe }) {
           close: (stored) => {
             if (route) Navigation.instance.close(route, stored);
           },
+          returnToEditor: (ingredient) => returnToPage(route, ingredient),
         },
         () => ({ ...editorTexts.current, notSaved: editorTexts.current.recipeNotSaved }),
       ),
@@ -190,14 +192,7 @@ export function RecipeEditorPage({ recipe }: { recipe?: CustomRecipe }) {
           padding: `${du(10)}px ${du(30)}px calc(${du(20)}px + env(safe-area-inset-bottom, 0px))`,
         }}
       >
-        <PrimaryButton
-          label={texts.addNewFood}
-          onTap={() =>
-            void openRecipeAddFood().then((ingredient) => {
-              if (ingredient) controller.addIngredient(ingredient);
-            })
-          }
-        />
+        <PrimaryButton label={texts.addNewFood} onTap={() => void openRecipeAddFood(controller)} />
       </div>
     </FullScreen>
   );
