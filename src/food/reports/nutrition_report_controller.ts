@@ -1,10 +1,9 @@
 import { formatGrouped, RingSegment } from '../../core';
+import { ReportPeriodController, type ReportPeriodServices } from '../../ui_kit';
 import { FoodRecordDao } from '../data/food_record_dao';
 import { type FoodRecord, totalNutrient } from '../model/food_record';
 import type { Nutrient } from '../model/nutrient';
 import { MACRO_KCAL_PER_GRAM, MACRO_SEGMENT_MAPS, ReportNutrients } from './macro_targets';
-import { currentPeriodOf } from './report_period';
-import { ReportPeriodController, type ReportPeriodServices } from './report_period_controller';
 
 /** What the nutrition report reads its records from; the food log, or a test's. */
 export interface NutritionReportRecords {
@@ -46,7 +45,6 @@ export class NutritionReportController extends ReportPeriodController {
 
   override async onInit(): Promise<void> {
     super.onInit();
-    this.range = currentPeriodOf(this.kind);
     this.segments = MACRO_SEGMENT_MAPS.map((map) => RingSegment.fromMap(map));
     await this.load();
   }
