@@ -13,9 +13,9 @@ const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const TODAY = Day.of(2026, 5, 13);
 const NOON = zonedMillisOf(2026, 5, 13, 12, 0, 0, 0, zone);
 
-async function openReport() {
+async function openReport(pageArguments?: unknown) {
   const periods = scriptedPeriods();
-  const report = new NutritionReportController(periods.services);
+  const report = new NutritionReportController(periods.services, pageArguments);
   await report.onInit();
   return { report, ...periods };
 }
@@ -39,6 +39,17 @@ describe('the nutrition report', () => {
     expect(ringLabels(report)).toEqual(['33.3%', '33.3%', '33.3%']);
     expect([report.fatDetailsShown, report.carbsDetailsShown]).toEqual([false, false]);
     expect(report.nutrientTotalText(ReportNutrients.sugar)).toBe('0.0 g');
+  });
+
+  it.each([
+    ['no arguments', undefined, 0],
+    ['"Index" 3', { Index: 3 }, 3],
+    ['a map with "Index" 2', new Map([['Index', 2]]), 2],
+    ['no "Index"', { From: 'macros' }, 0],
+    ['an "Index" that is no index', { Index: '3' }, 0],
+  ])('selects the nutrient of the page arguments: %s', async (_, pageArguments, index) => {
+    const { report } = await openReport(pageArguments);
+    expect(report.nutrientIndex).toBe(index);
   });
 
   it.each([
@@ -104,7 +115,7 @@ describe('the nutrition report', () => {
         await logFood(TODAY.subtractDays(back), food, back * 100),
       ]);
     }
-    const report = new NutritionReportController(periods.services, slow);
+    const report = new NutritionReportController(periods.services, undefined, slow);
     const started = report.onInit();
     releases.shift()?.();
     await started;

@@ -15,6 +15,17 @@ export function nutrientTotalText(total: number, nutrient: Nutrient): string {
   return `${formatGrouped(total, 1)} ${nutrient.unit}`;
 }
 
+/**
+ * The nutrient the page's arguments select under "Index" (a map or a plain object, as the navigation call gave
+ * it); 0 without arguments, without the key, or with a value that is no index.
+ */
+export function nutrientIndexArgument(pageArguments: unknown): number {
+  if (typeof pageArguments !== 'object' || pageArguments === null) return 0;
+  const value =
+    pageArguments instanceof Map ? pageArguments.get('Index') : (pageArguments as { Index?: unknown }).Index;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
+}
+
 const FAT_DETAILS = [
   ReportNutrients.saturatedFat,
   ReportNutrients.transFat,
@@ -27,6 +38,8 @@ const FAT_DETAILS = [
  * energy shares, and whether the fat and carbohydrate details are open.
  */
 export class NutritionReportController extends ReportPeriodController {
+  /** The nutrient the page was opened on. */
+  nutrientIndex = 0;
   records: readonly FoodRecord[] = [];
   fatGrams = 0;
   carbsGrams = 0;
@@ -38,12 +51,15 @@ export class NutritionReportController extends ReportPeriodController {
 
   constructor(
     periods: ReportPeriodServices,
+    /** The argument map of the navigation call that opened the page. */
+    private readonly pageArguments: unknown = undefined,
     private readonly foodRecords: NutritionReportRecords = FoodRecordDao.instance,
   ) {
     super(periods);
   }
 
   override async onInit(): Promise<void> {
+    this.nutrientIndex = nutrientIndexArgument(this.pageArguments);
     super.onInit();
     this.segments = MACRO_SEGMENT_MAPS.map((map) => RingSegment.fromMap(map));
     await this.load();

@@ -1,5 +1,5 @@
 import { currentLocalization, formatGrouped, ProfileStore, roundToDecimals } from '../../core';
-import { Navigation, usePageController } from '../../platform';
+import { Navigation, usePageController, useRoute } from '../../platform';
 import { PageNames, useTrackedPage } from '../../sdk';
 import {
   AppText,
@@ -189,9 +189,10 @@ function DetailsCard({ controller }: { controller: NutritionReportController }) 
  * ratio, their grams, and the fat and carbohydrate details.
  */
 export function NutritionReportPage() {
+  const route = useRoute();
   const controller = usePageController(
     NutritionReportController,
-    () => new NutritionReportController(appReportPeriodServices),
+    () => new NutritionReportController(appReportPeriodServices, route?.arguments),
   );
   useTrackedPage({ pageName: PageNames.macrosDetail, dismissParams: () => ({ Period: controller.range.label }) });
   return (
