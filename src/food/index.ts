@@ -126,15 +126,7 @@ export { MacroIndicatorRow, type MacroIndicatorRowProps } from './reports/macro_
 export { MACRO_NUTRIENTS, macroLabel, macroPercentTarget, ReportNutrients } from './reports/macro_targets';
 export { NutritionReportController } from './reports/nutrition_report_controller';
 export { MacroGoalRow, NutritionReportPage, openNutritionReport } from './reports/nutrition_report_page';
-export {
-  appReportPeriodServices,
-  ReportPeriodBar,
-  ReportPeriodPageFrame,
-  ReportPeriodTitle,
-} from './reports/period_views';
-export { REPORT_PAGE_BACKGROUND, ReportCard, ReportCardHeader } from './reports/report_card';
-export { currentPeriodOf, ReportPeriod, reportPeriodLabel, reportPeriodLabels } from './reports/report_period';
-export { ReportPeriodController, type ReportPeriodServices } from './reports/report_period_controller';
+export { appReportPeriodServices } from './reports/report_period_services';
 export { type FoodReportTexts, foodReportTexts } from './reports/texts/report_texts';
 export {
   BarcodeScanController,

@@ -63,6 +63,12 @@ export interface Messages {
   readonly selectTime: string;
   readonly selectWeek: string;
   readonly selectMonth: string;
+  /** The kinds of report period: a page's title and the rows of the sheet that switches them. */
+  readonly daily: string;
+  readonly weekly: string;
+  readonly monthly: string;
+  /** What assistive technology reads for a report page's title, which switches the kind of period. */
+  readonly changePeriod: string;
 
   // Words of time
   readonly hour: string;

@@ -57,6 +57,10 @@ export const messagesDe: Messages = {
   selectTime: 'Uhrzeit wählen',
   selectWeek: 'Woche wählen',
   selectMonth: 'Monat wählen',
+  daily: 'Täglich',
+  weekly: 'Wöchentlich',
+  monthly: 'Monatlich',
+  changePeriod: 'Zeitraum wechseln',
 
   // Words of time
   hour: 'Stunde',

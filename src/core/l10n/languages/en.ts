@@ -57,6 +57,10 @@ export const messagesEn: Messages = {
   selectTime: 'Select time',
   selectWeek: 'Select Week',
   selectMonth: 'Select Month',
+  daily: 'Daily',
+  weekly: 'Weekly',
+  monthly: 'Monthly',
+  changePeriod: 'Change the period',
 
   // Words of time
   hour: 'hour',

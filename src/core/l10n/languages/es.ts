@@ -57,6 +57,10 @@ export const messagesEs: Messages = {
   selectTime: 'Seleccionar hora',
   selectWeek: 'Seleccionar Semana',
   selectMonth: 'Seleccionar Mes',
+  daily: 'Diario',
+  weekly: 'Semanal',
+  monthly: 'Mensual',
+  changePeriod: 'Cambiar el periodo',
 
   // Words of time
   hour: 'hora',

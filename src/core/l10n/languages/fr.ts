@@ -57,6 +57,10 @@ export const messagesFr: Messages = {
   selectTime: "Sélectionnez l'heure",
   selectWeek: 'Sélectionnez la Semaine',
   selectMonth: 'Sélectionnez le Mois',
+  daily: 'Jour',
+  weekly: 'Semaine',
+  monthly: 'Mois',
+  changePeriod: 'Changer de période',
 
   // Words of time
   hour: 'heure',

@@ -57,6 +57,10 @@ export const messagesJa: Messages = {
   selectTime: '時間を選択',
   selectWeek: '週を選択',
   selectMonth: '月を選択',
+  daily: '日別',
+  weekly: '週別',
+  monthly: '月別',
+  changePeriod: '期間を切り替える',
 
   // Words of time
   hour: '時間',

@@ -57,6 +57,10 @@ export const messagesKo: Messages = {
   selectTime: '시간 선택',
   selectWeek: '주 선택',
   selectMonth: '월 선택',
+  daily: '일별',
+  weekly: '주별',
+  monthly: '월별',
+  changePeriod: '기간 바꾸기',
 
   // Words of time
   hour: '시간',

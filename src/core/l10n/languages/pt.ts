@@ -57,6 +57,10 @@ export const messagesPt: Messages = {
   selectTime: 'Selecione o horário',
   selectWeek: 'Selecione a semana',
   selectMonth: 'Selecione o mês',
+  daily: 'Diário',
+  weekly: 'Semanal',
+  monthly: 'Mensal',
+  changePeriod: 'Mudar o período',
 
   // Words of time
   hour: 'hora',
