@@ -152,8 +152,10 @@ describe('a manual fast', () => {
     expect(await rowCounts()).toEqual({ records: 0, coach: 0 });
   });
 
-  it('turns the custom plan on with hours from the start dialog', async () => {
+  it('turns the custom plan on with hours from the start dialog, and only with hours a plan can have', async () => {
     await startController();
+    for (const hours of [0, 169, 1.5]) expect(() => controller.setCustomHours(hours)).toThrow(RangeError);
+    expect([settings().get(FastingPlanSettings.isCustom), shortcutCalls()]).toEqual([false, []]);
     controller.setCustomHours(20);
     expect(controller.fastingHours).toBe(20);
     expect(settings().get(FastingPlanSettings.isCustom)).toBe(true);

@@ -5,6 +5,7 @@ import {
   debugLog,
   FastingPlanSettings,
   SettingsStore,
+  VALUE_BOUNDS,
 } from '../core';
 import { clock, PageController } from '../platform';
 import { BadgeRegistry } from '../reminders';
@@ -14,21 +15,18 @@ import { CoachFastingDao } from './coach_fasting_dao';
 import { elapsedFastingMillis, fastingRingValue, plannedFastSeconds, remainingFastMillis } from './fast_progress';
 import { checkCountedFastBadges, checkTotalHoursBadge, coachBadgeCounts } from './fasting_badges';
 import type { FastingPlanState } from './fasting_plan';
-import { type FastingRecord, fastingLevelOf, wholeMinutesBetween } from './fasting_record';
+import {
+  type FastingRecord,
+  type FastSpanProblem,
+  fastingLevelOf,
+  fastSpanProblem,
+  wholeMinutesBetween,
+} from './fasting_record';
 import { FastingRecordDao, totalFastingHours } from './fasting_record_dao';
 import { FastingSettings } from './fasting_settings';
 
 const HOUR_MILLISECONDS = 3_600_000;
 const MINUTE_MILLISECONDS = 60_000;
-
-/** Why a begin and end make no fast: the end lies before the begin, or the fast lasts less than a minute. */
-export type FastSpanProblem = 'endBeforeBegin' | 'tooShort';
-
-/** A fast ends after it begins and lasts at least one minute. */
-export function fastSpanProblem(begin: number, end: number): FastSpanProblem | null {
-  if (end < begin) return 'endBeforeBegin';
-  return end - begin < MINUTE_MILLISECONDS ? 'tooShort' : null;
-}
 
 export class InvalidFastSpanError extends RangeError {
   constructor(readonly problem: FastSpanProblem) {
@@ -236,8 +234,11 @@ export class FastingController extends PageController {
     this.update();
   }
 
-  /** A custom plan of `hours` hours, as the start dialog's hours picker sets it. */
+  /** A custom plan of `hours` hours, as the start dialog's hours picker sets it: 1 to a week. */
   setCustomHours(hours: number): void {
+    if (!Number.isInteger(hours) || !VALUE_BOUNDS.fastingPlanHours.contains(hours)) {
+      throw new RangeError(`No custom plan lasts ${hours} hours`);
+    }
     void this.settings.set(FastingPlanSettings.isCustom, true);
     void this.settings.set(FastingPlanSettings.customHours, hours);
     this.send(() => this.services.setFastingHours(hours));

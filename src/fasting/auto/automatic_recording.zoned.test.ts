@@ -209,8 +209,10 @@ describe('switching the recording method', () => {
     closePage: (result) => closed.push(result),
   });
 
-  async function start(now: number, automatic: boolean): Promise<void> {
+  async function start(now: number, automatic: boolean, schedule = DEFAULT): Promise<void> {
     world = await startFastingWorld(now, zone);
+    await settings().set(FastingSettings.autoBeginTimes, [...schedule.begins]);
+    await settings().set(FastingSettings.autoEndTimes, [...schedule.ends]);
     await settings().set(FastingSettings.autoRecord, automatic);
     if (automatic) await settings().set(FastingSettings.autoRecordBeginTime, now - HOUR);
     controller = new FastingController(worldServices(world), new ScheduledRecording());
@@ -256,6 +258,17 @@ describe('switching the recording method', () => {
       14,
     ]);
     expect([closed, controller.storedBeginTime, controller.isFasting]).toEqual([[true], at(3, 22, 19), true]);
+  });
+
+  it('to manual during a scheduled fast of 40 minutes keeps it on a plan of one hour, the shortest', async () => {
+    await start(at(3, 16, 23, 45), true, { begins: Array(7).fill(1410), ends: Array(7).fill(10) });
+    controller.autoRecord = false;
+    answers = [true];
+    await confirmRecordingMethod(controller, services());
+    expect([settings().get(FastingSettings.autoRecord), settings().get(FastingPlanSettings.customHours)]).toEqual([
+      false,
+      1,
+    ]);
   });
 
   it('an unchanged method closes with true in automatic mode and with nothing in manual mode', async () => {

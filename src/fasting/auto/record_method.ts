@@ -119,11 +119,12 @@ export async function confirmRecordingMethod(
     const confirmed = await services.confirm(texts.autoFastEndsNotice(endText, weekdayOf(fast.end, texts)));
     if (!confirmed) return;
   }
-  // The running automatic fast goes on as a manual one, on a plan as long as the schedule's fast.
+  // The running automatic fast goes on as a manual one, on a plan as long as the schedule's fast in whole hours;
+  // a fast of less than an hour makes a plan of one, the shortest there is.
   controller.isFasting = true;
   if (controller.settings.get(FastingSettings.autoMinutes) !== 0) {
     void controller.settings.set(FastingPlanSettings.isCustom, true);
-    void controller.settings.set(FastingPlanSettings.customHours, Math.floor(fast.minutes / 60));
+    void controller.settings.set(FastingPlanSettings.customHours, Math.max(1, Math.floor(fast.minutes / 60)));
   }
   await controller.settings.set(FastingSettings.autoRecord, false);
   services.closePage(true);

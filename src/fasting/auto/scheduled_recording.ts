@@ -1,6 +1,7 @@
 import { debugLog, FastingPlanSettings, type SettingKey, type SettingsStore } from '../../core';
 import { clock } from '../../platform';
-import { type AutomaticRecording, type FastingController, fastSpanProblem } from '../fasting_controller';
+import type { AutomaticRecording, FastingController } from '../fasting_controller';
+import { fastSpanProblem } from '../fasting_record';
 import { FastingSettings } from '../fasting_settings';
 import { endedFastsSince, fastApplyingAt, isWithin, type WeeklySchedule } from './auto_schedule';
 

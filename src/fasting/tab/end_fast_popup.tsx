@@ -17,9 +17,9 @@ import {
   TAP_AREA_RESET,
   useCloseOnce,
 } from '../../ui_kit';
-import { FastingController, fastSpanProblem } from '../fasting_controller';
+import { FastingController } from '../fasting_controller';
 import { levelGroupNames } from '../fasting_plan';
-import { fastingLevelOf, wholeMinutesBetween } from '../fasting_record';
+import { fastingLevelOf, fastSpanProblem, wholeMinutesBetween } from '../fasting_record';
 import { formatFastingDateTime } from '../fasting_time_format';
 import { fastingTexts } from '../texts/fasting_texts';
 import { CARD_SHADOW } from './fasting_tab_parts';
