@@ -233,16 +233,16 @@ describe('automatic mode on the card', () => {
     expect(settings().get(FastingSettings.showTrackersBoxPrompt)).toBe(false);
   });
 
-  it('shows a fast as running only while now lies inside it', async () => {
+  it('shows the scheduled fast as running only while now lies inside it', async () => {
     await startController();
-    void settings().set(FastingSettings.autoMinutes, 840);
-    controller.storeBeginTime(NOW - HOUR);
+    expect([controller.isFasting, controller.hasStoredFast]).toEqual([false, false]);
+    world.time.set(NOW + 7.5 * HOUR);
     controller.tick();
-    expect(controller.isFasting).toBe(true);
-    world.time.set(NOW + 14 * HOUR);
+    expect([controller.isFasting, controller.storedBeginTime]).toEqual([true, NOW + 7 * HOUR]);
+    expect(controller.ringValue).toBeGreaterThan(0);
+    world.time.set(NOW + 21.5 * HOUR);
     controller.tick();
-    expect(controller.isFasting).toBe(false);
-    expect(controller.ringValue).toBe(0);
+    expect([controller.isFasting, controller.hasStoredFast, controller.ringValue]).toEqual([false, false, 0]);
   });
 });
 
