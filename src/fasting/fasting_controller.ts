@@ -217,13 +217,19 @@ export class FastingController extends PageController {
 
   // Manual fasts.
 
-  /** Starts a fast at the current begin: the chosen one, else now. */
-  startFast(): void {
+  /**
+   * Starts a fast at the current begin (the chosen one, else now) once that begin is stored, so a fast shown
+   * running is one that outlasts the app. False when the storage refused it: the timer stays ready, the chosen
+   * begin stays chosen, and the native side hears nothing.
+   */
+  async startFast(): Promise<boolean> {
     const begin = this.currentBeginTime;
-    this.storeBeginTime(begin);
+    if (!(await this.settings.setWhenStored(FastingPlanSettings.beginTime, begin))) return false;
+    this.send(() => this.services.setFastingBeginTime(begin));
     this.send(() => this.services.setFastingHours(this.fastingHours));
     this.pendingBegin = null;
     this.update();
+    return true;
   }
 
   /** A begin picked on the card: it moves a running fast, or is kept for the fast not yet started. */
