@@ -11,6 +11,9 @@ export const ALL_TIME_RANGE_INDEX = 5;
 
 const LAYOUT_OF_RANGE: readonly HistoryLayout[] = ['daily', 'weekly', 'twoWeekly', 'monthly', 'twoMonthly'];
 
+/** The most bars of the longest fixed range (a year): more would crowd the chart's labels. */
+const MAX_ALL_TIME_BARS = 7;
+
 /** How a range is cut into bars; all time picks by how many days lie between its first day and today. */
 export function fastingChartLayout(rangeIndex: number, first: Day, today: Day): HistoryLayout {
   if (rangeIndex !== ALL_TIME_RANGE_INDEX) return LAYOUT_OF_RANGE[rangeIndex] ?? 'daily';
@@ -26,8 +29,8 @@ export function fastingChartLayout(rangeIndex: number, first: Day, today: Day): 
  * The bars of the range at `rangeIndex` from `first` to `last`. The fixed ranges start on their first Sunday or
  * first 1st of a month, so the days before it are in no bar. All time starts on `first`, the first record's day:
  * its bars follow the calendar weeks or months from the one that holds that day, the first bar begins on the day
- * itself, and they run on to `last` in spans of their own length. So every fasted day lies in exactly one bar, and
- * no bar holds more than its own span.
+ * itself, and they run on to `last` in spans of their own length, widened past seven bars. So every fasted day
+ * lies in exactly one bar, and no bar holds more than its own span.
  */
 export function fastingChartBars(rangeIndex: number, first: Day, last: Day, today: Day): HistoryBucket[] {
   const layout = fastingChartLayout(rangeIndex, first, today);
@@ -42,7 +45,7 @@ export function fastingChartBars(rangeIndex: number, first: Day, last: Day, toda
   }
   const weekly = layout === 'weekly' || layout === 'twoWeekly';
   const calendarStart = weekly ? first.subtractDays(first.weekday % 7) : Day.of(first.year, first.month, 1);
-  const bars = historyBuckets(layout, calendarStart, last, today, true);
+  const bars = historyBuckets(layout, calendarStart, last, today, true, MAX_ALL_TIME_BARS);
   return bars.map((bar, i) => (i === 0 ? { start: first, end: bar.end } : bar));
 }
 

@@ -102,25 +102,12 @@ describe('the history range', () => {
       );
     await statsOn(at(12, 16, 12));
     await stats.selectRange(5);
-    // Four months a bar, as a span of four years would be too many two-month bars: 10 January to 30 April
-    // 2023 holds the first two fasts, 1 January to 30 April 2024 the third, September to today the last.
-    expect(stats.periodLabels).toEqual([
-      '1/10',
-      '5/1',
-      '9/1',
-      '1/1',
-      '5/1',
-      '9/1',
-      '1/1',
-      '5/1',
-      '9/1',
-      '1/1',
-      '5/1',
-      '9/1',
-    ]);
-    expect(stats.periodValues[0]).toBeCloseTo(24 / 111, 12);
-    expect(stats.periodValues[3]).toBeCloseTo(12 / 121, 12);
-    expect(stats.periodValues.at(-1)).toBeCloseTo(12 / 107, 12);
+    // Seven months a bar, as a span of four years would be too many bars of two: 10 January to 31 July 2023
+    // holds the first two fasts, August 2023 to February 2024 the third, July to today the last.
+    expect(stats.periodLabels).toEqual(['1/10', '8/1', '3/1', '10/1', '5/1', '12/1', '7/1']);
+    expect(stats.periodValues[0]).toBeCloseTo(24 / 203, 12);
+    expect(stats.periodValues[1]).toBeCloseTo(12 / 213, 12);
+    expect(stats.periodValues.at(-1)).toBeCloseTo(12 / 169, 12);
     expect(stats.periodValues.filter((hours) => hours > 0)).toHaveLength(3);
   });
 
