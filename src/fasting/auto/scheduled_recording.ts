@@ -1,7 +1,6 @@
 import { debugLog, FastingPlanSettings, type SettingKey, SettingsStore, type TimeOfDay } from '../../core';
 import { clock } from '../../platform';
-import type { FastingRecord } from '../fasting_record';
-import { fastSpanProblem } from '../fasting_record';
+import { type FastingRecord, fastSpanProblem } from '../fasting_record';
 import { FastingSettings } from '../fasting_settings';
 import {
   DEFAULT_AUTO_BEGIN_MINUTES,
