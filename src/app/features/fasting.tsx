@@ -8,7 +8,7 @@ const fastingChunk = new FeatureChunk(
   (fasting) => ({ withChunk: [fasting.fastingTexts] }),
 );
 
-/** The fasting tracker: its tab with its pages, the body status page and the stage it opens on. */
+/** The fasting tracker: its tab, which opens its own pages, the body status page and the stage it opens on. */
 export const fastingFeature: AppFeature = {
   name: 'fasting',
   texts: () => fastingChunk.textSets(),
@@ -17,9 +17,8 @@ export const fastingFeature: AppFeature = {
     // The set-up guide's button and step marks are the onboarding's, so the tab brings the profile's chunk too.
     page: () =>
       Promise.all([fastingChunk.load(), import('../../profile')]).then(([fasting, profile]) => {
-        const pages = fasting.appFastingPages();
         const guide: FastingGuideViews = { NextButton: profile.SetupActionButton, StepBar: profile.OnboardingStepBar };
-        return () => <fasting.FastingTab pages={pages} guideViews={guide} />;
+        return () => <fasting.FastingTab guideViews={guide} />;
       }),
   },
   routes: {
