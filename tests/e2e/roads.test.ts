@@ -151,7 +151,7 @@ for (const language of languages) {
       const weightBefore = await weightTab.figure('current').innerText();
       const add = await weightTab.addWeight();
       const sheet = await add.openWeight();
-      await sheet.moveRuler(-15);
+      await sheet.type('68.5');
       await sheet.confirm();
       await add.takePhoto();
       await shot(app, 'add-weight');

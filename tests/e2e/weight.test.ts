@@ -30,20 +30,20 @@ test('a weight typed in each unit is stored in kilograms at the day’s local mi
   const home = await openAsWeightUser(app, 'kg');
   const weight = new WeightTab(page);
   const cases = [
-    { unit: 'kg', shown: '64.0 kg', kilograms: 64 },
-    { unit: 'lbs', shown: '141.6 lb', kilograms: 141.6 * POUND },
-    { unit: 'stones', shown: '10 st, 2.1 lb', kilograms: 142.1 * POUND },
+    { unit: 'kg', typed: '64', kilograms: 64 },
+    { unit: 'lbs', typed: '141.6', kilograms: 141.6 * POUND },
+    // Stones are typed as a decimal number of stones.
+    { unit: 'stones', typed: '10.2', kilograms: 10.2 * 14 * POUND },
   ] as const;
-  for (const { unit, shown, kilograms } of cases) {
+  for (const { unit, typed, kilograms } of cases) {
     await chooseWeightUnit(app, unit);
     await weight.open(home);
     const add = await weight.addWeight();
     const sheet = await add.openWeight();
-    // Half a unit up from the weight the page starts on (63.5 kg without any weight; then the day's own).
-    await sheet.moveRuler(5);
-    await expect(sheet.shown).toHaveText(shown);
+    await sheet.type(typed);
     if (unit === 'stones') await app.screenshot(info.outputPath('weight-sheet-stones.png'));
     await sheet.confirm();
+    await expect(add.weight).toHaveAttribute('data-add-weight-value', 'set');
     if (unit === 'kg') {
       await add.takePhoto();
       await app.screenshot(info.outputPath('add-weight-with-photo.png'));
