@@ -78,7 +78,8 @@ test('a weight typed in each unit is stored in kilograms at the day’s local mi
   await weight.deleteRecord(today);
   expect(await storedWeights(page)).toEqual([]);
   await expect.poll(() => photoFiles(page)).toEqual([]);
-  await expect(weight.figure('start')).toContainText('0');
+  // With no weight of the user's own left, the figures fall back to the profile's 70 kg, in stones.
+  await expect(weight.figure('start')).toHaveAttribute('data-weight-figure-value', '11');
 });
 
 test('two quick taps on the card’s plus leave one row, and the goal is edited on the card', async ({ page }, info) => {

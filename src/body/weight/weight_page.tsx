@@ -66,6 +66,7 @@ function Figure({ value, label, name }: { value: string; label: string; name: st
   return (
     <div
       data-weight-figure={name}
+      data-weight-figure-value={value}
       style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <AppText text={value} fontSize={29} fontWeight={500} color={GREEN} maxLines={1} textAlign="center" />
