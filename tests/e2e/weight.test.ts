@@ -131,6 +131,12 @@ test('the weight tab with three years of daily weights lists them all and charts
   await expect(weight.figure('current')).toContainText('70');
   const drawn = Number(await weight.root.locator('[data-long-list]').getAttribute('data-list-drawn'));
   expect(drawn).toBeLessThan(40);
+  // Scrolled, the figures pass below the shell's see-through header, never under its title and gear.
+  const scroll = weight.root.locator('[data-weight-scroll]');
+  await scroll.evaluate((element) => element.scrollBy(0, 120));
+  const header = await page.locator('[data-home-header]').boundingBox();
+  const scrolled = await scroll.boundingBox();
+  expect(scrolled!.y).toBeGreaterThanOrEqual(header!.y + header!.height - 0.5);
   await app.screenshot(info.outputPath('weight-tab-three-years.png'));
 });
 

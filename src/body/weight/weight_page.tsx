@@ -205,11 +205,16 @@ export function WeightPage({ topInset, services = appWeightPageServices, firstRe
   return (
     <FullScreen data-page="weight" data-weight-loaded={controller.isLoaded} background={PAGE_BACKGROUND}>
       {!isTab && <NavBar />}
+      {/* On the tab the scroll starts below the shell's header, which is see-through: under it the figures would
+          scroll behind its title and gear. */}
       <div
+        data-weight-scroll=""
         style={{
           flex: 1,
+          minHeight: 0,
           overflowY: 'auto',
-          paddingTop: isTab ? `calc(${topInset} + ${du(6)}px)` : `${du(6)}px`,
+          marginTop: isTab ? topInset : 0,
+          paddingTop: `${du(6)}px`,
         }}
       >
         <Card name="figures">
