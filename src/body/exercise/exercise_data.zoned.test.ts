@@ -43,16 +43,17 @@ describe('the energy estimate', () => {
     expect(kcal).toBeCloseTo(expected, 3);
   });
 
-  it('weighs the weight nearest the day, else the profile’s start weight, else nothing', async () => {
-    expect(await bodyWeightForEstimate(TODAY)).toBe(0);
+  it('weighs the weight nearest today, else the profile’s start weight, else nothing', async () => {
+    expect(await bodyWeightForEstimate()).toBe(0);
     await saveTestProfile((profile) => {
       profile.start_weight = 82;
     });
-    expect(await bodyWeightForEstimate(TODAY)).toBe(82);
+    expect(await bodyWeightForEstimate()).toBe(82);
+    await MeasureDao.instance.saveWeight(TODAY.addDays(3), 76);
+    expect(await bodyWeightForEstimate()).toBe(76);
     await MeasureDao.instance.saveWeight(TODAY.subtractDays(20), 75);
     await MeasureDao.instance.saveWeight(TODAY.subtractDays(2), 74);
-    expect(await bodyWeightForEstimate(TODAY)).toBe(74);
-    expect(await bodyWeightForEstimate(TODAY.subtractDays(10))).toBe(75);
+    expect(await bodyWeightForEstimate()).toBe(74);
   });
 });
 

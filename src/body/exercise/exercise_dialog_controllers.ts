@@ -72,7 +72,7 @@ export class AddExerciseController extends ExerciseDialogController {
   constructor(
     readonly group: ExerciseGroup,
     services: ExerciseDialogServices,
-    private readonly readBodyWeight: (day: Day) => Promise<number>,
+    private readonly readBodyWeight: () => Promise<number>,
   ) {
     super(services);
     this.selectedOption = Math.max(
@@ -81,9 +81,9 @@ export class AddExerciseController extends ExerciseDialogController {
     );
   }
 
-  /** Once the sheet is on screen, the weight nearest the dashboard's day. */
+  /** Once the sheet is on screen, the body weight the estimate uses. */
   override onReady(): void {
-    void this.readBodyWeight(this.services.day()).then(
+    void this.readBodyWeight().then(
       (kg) => {
         if (this.isClosed) return;
         this.bodyWeight = kg;

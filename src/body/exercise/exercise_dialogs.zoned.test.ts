@@ -63,6 +63,21 @@ describe('the catalogue sheet', () => {
     expect(sheet.energyBurned).toBeCloseTo(((mets * 3.5 * 70) / 200) * 75, 9);
   });
 
+  it('on a past dashboard day still estimates from the weight nearest today', async () => {
+    const group = await groupWithLaterDefault();
+    await MeasureDao.instance.saveWeight(TODAY.subtractDays(5), 95);
+    await MeasureDao.instance.saveWeight(TODAY.subtractDays(1), 70);
+    const sheet = new AddExerciseController(
+      group,
+      dialogServices(TODAY.subtractDays(5)).services,
+      bodyWeightForEstimate,
+    );
+    sheet.onReady();
+    await settle();
+    await settle();
+    expect(sheet.bodyWeight).toBe(70);
+  });
+
   it('shows no option row for a group without a caption or without options', () => {
     const option = new OfficialExercise(900, 'Juggling', null, 4);
     const plain = { name: 'Juggling', optionCaption: null, options: [option], defaultExercise: option };
