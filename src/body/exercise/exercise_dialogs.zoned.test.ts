@@ -186,6 +186,9 @@ describe('the custom exercise editor', () => {
     [EnergyUnit.kcal, '10000', 10_000],
     [EnergyUnit.kcal, '10001', undefined],
     [EnergyUnit.kcal, 'abc', undefined],
+    [EnergyUnit.kcal, '1e4', undefined],
+    [EnergyUnit.kcal, '0x10', undefined],
+    [EnergyUnit.kcal, '400.5', 400.5],
     [EnergyUnit.kJ, '41841', 41841 * 0.239],
     [EnergyUnit.kJ, '41842', undefined],
   ])('in %o takes the energy %j as %o kcal', (unit, text, kcal) => {
