@@ -60,12 +60,12 @@ describe('the weight page', () => {
   });
 
   it('with three years of weights starts at the first one, lists all, and charts the newest six', async () => {
-    await storeDays(3 * 365, 120);
+    await storeDays(3 * 365, 150);
     const page = await openPage();
     expect(page.records).toHaveLength(1095);
-    expect(page.figures.start).toBe('120');
-    expect(page.figures.current).toBe('10.6');
-    expect(chartOf(page).ys).toEqual([11.1, 11, 10.9, 10.8, 10.7, 10.6]);
+    expect(page.figures.start).toBe('150');
+    expect(page.figures.current).toBe('40.6');
+    expect(chartOf(page).ys).toEqual([41.1, 41, 40.9, 40.8, 40.7, 40.6]);
   });
 
   it('with one weight shows it as start and current, no change, and one point', async () => {

@@ -80,9 +80,31 @@ describe('saveWeight', () => {
     expect(notified).toBe(4);
   });
 
-  it.each([Number.NaN, Number.POSITIVE_INFINITY])('refuses %d kg and stores nothing', async (kilograms) => {
-    await expect(dao().saveWeight(Day.today(), kilograms)).rejects.toThrow('finite');
-    expect(await rows()).toEqual([]);
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, -80, 0, 29.9, 999.1, 1e308])(
+    'refuses %d kg and stores nothing',
+    async (kilograms) => {
+      await expect(dao().saveWeight(Day.today(), kilograms)).rejects.toThrow('from 30 to 999');
+      expect(await rows()).toEqual([]);
+    },
+  );
+});
+
+describe('stored weights no weight dialog could have taken', () => {
+  it('are left out of the list with a log line each and passed over by the nearest-day look-up', async () => {
+    const logged: string[] = [];
+    setDebugLogHook((line) => logged.push(line));
+    const db = await openAppDatabase();
+    await dao().saveWeight(Day.of(2026, 5, 1), 72);
+    for (const [day, value] of [
+      [10, -80],
+      [12, 1e308],
+    ] as const)
+      await db.insert('measures', { date: Day.of(2026, 5, day).localMidnight, type: 0, value, updated_at: 1 });
+    expect((await dao().weightRecordsExcept(0)).map((record) => record.value)).toEqual([72]);
+    expect(logged.filter((line) => line.includes('measures.value is no body weight'))).toHaveLength(2);
+    expect((await dao().weightNearDay(Day.of(2026, 5, 15)))?.value).toBe(72);
+    await db.delete('measures', { where: 'value=72' });
+    expect(await dao().weightNearDay(Day.of(2026, 5, 15))).toBeNull();
   });
 });
 
