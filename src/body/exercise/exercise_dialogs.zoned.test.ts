@@ -131,6 +131,16 @@ describe('the custom exercise dialog', () => {
     },
   );
 
+  it('keeps its confirm off for an energy no record can hold, and stores nothing', async () => {
+    const { services, closed } = dialogServices();
+    const dialog = new CustomExerciseDialogController(new CustomExercise(4, 'Odd', 1, 10_000), services);
+    expect([dialog.energyBurned, dialog.canConfirm]).toEqual([300_000, false]);
+    await dialog.save();
+    expect([closed, await (await openAppDatabase()).query('exercise_records')]).toEqual([[], []]);
+    dialog.setMinutes(10);
+    expect(dialog.canConfirm).toBe(true);
+  });
+
   it('stores the scaled energy for the chosen minutes', async () => {
     const yoga = new CustomExercise(4, 'Yoga', 30, 400);
     const { services, closed } = dialogServices();
