@@ -216,6 +216,25 @@ describe('photos', () => {
     expect(storedPhotos(world)).toEqual([second]);
   });
 
+  it.each([
+    ['a 13-byte text file', () => new Blob(['not a picture'], { type: 'image/jpeg' }), 'is not a picture'],
+    [
+      'a picture of 20 MB and one byte',
+      () => {
+        const bytes = new Uint8Array(20 * 1024 * 1024 + 1);
+        bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+        return new Blob([bytes], { type: 'image/jpeg' });
+      },
+      'larger than 20 MB',
+    ],
+  ])('picked as %s is refused with a message, and nothing is kept', async (_, file, message) => {
+    const page = await openPage();
+    world.nextPick = file();
+    await page.pickPhoto(1);
+    expect([page.photo, storedPhotos(world)]).toEqual([null, []]);
+    expect(world.messages).toEqual([expect.stringContaining(message)]);
+  });
+
   it('that cannot be copied leave the photo as it was and tell the user', async () => {
     const page = await openPage();
     world.photos.copyPhoto = async () => {
