@@ -82,6 +82,35 @@ test('a weight typed in each unit is stored in kilograms at the day’s local mi
   await expect(weight.figure('start')).toHaveAttribute('data-weight-figure-value', '11');
 });
 
+test('a progress photo is a picture of at most 20 MB, and one picked but never saved is gone after a reload', async ({
+  page,
+}, info) => {
+  const app = new CalorieApp(page);
+  const home = await openAsWeightUser(app, 'kg');
+  const weight = new WeightTab(page);
+  await weight.open(home);
+  const add = await weight.addWeight();
+  const refused = [
+    { name: 'note.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a photo!!') },
+    { name: 'huge.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(20 * 1024 * 1024 + 1, 0xab) },
+  ];
+  for (const [index, file] of refused.entries()) {
+    await add.pickPhoto(file);
+    await expect(app.toast).toContainText(index === 0 ? 'is not a picture' : 'larger than 20 MB');
+    if (index === 0) await app.screenshot(info.outputPath('photo-refused.png'));
+    await expect(add.row('photo').locator('[data-photo-thumbnail]')).toHaveCount(0);
+    await expect(app.toast).toHaveCount(0, { timeout: 10_000 });
+  }
+  expect(await photoFiles(page)).toEqual([]);
+
+  // A picture picked and then lost to a reload before Done: the next start deletes its file.
+  await add.takePhoto();
+  expect(await photoFiles(page)).toHaveLength(1);
+  await app.restart();
+  await expect.poll(() => photoFiles(page), { timeout: 10_000 }).toEqual([]);
+  expect(await storedWeights(page)).toEqual([]);
+});
+
 test('two quick taps on the card’s plus leave one row, and the goal is edited on the card', async ({ page }, info) => {
   const app = new CalorieApp(page);
   const home = await openAsWeightUser(app, 'kg');

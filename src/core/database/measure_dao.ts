@@ -1,6 +1,6 @@
 import type { DatabaseExecutor, Row } from '../../platform';
-import { ChangeNotifier, clock } from '../../platform';
-import { deletePhotoFile } from '../app_state/progress_photos';
+import { ChangeNotifier, clock, debugLog } from '../../platform';
+import { deletePhotoFile, isPhotoOfEarlierPage, photoFilePaths } from '../app_state/progress_photos';
 import type { Day } from '../calendar/day';
 import { SettingsStore } from '../stores/settings_store';
 import { BodySettings } from '../stores/shared_keys';
@@ -210,6 +210,28 @@ export class MeasureDao extends ChangeNotifier {
     });
     this.notifyListeners();
     await this.deletePhotos(dropped);
+  }
+
+  /**
+   * Deletes the photos picked on an earlier load of the page and never saved (a reload or a closed app came
+   * before Done): files of the photos folder that no row names, this page's own picks apart. A start that kept
+   * damaged records aside deletes nothing, since their rows may name photos the readable rows do not. A failure
+   * is logged; a file left over takes room but loses nothing.
+   */
+  async deleteUnsavedPhotos(): Promise<void> {
+    try {
+      const db = await openAppDatabase();
+      if (db.keptAside) return;
+      const candidates = (await photoFilePaths()).filter(isPhotoOfEarlierPage);
+      if (candidates.length === 0) return;
+      const rows = await db.rawQuery(`SELECT DISTINCT photo FROM ${MEASURES} WHERE photo IS NOT NULL`);
+      const named = new Set(photosOf(rows));
+      const unsaved = candidates.filter((photo) => !named.has(photo));
+      await this.deletePhotos(unsaved);
+      if (unsaved.length > 0) debugLog(`progress photo: deleted ${unsaved.length} never saved`);
+    } catch (error) {
+      debugLog(`progress photo: clearing unsaved ones failed (${error instanceof Error ? error.name : 'unknown'})`);
+    }
   }
 
   private async deletePhotos(photos: readonly string[]): Promise<void> {

@@ -163,6 +163,7 @@ describe('photos and records', () => {
       isPersistent: false,
       write: (path, data) => files.write(path, data),
       read: (path) => files.read(path),
+      list: (folder) => files.list(folder),
       remove: async () => {
         throw new DOMException('busy', 'InvalidStateError');
       },
@@ -174,5 +175,27 @@ describe('photos and records', () => {
     expect(logged.filter((line) => line.startsWith('progress photo'))).toEqual([
       'progress photo: deleting failed (InvalidStateError)',
     ]);
+  });
+});
+
+describe('photos picked and never saved', () => {
+  // Files an earlier load of the page copied: written straight into the folder, as they stay after a reload.
+  const earlierPick = (name: string) => files.write(`/app_support/photos/${name}`, picture());
+
+  it('are deleted, while photos rows name and this page’s own picks stay', async () => {
+    await earlierPick('kept');
+    await earlierPick('left-over');
+    await dao().saveWeight(Day.of(2026, 5, 1), 70, { photo: 'photos/kept' });
+    const pickedNow = await copyPhotoToAppDir(picture());
+    await files.write('/app_support/calories-notes.txt', picture());
+    await dao().deleteUnsavedPhotos();
+    expect(photoFiles()).toEqual(['calories-notes.txt', 'photos/kept', pickedNow].sort());
+  });
+
+  it('are all kept in a start that kept damaged records aside', async () => {
+    await earlierPick('left-over');
+    (await openAppDatabase()).keptAside = true;
+    await dao().deleteUnsavedPhotos();
+    expect(photoFiles()).toEqual(['photos/left-over']);
   });
 });

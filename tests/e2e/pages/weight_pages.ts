@@ -168,11 +168,16 @@ export class AddWeightPage {
 
   /** Takes a photo (the first row of the photo sheet) and hands the picker `PICTURE`. */
   async takePhoto(): Promise<void> {
+    await this.pickPhoto(PICTURE, 0);
+    await expect(this.row('photo').locator('[data-photo-thumbnail]')).toBeVisible();
+  }
+
+  /** Opens the photo sheet, takes its row (0 the camera, 1 the library) and hands the picker `file`. */
+  async pickPhoto(file: { name: string; mimeType: string; buffer: Buffer }, row: 0 | 1 = 1): Promise<void> {
     await this.row('photo').click();
     const chooser = this.page.waitForEvent('filechooser');
-    await this.page.locator('[data-action-sheet] [data-action-row="0"]').click();
-    await (await chooser).setFiles(PICTURE);
-    await expect(this.row('photo').locator('[data-photo-thumbnail]')).toBeVisible();
+    await this.page.locator(`[data-action-sheet] [data-action-row="${row}"]`).click();
+    await (await chooser).setFiles(file);
   }
 
   async save(): Promise<void> {
