@@ -66,6 +66,17 @@ for (const language of languages) {
         await expect(app.home.tabPage(tab)).toBeVisible();
         await shot(app, `tab-${tab}`);
       }
+      // Before any weight of their own, the weight tab shows the questionnaire's weight, as the weight card does.
+      const weightTab = new WeightTab(page);
+      const questionnaireWeight = await weightTab.figure('current').getAttribute('data-weight-figure-value');
+      expect(questionnaireWeight).toMatch(/^[1-9][\d.,]*$/);
+      await expect(weightTab.figure('start')).toHaveAttribute('data-weight-figure-value', questionnaireWeight!);
+      await expect(weightTab.figure('change')).toHaveAttribute('data-weight-figure-value', '0');
+      const cardWeight = await new WeightCard(page).root
+        .locator('[data-weight-card-value]')
+        .getAttribute('data-weight-card-value');
+      const number = (text: string | null) => Number(text?.match(/[\d.,]+/)?.[0].replace(',', '.'));
+      expect(number(cardWeight)).toBe(number(questionnaireWeight));
       // The fasting tab's set-up guide, each step as it comes, to the plan's timer.
       const guide = new FastingGuide(page);
       for (const step of ['fasting_guide_intro', 'guide_medical', 'guide_first_meal', 'guide_fasting_level']) {
@@ -151,7 +162,7 @@ for (const language of languages) {
       const weightBefore = await weightTab.figure('current').innerText();
       const add = await weightTab.addWeight();
       const sheet = await add.openWeight();
-      await sheet.moveRuler(-15);
+      await sheet.type('68.5');
       await sheet.confirm();
       await add.takePhoto();
       await shot(app, 'add-weight');

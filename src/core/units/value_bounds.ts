@@ -44,6 +44,10 @@ export const VALUE_BOUNDS = Object.freeze({
   exerciseMinutes: new ValueBounds(0, 24 * 60, false),
   /** kcal one exercise burns: above 0, at most 10,000. */
   exerciseEnergy: new ValueBounds(0, 10_000, false),
+  /** Minutes of a logged exercise: the duration wheels give 0 to a day. */
+  exerciseRecordMinutes: new ValueBounds(0, 24 * 60),
+  /** kcal of a logged exercise, scaled to its minutes: 0 for none, at most a day's budget at its most. */
+  exerciseRecordEnergy: new ValueBounds(0, 100_000),
   /** Hours of a custom fasting plan: 1 to a week. */
   fastingPlanHours: new ValueBounds(1, 168),
   /** A body weight in kilograms, as the weight dialog bounds it: 30 to 999. */
