@@ -46,7 +46,7 @@ export const VALUE_BOUNDS = Object.freeze({
   exerciseEnergy: new ValueBounds(0, 10_000, false),
   /** Minutes of a logged exercise: the duration wheels give 0 to a day. */
   exerciseRecordMinutes: new ValueBounds(0, 24 * 60),
-  /** kcal of a logged exercise, scaled to its minutes: 0 for none, at most a day's budget at its most. */
+  /** kcal of a logged exercise, scaled to its minutes: 0 for none, at most ten times what the editor allows an exercise. */
   exerciseRecordEnergy: new ValueBounds(0, 100_000),
   /** Hours of a custom fasting plan: 1 to a week. */
   fastingPlanHours: new ValueBounds(1, 168),
