@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Day, FoodType, MealType, openAppDatabase, openStaticFoodDatabase } from '../../core';
-import type { Row } from '../../platform';
+import {
+  checkAppDatabases,
+  Day,
+  FoodType,
+  MealType,
+  openAppDatabase,
+  openStaticFoodDatabase,
+  resetDatabaseSlotsForTests,
+  staticFoodDatabase,
+} from '../../core';
+import { forgetOpenDatabasesForTests, memoryDatabaseFiles, type Row } from '../../platform';
 import { insertMealRecord } from '../diary/insert_meal_record';
 import { startFoodWorld, stopFoodWorld } from '../food_test_world';
 import { completeServings, type ServingSource } from '../model/complete_servings';
@@ -522,5 +531,52 @@ describe('numbers the app cannot mean', () => {
     const app = await openAppDatabase();
     expect(await app.query('custom_foods', { columns: ['name'] })).toEqual([{ name: 'Soup' }]);
     expect(await app.query('food_records')).toEqual([]);
+  });
+});
+
+describe('a damaged copy of the catalogue', () => {
+  /** Closes both files as a restart would, so their bytes are the files' own. */
+  async function restart(): Promise<void> {
+    await (await openAppDatabase()).close();
+    await (await openStaticFoodDatabase()).close();
+    forgetOpenDatabasesForTests();
+    resetDatabaseSlotsForTests();
+  }
+
+  const dayEnergy = async () =>
+    (await FoodRecordDao.instance.loadDay(DAY, DAY)).reduce((total, record) => total + record.calories, 0);
+
+  // The copy holds the backend foods the user logged besides the asset's own rows; a damaged page among the
+  // asset's rows costs nothing, one among the logged foods costs those it held, and the user is told.
+  it.each([
+    ['the exercises the asset brings', 'exercises', 551, false],
+    ['the logged foods', 'foods', 500, true],
+  ])('replaced for damage among %s, keeps the foods it can read', async (_, table, energy, told) => {
+    const soup = await customFood('Soup', 500);
+    await insertMealRecord(DAY, portion(soup, 0, 100));
+    const apple = backendFood(13053, [{ id: 130531, unit: unit(UnitId.cup), amount: 1, gramWeight: 100 }], 51);
+    await insertMealRecord(DAY, portion(apple, UnitId.cup, 1));
+    expect(await dayEnergy()).toBe(551);
+    const [{ leaf }] = (await (
+      await openStaticFoodDatabase()
+    ).rawQuery("SELECT pageno AS leaf FROM dbstat WHERE name = ? AND pagetype = 'leaf' ORDER BY pageno LIMIT 1", [
+      table,
+    ])) as [{ leaf: number }];
+    await restart();
+
+    const files = await memoryDatabaseFiles();
+    const damaged = new Uint8Array(files.files.get('calories_static.db')!);
+    const pageSize = (damaged[16]! << 8) | damaged[17]!;
+    damaged.fill(0xff, (leaf - 1) * pageSize, leaf * pageSize);
+    files.files.set('calories_static.db', damaged);
+    await openAppDatabase();
+    await checkAppDatabases();
+    expect(await dayEnergy()).toBe(energy);
+    expect(staticFoodDatabase().keptAside).toBe(told);
+    expect([...files.setAsideFiles.values()]).toEqual([damaged]);
+
+    await restart();
+    expect(await dayEnergy()).toBe(energy);
+    expect(await (await openStaticFoodDatabase()).check()).toEqual([]);
   });
 });
