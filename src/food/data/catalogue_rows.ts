@@ -45,6 +45,8 @@ export function catalogueRowsOf(food: OfficialFood): CatalogueRows | null {
     if (serving.id < 1) continue;
     const unit = serving.unit;
     if (!isId(serving.id)) throw refuse('a serving id is not a whole number');
+    // A second row of one id would take the place of the first, which a record may be logged in.
+    if (servings.some((written) => written.id === serving.id)) throw refuse(`serving ${serving.id} is given twice`);
     const servingOutside = servingOutsideBounds(serving);
     if (servingOutside !== undefined) throw refuse(`the ${servingOutside} of serving ${serving.id} is out of bounds`);
     if (!isWholeNumber(unit.id)) throw refuse(`serving ${serving.id} has no valid unit id`);

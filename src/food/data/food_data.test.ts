@@ -207,6 +207,14 @@ describe('catalogue foods', () => {
     ['has an endless amount', [{ id: 1, unit: unit(UnitId.cup), amount: Number.POSITIVE_INFINITY, gramWeight: 3 }], 52],
     ['has no number for its energy', [], Number.NaN],
     ['has a negative energy', [], -5],
+    [
+      'gives one serving id twice',
+      [
+        { id: 1, unit: unit(UnitId.cup), amount: 1, gramWeight: 240 },
+        { id: 1, unit: unit(UnitId.gram), amount: 100, gramWeight: 1 },
+      ],
+      52,
+    ],
   ])('refuses a backend food that %s and writes nothing of it', async (_, servings, energy) => {
     await expect(OfficialFoodDao.saveToCatalogue(backendFood(500, servings, energy))).rejects.toThrow(
       CatalogueFoodError,
