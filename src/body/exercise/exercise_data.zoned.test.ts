@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Day, ExerciseType, MeasureDao, openAppDatabase } from '../../core';
+import { Day, ExerciseType, MeasureDao, openAppDatabase, openStaticFoodDatabase } from '../../core';
 import { type BodyTestWorld, saveTestProfile, stopBodyWorld } from '../body_test_world';
 import { CustomExerciseDao } from './custom_exercise_dao';
 import { CustomExercise, type Exercise, type ExerciseRecord, OfficialExercise } from './exercise';
@@ -194,6 +194,23 @@ describe('the catalogue', () => {
       expect(group.options.every((option) => option.name === group.name && option.mets > 0)).toBe(true);
     }
     expect(groups.reduce((count, group) => count + group.options.length, 0)).toBe(153);
+  });
+
+  it('skips a row that does not read and a group that cannot be opened, one log line each', async () => {
+    const catalogue = await openStaticFoodDatabase();
+    await catalogue.update('exercises', { mets: 'fast' }, { where: 'id = 1' });
+    await catalogue.insert('exercise_groups', { id: 901, name: 'Juggling', default_exercise_id: 1 });
+    await catalogue.insert('exercise_groups', { id: 902, name: 'Aerobics', default_exercise_id: 10 });
+    world.logged.length = 0;
+    const groups = await ExerciseGroupDao.queryAll();
+    expect(groups).toHaveLength(56);
+    expect(groups.find((group) => group.name === 'Aerobics')!.options.map((option) => option.id)).not.toContain(1);
+    expect(world.logged).toEqual([
+      'exercises: skipped unreadable row 1 (exercises.mets is not a number)',
+      'exercise_groups: skipped unreadable row 902 (exercise_groups.default_exercise_id names no exercise of the group)',
+      'exercise_groups: skipped unreadable row 901 (exercise_groups.name names no exercises)',
+    ]);
+    expect(await ExerciseCatalog.findOfficialExercise(1)).toBeUndefined();
   });
 
   it('finds an exercise by kind and id, and nothing for an id or kind it does not have', async () => {

@@ -415,4 +415,7 @@ export interface Messages {
   /** The title of the one-time notice after start-up set damaged records aside. */
   readonly recordsKeptAsideTitle: string;
   readonly recordsKeptAsideMessage: string;
+  /** The device's copy of the food catalogue was damaged, and foods logged into it may be lost. */
+  readonly loggedFoodsKeptAsideTitle: string;
+  readonly loggedFoodsKeptAsideMessage: string;
 }

@@ -30,8 +30,11 @@ export class ValueBounds {
 export const VALUE_BOUNDS = Object.freeze({
   /** kcal in 100 g of a food: nothing eaten holds more than pure fat, about 900 kcal. */
   energyPer100Grams: new ValueBounds(0, 900),
-  /** Grams of one nutrient in 100 g of a food (milligrams and micrograms are converted to grams first). */
-  nutrientGramsPer100Grams: new ValueBounds(0, 100),
+  /**
+   * Grams of one nutrient in 100 g of a food (milligrams and micrograms are converted to grams first). A little over
+   * 100, since composition tables round: corn oil lists 100.01 g of fat in 100 g.
+   */
+  nutrientGramsPer100Grams: new ValueBounds(0, 105),
   /** kcal of one serving of the user's own food, recipe or quick entry: a whole cake, not a year of meals. */
   energyPerServing: new ValueBounds(0, 50_000),
   /** Grams of one nutrient in one serving of the user's own food or recipe. */

@@ -11,7 +11,11 @@ function official(id: number): OfficialFood {
   completeServings(food, [{ id: id * 10, unit: builtInUnit(UnitId.gram), amount: 100, gramWeight: 1 }]);
   return food;
 }
-const page = (ids: number[], reachesEnd: boolean): FoodSearchPage => ({ foods: ids.map(official), reachesEnd });
+const page = (ids: number[], reachesEnd: boolean): FoodSearchPage => ({
+  foods: ids.map(official),
+  reachesEnd,
+  answered: ids.length,
+});
 const custom = CustomFood.of(5, {
   name: 'Soup',
   brand: null,
@@ -141,6 +145,17 @@ describe('the food search', () => {
     ]);
     await search.onScrollLoadMore();
     expect(requests).toHaveLength(2);
+  });
+
+  it('asks for the next page after every food the backend sent, also those it left out', async () => {
+    const search = await openSearch();
+    void search.search('fish');
+    await requests[0]!.answer({ ...page([1, 2], false), answered: 3 });
+    void search.onScrollLoadMore();
+    await requests[1]!.answer({ ...page([4], false), answered: 2 });
+    void search.onScrollLoadMore();
+    expect(requests.map((r) => r.offset)).toEqual([0, 3, 5]);
+    expect(ids(search)).toEqual([1, 2, 4]);
   });
 
   it('a failed further page keeps the foods, says so, and asks again only on retry', async () => {

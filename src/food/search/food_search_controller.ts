@@ -50,6 +50,8 @@ export class FoodSearchController extends PageController {
   private generation = 0;
   /** The words of the search whose results are listed: further pages continue that search. */
   private listedWords: readonly string[] = [];
+  /** How many foods the backend has sent for the listed words (it may send some that are not listed). */
+  private answered = 0;
 
   constructor(private readonly services: FoodSearchServices) {
     super();
@@ -92,6 +94,7 @@ export class FoodSearchController extends PageController {
     this.listedWords = words;
     this.title = 'searching';
     this.results = [];
+    this.answered = 0;
     this.nextPageFailed = false;
     return this.request(words, 0);
   }
@@ -99,13 +102,13 @@ export class FoodSearchController extends PageController {
   /** The list came to its end: the next page of the listed search. */
   onScrollLoadMore(): Promise<void> {
     if (!this.canLoadMore) return Promise.resolve();
-    return this.request(this.listedWords, this.results.length);
+    return this.request(this.listedWords, this.answered);
   }
 
   retryNextPage(): Promise<void> {
     if (!this.nextPageFailed || this.state === 'searching') return Promise.resolve();
     this.nextPageFailed = false;
-    return this.request(this.listedWords, this.results.length);
+    return this.request(this.listedWords, this.answered);
   }
 
   private async request(words: readonly string[], offset: number): Promise<void> {
@@ -131,6 +134,7 @@ export class FoodSearchController extends PageController {
     }
     if (this.isClosed || generation !== this.generation) return;
     this.results = [...this.results, ...page.foods];
+    this.answered = offset + page.answered;
     this.searched = true;
     this.reachesEnd = page.reachesEnd;
     this.state = this.results.length > 0 ? 'found' : 'noResult';

@@ -416,4 +416,7 @@ export const messagesDe: Messages = {
   recordsKeptAsideTitle: 'Einige Einträge konnten nicht gelesen werden',
   recordsKeptAsideMessage:
     'Sie wurden auf diesem Gerät beiseitegelegt. Die App arbeitet mit den Einträgen weiter, die sie lesen konnte.',
+  loggedFoodsKeptAsideTitle: 'Einige eingetragene Lebensmittel konnten nicht gelesen werden',
+  loggedFoodsKeptAsideMessage:
+    'Die Lebensmitteldaten auf diesem Gerät waren beschädigt und wurden wiederhergestellt. Lebensmittel, die nicht gelesen werden konnten, wurden auf diesem Gerät beiseitegelegt. Bei früheren Mahlzeiten fehlen deshalb möglicherweise einige Lebensmittel.',
 };

@@ -414,4 +414,7 @@ export const messagesFr: Messages = {
   recordsKeptAsideTitle: "Certains enregistrements n'ont pas pu être lus",
   recordsKeptAsideMessage:
     "Ils ont été mis de côté sur cet appareil, et l'application continue avec ceux qu'elle a pu lire.",
+  loggedFoodsKeptAsideTitle: "Certains aliments enregistrés n'ont pas pu être lus",
+  loggedFoodsKeptAsideMessage:
+    "Les données des aliments de cet appareil étaient endommagées et ont été restaurées. Les aliments qui n'ont pas pu être lus ont été mis de côté sur cet appareil : certains repas passés peuvent donc compter moins d'aliments.",
 };

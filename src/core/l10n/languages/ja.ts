@@ -407,4 +407,7 @@ export const messagesJa: Messages = {
     '保存できませんでした。端末のストレージがいっぱいの可能性があります。空き容量を確保して、もう一度お試しください。',
   recordsKeptAsideTitle: '一部の記録を読み込めませんでした',
   recordsKeptAsideMessage: 'それらはこの端末に別に保管されています。アプリは読み込めた記録で引き続き動作します。',
+  loggedFoodsKeptAsideTitle: '記録した食品の一部を読み込めませんでした',
+  loggedFoodsKeptAsideMessage:
+    'この端末の食品データが破損していたため、復元しました。読み込めなかった食品はこの端末に別に保管されています。そのため、過去の食事の一部で食品が表示されないことがあります。',
 };

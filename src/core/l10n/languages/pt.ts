@@ -411,4 +411,7 @@ export const messagesPt: Messages = {
   recordsKeptAsideTitle: 'Alguns registros não puderam ser lidos',
   recordsKeptAsideMessage:
     'Eles foram guardados à parte neste dispositivo, e o app continua com os registros que conseguiu ler.',
+  loggedFoodsKeptAsideTitle: 'Alguns alimentos registrados não puderam ser lidos',
+  loggedFoodsKeptAsideMessage:
+    'Os dados de alimentos deste dispositivo estavam danificados e foram restaurados. Os alimentos que não puderam ser lidos foram guardados à parte neste dispositivo, por isso algumas refeições anteriores podem mostrar menos alimentos.',
 };
