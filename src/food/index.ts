@@ -5,7 +5,7 @@ export {
   type ServingPanelRequest,
 } from './add_food/add_food_controller';
 export { type AddFoodDashboard, AddFoodPage, appFoodBadgeServices, openAddFood } from './add_food/add_food_page';
-export { FoodRecordList, recordAmountText } from './add_food/food_record_list';
+export { FoodRecordList } from './add_food/food_record_list';
 export { BackendFoodFormatError, decodeBackendFood } from './backend/backend_food';
 export {
   type BackendPost,
@@ -80,6 +80,8 @@ export {
   formatAmountWithUnit,
   formatEnergy,
   formatServingAmount,
+  /** A record's amount, in eighths only when it was logged in them. */
+  portionAmountText as recordAmountText,
   servingUnitName,
   splitEighths,
 } from './model/amount_format';
