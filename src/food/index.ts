@@ -28,7 +28,6 @@ export { CalorieCard } from './cards/calorie_card';
 export {
   CalorieCardController,
   type CalorieCardServices,
-  MIN_DAILY_BUDGET,
   parseDailyBudget,
 } from './cards/calorie_card_controller';
 export { CalorieRatioController, isCompleteRatio, RATIO_CHOICES } from './cards/calorie_ratio_controller';
