@@ -165,12 +165,10 @@ export {
   showServingPanel,
 } from './serving_panel/serving_panel';
 export {
-  amountFieldText,
   DECIMAL_TAB,
   FRACTIONS_TAB,
   MAX_PANEL_AMOUNT,
   PANEL_STYLES,
-  parseAmountText,
   ServingPanelController,
   type ServingPanelOptions,
   type ServingPanelServices,

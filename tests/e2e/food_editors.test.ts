@@ -170,6 +170,29 @@ test('an ingredient typed as a decimal reads as typed, and one picked in eighths
   await recipe.expectEnergy('1596');
 });
 
+test('a recently logged official food joins a recipe from a panel without the details link', async ({ page }) => {
+  const addFood = await openAddFood(page);
+  const search = new FoodSearchPage(page);
+  await search.open();
+  await search.search('apple');
+  await search.pick('Apple, green');
+  await addFood.confirmPortion();
+  await expect(search.root).toHaveCount(0);
+  await addFood.openTab('recipes');
+  await addFood.createNew();
+  const recipe = new RecipeEditorPage(page);
+  await recipe.openPicker();
+  await recipe.pickListed('recent', 'Apple, green');
+  await expect(addFood.panel.locator('[data-panel-energy]')).toBeVisible();
+  await expect(addFood.panel.locator('[data-panel-details]')).toHaveCount(0);
+  // The Fractions tab shows a typed amount on its wheels without changing it.
+  await addFood.typeAmount('2.3');
+  await addFood.useFractions();
+  await expect(addFood.panel).toHaveAttribute('data-panel-amount-value', '2.3');
+  await addFood.confirmPortion();
+  expect(await recipe.ingredients()).toEqual(['Apple, green']);
+});
+
 test('a custom food deleted after it was logged leaves My Foods, and the day keeps its record', async ({ page }) => {
   const addFood = await openAddFood(page);
   await addFood.openTab('myFoods');
