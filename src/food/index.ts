@@ -5,7 +5,7 @@ export {
   type ServingPanelRequest,
 } from './add_food/add_food_controller';
 export { type AddFoodDashboard, AddFoodPage, appFoodBadgeServices, openAddFood } from './add_food/add_food_page';
-export { FoodRecordList, recordAmountText } from './add_food/food_record_list';
+export { FoodRecordList } from './add_food/food_record_list';
 export { BackendFoodFormatError, decodeBackendFood } from './backend/backend_food';
 export {
   type BackendPost,
@@ -28,7 +28,6 @@ export { CalorieCard } from './cards/calorie_card';
 export {
   CalorieCardController,
   type CalorieCardServices,
-  MIN_DAILY_BUDGET,
   parseDailyBudget,
 } from './cards/calorie_card_controller';
 export { CalorieRatioController, isCompleteRatio, RATIO_CHOICES } from './cards/calorie_ratio_controller';
@@ -80,6 +79,8 @@ export {
   formatAmountWithUnit,
   formatEnergy,
   formatServingAmount,
+  /** A record's amount, in eighths only when it was logged in them. */
+  portionAmountText as recordAmountText,
   servingUnitName,
   splitEighths,
 } from './model/amount_format';
@@ -156,12 +157,10 @@ export {
   showServingPanel,
 } from './serving_panel/serving_panel';
 export {
-  amountFieldText,
   DECIMAL_TAB,
   FRACTIONS_TAB,
   MAX_PANEL_AMOUNT,
   PANEL_STYLES,
-  parseAmountText,
   ServingPanelController,
   type ServingPanelOptions,
   type ServingPanelServices,

@@ -3,7 +3,6 @@ import { Navigation, PageController, usePageController } from '../../platform';
 import { cssColor, du, FullScreen, LongList, NavBar, Palette, SwipeTabBar } from '../../ui_kit';
 import { CustomFoodDao } from '../data/custom_food_dao';
 import { RecentFoodDao } from '../data/recent_food_dao';
-import { openDetailsFromPanel } from '../details/food_details_page';
 import { CustomFood, type Food, OfficialFood, type RecentFood } from '../model/food';
 import type { PortionDestination } from '../portion/portion_destination';
 import { FoodSearchBar } from '../search/food_search_bar';
@@ -45,14 +44,8 @@ export class RecipeAddFoodController extends PageController {
  */
 export function RecipeAddFoodPage({ destination }: { destination: PortionDestination }) {
   const controller = usePageController(RecipeAddFoodController, () => new RecipeAddFoodController());
-  const pick = (food: Food, sourcePage: string) =>
-    void showServingPanel({
-      food,
-      sourcePage,
-      showDetailsLink: food instanceof OfficialFood,
-      destination,
-      openDetails: openDetailsFromPanel,
-    });
+  // The picker's panels lead to no details page, also for a recent official food.
+  const pick = (food: Food, sourcePage: string) => void showServingPanel({ food, sourcePage, destination });
   return (
     <FullScreen data-page="recipe_add_food" background={cssColor(Palette.white)}>
       <style>{FOOD_ROW_STYLE}</style>

@@ -12,6 +12,8 @@ const messages = {
   pleaseInputServings: 'Please input servings!',
   pleaseAddAFood: 'Please add a food.',
   notSaved: 'The recipe could not be saved. Please try again.',
+  energyTooLarge: (limit: number) => `energy at most ${limit}`,
+  nutrientTooLarge: (nutrient: Nutrient, limit: number) => `${nutrient.key} at most ${limit}`,
 };
 const protein = Nutrient.byKey('protein')!;
 const cup = builtInUnit(UnitId.cup);
@@ -124,6 +126,15 @@ describe('the recipe editor', () => {
       stored?.ingredients.length,
     ]).toEqual(['Porridge', 750, 0, 5]);
     expect([opened.events, opened.closed.map((recipe) => recipe.id)]).toEqual([[{ food_count: '[4,6)' }], [9]]);
+  });
+
+  it('refuses totals beyond what one serving can hold, with a message, and stores nothing', async () => {
+    const opened = open();
+    opened.controller.name.text = 'Oat mountain';
+    // 999 cups of 120 kcal each.
+    opened.controller.addIngredient({ ...twoCupsOfOats, amount: 999 });
+    expect(await opened.controller.onDone()).toBe(false);
+    expect([opened.shown, opened.written, opened.closed]).toEqual([['energy at most 50000'], [], []]);
   });
 
   it('a size of 0 logs the event but stores nothing and stays open', async () => {

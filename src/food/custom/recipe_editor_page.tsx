@@ -18,7 +18,7 @@ import {
 import { CustomRecipeDao } from '../data/custom_recipe_dao';
 import { formatNutrientValue } from '../details/food_details_controller';
 import { energyUnitLabel, openDetailsFromPanel } from '../details/food_details_page';
-import { foodDisplayName, formatAmountWithUnit } from '../model/amount_format';
+import { foodDisplayName, portionAmountText } from '../model/amount_format';
 import { type CustomRecipe, OfficialFood } from '../model/food';
 import { Nutrient } from '../model/nutrient';
 import { returnToPage } from '../portion/portion_destination';
@@ -26,6 +26,7 @@ import { searchTexts } from '../search/texts/search_texts';
 import { dismissKeyboard, showServingPanel } from '../serving_panel/serving_panel';
 import { foodTexts } from '../texts/food_texts';
 import { pickServingSize } from './create_food_page';
+import { valueRefusalMessages } from './editor_messages';
 import { EditorCard, EditorColumn, PickerRow } from './editor_parts';
 import { openRecipeAddFood } from './recipe_add_food_page';
 import { RecipeEditorController } from './recipe_editor_controller';
@@ -103,12 +104,7 @@ function IngredientsCard({ controller }: { controller: RecipeEditorController })
           <div style={{ display: 'flex', alignItems: 'center', gap: `${du(4)}px`, padding: `${du(8)}px 0` }}>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${du(2)}px` }}>
               <AppText text={foodDisplayName(ingredient.food)} color={Palette.darkLabel} maxLines={2} />
-              <AppText
-                text={formatAmountWithUnit(ingredient.amount, ingredient.unit, true)}
-                color={Palette.text}
-                fontSize={14}
-                maxLines={1}
-              />
+              <AppText text={portionAmountText(ingredient)} color={Palette.text} fontSize={14} maxLines={1} />
             </div>
             <ImageButton
               name="com_item_ic_delete"
@@ -146,7 +142,11 @@ export function RecipeEditorPage({ recipe }: { recipe?: CustomRecipe }) {
           },
           returnToEditor: (ingredient) => returnToPage(route, ingredient),
         },
-        () => ({ ...editorTexts.current, notSaved: editorTexts.current.recipeNotSaved }),
+        () => ({
+          ...editorTexts.current,
+          ...valueRefusalMessages(),
+          notSaved: editorTexts.current.recipeNotSaved,
+        }),
       ),
   );
   useTrackedPage({ pageName: recipe ? 'EditRecipe' : 'CreateNewRecipe' });

@@ -6,6 +6,7 @@ import {
   AppImage,
   AppText,
   cssColor,
+  DecimalInputFormatter,
   du,
   GradientPillIndicator,
   makePicker,
@@ -14,7 +15,6 @@ import {
   TAP_AREA_RESET,
   TabIndicatorBox,
   TextField,
-  type TextInputFilter,
   useKeyboardInset,
   useListenable,
   WheelPicker,
@@ -35,9 +35,8 @@ const INK = Palette.darkLabel;
 const BORDER = '0.5px solid #CFD5DF';
 const TAB_PILL = new GradientPillIndicator(17.5);
 
-/** Only digits and the point reach the amount field. */
-const amountCharacters: TextInputFilter = (oldValue, newValue) =>
-  /^[0-9.]*$/.test(newValue.text) ? newValue : oldValue;
+/** Only one decimal number reaches the amount field; thousandths are as fine as a portion is ever weighed. */
+const AMOUNT_FILTERS = [new DecimalInputFormatter(3).filter];
 
 /** Closes the keyboard: the field that has the focus lets it go. */
 export function dismissKeyboard(): void {
@@ -152,7 +151,7 @@ function DecimalTab({ panel }: { panel: ServingPanelController }) {
         <TextField
           controller={panel.amountText}
           keyboard="decimal"
-          filters={[amountCharacters]}
+          filters={AMOUNT_FILTERS}
           align="center"
           textStyle={{ color: '#666666', fontSize: `${du(16)}px`, lineHeight: 1.4 }}
           style={{ width: '100%' }}
