@@ -1,6 +1,7 @@
 import { VALUE_BOUNDS } from '../../core';
 import { PageController } from '../../platform';
 import { TextFieldController } from '../../ui_kit';
+import { NUTRIENT_UNITS_PER_GRAM, nutrientOutsideBounds } from '../data/food_bounds';
 import { formatAmountWithUnit } from '../model/amount_format';
 import type { ServingSizedFood } from '../model/food';
 import type { Nutrient, NutrientMap } from '../model/nutrient';
@@ -22,8 +23,6 @@ export interface ValueRefusalMessages {
   /** `limit` in the nutrient's own unit. */
   nutrientTooLarge(nutrient: Nutrient, limit: number): string;
 }
-
-const UNITS_PER_GRAM: Readonly<Record<Nutrient['unit'], number>> = { g: 1, mg: 1_000, mcg: 1_000_000 };
 
 /**
  * What the food and recipe editors share: the serving size their values are given for, the refusal of values
@@ -83,11 +82,9 @@ export abstract class ServingSizedEditor<
     const energyBounds = VALUE_BOUNDS.energyPerServing;
     if (!energyBounds.contains(energy)) return messages.energyTooLarge(energyBounds.most);
     const gramBounds = VALUE_BOUNDS.nutrientGramsPerServing;
-    for (const [nutrient, value] of nutrients) {
-      const perGram = UNITS_PER_GRAM[nutrient.unit];
-      if (!gramBounds.contains(value / perGram)) return messages.nutrientTooLarge(nutrient, gramBounds.most * perGram);
-    }
-    return undefined;
+    const refused = nutrientOutsideBounds(nutrients, gramBounds);
+    if (!refused) return undefined;
+    return messages.nutrientTooLarge(refused, gramBounds.most * NUTRIENT_UNITS_PER_GRAM[refused.unit]);
   }
 
   protected refuse(message: string): false {

@@ -32,16 +32,23 @@ export const CustomFoodDao = {
     return loadListedFoods('custom');
   },
 
-  /** Stores a new food; the nutrients absent from the map stay NULL. Answers the stored food read back. */
+  /**
+   * Stores a new food; the nutrients absent from the map stay NULL. Answers the stored food read back; a row that
+   * does not read back (its serving unit is gone) is taken out again, so a save the user is told failed leaves
+   * nothing behind.
+   */
   async insert(fields: CustomFoodFields): Promise<CustomFood | undefined> {
     const columns = customFoodColumns(fields);
     const now = clock.now();
+    const db = await openAppDatabase();
     const id = await customFoodsTable.insert(
-      await openAppDatabase(),
+      db,
       { ...columns, created_at: now, updated_at: now },
       { conflict: 'replace' },
     );
-    return CustomFoodDao.loadById(id);
+    const stored = await CustomFoodDao.loadById(id);
+    if (!stored) await customFoodsTable.delete(db, { where: 'id=?', whereArgs: [id] });
+    return stored;
   },
 
   /** Writes the food's fields as they are now: a nutrient absent from its map is cleared, not kept. */

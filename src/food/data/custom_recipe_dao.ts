@@ -51,12 +51,12 @@ export const CustomRecipeDao = {
     const columns = recipeColumns(fields);
     await storeOfficialIngredients(fields.ingredients);
     const now = clock.now();
-    const id = await customRecipesTable.insert(await openAppDatabase(), {
-      ...columns,
-      created_at: now,
-      updated_at: now,
-    });
-    return CustomRecipeDao.loadById(id);
+    const db = await openAppDatabase();
+    const id = await customRecipesTable.insert(db, { ...columns, created_at: now, updated_at: now });
+    // A row that does not read back is taken out again, so a save the user is told failed leaves nothing behind.
+    const stored = await CustomRecipeDao.loadById(id);
+    if (!stored) await customRecipesTable.delete(db, { where: 'id=?', whereArgs: [id] });
+    return stored;
   },
 
   /** Writes the recipe's fields as they are now: a nutrient absent from its map is cleared, not kept. */

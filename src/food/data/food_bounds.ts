@@ -4,12 +4,13 @@ import type { Nutrient, NutrientMap } from '../model/nutrient';
 // Where a food's numbers enter (a backend answer, a write into the catalogue) and where a stored food is read, the
 // same bounds hold, so a number the app cannot mean is refused at the door and skipped if it got in before.
 
-const GRAMS_IN = { g: 1, mg: 1e-3, mcg: 1e-6 } as const;
+/** How many of a nutrient's own unit make a gram; bounds are kept in grams. */
+export const NUTRIENT_UNITS_PER_GRAM: Readonly<Record<Nutrient['unit'], number>> = { g: 1, mg: 1_000, mcg: 1_000_000 };
 
 /** The first nutrient whose amount, counted in grams, is outside the bounds. */
 export function nutrientOutsideBounds(nutrients: NutrientMap, bounds: ValueBounds): Nutrient | undefined {
   for (const [nutrient, value] of nutrients) {
-    if (!bounds.contains(value * GRAMS_IN[nutrient.unit])) return nutrient;
+    if (!bounds.contains(value / NUTRIENT_UNITS_PER_GRAM[nutrient.unit])) return nutrient;
   }
   return undefined;
 }

@@ -536,6 +536,10 @@ describe('numbers the app cannot mean', () => {
     );
     const soup = await customFood('Soup');
     await expect(insertMealRecord(DAY, portion(soup, 0, -500))).rejects.toThrow(FoodOutOfBoundsError);
+    // A food whose unit the catalogue no longer has does not read back: the save fails and leaves no row.
+    expect(
+      await CustomFoodDao.insert({ ...fields, energy: 1, servingUnit: new ServingUnit(99, 'gone') }),
+    ).toBeUndefined();
     const app = await openAppDatabase();
     expect(await app.query('custom_foods', { columns: ['name'] })).toEqual([{ name: 'Soup' }]);
     expect(await app.query('food_records')).toEqual([]);
