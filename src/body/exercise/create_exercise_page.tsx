@@ -4,8 +4,8 @@ import { customExercisePageName, logPageEvent, useTrackedPage } from '../../sdk'
 import {
   DividerLine,
   du,
-  ImageButton,
   NavBar,
+  NavBarConfirm,
   SelectRow,
   showNumberInputSheet,
   showTimePickerSheet,
@@ -71,14 +71,7 @@ export function CreateExercisePage({ exercise }: { exercise?: CustomExercise }) 
     >
       <NavBar
         title={controller.isEditing ? texts.editExerciseTitle : texts.createNewExerciseTitle}
-        trailing={
-          <ImageButton
-            name="com_nav_ic_confirm"
-            size={du(44)}
-            label={currentLocalization().confirm}
-            onTap={controller.isValid ? () => void controller.confirm() : undefined}
-          />
-        }
+        trailing={<NavBarConfirm onTap={controller.isValid ? () => void controller.confirm() : undefined} />}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: `${du(6)}px` }}>
         <div

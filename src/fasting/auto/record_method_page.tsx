@@ -11,8 +11,8 @@ import {
   DividerLine,
   du,
   FullScreen,
-  ImageButton,
   NavBar,
+  NavBarConfirm,
   safeAreaBottom,
   showConfirmDialog,
   showTimePickerSheet,
@@ -81,14 +81,7 @@ export function RecordMethodPage({ controllerServices }: { controllerServices: (
       <NavBar
         title={texts.recordMethodTitle}
         showLeading={false}
-        trailing={
-          <ImageButton
-            name="com_nav_ic_confirm"
-            size={44}
-            label={ok}
-            onTap={() => void confirmRecordingMethod(controller, services)}
-          />
-        }
+        trailing={<NavBarConfirm onTap={() => void confirmRecordingMethod(controller, services)} />}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${px(14)}` }}>
         <div style={{ height: px(20) }} />

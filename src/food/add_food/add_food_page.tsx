@@ -2,7 +2,17 @@ import { currentLocalization, Day } from '../../core';
 import { type AppRoute, Navigation, rejectPop, showToast, usePageController, useRoute } from '../../platform';
 import { BadgeRegistry, ReviewPrompter } from '../../reminders';
 import { logAnalyticsEvent, logPageEvent, useTrackedPage } from '../../sdk';
-import { AppText, confirmDeleteDialog, du, ImageButton, LongList, NavBar, Palette, SwipeTabs } from '../../ui_kit';
+import {
+  AppText,
+  confirmDeleteDialog,
+  du,
+  ImageButton,
+  LongList,
+  NavBar,
+  NavBarConfirm,
+  Palette,
+  SwipeTabs,
+} from '../../ui_kit';
 import { showAchievementPopup } from '../badges/achievement_popup';
 import { awardFoodBadges, type FoodBadgeServices } from '../badges/food_badges';
 import { openDetailsFromPanel } from '../details/food_details_page';
@@ -208,14 +218,7 @@ export function AddFoodPage({ dashboard }: { dashboard: AddFoodDashboard }) {
       <NavBar
         title={texts.addFood}
         leading={<MenuButton controller={controller} />}
-        trailing={
-          <ImageButton
-            name="com_nav_ic_confirm"
-            size={du(44)}
-            label={currentLocalization().confirm}
-            onTap={() => controller.confirm()}
-          />
-        }
+        trailing={<NavBarConfirm onTap={() => controller.confirm()} />}
       />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <FoodSearchBar from="AddFood" destination={controller} />

@@ -10,9 +10,9 @@ import {
   digitsOnlyFilter,
   du,
   FullScreen,
-  ImageButton,
   LabeledInputRow,
   NavBar,
+  NavBarConfirm,
   Palette,
   showServingSizeDialog,
   TAP_AREA_RESET,
@@ -100,14 +100,7 @@ export function CreateFoodPage({ food }: { food?: CustomFood }) {
     <FullScreen data-page="create_food" background={cssColor(Palette.pageBackground)}>
       <NavBar
         title={food ? foodTexts.current.editFoodTitle : foodTexts.current.createNewFoodTitle}
-        trailing={
-          <ImageButton
-            name="com_nav_ic_confirm"
-            size={du(44)}
-            label={currentLocalization().confirm}
-            onTap={() => void controller.save()}
-          />
-        }
+        trailing={<NavBarConfirm onTap={() => void controller.save()} />}
       />
       <EditorColumn onBackgroundTap={dismissKeyboard}>
         <EditorCard title={texts.required} data="required">

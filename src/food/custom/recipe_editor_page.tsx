@@ -12,6 +12,7 @@ import {
   ImageButton,
   LabeledInputRow,
   NavBar,
+  NavBarConfirm,
   Palette,
   PrimaryButton,
 } from '../../ui_kit';
@@ -155,14 +156,7 @@ export function RecipeEditorPage({ recipe }: { recipe?: CustomRecipe }) {
     <FullScreen data-page="recipe_editor" background={cssColor(Palette.pageBackground)}>
       <NavBar
         title={recipe ? foodTexts.current.editRecipeTitle : foodTexts.current.createNewRecipeTitle}
-        trailing={
-          <ImageButton
-            name="com_nav_ic_confirm"
-            size={du(44)}
-            label={currentLocalization().confirm}
-            onTap={() => void controller.onDone()}
-          />
-        }
+        trailing={<NavBarConfirm onTap={() => void controller.onDone()} />}
       />
       <EditorColumn onBackgroundTap={dismissKeyboard}>
         <EditorCard data="recipe">

@@ -11,7 +11,7 @@ import { ControllerContainer, Navigation, NavigatorView } from '../../platform';
 import { ScreenScale } from '../frame/screen_scale';
 import { IconTextButton } from './icon_text_button';
 import { ImageButton, ImageLabelButton } from './image_buttons';
-import { NavBar } from './nav_bar';
+import { NavBar, NavBarConfirm } from './nav_bar';
 import { DecoratedPressable, PressableBox } from './pressables';
 import { PrimaryButton } from './primary_button';
 import { DateArrowBar, SelectRow } from './rows';
@@ -208,13 +208,13 @@ it.each(supportedLanguageCodes)(
     setLocalizationFromContext(texts);
     const { container } = render(
       <>
-        <NavBar title="T" onBack={() => {}} />
+        <NavBar title="T" onBack={() => {}} trailing={<NavBarConfirm onTap={() => {}} />} />
         <DateArrowBar label="May" hasNext onNext={() => {}} />
         <SelectRow title="Goal" value="" vertical />
       </>,
     );
     const names = [...container.querySelectorAll('[aria-label]')].map((element) => element.getAttribute('aria-label'));
-    expect(names).toEqual([texts.back, texts.previous, texts.next]);
+    expect(names).toEqual([texts.back, texts.confirm, texts.previous, texts.next]);
     expect([...container.querySelectorAll('button')].at(-1)!.textContent).toBe(`Goal${texts.select}`);
   },
 );

@@ -31,7 +31,7 @@ export {
   VerticalDividerLine,
   type VerticalDividerLineProps,
 } from './lines';
-export { NavBar, type NavBarProps } from './nav_bar';
+export { NavBar, NavBarConfirm, type NavBarProps } from './nav_bar';
 export { PictureButton } from './picture_button';
 export {
   DecoratedPressable,

@@ -90,3 +90,11 @@ export function NavBar({
     </div>
   );
 }
+
+/**
+ * The confirm at the right of a top bar: the check picture, read aloud as "Confirm" in the app language. A page
+ * whose input cannot be saved yet passes no action, and the confirm shows but does nothing.
+ */
+export function NavBarConfirm({ onTap }: { onTap?: () => void }) {
+  return <ImageButton name="com_nav_ic_confirm" size={du(44)} label={currentLocalization().confirm} onTap={onTap} />;
+}
