@@ -1,35 +1,15 @@
 import {
-  AppLocalizations,
   AppSupportDirectory,
   copyPhotoToAppDir,
   Day,
   defaultProfile,
   deletePhotoFile,
-  KeyValueStore,
-  MeasureDao,
   openAppDatabase,
   type Profile,
   ProfileStore,
-  resetDatabaseSlotsForTests,
-  resetDebugLogHook,
-  resetLocalizationForTests,
-  resetUnitsForTests,
-  SettingsStore,
-  setDebugLogHook,
-  setLocalizationFromContext,
 } from '../core';
-import {
-  ControllerContainer,
-  ManualTimeSource,
-  MemoryAppFileStore,
-  MemoryPreferenceBackend,
-  type Row,
-  resetMemoryDatabasesForTests,
-  resetPreferenceFileForTests,
-  resetTimeSource,
-  setAppFileStoreForTests,
-  setTimeSource,
-} from '../platform';
+import { leaveTestWorld, startTestWorld } from '../core/app_test_setup';
+import { type ManualTimeSource, MemoryAppFileStore, type Row, setAppFileStoreForTests } from '../platform';
 import { bodyTexts } from './texts/body_texts';
 import type { PhotoPicking } from './weight/photo_picking';
 
@@ -53,26 +33,10 @@ async function beginsAsJpeg(file: Blob): Promise<boolean> {
 
 /** A fresh app around the body area for one test: in-memory database and files, stores, English, a set clock. */
 export async function startBodyWorld(now: number, zone = 'UTC'): Promise<BodyTestWorld> {
-  await resetMemoryDatabasesForTests();
-  resetDatabaseSlotsForTests();
-  resetPreferenceFileForTests(new MemoryPreferenceBackend());
-  KeyValueStore.resetForTests();
-  SettingsStore.resetForTests();
-  ProfileStore.resetForTests();
-  MeasureDao.resetForTests();
-  ControllerContainer.resetForTests();
-  resetUnitsForTests();
-  const time = new ManualTimeSource(now, zone);
-  setTimeSource(time);
-  setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'en' }));
+  const { time, logged } = await startTestWorld({ now, zone });
   await bodyTexts.load('en');
-  const logged: string[] = [];
-  setDebugLogHook((line) => logged.push(line));
-  await KeyValueStore.instance.init();
-  await SettingsStore.instance.load();
   const files = new MemoryAppFileStore();
   setAppFileStoreForTests(files);
-  AppSupportDirectory.resetForTests();
   await AppSupportDirectory.instance.init(async () => '/app_support');
   const world: BodyTestWorld = {
     time,
@@ -91,13 +55,7 @@ export async function startBodyWorld(now: number, zone = 'UTC'): Promise<BodyTes
   return world;
 }
 
-export function stopBodyWorld(): void {
-  setAppFileStoreForTests(null);
-  resetTimeSource();
-  resetDebugLogHook();
-  resetLocalizationForTests();
-  resetUnitsForTests();
-}
+export const stopBodyWorld = leaveTestWorld;
 
 export async function saveTestProfile(change: (profile: Profile) => void = () => {}): Promise<void> {
   const profile = defaultProfile();

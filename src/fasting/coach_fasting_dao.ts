@@ -1,5 +1,5 @@
 import { ChangeNotifier, coachFastingTable, type Day, openAppDatabase } from '../core';
-import { clock } from '../platform';
+import { clock, registerSingletonReset } from '../platform';
 
 /** The data-access object of `coach_fasting`: one row per fast that counts towards the badges. */
 export class CoachFastingDao extends ChangeNotifier {
@@ -44,3 +44,5 @@ export class CoachFastingDao extends ChangeNotifier {
     return typeof row?.count === 'number' ? row.count : 0;
   }
 }
+
+registerSingletonReset(() => CoachFastingDao.resetForTests());

@@ -42,7 +42,7 @@ afterEach(async () => {
   controller?.onClose();
   await reminderRunsSettled();
   await settings().settled();
-  stopFastingWorld();
+  await stopFastingWorld();
 });
 
 describe('a manual fast', () => {

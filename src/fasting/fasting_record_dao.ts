@@ -1,5 +1,5 @@
 import { ChangeNotifier, type Day, fastingRecordsTable, openAppDatabase, type RowOf } from '../core';
-import { clock, type DatabaseExecutor } from '../platform';
+import { clock, type DatabaseExecutor, registerSingletonReset } from '../platform';
 import { clipRecord, type FastingRecord, fastSpanProblem, isNested, mergedFastingMinutes } from './fasting_record';
 
 /** The largest distance from the epoch a date-time may have. */
@@ -153,3 +153,5 @@ export class FastingRecordDao extends ChangeNotifier {
 export async function totalFastingHours(dao: FastingRecordDao = FastingRecordDao.instance): Promise<number> {
   return Math.trunc(mergedFastingMinutes(await dao.loadAll()) / 60);
 }
+
+registerSingletonReset(() => FastingRecordDao.resetForTests());

@@ -1,21 +1,12 @@
-import { beforeEach, expect, it } from 'vitest';
-import {
-  FastingPlanSettings,
-  resetDatabaseSlotsForTests,
-  resetDebugLogHook,
-  type SettingKey,
-  SettingsStore,
-  setDebugLogHook,
-} from '../core';
-import { resetMemoryDatabasesForTests } from '../platform';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { FastingPlanSettings, type SettingKey, SettingsStore, setDebugLogHook } from '../core';
+import { leaveTestWorld, startTestWorld } from '../core/app_test_setup';
 import { FastingSettings } from './fasting_settings';
 
 beforeEach(async () => {
-  await resetMemoryDatabasesForTests();
-  resetDatabaseSlotsForTests();
-  SettingsStore.resetForTests();
-  await SettingsStore.instance.load();
+  await startTestWorld();
 });
+afterEach(leaveTestWorld);
 
 it.each([
   [FastingSettings.autoRecord, false],
@@ -43,5 +34,4 @@ it.each([
     hours,
     hours === 11 ? 1 : 0,
   ]);
-  resetDebugLogHook();
 });

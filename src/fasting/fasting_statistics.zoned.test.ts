@@ -27,9 +27,9 @@ beforeEach(async () => {
   world = await startFastingWorld(at(12, 16, 12), zone);
 });
 
-afterEach(() => {
+afterEach(async () => {
   stats?.onClose();
-  stopFastingWorld();
+  await stopFastingWorld();
 });
 
 describe('the recent week', () => {

@@ -1,34 +1,8 @@
-import {
-  AppLifecycle,
-  AppLocalizations,
-  defaultProfile,
-  EventBus,
-  KeyValueStore,
-  ProfileStore,
-  resetDatabaseSlotsForTests,
-  resetDebugLogHook,
-  resetLocalizationForTests,
-  SettingsStore,
-  setDebugLogHook,
-  setLocalizationFromContext,
-  TodayWatch,
-} from '../core';
-import {
-  ControllerContainer,
-  installTestHost,
-  ManualTimeSource,
-  MemoryPreferenceBackend,
-  resetMemoryDatabasesForTests,
-  resetPreferenceFileForTests,
-  resetTimeSource,
-  setTimeSource,
-  type TestHost,
-  uninstallTestHost,
-} from '../platform';
-import { BadgeRegistry, ReminderChannel, ShortcutChannel } from '../reminders';
-import { CoachFastingDao } from './coach_fasting_dao';
+import { defaultProfile, ProfileStore } from '../core';
+import { leaveTestWorld, startTestWorld } from '../core/app_test_setup';
+import { installTestHost, type ManualTimeSource, type TestHost } from '../platform';
+import { ShortcutChannel } from '../reminders';
 import type { FastingControllerServices } from './fasting_controller';
-import { FastingRecordDao } from './fasting_record_dao';
 
 export interface FastingWorld {
   time: ManualTimeSource;
@@ -43,45 +17,15 @@ export interface FastingWorld {
  * profile on the 16-hour plan (level 2) and a stand-in native layer that answers every call.
  */
 export async function startFastingWorld(now: number, zone = 'UTC'): Promise<FastingWorld> {
-  await resetMemoryDatabasesForTests();
-  resetDatabaseSlotsForTests();
-  resetPreferenceFileForTests(new MemoryPreferenceBackend());
-  for (const reset of [
-    KeyValueStore,
-    SettingsStore,
-    ProfileStore,
-    EventBus,
-    AppLifecycle,
-    ControllerContainer,
-    TodayWatch,
-  ]) {
-    reset.resetForTests();
-  }
-  for (const reset of [FastingRecordDao, CoachFastingDao, BadgeRegistry, ShortcutChannel, ReminderChannel]) {
-    reset.resetForTests();
-  }
-  const time = new ManualTimeSource(now, zone);
-  setTimeSource(time);
-  setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'en' }));
-  const logged: string[] = [];
-  setDebugLogHook((line) => logged.push(line));
+  const { time, logged } = await startTestWorld({ now, zone });
   const host = installTestHost({ invoke: async () => null });
-  await KeyValueStore.instance.init();
-  await SettingsStore.instance.load();
   const profile = defaultProfile();
   profile.fasting_level = 2;
   await ProfileStore.instance.saveProfile(profile);
   return { time, host, logged, ticks: [] };
 }
 
-export function stopFastingWorld(): void {
-  ControllerContainer.resetForTests();
-  TodayWatch.resetForTests();
-  uninstallTestHost();
-  resetTimeSource();
-  resetDebugLogHook();
-  resetLocalizationForTests();
-}
+export const stopFastingWorld = leaveTestWorld;
 
 /** The controller's services over the real shortcut channel, with scripted answers for the pages. */
 export function worldServices(

@@ -1,27 +1,8 @@
 import { join } from 'node:path';
 import { buildCatalogue } from '../../tools/assets/20_catalogue.mjs';
-import {
-  AppLocalizations,
-  catalogueTables,
-  KeyValueStore,
-  resetDatabaseSlotsForTests,
-  resetDebugLogHook,
-  resetLocalizationForTests,
-  resetUnitsForTests,
-  SettingsStore,
-  setDebugLogHook,
-  setLocalizationFromContext,
-} from '../core';
-import {
-  ManualTimeSource,
-  MemoryPreferenceBackend,
-  resetMemoryDatabasesForTests,
-  resetPreferenceFileForTests,
-  resetTimeSource,
-  setMemoryAssetLoader,
-  setTimeSource,
-} from '../platform';
-import { FoodRecordDao } from './data/food_record_dao';
+import { catalogueTables } from '../core';
+import { leaveTestWorld, startTestWorld, type TestWorld } from '../core/app_test_setup';
+import { setMemoryAssetLoader } from '../platform';
 import { foodTexts } from './texts/food_texts';
 
 let catalogue: Promise<Uint8Array> | null = null;
@@ -33,30 +14,12 @@ function builtCatalogue(): Promise<Uint8Array> {
 }
 
 /** A fresh app around the food diary for one test: both databases in memory, the stores, English, a set clock. */
-export async function startFoodWorld(now: number, zone = 'UTC'): Promise<{ time: ManualTimeSource; logged: string[] }> {
-  await resetMemoryDatabasesForTests();
-  resetDatabaseSlotsForTests();
+export async function startFoodWorld(now: number, zone = 'UTC'): Promise<TestWorld> {
   const asset = await builtCatalogue();
   await setMemoryAssetLoader(async () => asset.slice());
-  resetPreferenceFileForTests(new MemoryPreferenceBackend());
-  KeyValueStore.resetForTests();
-  SettingsStore.resetForTests();
-  FoodRecordDao.resetForTests();
-  resetUnitsForTests();
-  const time = new ManualTimeSource(now, zone);
-  setTimeSource(time);
-  setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'en' }));
+  const world = await startTestWorld({ now, zone });
   await foodTexts.load('en');
-  const logged: string[] = [];
-  setDebugLogHook((line) => logged.push(line));
-  await KeyValueStore.instance.init();
-  await SettingsStore.instance.load();
-  return { time, logged };
+  return world;
 }
 
-export function stopFoodWorld(): void {
-  resetTimeSource();
-  resetDebugLogHook();
-  resetLocalizationForTests();
-  resetUnitsForTests();
-}
+export const stopFoodWorld = leaveTestWorld;

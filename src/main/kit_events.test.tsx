@@ -1,20 +1,17 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
-import { AppLocalizations, resetLocalizationForTests, setLocalizationFromContext } from '../core';
-import { ControllerContainer, Navigation, NavigatorView } from '../platform';
-import { resetPageContextForTests, resetSinksForTests, setCurrentPageName, useAnalyticsSink } from '../sdk';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { AppLocalizations, setLocalizationFromContext } from '../core';
+import { leaveTestWorld, startTestWorld } from '../core/app_test_setup';
+import { Navigation, NavigatorView } from '../platform';
+import { setCurrentPageName, useAnalyticsSink } from '../sdk';
 import { confirmDeleteDialog, setKitEventReporter } from '../ui_kit';
 import { sdkKitEvents } from './kit_events';
 
-afterEach(() => {
+beforeEach(() => startTestWorld({ language: null, openStores: false }));
+afterEach(async () => {
   cleanup();
-  setKitEventReporter(null);
-  resetSinksForTests();
-  resetPageContextForTests();
-  Navigation.resetForTests();
-  ControllerContainer.resetForTests();
-  resetLocalizationForTests();
+  await leaveTestWorld();
 });
 
 it('with the app’s reporter installed, the kit’s delete events go through the SDK entry point', async () => {

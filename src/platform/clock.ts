@@ -1,3 +1,4 @@
+import { registerSingletonReset } from './singleton_resets';
 /**
  * Every read of the clock and the time zone goes through here, so tests can move time,
  * cross midnight and clock changes without touching the code under test.
@@ -64,3 +65,5 @@ export class ManualTimeSource implements TimeSource {
     this.millis += millis;
   }
 }
+
+registerSingletonReset(resetTimeSource);

@@ -1,14 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  AppLocalizations,
-  resetDebugLogHook,
-  SettingsStore,
-  setDebugLogHook,
-  setLocalizationFromContext,
-  setUnitSettingsStore,
-} from '../core';
+import { AppLocalizations, SettingsStore, setLocalizationFromContext, setUnitSettingsStore } from '../core';
+import { leaveTestWorld, startTestWorld } from '../core/app_test_setup';
 import { MemorySettings } from '../core/stores/settings_test_setup';
-import { HostChannels, installTestHost, resetAppChannelHandlersForTests, type TestHost } from '../platform';
+import { HostChannels, installTestHost, type TestHost } from '../platform';
 import { KeyguardChannel, WaterActivityChannel } from './device_channels';
 import { initReminderChannel } from './init_reminder_channel';
 import { ReminderChannel } from './reminder_channel';
@@ -18,18 +12,13 @@ import { ShortcutChannel, setFastingNotificationsRescheduler } from './shortcut_
 let host: TestHost;
 let lines: string[];
 
-beforeEach(() => {
+beforeEach(async () => {
+  ({ logged: lines } = await startTestWorld({ language: null, openStores: false }));
   host = installTestHost();
-  lines = [];
-  setDebugLogHook((line) => lines.push(line));
-  for (const client of [ReminderChannel, ShortcutChannel, KeyguardChannel, WaterActivityChannel, ScreenPushChannel]) {
-    client.resetForTests();
-  }
-  resetAppChannelHandlersForTests();
   setFastingNotificationsRescheduler(null);
 });
 
-afterEach(() => resetDebugLogHook());
+afterEach(leaveTestWorld);
 
 const reminder = () => ReminderChannel.instance;
 const shortcut = () => ShortcutChannel.instance;

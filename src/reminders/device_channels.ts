@@ -1,4 +1,4 @@
-import { CallChannel, HostChannels } from '../platform';
+import { CallChannel, HostChannels, registerSingletonReset } from '../platform';
 import { callWithPolicy, readBoolean } from './channel_policy';
 
 /** Client of the activity channel: where the native layer says the app is running. */
@@ -41,3 +41,8 @@ export class KeyguardChannel {
     return callWithPolicy(this.channel, 'isHasLock', null, 'logged', readBoolean, false);
   }
 }
+
+registerSingletonReset(() => {
+  WaterActivityChannel.resetForTests();
+  KeyguardChannel.resetForTests();
+});

@@ -1,5 +1,11 @@
 import { currentLocalization, debugLog } from '../core';
-import { CallChannel, type ChannelArguments, type ChannelValue, HostChannels } from '../platform';
+import {
+  CallChannel,
+  type ChannelArguments,
+  type ChannelValue,
+  HostChannels,
+  registerSingletonReset,
+} from '../platform';
 import {
   callWithPolicy,
   type FailurePolicy,
@@ -237,3 +243,5 @@ export class ReminderChannel {
     });
   }
 }
+
+registerSingletonReset(() => ReminderChannel.resetForTests());

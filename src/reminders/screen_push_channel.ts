@@ -1,4 +1,4 @@
-import { CallChannel, HostChannels } from '../platform';
+import { CallChannel, HostChannels, registerSingletonReset } from '../platform';
 import { callWithPolicy, readBoolean, readInteger, readText, sendWithPolicy } from './channel_policy';
 
 /** What the lock-screen page shows when the host does not name a unit. */
@@ -45,3 +45,5 @@ export class ScreenPushChannel {
     return callWithPolicy(this.channel, 'isFeatureLimitedUser', null, 'logged', readBoolean, false);
   }
 }
+
+registerSingletonReset(() => ScreenPushChannel.resetForTests());

@@ -1,5 +1,5 @@
 import { debugLog } from '../core';
-import { CallChannel, type ChannelArguments, HostChannels } from '../platform';
+import { CallChannel, type ChannelArguments, HostChannels, registerSingletonReset } from '../platform';
 import { callWithPolicy, readOptionalText, sendWithPolicy } from './channel_policy';
 import type { NativeActionCallback } from './native_action';
 import { scheduleFastingNotifications } from './scheduler/reminder_scheduler';
@@ -95,3 +95,5 @@ export class ShortcutChannel {
     if (started !== null) callback(started, true, true);
   }
 }
+
+registerSingletonReset(() => ShortcutChannel.resetForTests());

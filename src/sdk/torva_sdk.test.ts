@@ -11,7 +11,7 @@ afterEach(leaveSdkWorld);
 
 describe('TorvaSdk.start', () => {
   it('runs once for callers that overlap, and fills the identity and facts', async () => {
-    freshSdkWorld();
+    await freshSdkWorld();
     const sdk = TorvaSdk.instance;
     expect(() => sdk.userId).toThrow(TorvaSdkNotStartedError);
     await Promise.all([sdk.start(), sdk.start()]);
@@ -31,10 +31,10 @@ describe('TorvaSdk.start', () => {
 
   it('keeps the identity of the installation across starts', async () => {
     const backend = new MemoryPreferenceBackend();
-    freshSdkWorld(undefined, backend);
+    await freshSdkWorld(undefined, backend);
     await TorvaSdk.instance.start();
     const { userId, userToken } = TorvaSdk.instance;
-    freshSdkWorld(undefined, backend);
+    await freshSdkWorld(undefined, backend);
     await TorvaSdk.instance.start();
     expect([TorvaSdk.instance.userId, TorvaSdk.instance.userToken]).toEqual([userId, userToken]);
     expect(SessionManager.instance.sessionCount).toBe(2);
@@ -44,7 +44,7 @@ describe('TorvaSdk.start', () => {
     const backend = new MemoryPreferenceBackend();
     backend.stored.set('torva_user_id', '""');
     backend.stored.set('torva_user_token', '0');
-    freshSdkWorld(undefined, backend);
+    await freshSdkWorld(undefined, backend);
     await TorvaSdk.instance.start();
     expect(TorvaSdk.instance.userId).not.toBe('');
     expect(TorvaSdk.instance.userToken).toBe(0);
@@ -53,7 +53,7 @@ describe('TorvaSdk.start', () => {
   it('starts over a session count past 2^53, which reads as none', async () => {
     const backend = new MemoryPreferenceBackend();
     backend.stored.set('session_count', '9007199254740993');
-    freshSdkWorld(undefined, backend);
+    await freshSdkWorld(undefined, backend);
     await TorvaSdk.instance.start();
     expect(SessionManager.instance.sessionCount).toBe(1);
     expect(backend.stored.get('session_count')).toBe('1');
@@ -65,7 +65,7 @@ describe('TorvaSdk.start', () => {
     ['a configuration without "data"', (world) => world.files.assets.set(asset, encipherAssetText('url: u'))],
     ['a version that is not dotted integers', () => overrideDeviceFactsForTests({}, { appVersion: '1.5-beta' })],
   ])('fails plainly on %s, leaves nothing half started, and can be tried again', async (_, breakIt) => {
-    const world = freshSdkWorld();
+    const world = await freshSdkWorld();
     breakIt(world);
     await expect(TorvaSdk.instance.start()).rejects.toThrow();
     expect(TorvaSdk.instance.isStarted).toBe(false);
@@ -97,7 +97,7 @@ it.each([
   ['motorola', '10', 'Motorola_Others'],
   ['samsung', '14.1', 'Samsung_Others'],
 ])('the device and OS label of %s on %s is %s', async (manufacturer, osRelease, label) => {
-  freshSdkWorld();
+  await freshSdkWorld();
   overrideDeviceFactsForTests({ manufacturer, model: 'x', osRelease }, { appVersion: '1.5.2' });
   await TorvaSdk.instance.start();
   expect(TorvaSdk.instance.deviceAndOsLabel()).toBe(label);
@@ -105,7 +105,7 @@ it.each([
 
 describe('the push page start', () => {
   it('fetches remote values after the start, and a failed fetch is only logged', async () => {
-    const world = freshSdkWorld();
+    const world = await freshSdkWorld();
     const remote = new InAppRemoteConfigSource();
     resetRemoteConfigForTests(remote);
     remote.stageFetchedValues({ preload_interstitial_chance: false });

@@ -1,5 +1,5 @@
 import { debugLog, defineKeyValues, KeyValueStore, keyValue, setDebugLogHook } from '../core';
-import { loadDeviceInfo, loadPackageInfo } from '../platform';
+import { loadDeviceInfo, loadPackageInfo, registerSingletonReset } from '../platform';
 import { AttributionService } from './attribution/attribution_service';
 import { setBackendContext } from './backend/backend_context';
 import { isReleasedBuild } from './build_settings';
@@ -241,3 +241,5 @@ export async function startSdkForPushPage(): Promise<void> {
     debugLog(`Push page start: ${String(error)}`);
   }
 }
+
+registerSingletonReset(() => TorvaSdk.resetForTests());

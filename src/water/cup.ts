@@ -1,4 +1,5 @@
 import { ChangeNotifier, cupsTable, FluidUnit, getFluidVolumeUnit, openAppDatabase, VolumeAmount } from '../core';
+import { registerSingletonReset } from '../platform';
 
 /** A named drink size: the six preset cups and the three cups of the water page's buttons. */
 export class Cup {
@@ -96,3 +97,5 @@ export class CupDao extends ChangeNotifier {
     return cup;
   }
 }
+
+registerSingletonReset(() => CupDao.resetForTests());

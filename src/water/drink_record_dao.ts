@@ -8,7 +8,7 @@ import {
   type RowOf,
   VolumeAmount,
 } from '../core';
-import { clock } from '../platform';
+import { clock, registerSingletonReset } from '../platform';
 import { waterAmountEntries } from '../ui_kit';
 import type { Cup } from './cup';
 import type { DrinkRecord } from './drink_record';
@@ -263,3 +263,5 @@ export class DrinkRecordDao extends ChangeNotifier {
     return { id, quantity, datetime, drink };
   }
 }
+
+registerSingletonReset(() => DrinkRecordDao.resetForTests());

@@ -1,4 +1,5 @@
 import { currentLocalization, type Messages } from '../core';
+import { registerSingletonReset } from '../platform';
 
 /** The map form of a drink type. */
 export interface DrinkTypeMap {
@@ -87,3 +88,5 @@ export class DrinkType {
 export function drinkImageName(icon = 'water'): string {
   return `home_popup_add_ic_${icon}`;
 }
+
+registerSingletonReset(() => DrinkType.resetForTests());

@@ -76,10 +76,9 @@ beforeEach(async () => {
   };
 });
 
-afterEach(() => {
+afterEach(async () => {
   controller?.onClose();
-  setFrameClock(null);
-  stopWaterWorld();
+  await stopWaterWorld();
 });
 
 async function startPage(): Promise<void> {

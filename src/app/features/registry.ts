@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TrackerType } from '../../core';
+import { registerSingletonReset } from '../../platform';
 import type { HomeTabKey } from '../home/home_tabs';
 import type {
   AppFeature,
@@ -99,3 +100,7 @@ export function settingsRowsOf(section: SettingsSection): SettingsRowEntry[] {
 export async function setUpNewUser(): Promise<void> {
   for (const step of registry.newUserSetUps) await step();
 }
+
+registerSingletonReset(() => {
+  registry = empty();
+});

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { registerSingletonReset } from '../../platform';
 import { AdManager, CustomBannerAdWidget, isHomeBannerEnabled } from '../../sdk';
 
 export const HOME_BANNER_AD_UNIT = 'ed451ab387207f7d';
@@ -55,3 +56,5 @@ export function setHomeAdsForTests(ads: HomeAds | null): void {
 export function homeAds(): HomeAds {
   return scriptedAds ?? sdkHomeAds;
 }
+
+registerSingletonReset(() => setHomeAdsForTests(null));

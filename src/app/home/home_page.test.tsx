@@ -24,9 +24,9 @@ beforeEach(async () => {
     },
   });
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
-  leaveHomeWorld();
+  await leaveHomeWorld();
 });
 
 function Counter() {

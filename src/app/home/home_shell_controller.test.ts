@@ -25,10 +25,10 @@ beforeEach(async () => {
 /** Every shell a test starts is closed after it, so no timer of one test's shell fires in the next test. */
 const shells: HomeShellController[] = [];
 
-afterEach(() => {
+afterEach(async () => {
   for (const shell of shells.splice(0)) if (!shell.isClosed) shell.onClose();
   vi.useRealTimers();
-  leaveHomeWorld();
+  await leaveHomeWorld();
 });
 
 async function settledHome(): Promise<void> {

@@ -1,35 +1,13 @@
-import {
-  AppLocalizationsEn,
-  DeviceContext,
-  EventBus,
-  KeyValueStore,
-  type Messages,
-  resetDatabaseSlotsForTests,
-  resetUnitsForTests,
-  SettingsStore,
-  setLocalizationFromContext,
-  TodayWatch,
-} from '../../core';
-import {
-  ControllerContainer,
-  installTestHost,
-  ManualTimeSource,
-  Navigation,
-  resetMemoryDatabasesForTests,
-  setTimeSource,
-  type TestHost,
-  uninstallTestHost,
-} from '../../platform';
-import { ReminderChannel, ShortcutChannel } from '../../reminders';
+import { AppLocalizationsEn, type Messages } from '../../core';
+import { leaveTestWorld, startTestWorld } from '../../core/app_test_setup';
+import { installTestHost, type ManualTimeSource, type TestHost } from '../../platform';
 import {
   buildRemoteConfigDefaults,
   type InAppRemoteConfigSource,
   type RemoteServiceDefault,
   remoteConfigSource,
 } from '../../sdk';
-import { freshSdkWorld, leaveSdkWorld } from '../../sdk/sdk_test_setup';
-import { setAppFeatures } from '../features/registry';
-import { setHomeAdsForTests } from './home_ads';
+import { installSdkStandIns } from '../../sdk/sdk_test_setup';
 
 export interface HomeTestWorld {
   host: TestHost;
@@ -41,24 +19,8 @@ export interface HomeTestWorld {
 
 /** A fresh process for the home shell: stores, SDK, remote defaults, a scriptable host and an empty stack. */
 export async function freshHomeWorld(now = Date.UTC(2026, 11, 21, 9, 0)): Promise<HomeTestWorld> {
-  const { debugLines } = freshSdkWorld();
-  await resetMemoryDatabasesForTests();
-  resetDatabaseSlotsForTests();
-  SettingsStore.resetForTests();
-  await SettingsStore.instance.load();
-  await KeyValueStore.instance.init();
-  const time = new ManualTimeSource(now);
-  setTimeSource(time);
-  EventBus.resetForTests();
-  Navigation.resetForTests();
-  ControllerContainer.resetForTests();
-  DeviceContext.resetForTests();
-  ReminderChannel.resetForTests();
-  ShortcutChannel.resetForTests();
-  setAppFeatures([]);
-  setHomeAdsForTests(null);
-  resetUnitsForTests();
-  setLocalizationFromContext(new AppLocalizationsEn());
+  const { time, logged: debugLines } = await startTestWorld({ now });
+  installSdkStandIns();
   const host = installTestHost();
   const source = remoteConfigSource() as InAppRemoteConfigSource;
   await source.setDefaults(buildRemoteConfigDefaults());
@@ -73,11 +35,7 @@ export async function freshHomeWorld(now = Date.UTC(2026, 11, 21, 9, 0)): Promis
   };
 }
 
-export function leaveHomeWorld(): void {
-  TodayWatch.resetForTests();
-  uninstallTestHost();
-  leaveSdkWorld();
-}
+export const leaveHomeWorld = leaveTestWorld;
 
 /** The English texts, for tests that hand a controller its messages. */
 export const englishTexts = (): Messages => new AppLocalizationsEn();

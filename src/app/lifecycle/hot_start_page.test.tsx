@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppLocaleContext, AppLocalizationsEn, resetLocalizationForTests } from '../../core';
-import { ControllerContainer, Navigation, NavigatorView, setAfterFrameScheduler } from '../../platform';
+import { AppLocaleContext, AppLocalizationsEn } from '../../core';
+import { leaveTestWorld, startTestWorld } from '../../core/app_test_setup';
+import { Navigation, NavigatorView, setAfterFrameScheduler } from '../../platform';
 import { setLaunchServicesForTests } from '../root/launch_services';
 import { HotStartLoadingPage } from './hot_start_page';
 
@@ -11,7 +12,8 @@ let appOpenShown: boolean;
 /** Ends the app-open load, which otherwise stays on its way. */
 let endLoad: () => void;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await startTestWorld({ language: null, openStores: false });
   calls = [];
   appOpenShown = false;
   setAfterFrameScheduler(() => {});
@@ -36,13 +38,9 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
-  Navigation.resetForTests();
-  ControllerContainer.resetForTests();
-  setLaunchServicesForTests(null);
-  resetLocalizationForTests();
-  setAfterFrameScheduler(null);
+  await leaveTestWorld();
 });
 
 function openOverHome() {

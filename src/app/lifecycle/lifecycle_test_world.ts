@@ -1,21 +1,14 @@
 import { vi } from 'vitest';
-import {
-  AppLocalizationsEn,
-  AssessmentContent,
-  type AssessmentTest,
-  KeyValueStore,
-  setLocalizationFromContext,
-} from '../../core';
-import { ControllerContainer, installTestHost, Navigation, type TestHost, uninstallTestHost } from '../../platform';
-import { ReminderChannel } from '../../reminders';
+import { type AssessmentTest, KeyValueStore } from '../../core';
+import { leaveTestWorld, startTestWorld } from '../../core/app_test_setup';
+import { installTestHost, Navigation, type TestHost } from '../../platform';
 import {
   buildRemoteConfigDefaults,
   type InAppRemoteConfigSource,
   type RemoteServiceDefault,
   remoteConfigSource,
 } from '../../sdk';
-import { freshSdkWorld, leaveSdkWorld } from '../../sdk/sdk_test_setup';
-import { setAppFeatures } from '../features/registry';
+import { installSdkStandIns } from '../../sdk/sdk_test_setup';
 import type { NativeAction } from '../home/home_keys';
 import { HomeLifecycle, type HomeLifecycleServices, type HomeShellApi } from './home_lifecycle';
 
@@ -59,17 +52,12 @@ export const T0 = Date.UTC(2026, 11, 21, 9, 0);
 
 /** Fake timers from T0, stores in memory, remote defaults, a scriptable host and a bare home page. */
 export async function freshLifecycleWorld(): Promise<LifecycleTestWorld> {
-  freshSdkWorld();
+  await startTestWorld({ openStores: false });
+  installSdkStandIns();
   vi.useFakeTimers({ now: T0, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   await KeyValueStore.instance.init();
   const source = remoteConfigSource() as InAppRemoteConfigSource;
   await source.setDefaults(buildRemoteConfigDefaults());
-  Navigation.resetForTests();
-  ControllerContainer.resetForTests();
-  ReminderChannel.resetForTests();
-  setAppFeatures([]);
-  AssessmentContent.resetForTests();
-  setLocalizationFromContext(new AppLocalizationsEn());
   const host = installTestHost();
   host.answer('net.norvia/water_reminder', 'showAssessmentNotification', null);
   void Navigation.instance.push(() => null, { name: 'home' });
@@ -102,9 +90,7 @@ export async function freshLifecycleWorld(): Promise<LifecycleTestWorld> {
   };
 }
 
-export function leaveLifecycleWorld(): void {
+export async function leaveLifecycleWorld(): Promise<void> {
   vi.useRealTimers();
-  AssessmentContent.resetForTests();
-  uninstallTestHost();
-  leaveSdkWorld();
+  await leaveTestWorld();
 }

@@ -1,14 +1,16 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppLifecycle, DeviceContext, isSameDay, resetLocalizationForTests } from '../../core';
-import { ControllerContainer, Navigation, RouteObserver, setAfterFrameScheduler } from '../../platform';
+import { AppLifecycle, DeviceContext, isSameDay } from '../../core';
+import { leaveTestWorld, startTestWorld } from '../../core/app_test_setup';
+import { Navigation, setAfterFrameScheduler } from '../../platform';
 import { AppRoot } from './app_root';
 import { setLaunchServicesForTests } from './launch_services';
 
 let calls: string[];
 
-beforeEach(() => {
+beforeEach(async () => {
+  await startTestWorld({ language: null, openStores: false });
   calls = [];
   setAfterFrameScheduler(() => {});
   setLaunchServicesForTests({
@@ -17,16 +19,9 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
-  Navigation.resetForTests();
-  ControllerContainer.resetForTests();
-  RouteObserver.resetForTests();
-  AppLifecycle.resetForTests();
-  DeviceContext.resetForTests();
-  setLaunchServicesForTests(null);
-  resetLocalizationForTests();
-  setAfterFrameScheduler(null);
+  await leaveTestWorld();
 });
 
 describe('AppRoot', () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ManualTimeSource, resetTimeSource, setTimeSource } from '../../platform';
+import { leaveTestWorld, startTestWorld } from '../../core/app_test_setup';
 import { LaunchController } from './launch_controller';
 import { type LaunchServices, neutralLaunchServices } from './launch_services';
 
@@ -39,8 +39,8 @@ function scripted(overrides: Partial<LaunchServices> = {}) {
   return { services, destinations, calls, remote };
 }
 
-beforeEach(() => setTimeSource(new ManualTimeSource(NOW)));
-afterEach(() => resetTimeSource());
+beforeEach(() => startTestWorld({ now: NOW, openStores: false }));
+afterEach(leaveTestWorld);
 
 describe('launch of a new user', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { DeviceContext, debugLog, KeyValueStore, OnboardingKeys, ProfileStore } from '../../core';
 import type { RouteAware } from '../../platform';
+import { registerSingletonReset } from '../../platform';
 import { ReminderChannel, rescheduleReminders } from '../../reminders';
 import {
   launchAds,
@@ -115,3 +116,5 @@ export function launchServices(): LaunchServices {
 export function setLaunchServicesForTests(overrides: Partial<LaunchServices> | null): void {
   services = overrides ? { ...neutralLaunchServices, ...overrides } : appLaunchServices;
 }
+
+registerSingletonReset(() => setLaunchServicesForTests(null));

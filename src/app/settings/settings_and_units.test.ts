@@ -15,10 +15,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(async () => {
   world = await freshHomeWorld();
 });
-afterEach(() => {
-  setEmailComposer(null);
-  leaveHomeWorld();
-});
+afterEach(leaveHomeWorld);
 
 describe('the units page', () => {
   it('storing fluid ounces sends the unit to the native side, logs the change and refreshes the water card', async () => {

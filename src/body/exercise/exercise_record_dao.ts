@@ -1,4 +1,5 @@
 import { ChangeNotifier, type Day, exerciseRecordsTable, openAppDatabase, type RowOf, VALUE_BOUNDS } from '../../core';
+import { registerSingletonReset } from '../../platform';
 import type { Exercise, ExerciseRecord } from './exercise';
 import { findExercise } from './exercise_catalog';
 
@@ -119,3 +120,5 @@ export const addExerciseEnergy = (total: number, record: ExerciseRecord): number
 export async function exerciseEnergyOfDay(day: Day): Promise<number> {
   return (await ExerciseRecordDao.instance.queryRange(day, day)).reduce(addExerciseEnergy, 0);
 }
+
+registerSingletonReset(() => ExerciseRecordDao.resetForTests());

@@ -20,7 +20,6 @@ import { historyTexts } from './texts/history_texts';
 /** The exercise world with the history's texts, a profile of `budget` kcal a day (none when null). */
 export async function startHistoryWorld(now: number, budget: number | null = 1800) {
   const world = await startExerciseWorld(now, Intl.DateTimeFormat().resolvedOptions().timeZone);
-  FoodRecordDao.resetForTests();
   await Promise.all([foodReportTexts.load('en'), historyTexts.load('en')]);
   if (budget !== null) {
     await saveTestProfile((profile) => {

@@ -16,15 +16,11 @@ let events: string[];
 
 beforeEach(async () => {
   world = await startBodyWorld(TODAY.localMidnight + 10 * HOUR, zone);
-  AppLifecycle.resetForTests();
   frames = new ManualFrameClock(16);
   setFrameClock(frames);
   events = [];
 });
-afterEach(() => {
-  setFrameClock(null);
-  stopBodyWorld();
-});
+afterEach(stopBodyWorld);
 
 async function storeSteps(rows: readonly { date: number; count: unknown }[]): Promise<void> {
   const db = await openAppDatabase();

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../platform';
+import { ChangeNotifier, registerSingletonReset } from '../../platform';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
@@ -37,3 +37,5 @@ export class AppLifecycle extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerSingletonReset(() => AppLifecycle.resetForTests());

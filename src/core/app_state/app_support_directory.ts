@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '../../platform';
 /** Creates the app's support folder (and any missing parents) and answers its absolute path. */
 export type SupportFolderProvider = () => Promise<string>;
 
@@ -30,3 +31,5 @@ export class AppSupportDirectory {
     return `${this.path}/${name}`;
   }
 }
+
+registerSingletonReset(() => AppSupportDirectory.resetForTests());

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '../../platform';
 /** Device facts that the first pages read synchronously, filled once at start. */
 export class DeviceContext {
   private static current: DeviceContext | null = null;
@@ -29,3 +30,5 @@ export class DeviceContext {
     this.lock = value;
   }
 }
+
+registerSingletonReset(() => DeviceContext.resetForTests());

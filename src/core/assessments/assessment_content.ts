@@ -1,4 +1,4 @@
-import { debugLog } from '../../platform';
+import { debugLog, registerSingletonReset } from '../../platform';
 import {
   AssessmentContentError,
   type ContentMapping,
@@ -119,3 +119,5 @@ export function findAssessmentTest(id: string): AssessmentTest {
 export function findContentTest(id: string): AssessmentTest | undefined {
   return AssessmentContent.instance.tests.find((test) => test.id === id);
 }
+
+registerSingletonReset(() => AssessmentContent.resetForTests());

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferenceBackend, resetPreferenceFileForTests } from '../../platform';
+import { leaveTestWorld, startTestWorld } from '../app_test_setup';
 import { KeyValueStore } from '../stores/key_value_store';
 import {
   hasAssessmentResult,
@@ -14,10 +15,10 @@ let backend: MemoryPreferenceBackend;
 
 beforeEach(async () => {
   backend = new MemoryPreferenceBackend();
-  resetPreferenceFileForTests(backend);
-  KeyValueStore.resetForTests();
+  await startTestWorld({ preferences: backend, language: null, openStores: false });
   await KeyValueStore.instance.init();
 });
+afterEach(leaveTestWorld);
 
 describe('stored results', () => {
   it('count a total of 0 as a result, and a retake takes every key away for good', async () => {

@@ -1,4 +1,4 @@
-import { ChangeNotifier, clock } from '../../platform';
+import { ChangeNotifier, clock, registerSingletonReset } from '../../platform';
 import { AppLifecycle } from '../app_state/app_lifecycle';
 import { Day } from './day';
 
@@ -73,3 +73,5 @@ export class TodayWatch extends ChangeNotifier {
     this.stopLifecycle = null;
   }
 }
+
+registerSingletonReset(() => TodayWatch.resetForTests());

@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildCatalogue } from '../../../tools/assets/20_catalogue.mjs';
-import { type Database, memoryDatabaseFiles, resetMemoryDatabasesForTests, setMemoryAssetLoader } from '../../platform';
+import { type Database, memoryDatabaseFiles, setMemoryAssetLoader } from '../../platform';
+import { leaveTestWorld, startTestWorld } from '../app_test_setup';
 import { openAppDatabase, openStaticFoodDatabase, resetDatabaseSlotsForTests } from './app_database';
 import { MeasureDao } from './measure_dao';
 import { catalogueTables } from './tables/catalogue_tables';
@@ -111,10 +112,9 @@ async function loadFixture(name: string) {
 }
 
 beforeEach(async () => {
-  await resetMemoryDatabasesForTests();
-  resetDatabaseSlotsForTests();
-  MeasureDao.resetForTests();
+  await startTestWorld({ language: null, openStores: false });
 });
+afterEach(leaveTestWorld);
 
 describe('calories.db', () => {
   it('is created at version 3 with its 17 tables and 9 indexes exactly, and shared', async () => {

@@ -1,4 +1,11 @@
-import { type Database, debugLog, holdDatabaseTabLock, openDatabase, prepareDatabase } from '../../platform';
+import {
+  type Database,
+  debugLog,
+  holdDatabaseTabLock,
+  openDatabase,
+  prepareDatabase,
+  registerSingletonReset,
+} from '../../platform';
 import { APP_DATABASE_FILE, STATIC_FOOD_DATABASE_FILE } from './database_files';
 import { APP_DATABASE_VERSION, createSchema, upgradeSchema } from './schema';
 import { CATALOGUE_TABLES_WRITTEN_ON_DEVICE } from './tables/catalogue_tables';
@@ -130,3 +137,5 @@ export function resetDatabaseSlotsForTests(): void {
   appSlot.forget();
   staticFoodSlot.forget();
 }
+
+registerSingletonReset(resetDatabaseSlotsForTests);

@@ -1,5 +1,5 @@
 import type { DatabaseExecutor, Row } from '../../platform';
-import { ChangeNotifier, clock, debugLog } from '../../platform';
+import { ChangeNotifier, clock, debugLog, registerSingletonReset } from '../../platform';
 import { deletePhotoFile, isPhotoOfEarlierPage, photoFilePaths } from '../app_state/progress_photos';
 import type { Day } from '../calendar/day';
 import { SettingsStore } from '../stores/settings_store';
@@ -238,3 +238,5 @@ export class MeasureDao extends ChangeNotifier {
     for (const photo of photos) await deletePhotoFile(photo);
   }
 }
+
+registerSingletonReset(() => MeasureDao.resetForTests());

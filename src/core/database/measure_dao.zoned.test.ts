@@ -1,19 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   type AppFileStore,
-  ManualTimeSource,
+  type ManualTimeSource,
   MemoryAppFileStore,
-  resetDebugLogHook,
-  resetMemoryDatabasesForTests,
-  resetTimeSource,
   setAppFileStoreForTests,
   setDebugLogHook,
-  setTimeSource,
 } from '../../platform';
 import { AppSupportDirectory } from '../app_state/app_support_directory';
 import { copyPhotoToAppDir } from '../app_state/progress_photos';
+import { leaveTestWorld, startTestWorld } from '../app_test_setup';
 import { Day } from '../calendar/day';
-import { openAppDatabase, resetDatabaseSlotsForTests } from './app_database';
+import { openAppDatabase } from './app_database';
 import { MeasureDao, measureRecordOf, measureRecordToMap } from './measure_dao';
 import { measuresTable } from './tables/body_tables';
 
@@ -25,22 +22,13 @@ const rows = async () => (await openAppDatabase()).query('measures', { orderBy: 
 const photoFiles = () => [...files.files.keys()].map((path) => path.replace('/app_support/', '')).sort();
 
 beforeEach(async () => {
-  await resetMemoryDatabasesForTests();
-  resetDatabaseSlotsForTests();
-  MeasureDao.resetForTests();
-  time = new ManualTimeSource(Day.of(2026, 5, 20).localMidnight + 9 * 3_600_000, zone);
-  setTimeSource(time);
+  ({ time } = await startTestWorld({ now: Day.of(2026, 5, 20).localMidnight + 9 * 3_600_000, zone }));
   files = new MemoryAppFileStore();
   setAppFileStoreForTests(files);
-  AppSupportDirectory.resetForTests();
   await AppSupportDirectory.instance.init(async () => '/app_support');
 });
 
-afterEach(() => {
-  setAppFileStoreForTests(null);
-  resetTimeSource();
-  resetDebugLogHook();
-});
+afterEach(leaveTestWorld);
 
 const picture = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
 

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '../../platform';
 import { isSupportedLanguageCode } from './app_localizations';
 import { type AppLocale, canonicalLanguageCode } from './locale';
 
@@ -42,3 +43,5 @@ export class AssessmentContentDelegate {
     return false;
   }
 }
+
+registerSingletonReset(() => AssessmentContentDelegate.resetForTests());

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '../../platform';
 import type { AppLocalizations } from './app_localizations';
 
 export const LOCALIZATION_NOT_INITIALIZED_MESSAGE = 'MyLocalization has not been initialized yet.';
@@ -33,3 +34,5 @@ export function setLocalizationFromContext(scopeLocalization: AppLocalizations |
 export function resetLocalizationForTests(): void {
   current = undefined;
 }
+
+registerSingletonReset(resetLocalizationForTests);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Database, resetDebugLogHook, resetMemoryDatabasesForTests, setDebugLogHook } from '../../platform';
-import { openAppDatabase, resetDatabaseSlotsForTests } from '../database/app_database';
+import { type Database, setDebugLogHook } from '../../platform';
+import { leaveTestWorld, startTestWorld } from '../app_test_setup';
+import { openAppDatabase } from '../database/app_database';
 import { defaultProfile } from '../profile_record/profile';
 import { type ProfileDatabase, ProfileStore } from './profile_store';
 
@@ -13,17 +14,13 @@ async function rowCount(): Promise<number> {
 }
 
 beforeEach(async () => {
+  await startTestWorld({ language: null, openStores: false });
   db = await openAppDatabase();
-  ProfileStore.resetForTests();
   logged = [];
   setDebugLogHook((line) => logged.push(line));
 });
 
-afterEach(async () => {
-  resetDebugLogHook();
-  await resetMemoryDatabasesForTests();
-  resetDatabaseSlotsForTests();
-});
+afterEach(leaveTestWorld);
 
 describe('ProfileStore', () => {
   it('holds nothing while the table is empty', async () => {

@@ -1,5 +1,5 @@
 import type { ColumnValues, InsertOptions, QueryOptions, Row, UpdateOptions } from '../../platform';
-import { ChangeNotifier } from '../../platform';
+import { ChangeNotifier, registerSingletonReset } from '../../platform';
 import { openAppDatabase } from '../database/app_database';
 import { profilesTable } from '../database/tables/profile_tables';
 import { Profile, type ProfileColumns } from '../profile_record/profile';
@@ -134,3 +134,5 @@ export function currentProfile(): Profile {
   if (!profile) throw new Error('No profile has been loaded');
   return profile;
 }
+
+registerSingletonReset(() => ProfileStore.resetForTests());

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '../../platform';
 export type EventBusListener = (argument?: unknown) => void;
 
 interface Registration {
@@ -67,3 +68,5 @@ export const AppEvents = {
   setFastingStepsFinished: 'set_fasting_steps_finished',
   firstWaterAdded: 'first_water_added',
 } as const;
+
+registerSingletonReset(() => EventBus.resetForTests());

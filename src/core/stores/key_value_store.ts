@@ -4,6 +4,7 @@ import {
   openPreferenceFile,
   type PreferenceFile,
   type PreferenceValue,
+  registerSingletonReset,
 } from '../../platform';
 import { declaredKeyValues, type KeyValueKey } from './key_value_keys';
 import { tellWriteFailed } from './write_failures';
@@ -123,3 +124,5 @@ export class KeyValueStore extends ChangeNotifier {
     return done;
   }
 }
+
+registerSingletonReset(() => KeyValueStore.resetForTests());

@@ -1,5 +1,5 @@
 import type { Database } from '../../platform';
-import { ChangeNotifier, clock, debugLog } from '../../platform';
+import { ChangeNotifier, clock, debugLog, registerSingletonReset } from '../../platform';
 import { openAppDatabase } from '../database/app_database';
 import { prefsTable } from '../database/tables/settings_tables';
 import { declaredSettings, type SettingKey } from './setting_keys';
@@ -151,3 +151,5 @@ export class SettingsStore extends ChangeNotifier {
     debugLog(`settings: ${setting.key} holds a value that is not ${setting.kind.name}; reading the default`);
   }
 }
+
+registerSingletonReset(() => SettingsStore.resetForTests());

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '../../platform';
 import { unitTexts } from './unit_texts';
 
 /**
@@ -162,3 +163,5 @@ export function resetUnitsForTests(): void {
   WeightUnit.resetForTests();
   FluidUnit.resetForTests();
 }
+
+registerSingletonReset(resetUnitsForTests);

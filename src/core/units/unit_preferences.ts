@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '../../platform';
 import { defineSettings, type SettingKey, setting } from '../stores/setting_keys';
 import { SettingsStore } from '../stores/settings_store';
 import {
@@ -100,3 +101,5 @@ export async function applyImperialUnits(): Promise<void> {
 export async function applyMetricUnits(): Promise<void> {
   await Promise.all([setWeightUnit(WeightUnit.kg), setMeasureUnit(LengthUnit.cm), setFluidVolumeUnit(FluidUnit.ml)]);
 }
+
+registerSingletonReset(() => setUnitSettingsStore(undefined));

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChannelCallError } from '../../platform';
+import { leaveTestWorld, startTestWorld } from '../app_test_setup';
 import { AppLocalizations, supportedLanguageCodes } from '../l10n/app_localizations';
 import { resetLocalizationForTests, setLocalizationFromContext } from '../l10n/current_localization';
 import { SettingsStore } from '../stores/settings_store';
@@ -43,16 +44,12 @@ function useLanguage(languageCode: string): void {
 
 let settings: MemorySettings;
 
-beforeEach(() => {
-  useLanguage('en');
+beforeEach(async () => {
+  await startTestWorld({ openStores: false });
   settings = new MemorySettings();
   setUnitSettingsStore(settings);
 });
-afterEach(() => {
-  resetUnitsForTests();
-  resetLocalizationForTests();
-  setUnitSettingsStore(undefined);
-});
+afterEach(leaveTestWorld);
 
 describe('formatting', () => {
   it.each([
@@ -286,7 +283,6 @@ describe('volume amounts', () => {
 describe('unit preferences in the settings store', () => {
   it('reads and writes through the app settings by default', async () => {
     setUnitSettingsStore(undefined);
-    SettingsStore.resetForTests();
     const store = SettingsStore.instance;
     let notified = 0;
     store.addListener(() => notified++);
@@ -300,6 +296,5 @@ describe('unit preferences in the settings store', () => {
     expect(notified).toBeGreaterThan(0);
     await written;
     await store.settled();
-    SettingsStore.resetForTests();
   });
 });

@@ -118,7 +118,7 @@ describe('automatic recording in the app', () => {
     await recording?.settled();
     await reminderRunsSettled();
     await settings().settled();
-    stopFastingWorld();
+    await stopFastingWorld();
   });
 
   it('at 08:00 on a Tuesday shows Monday evening’s fast running until 09:00', async () => {
@@ -226,7 +226,7 @@ describe('switching the recording method', () => {
     controller?.onClose();
     await reminderRunsSettled();
     await settings().settled();
-    stopFastingWorld();
+    await stopFastingWorld();
   });
 
   it('to automatic on a Monday names the fast it starts with; cancel stores nothing', async () => {
@@ -309,7 +309,7 @@ describe('switching the recording method', () => {
     await confirmRecordingMethod(controller, services());
     expect(closed).toEqual([true]);
     controller.onClose();
-    stopFastingWorld();
+    await stopFastingWorld();
     await start(at(3, 16, 12), false);
     await confirmRecordingMethod(controller, services());
     expect(closed).toEqual([undefined]);

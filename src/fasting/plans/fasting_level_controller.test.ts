@@ -10,7 +10,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await SettingsStore.instance.settled();
-  stopFastingWorld();
+  await stopFastingWorld();
 });
 
 /** The plans page's controller with a scripted answer to "Change your level?". */

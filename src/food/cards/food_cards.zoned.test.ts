@@ -100,10 +100,9 @@ beforeEach(async () => {
   frames = new ManualFrameClock(16);
   setFrameClock(frames);
 });
-afterEach(() => {
-  setFrameClock(null);
+afterEach(async () => {
   vi.restoreAllMocks();
-  stopFoodWorld();
+  await stopFoodWorld();
 });
 
 describe('the calorie card', () => {

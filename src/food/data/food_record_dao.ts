@@ -1,5 +1,5 @@
 import { Day, FoodType, foodRecordsTable, type MealType, openAppDatabase, VALUE_BOUNDS } from '../../core';
-import { ChangeNotifier, clock, debugLog, type Row } from '../../platform';
+import { ChangeNotifier, clock, debugLog, type Row, registerSingletonReset } from '../../platform';
 import { FoodRecord } from '../model/food_record';
 import { FoodOutOfBoundsError } from './food_bounds';
 import { FoodLookup, FoodReadError } from './food_lookup';
@@ -134,3 +134,5 @@ export class FoodRecordDao extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerSingletonReset(() => FoodRecordDao.resetForTests());

@@ -1,5 +1,4 @@
 import { type Day, defaultProfile, MealType, type Profile, ProfileStore } from '../../core';
-import { ControllerContainer } from '../../platform';
 import { CustomFoodDao } from '../data/custom_food_dao';
 import { FoodRecordDao } from '../data/food_record_dao';
 import { startFoodWorld } from '../food_test_world';
@@ -12,8 +11,6 @@ import { foodReportTexts } from './texts/report_texts';
 /** The food world with a profile, an empty controller container and the report texts. */
 export async function startReportWorld(now: number, change: (profile: Profile) => void = () => {}) {
   const world = await startFoodWorld(now, Intl.DateTimeFormat().resolvedOptions().timeZone);
-  ProfileStore.resetForTests();
-  ControllerContainer.resetForTests();
   await foodReportTexts.load('en');
   const profile = defaultProfile();
   change(profile);

@@ -1,4 +1,5 @@
 import { type ChannelPeer, currentChannelPeer, setChannelPeer } from '../channels/call_channel';
+import { registerSingletonReset } from '../singleton_resets';
 import { AD_BRIDGE_CHANNEL } from './ad_network_script';
 import { domAdOverlayPresenter } from './ad_overlay';
 import { type AdNetworkMode, type FullScreenAdPresenter, StandInAdHost } from './stand_in_ad_host';
@@ -69,3 +70,5 @@ export function resetAdMediationForTests(next: StandInAdHost | null = null): voi
   host = next;
   routedPeer = null;
 }
+
+registerSingletonReset(() => resetAdMediationForTests());

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '../singleton_resets';
 /** The consent states a user-messaging consent service reports. */
 export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
 
@@ -159,3 +160,5 @@ export function standInConsentService(): StandInConsentService {
 export function resetConsentServiceForTests(): void {
   consentService = null;
 }
+
+registerSingletonReset(resetConsentServiceForTests);

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '../singleton_resets';
 import type { BarcodeScanner, BarcodeScannerFactory, BarcodeScannerOptions } from './barcode_types';
 
 let installed: BarcodeScannerFactory | null = null;
@@ -12,3 +13,5 @@ export function openBarcodeScanner(options: BarcodeScannerOptions): Promise<Barc
 export function setBarcodeScannerFactoryForTests(factory: BarcodeScannerFactory | null): void {
   installed = factory;
 }
+
+registerSingletonReset(() => setBarcodeScannerFactoryForTests(null));

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '../singleton_resets';
 /**
  * Whether the camera may be used: allowed, refused this time (asking again may be answered), refused for good (only
  * the settings can change it), or no camera the page can use at all.
@@ -58,3 +59,5 @@ export function cameraAccess(): CameraAccess {
 export function setCameraAccessForTests(access: CameraAccess | null): void {
   installed = access;
 }
+
+registerSingletonReset(() => setCameraAccessForTests(null));

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '../singleton_resets';
 /**
  * Named call channels between the app and the host's native layer: a method name with an
  * optional map of arguments, answered by one value or an error. Calls go both ways: the app
@@ -115,3 +116,5 @@ export class CallChannel {
 export function channelErrorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+registerSingletonReset(resetAppChannelHandlersForTests);

@@ -1,4 +1,5 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { registerSingletonReset } from '../singleton_resets';
 import { MemoryFileStore } from './memory_file_store';
 import { type AssetLoader, SqlEngine } from './sql_engine';
 import { InProcessTransport } from './transports';
@@ -35,3 +36,5 @@ export function resetMemoryFilesForTests(): void {
 export async function createInProcessTransport(): Promise<InProcessTransport> {
   return new InProcessTransport(new SqlEngine(await memoryFileStore(), (url) => assetLoader(url)));
 }
+
+registerSingletonReset(resetMemoryFilesForTests);

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '../singleton_resets';
 import { Database, type Transaction } from './database';
 import { WorkerTransport } from './transports';
 
@@ -112,3 +113,5 @@ async function bringToVersion(
 export function forgetOpenDatabasesForTests(): void {
   openFiles.clear();
 }
+
+registerSingletonReset(forgetOpenDatabasesForTests);

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '../singleton_resets';
 /** A plain-text e-mail for the platform's composer. */
 export interface EmailDraft {
   recipients: readonly string[];
@@ -65,3 +66,5 @@ export function platformLocaleName(): string {
   const tag = typeof navigator !== 'undefined' && navigator.language ? navigator.language : 'en-US';
   return tag.replaceAll('-', '_');
 }
+
+registerSingletonReset(() => setEmailComposer(null));

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '../singleton_resets';
 /**
  * Files of the app that are not databases (progress photos), kept in the origin's private file system in the
  * browser and in memory where there is none (Node tests, a browser without it). Paths are absolute within that
@@ -160,3 +161,5 @@ export function appFileStore(): AppFileStore {
 export function setAppFileStoreForTests(store: AppFileStore | null): void {
   installed = store;
 }
+
+registerSingletonReset(() => setAppFileStoreForTests(null));

@@ -1,4 +1,5 @@
 import { version as appVersionFromPackage } from '../../../package.json';
+import { registerSingletonReset } from '../singleton_resets';
 
 /** What the platform tells about the installed app; answered once per process. */
 export interface PackageInfo {
@@ -124,3 +125,5 @@ export function overrideDeviceFactsForTests(device: Partial<DeviceInfo> | null, 
   deviceOverride = device;
   packageOverride = pkg ?? null;
 }
+
+registerSingletonReset(() => overrideDeviceFactsForTests(null));

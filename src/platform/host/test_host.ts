@@ -7,6 +7,7 @@ import {
   MissingChannelHandlerError,
   setChannelPeer,
 } from '../channels/call_channel';
+import { registerSingletonReset } from '../singleton_resets';
 import { HostChannels } from './channel_names';
 
 /** One message the app handed to the host, in the order the app started them. */
@@ -125,3 +126,5 @@ export function uninstallTestHost(): void {
   installed = null;
   setChannelPeer(null);
 }
+
+registerSingletonReset(uninstallTestHost);

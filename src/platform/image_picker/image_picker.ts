@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '../singleton_resets';
 export type ImageSource = 'camera' | 'gallery';
 
 /** Picks one picture: taken with the camera or chosen from the gallery. Null when the user cancels. */
@@ -46,3 +47,5 @@ export function pickImage(source: ImageSource): Promise<File | null> {
 export function setImagePickerForTests(picker: ImagePicker | null): void {
   installed = picker;
 }
+
+registerSingletonReset(() => setImagePickerForTests(null));

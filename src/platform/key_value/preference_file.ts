@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '../singleton_resets';
 /**
  * The platform preference file: flat key -> value entries that outlive the process.
  * In the browser it is localStorage, one entry per key holding the value as JSON, behind an
@@ -148,3 +149,5 @@ export function resetPreferenceFileForTests(backend: PreferenceBackend | null = 
   backendOverride = backend ?? new MemoryPreferenceBackend();
   shared = null;
 }
+
+registerSingletonReset(() => resetPreferenceFileForTests());

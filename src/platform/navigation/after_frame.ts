@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '../singleton_resets';
 export type AfterFrameScheduler = (callback: () => void) => void;
 
 /** After the browser has painted the next frame: a timer queued from inside the frame callback. */
@@ -19,3 +20,5 @@ export function scheduleAfterNextFrame(callback: () => void): void {
 export function setAfterFrameScheduler(next: AfterFrameScheduler | null): void {
   scheduler = next ?? browserScheduler;
 }
+
+registerSingletonReset(() => setAfterFrameScheduler(null));

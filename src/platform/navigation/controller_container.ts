@@ -1,4 +1,5 @@
 import { debugLog } from '../debug_log';
+import { registerSingletonReset } from '../singleton_resets';
 import { scheduleAfterNextFrame } from './after_frame';
 import type { AppRoute } from './route';
 
@@ -126,3 +127,5 @@ export class ControllerContainer {
     }
   }
 }
+
+registerSingletonReset(() => ControllerContainer.resetForTests());

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../change_notifier';
 import { debugLog } from '../debug_log';
+import { registerSingletonReset } from '../singleton_resets';
 import { ControllerContainer } from './controller_container';
 import {
   type AnyRouteOptions,
@@ -221,3 +222,5 @@ export function popUntilRoute(predicate: RoutePredicate): void {
 export const isFirstRoute: RoutePredicate = (route) => route.isFirst;
 
 export type { AnyRouteOptions, RouteKind };
+
+registerSingletonReset(() => Navigation.resetForTests());

@@ -1,4 +1,5 @@
 import { debugLog } from '../debug_log';
+import { registerSingletonReset } from '../singleton_resets';
 import type { NavigatorObserver } from './navigation';
 import type { AppRoute } from './route';
 
@@ -76,3 +77,5 @@ export class RouteObserver implements NavigatorObserver {
     }
   }
 }
+
+registerSingletonReset(() => RouteObserver.resetForTests());

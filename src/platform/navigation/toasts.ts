@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../change_notifier';
+import { registerSingletonReset } from '../singleton_resets';
 
 export interface Toast {
   id: number;
@@ -59,3 +60,5 @@ export class ToastHost extends ChangeNotifier {
 export function showToast(message: string, options?: ToastOptions): void {
   ToastHost.instance.show(message, options);
 }
+
+registerSingletonReset(() => ToastHost.resetForTests());

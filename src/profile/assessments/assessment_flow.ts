@@ -1,4 +1,5 @@
 import type { AssessmentTest } from '../../core';
+import { registerSingletonReset } from '../../platform';
 
 /**
  * The steps of a test run as the pages call them. The pages lead into each other in a ring (a retake goes back
@@ -30,3 +31,5 @@ export function assessmentFlow(): AssessmentFlow {
   if (!flow) throw new Error('The assessment pages are not connected');
   return flow;
 }
+
+registerSingletonReset(() => setAssessmentFlow(null));

@@ -8,15 +8,14 @@ import {
   calorieTest,
   findContentTest,
   KeyValueStore,
-  resetLocalizationForTests,
   setLocalizationFromContext,
 } from '../../core';
 import { loadAssessmentContentForTests, simpleContentTests } from '../../core/assessments/assessments_test_setup';
-import { ControllerContainer, Navigation, NavigatorView, setAfterFrameScheduler } from '../../platform';
+import { Navigation, NavigatorView, setAfterFrameScheduler } from '../../platform';
 import { AdManager, TelemetryLog } from '../../sdk';
 import { freshSdkWorld, leaveSdkWorld } from '../../sdk/sdk_test_setup';
 import { ManualFrameClock, setFrameClock } from '../../ui_kit';
-import { assessmentFlow, setAssessmentFlow } from './assessment_flow';
+import { assessmentFlow } from './assessment_flow';
 import { connectAssessmentFlow } from './assessment_flow_pages';
 import { AssessmentIntroPage, estimatedMinutes } from './assessment_intro_page';
 import { INTERSTITIAL_DELAY_MS, RESULT_DELAY_MS } from './assessment_loading_page';
@@ -29,7 +28,7 @@ let calorieTestsOpened: string[];
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  freshSdkWorld();
+  await freshSdkWorld();
   await KeyValueStore.instance.init();
   setAfterFrameScheduler(() => {});
   frames = new ManualFrameClock(16);
@@ -47,18 +46,12 @@ beforeEach(async () => {
   connectAssessmentFlow({ openCalorieTest: (test) => void calorieTestsOpened.push(test.id) });
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
-  setAssessmentFlow(null);
-  Navigation.resetForTests();
-  ControllerContainer.resetForTests();
-  resetLocalizationForTests();
-  setAfterFrameScheduler(null);
-  setFrameClock(null);
-  leaveSdkWorld();
+  await leaveSdkWorld();
 });
 
 const routeNames = () => Navigation.instance.routes.map((route) => route.name);

@@ -11,20 +11,13 @@ import {
   openAppDatabase,
   ProfileStore,
   ResidenceAltitude,
-  resetDatabaseSlotsForTests,
   SettingsStore,
   setLocalizationFromContext,
   UnitSettings,
   WeatherType,
 } from '../../core';
 import { MemorySettings } from '../../core/stores/settings_test_setup';
-import {
-  ControllerContainer,
-  ManualTimeSource,
-  resetMemoryDatabasesForTests,
-  resetTimeSource,
-  setTimeSource,
-} from '../../platform';
+import { ControllerContainer, ManualTimeSource, setTimeSource } from '../../platform';
 import { ReminderSettings } from '../../reminders';
 import { type EventParameters, setCurrentPageName, useAnalyticsSink } from '../../sdk';
 import { freshSdkWorld, leaveSdkWorld } from '../../sdk/sdk_test_setup';
@@ -64,13 +57,8 @@ const rows = async (table: string) => (await openAppDatabase()).query(table);
 const eventNames = () => events.map(([name]) => name);
 
 beforeEach(async () => {
-  freshSdkWorld();
+  await freshSdkWorld();
   setTimeSource(new ManualTimeSource(NOW, 'America/Los_Angeles'));
-  await resetMemoryDatabasesForTests();
-  resetDatabaseSlotsForTests();
-  SettingsStore.resetForTests();
-  ProfileStore.resetForTests();
-  ControllerContainer.resetForTests();
   await KeyValueStore.instance.init();
   setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'en' }));
   events = [];
@@ -78,11 +66,7 @@ beforeEach(async () => {
   useServices();
 });
 
-afterEach(() => {
-  setOnboardingServicesForTests(null);
-  resetTimeSource();
-  leaveSdkWorld();
-});
+afterEach(leaveSdkWorld);
 
 describe('countWaterReminders', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { type Day, KeyValueStore, MeasureDao, OnboardingKeys, SettingsStore } from '../../core';
+import { registerSingletonReset } from '../../platform';
 import { ReminderChannel, ReminderScheduler } from '../../reminders';
 import { AdManager, ConsentManager, RemoteSettings } from '../../sdk';
 
@@ -65,3 +66,5 @@ export function onboardingServices(): OnboardingServices {
 export function setOnboardingServicesForTests(overrides: Partial<OnboardingServices> | null): void {
   services = overrides ? { ...appServices, ...overrides } : appServices;
 }
+
+registerSingletonReset(() => setOnboardingServicesForTests(null));

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  AppLocalizations,
   computeDailyWaterGoal,
   Day,
   defaultProfile,
@@ -11,22 +10,11 @@ import {
   MedicalConditionType,
   type Profile,
   ProfileStore,
-  resetDatabaseSlotsForTests,
-  resetLocalizationForTests,
-  resetUnitsForTests,
   setFluidVolumeUnit,
-  setLocalizationFromContext,
   setUnitSettingsStore,
 } from '../../core';
+import { leaveTestWorld, startTestWorld } from '../../core/app_test_setup';
 import { MemorySettings } from '../../core/stores/settings_test_setup';
-import {
-  ManualTimeSource,
-  resetDebugLogHook,
-  resetMemoryDatabasesForTests,
-  resetTimeSource,
-  setDebugLogHook,
-  setTimeSource,
-} from '../../platform';
 import { ProfilePageController } from './profile_page_controller';
 
 const DAY = 86_400_000;
@@ -36,25 +24,13 @@ let logged: string[];
 let confirm: ReturnType<typeof vi.fn<(amount: string) => Promise<boolean>>>;
 
 beforeEach(async () => {
-  setTimeSource(new ManualTimeSource(Date.parse('2026-10-25T07:00:00Z'), zone));
-  setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'en' }));
+  ({ logged } = await startTestWorld({ now: Date.parse('2026-10-25T07:00:00Z'), zone, openStores: false }));
   setUnitSettingsStore(new MemorySettings());
-  ProfileStore.resetForTests();
   events = [];
-  logged = [];
-  setDebugLogHook((line) => logged.push(line));
   confirm = vi.fn(async () => true);
 });
 
-afterEach(async () => {
-  resetDebugLogHook();
-  setUnitSettingsStore(undefined);
-  resetUnitsForTests();
-  resetLocalizationForTests();
-  resetTimeSource();
-  await resetMemoryDatabasesForTests();
-  resetDatabaseSlotsForTests();
-});
+afterEach(leaveTestWorld);
 
 async function openPage(change: (profile: Profile) => void = () => {}): Promise<ProfilePageController> {
   const profile = defaultProfile();

@@ -13,7 +13,7 @@ import {
   roundWaterGoal,
   SettingsStore,
 } from '../../core';
-import { clock } from '../../platform';
+import { clock, registerSingletonReset } from '../../platform';
 import { initReminderChannel, isAndroid13OrLater, rescheduleReminders, ShortcutChannel } from '../../reminders';
 
 /** What a new user's set-up needs of other areas; each owner connects its part. */
@@ -106,3 +106,5 @@ export async function createDefaultProfile(): Promise<void> {
     return undefined;
   });
 }
+
+registerSingletonReset(resetNewUserDefaultsForTests);

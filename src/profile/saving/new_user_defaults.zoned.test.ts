@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import {
-  AppLocalizations,
   computeDailyWaterGoal,
   Day,
   type DeviceLocaleService,
@@ -8,27 +7,13 @@ import {
   FluidUnit,
   openAppDatabase,
   ProfileStore,
-  resetDatabaseSlotsForTests,
-  resetLocalizationForTests,
-  resetUnitsForTests,
   roundWaterGoal,
-  setLocalizationFromContext,
   setUnitSettingsStore,
 } from '../../core';
+import { leaveTestWorld, startTestWorld } from '../../core/app_test_setup';
 import { MemorySettings } from '../../core/stores/settings_test_setup';
-import {
-  ManualTimeSource,
-  overrideDeviceFactsForTests,
-  resetMemoryDatabasesForTests,
-  resetTimeSource,
-  setTimeSource,
-} from '../../platform';
-import {
-  connectNewUserDefaults,
-  type NewUserDefaultsServices,
-  resetNewUserDefaultsForTests,
-  setupNewUserDefaults,
-} from './new_user_defaults';
+import { ManualTimeSource, overrideDeviceFactsForTests, setTimeSource } from '../../platform';
+import { connectNewUserDefaults, type NewUserDefaultsServices, setupNewUserDefaults } from './new_user_defaults';
 
 const NOW = Date.parse('2026-12-21T17:30:00Z');
 
@@ -51,13 +36,11 @@ async function profileRows() {
   return (await openAppDatabase()).query('profiles');
 }
 
-beforeEach(() => {
-  setTimeSource(new ManualTimeSource(NOW, 'America/Los_Angeles'));
-  setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'en' }));
+beforeEach(async () => {
+  await startTestWorld({ now: NOW, zone: 'America/Los_Angeles', openStores: false });
   const memory = new MemorySettings();
   settings = memory.values;
   setUnitSettingsStore(memory);
-  ProfileStore.resetForTests();
   services = {
     saveWeight: vi.fn(async () => undefined),
     setDefaultWeightRecordTime: vi.fn(),
@@ -68,16 +51,7 @@ beforeEach(() => {
   connectNewUserDefaults(services);
 });
 
-afterEach(async () => {
-  resetNewUserDefaultsForTests();
-  overrideDeviceFactsForTests(null);
-  setUnitSettingsStore(undefined);
-  resetUnitsForTests();
-  resetLocalizationForTests();
-  resetTimeSource();
-  await resetMemoryDatabasesForTests();
-  resetDatabaseSlotsForTests();
-});
+afterEach(leaveTestWorld);
 
 const imperial = ['0', '0', '1'];
 const metric = ['2', '1', '0'];

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  AppLocalizations,
   computeDailyWaterGoal,
   Day,
   defaultProfile,
@@ -8,14 +7,10 @@ import {
   openAppDatabase,
   type Profile,
   ProfileStore,
-  resetDatabaseSlotsForTests,
-  resetLocalizationForTests,
-  resetUnitsForTests,
-  setLocalizationFromContext,
   setUnitSettingsStore,
 } from '../../core';
+import { leaveTestWorld, startTestWorld } from '../../core/app_test_setup';
 import { MemorySettings } from '../../core/stores/settings_test_setup';
-import { ManualTimeSource, resetMemoryDatabasesForTests, resetTimeSource, setTimeSource } from '../../platform';
 import {
   confirmWaterGoalUpdate,
   dailyEnergyBudget,
@@ -41,25 +36,15 @@ async function storedRow() {
 let editor: Editor;
 
 beforeEach(async () => {
-  setTimeSource(new ManualTimeSource(Date.parse('2026-12-21T08:00:00Z'), 'Europe/Berlin'));
-  setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'en' }));
+  await startTestWorld({ now: Date.parse('2026-12-21T08:00:00Z'), zone: 'Europe/Berlin', openStores: false });
   setUnitSettingsStore(new MemorySettings());
-  ProfileStore.resetForTests();
   const profile = defaultProfile();
   // 30 × 365 days old: the water goal of the worked example, 2612.52 ml.
   profile.birthday = Day.today().subtract(30 * 365 * DAY);
   editor = new Editor(await ProfileStore.instance.saveProfile(profile));
 });
 
-afterEach(async () => {
-  setProfileDependentCards(null);
-  setUnitSettingsStore(undefined);
-  resetUnitsForTests();
-  resetLocalizationForTests();
-  resetTimeSource();
-  await resetMemoryDatabasesForTests();
-  resetDatabaseSlotsForTests();
-});
+afterEach(leaveTestWorld);
 
 describe('after the profile page changed the profile', () => {
   it('stores the budget of the new weight, then refreshes the cards and the page', async () => {

@@ -7,6 +7,7 @@ import {
   getFluidVolumeUnit,
   ProfileStore,
 } from '../../core';
+import { registerSingletonReset } from '../../platform';
 
 /** The profile page's controller as the follow-ups see it: the profile it edits, and its rebuild. */
 export interface ProfileEditor {
@@ -70,3 +71,5 @@ export async function confirmWaterGoalUpdate(editor: ProfileEditor, confirm: Wat
   editor.profile = await ProfileStore.instance.saveProfile(editor.profile);
   editor.update();
 }
+
+registerSingletonReset(() => setProfileDependentCards(null));

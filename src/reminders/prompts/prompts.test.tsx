@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppLocalizations, KeyValueStore, resetLocalizationForTests, setLocalizationFromContext } from '../../core';
-import { ControllerContainer, Navigation, NavigatorView } from '../../platform';
+import { AppLocalizations, KeyValueStore, setLocalizationFromContext } from '../../core';
+import { Navigation, NavigatorView } from '../../platform';
 import {
   applyRemoteConfigDefaults,
   type EventParameters,
@@ -33,7 +33,7 @@ async function open(show: () => Promise<unknown>): Promise<void> {
 }
 
 beforeEach(async () => {
-  freshSdkWorld();
+  await freshSdkWorld();
   await KeyValueStore.instance.init();
   applyRemoteConfigDefaults();
   events = [];
@@ -50,14 +50,9 @@ beforeEach(async () => {
   nav().push(() => <p>home</p>, { name: 'home' });
   view = render(<NavigatorView navigation={nav()} />);
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
-  Navigation.resetForTests();
-  ControllerContainer.resetForTests();
-  ScreenScale.resetForTests();
-  ReviewPrompter.resetForTests();
-  resetLocalizationForTests();
-  leaveSdkWorld();
+  await leaveSdkWorld();
 });
 
 describe('rate prompt', () => {

@@ -1,4 +1,5 @@
 import { debugLog, defineKeyValueFamily, KeyValueStore, keyValue } from '../../core';
+import { registerSingletonReset } from '../../platform';
 import type { Badge } from './badge_registry';
 import { browserInAppReview, type InAppReviewService } from './in_app_review';
 
@@ -88,3 +89,5 @@ export class ReviewPrompter {
     this.markShown(reason);
   }
 }
+
+registerSingletonReset(() => ReviewPrompter.resetForTests());

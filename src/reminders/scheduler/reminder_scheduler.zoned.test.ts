@@ -4,23 +4,14 @@ import {
   defaultProfile,
   FastingPlanSettings,
   KeyValueStore,
-  MeasureDao,
   openAppDatabase,
   ProfileStore,
-  resetDatabaseSlotsForTests,
   SettingsStore,
   zonedMillisOf,
 } from '../../core';
-import {
-  HostChannels,
-  installTestHost,
-  type PermissionStatusName,
-  resetMemoryDatabasesForTests,
-  type TestHost,
-} from '../../platform';
+import { HostChannels, installTestHost, type PermissionStatusName, type TestHost } from '../../platform';
 import { type EventParameters, useAnalyticsSink } from '../../sdk';
 import { freshSdkWorld, leaveSdkWorld } from '../../sdk/sdk_test_setup';
-import { ReminderChannel } from '../reminder_channel';
 import { ReminderSettings } from '../reminder_settings';
 import { ShortcutChannel } from '../shortcut_channel';
 import {
@@ -39,14 +30,7 @@ let events: Array<[string, EventParameters | undefined]>;
 let permissionRequests: number;
 
 beforeEach(async () => {
-  freshSdkWorld();
-  await resetMemoryDatabasesForTests();
-  resetDatabaseSlotsForTests();
-  SettingsStore.resetForTests();
-  ProfileStore.resetForTests();
-  MeasureDao.resetForTests();
-  ReminderChannel.resetForTests();
-  ShortcutChannel.resetForTests();
+  await freshSdkWorld();
   await KeyValueStore.instance.init();
   host = installTestHost();
   host.answer(reminder, 'getNextWeightNotificationTime', 0);
@@ -64,10 +48,7 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  setReminderSchedulerServices(null);
-  leaveSdkWorld();
-});
+afterEach(leaveSdkWorld);
 
 async function saveProfile(change: (profile: ReturnType<typeof defaultProfile>) => void = () => {}) {
   const profile = defaultProfile();

@@ -4,6 +4,7 @@ import {
   getDeviceInfo,
   type LocalNotificationService,
   type PermissionService,
+  registerSingletonReset,
 } from '../../platform';
 import { TorvaSdk } from '../../sdk';
 
@@ -35,3 +36,5 @@ export function reminderSchedulerServices(): ReminderSchedulerServices {
 export function setReminderSchedulerServices(overrides: Partial<ReminderSchedulerServices> | null): void {
   services = overrides ? { ...services, ...overrides } : platformServices;
 }
+
+registerSingletonReset(() => setReminderSchedulerServices(null));

@@ -4,21 +4,13 @@ import {
   defaultProfile,
   KeyValueStore,
   ProfileStore,
-  resetDatabaseSlotsForTests,
   type SettingKey,
   SettingsStore,
   setLocalizationFromContext,
 } from '../../core';
-import {
-  type AudioPlayer,
-  HostChannels,
-  installTestHost,
-  resetMemoryDatabasesForTests,
-  type TestHost,
-} from '../../platform';
+import { type AudioPlayer, HostChannels, installTestHost, type TestHost } from '../../platform';
 import { type EventParameters, setCurrentPageName, useAnalyticsSink } from '../../sdk';
 import { freshSdkWorld, leaveSdkWorld } from '../../sdk/sdk_test_setup';
-import { ReminderChannel } from '../reminder_channel';
 import { ReminderSettings } from '../reminder_settings';
 import { reminderRunsSettled } from '../scheduler/reminder_scheduler';
 import {
@@ -54,12 +46,7 @@ function player(fails = false): AudioPlayer {
 }
 
 beforeEach(async () => {
-  freshSdkWorld();
-  await resetMemoryDatabasesForTests();
-  resetDatabaseSlotsForTests();
-  SettingsStore.resetForTests();
-  ProfileStore.resetForTests();
-  ReminderChannel.resetForTests();
+  await freshSdkWorld();
   await KeyValueStore.instance.init();
   await ProfileStore.instance.saveProfile(defaultProfile());
   setLocalizationFromContext(texts);
@@ -70,7 +57,7 @@ beforeEach(async () => {
   setCurrentPageName('water_reminders');
 });
 
-afterEach(() => leaveSdkWorld());
+afterEach(leaveSdkWorld);
 
 const reminderCalls = () =>
   host.callsTo(HostChannels.reminder).map(({ method, args }) => {

@@ -1,4 +1,5 @@
 import { ChangeNotifier, defineKeyValues, KeyValueStore, keyValue } from '../../core';
+import { registerSingletonReset } from '../../platform';
 import { AttributionService } from '../../sdk';
 
 export const TESTING_FLAG_KEY = defineKeyValues('reminders', {
@@ -41,3 +42,5 @@ export class TestingModeNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+registerSingletonReset(() => TestingModeNotifier.resetForTests());

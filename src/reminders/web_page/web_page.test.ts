@@ -7,11 +7,9 @@ import {
   setTimeSource,
   type TestHost,
   ToastHost,
-  uninstallTestHost,
 } from '../../platform';
 import { AttributionService, TorvaConfig } from '../../sdk';
 import { freshSdkWorld, leaveSdkWorld } from '../../sdk/sdk_test_setup';
-import { ReminderChannel } from '../reminder_channel';
 import { TESTING_FLAG_KEY, TestingModeNotifier } from './testing_mode';
 import { webPagePlacement } from './web_address';
 import { WebPageController } from './web_page_controller';
@@ -28,22 +26,15 @@ let time: ManualTimeSource;
 let host: TestHost;
 
 beforeEach(async () => {
-  freshSdkWorld(config);
+  await freshSdkWorld(config);
   await KeyValueStore.instance.init();
   await TorvaConfig.instance.load('1.0.0');
   time = new ManualTimeSource(Date.UTC(2026, 11, 21, 9));
   setTimeSource(time);
-  TestingModeNotifier.resetForTests();
-  ReminderChannel.resetForTests();
   host = installTestHost();
   host.answer(HostChannels.reminder, 'setTestingFeatures', null);
 });
-afterEach(() => {
-  TestingModeNotifier.resetForTests();
-  ToastHost.resetForTests();
-  uninstallTestHost();
-  leaveSdkWorld();
-});
+afterEach(leaveSdkWorld);
 
 /** Taps the title once per gap (milliseconds before each tap). */
 function tapTitle(controller: WebPageController, gaps: readonly number[]): void {

@@ -1,5 +1,5 @@
 import { debugLog, defineKeyValues, type KeyValueKey, KeyValueStore, keyValue } from '../../core';
-import { type AdMediationService, browserAdMediation, clock } from '../../platform';
+import { type AdMediationService, browserAdMediation, clock, registerSingletonReset } from '../../platform';
 import { AttributionService } from '../attribution/attribution_service';
 import { RemoteSettings } from '../remote/remote_config';
 import { SessionKeys } from '../session/session_manager';
@@ -426,3 +426,5 @@ export class AdManager {
 export function loadAppOpenAdIfNeeded(): Promise<void> {
   return AdManager.instance.loadAppOpenAdIfNeeded();
 }
+
+registerSingletonReset(() => AdManager.disposeForTests());

@@ -4,11 +4,9 @@ import {
   type AdMediationService,
   installTestHost,
   ManualTimeSource,
-  resetAppChannelHandlersForTests,
   StandInConsentService,
   setTimeSource,
   type TestHost,
-  uninstallTestHost,
 } from '../../platform';
 import { applyRemoteConfigDefaults, type InAppRemoteConfigSource, remoteConfigSource } from '../remote/remote_config';
 import type { RemoteServiceDefault } from '../remote/remote_config_defaults';
@@ -37,13 +35,12 @@ export async function settle(rounds = 10): Promise<void> {
 
 /** A fresh process with an open key-value store, the in-app remote defaults and consent not required. */
 export async function freshAdWorld(): Promise<AdTestWorld> {
-  freshSdkWorld();
+  await freshSdkWorld();
   const time = new ManualTimeSource(START);
   setTimeSource(time);
   await KeyValueStore.instance.init();
   applyRemoteConfigDefaults();
   await settle();
-  resetAppChannelHandlersForTests();
   const host = installTestHost();
   host.answer(AD_BRIDGE_CHANNEL, 'isInterstitialAdReady', false);
   host.answer(AD_BRIDGE_CHANNEL, 'loadInterstitialAd', null);
@@ -64,13 +61,7 @@ export async function freshAdWorld(): Promise<AdTestWorld> {
   return { host, time, consent, manager };
 }
 
-export function leaveAdWorld(): void {
-  AdManager.disposeForTests();
-  uninstallTestHost();
-  resetAppChannelHandlersForTests();
-  setAdDeviceCountrySource(null);
-  leaveSdkWorld();
-}
+export const leaveAdWorld = leaveSdkWorld;
 
 /** Remote values as a fetch would deliver them. */
 export async function setRemote(values: Record<string, RemoteServiceDefault>): Promise<void> {

@@ -2,6 +2,7 @@ import { ChangeNotifier, debugLog } from '../../core';
 import {
   type ConsentFormHandle,
   type ConsentStatus,
+  registerSingletonReset,
   standInConsentService,
   type TcfConsentReader,
   type UserMessagingConsentService,
@@ -131,3 +132,7 @@ export class ConsentManager extends ChangeNotifier {
 export function requestAdConsent(): void {
   ConsentManager.instance.requestAdConsent();
 }
+
+registerSingletonReset(() => {
+  ConsentManager.resetForTests();
+});

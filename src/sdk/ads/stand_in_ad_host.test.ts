@@ -20,9 +20,9 @@ beforeEach(async () => {
   closeShown = null;
   vi.useFakeTimers();
 });
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
-  leaveAdWorld();
+  await leaveAdWorld();
 });
 
 /** The stand-in as the host, and an ad manager whose mediation service knows what the host's network is. */

@@ -15,7 +15,7 @@ let world: SdkTestWorld;
 
 /** One process start over the given preference file. */
 async function startProcess(backend = new MemoryPreferenceBackend(), config = bothServices) {
-  world = freshSdkWorld(config, backend);
+  world = await freshSdkWorld(config, backend);
   await KeyValueStore.instance.init();
   await TorvaConfig.instance.load('1.0.0');
   await AttributionService.instance.init('user-1');

@@ -7,6 +7,7 @@ import {
   KeyValueStore,
   keyValue,
 } from '../../core';
+import { registerSingletonReset } from '../../platform';
 import { ConfigMap, configValueToString } from '../config/config_map';
 import { getAdjustEventTokens, getConfigString } from '../config/torva_config';
 import { RemoteSettings } from '../remote/remote_config';
@@ -264,3 +265,5 @@ function textOrNull(value: unknown): string | null {
   if (value === undefined || value === null) return null;
   return typeof value === 'string' ? value : String(value);
 }
+
+registerSingletonReset(() => AttributionService.resetForTests());

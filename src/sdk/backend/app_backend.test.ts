@@ -3,16 +3,12 @@ import { afterEach, expect, it } from 'vitest';
 import { startBackend } from '../../../tools/backend/server.mjs';
 import { freshSdkWorld, leaveSdkWorld } from '../sdk_test_setup';
 import { TorvaSdk } from '../torva_sdk';
-import { resetBackendContextForTests } from './backend_context';
 import { TorvaApi } from './torva_api';
 
-afterEach(() => {
-  leaveSdkWorld();
-  resetBackendContextForTests();
-});
+afterEach(leaveSdkWorld);
 
 it('a request of the started app, with the shipped configuration, is read by the local backend', async () => {
-  freshSdkWorld(readFileSync(new URL('../../../assets/sdk/config.yaml', import.meta.url), 'utf8'));
+  await freshSdkWorld(readFileSync(new URL('../../../assets/sdk/config.yaml', import.meta.url), 'utf8'));
   await TorvaSdk.instance.start();
   const backend = await startBackend({ port: 0 });
   try {

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '../../platform';
 import { getConfigString } from '../config/torva_config';
 
 /**
@@ -40,3 +41,5 @@ export function backendContext(): BackendContext {
 export function resetBackendContextForTests(): void {
   current = sdkContext;
 }
+
+registerSingletonReset(resetBackendContextForTests);

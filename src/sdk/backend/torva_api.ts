@@ -1,4 +1,5 @@
 import { debugLog } from '../../core';
+import { registerSingletonReset } from '../../platform';
 import { type ApiResponse, type ApiResult, apiFailure, apiSuccess, BackendError, type JsonObject } from './api_result';
 import { type BackendContext, backendContext } from './backend_context';
 import { encryptRequestBody } from './request_cipher';
@@ -174,3 +175,5 @@ function readResponse(parsed: unknown): ApiResponse | string {
   if (data !== undefined && data !== null && !isJsonObject(data)) return 'The answer data is not an object';
   return { code, message: message ?? '', data: data ?? {} };
 }
+
+registerSingletonReset(() => TorvaApi.resetForTests());

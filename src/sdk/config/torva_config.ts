@@ -1,4 +1,5 @@
 import { defineKeyValues, KeyValueStore, keyValue } from '../../core';
+import { registerSingletonReset } from '../../platform';
 import { decryptAssetText } from './asset_cipher';
 import { parseConfigDocument } from './config_document';
 import { type ConfigFileStore, FetchedConfigFiles } from './config_files';
@@ -105,3 +106,5 @@ export function getAdjustEventTokens(): ConfigMap {
 export const appServerUrl = (): string => getConfigString('app_server_url');
 export const appServerKey = (): string => getConfigString('app_server_key');
 export const appServerKeyName = (): string => getConfigString('app_server_key_name');
+
+registerSingletonReset(() => TorvaConfig.resetForTests());

@@ -1,5 +1,5 @@
 import { type KeyValueKey, KeyValueStore } from '../../core';
-import { Navigation, scheduleAfterNextFrame } from '../../platform';
+import { Navigation, registerSingletonReset, scheduleAfterNextFrame } from '../../platform';
 import { AttributionService } from '../attribution/attribution_service';
 import { logPageEvent, reportEvent } from '../telemetry/event_logging';
 
@@ -44,3 +44,5 @@ export function setPageTrackingServices(overrides: Partial<PageTrackingServices>
 export function resetPageTrackingServicesForTests(): void {
   services = defaults;
 }
+
+registerSingletonReset(resetPageTrackingServicesForTests);

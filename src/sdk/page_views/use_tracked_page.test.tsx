@@ -1,21 +1,19 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
-import { afterEach, expect, it } from 'vitest';
-import { ControllerContainer, Navigation, NavigatorView, RouteObserver } from '../../platform';
-import { currentPageName, resetPageContextForTests } from '../telemetry/page_context';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { leaveTestWorld, startTestWorld } from '../../core/app_test_setup';
+import { Navigation, NavigatorView, RouteObserver } from '../../platform';
+import { currentPageName } from '../telemetry/page_context';
 import { PageNames } from './page_names';
-import { resetPageTrackingServicesForTests, setPageTrackingServices } from './page_tracking_services';
+import { setPageTrackingServices } from './page_tracking_services';
 import { TabShownContext } from './tab_shown';
 import { useTrackedPage } from './use_tracked_page';
 
-afterEach(() => {
+beforeEach(() => startTestWorld({ language: null, openStores: false }));
+afterEach(async () => {
   cleanup();
-  Navigation.resetForTests();
-  RouteObserver.resetForTests();
-  ControllerContainer.resetForTests();
-  resetPageTrackingServicesForTests();
-  resetPageContextForTests();
+  await leaveTestWorld();
 });
 
 /** Page tracking that records its events and runs its after-frame work when the test draws a frame. */

@@ -1,4 +1,5 @@
 import { debugLog } from '../../core';
+import { registerSingletonReset } from '../../platform';
 import { reportCrash } from '../telemetry/sinks';
 import { buildRemoteConfigDefaults, type RemoteServiceDefault } from './remote_config_defaults';
 
@@ -143,3 +144,5 @@ export const RemoteSettings = {
     return Number.isFinite(parsed) ? parsed : 0;
   },
 };
+
+registerSingletonReset(() => resetRemoteConfigForTests());

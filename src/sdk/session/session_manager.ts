@@ -10,7 +10,7 @@ import {
   keyValue,
   OnboardingKeys,
 } from '../../core';
-import { clock } from '../../platform';
+import { clock, registerSingletonReset } from '../../platform';
 import { AttributionService } from '../attribution/attribution_service';
 import { logAnalyticsEvent, reportEvent } from '../telemetry/event_logging';
 import { compareVersions, isDottedVersion } from './versions';
@@ -170,3 +170,5 @@ export function logAnalyticsDay1RetentionOnce(): void {
   logAnalyticsEvent('day1_retention');
   void store.set(SessionKeys.analyticsDay1Retention, true);
 }
+
+registerSingletonReset(() => SessionManager.resetForTests());

@@ -12,7 +12,7 @@ const noon = Date.UTC(2026, 5, 1, 12, 0, 0);
 let time: ManualTimeSource;
 
 beforeEach(async () => {
-  freshSdkWorld();
+  await freshSdkWorld();
   time = new ManualTimeSource(noon, 'UTC');
   setTimeSource(time);
   await KeyValueStore.instance.init();

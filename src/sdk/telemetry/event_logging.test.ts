@@ -25,7 +25,7 @@ let analytics: RecordingSink;
 let remote: InAppRemoteConfigSource;
 
 beforeEach(async () => {
-  world = freshSdkWorld(`url: u
+  world = await freshSdkWorld(`url: u
 data:
   appsflyer_key: dev-key
   adjust_event_tokens: { foo_bar: tok_foo, day1_retention: 5 }

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '../../platform';
 /** One built-in event alias: when `eventName` is logged, `aliasName` is logged with it. */
 export interface LocalEventEntry {
   readonly eventName: string;
@@ -40,3 +41,8 @@ export const builtInLocalEvents: readonly LocalEventEntry[] = [];
 
 /** Stands in for the remote values when no analytics service exists in the process. */
 export const LocalRemoteValues = new Map<string, string>();
+
+registerSingletonReset(() => {
+  LocalEventMap.resetForTests();
+  LocalRemoteValues.clear();
+});

@@ -1,3 +1,5 @@
+import { registerSingletonReset } from '../../platform';
+
 /**
  * The page the user is on and that page's analytics parameters. Page tracking writes them; page events
  * are named after them.
@@ -26,3 +28,5 @@ export function resetPageContextForTests(): void {
   pageName = '';
   pageParams = {};
 }
+
+registerSingletonReset(resetPageContextForTests);

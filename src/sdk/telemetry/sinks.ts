@@ -1,4 +1,5 @@
 import { debugLog } from '../../core';
+import { registerSingletonReset } from '../../platform';
 import { TelemetryLog } from './telemetry_log';
 
 export type EventParameters = Readonly<Record<string, string>>;
@@ -68,3 +69,5 @@ export function resetSinksForTests(): void {
   analytics = new LoggingAnalyticsSink();
   crashes = new LoggingCrashReportSink();
 }
+
+registerSingletonReset(resetSinksForTests);

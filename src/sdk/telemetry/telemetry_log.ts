@@ -1,4 +1,4 @@
-import { clock } from '../../platform';
+import { clock, registerSingletonReset } from '../../platform';
 
 export type TelemetryChannel = 'analytics' | 'attribution' | 'crash';
 
@@ -70,3 +70,5 @@ export function formatTelemetryEntry(entry: TelemetryEntry): string {
   const note = entry.note ? ` (${entry.note})` : '';
   return `${new Date(entry.at).toISOString()} ${entry.channel} ${entry.name}${parameters}${note}`;
 }
+
+registerSingletonReset(() => TelemetryLog.resetForTests());

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '../../platform';
 /**
  * Where every animation of the app reads the time and asks for frames: the browser's frame clock, or a
  * hand-driven one in tests. Read it at the moment of use, so a clock a test sets reaches running code too.
@@ -62,3 +63,5 @@ export class ManualFrameClock implements FrameClock {
     }
   }
 }
+
+registerSingletonReset(() => setFrameClock(null));

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizations, InputType, resetLocalizationForTests, setLocalizationFromContext } from '../../core';
-import { ControllerContainer, Navigation, NavigatorView } from '../../platform';
+import { AppLocalizations, InputType, setLocalizationFromContext } from '../../core';
+import { leaveTestWorld, startTestWorld } from '../../core/app_test_setup';
+import { Navigation, NavigatorView } from '../../platform';
 import { EMPTY_TEXT_EDIT_VALUE, type TextEditValue } from '../basics/text_field_controller';
 import { AppText } from '../frame/app_text';
 import { ScreenScale } from '../frame/screen_scale';
@@ -19,19 +20,15 @@ const find = (selector: string) => view.container.querySelector(selector) as HTM
 const tap = (selector: string) => act(() => void fireEvent.click(find(selector)!));
 const routeNames = () => nav().routes.map((route) => route.name);
 
-beforeEach(() => {
+beforeEach(async () => {
+  await startTestWorld({ openStores: false });
   ScreenScale.instance.setMetrics({ width: 375, height: 812, bottomInset: 0 });
-  setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'en' }));
   nav().push(() => <p>home</p>, { name: 'home' });
   view = render(<NavigatorView navigation={nav()} />);
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
-  setKitEventReporter(null);
-  Navigation.resetForTests();
-  ControllerContainer.resetForTests();
-  ScreenScale.resetForTests();
-  resetLocalizationForTests();
+  await leaveTestWorld();
 });
 
 function open<T>(show: () => Promise<T>): Promise<T> {

@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '../../platform';
 /**
  * Where the kit's dialogs send their analytics events. The kit sits below the SDK, so the app's entry point
  * installs the SDK's event entry point here; the gallery shows events on its page, tests record them. With none
@@ -18,3 +19,5 @@ export function setKitEventReporter(next: KitEventReporter | null): void {
 export function installedKitEventReporter(): KitEventReporter | null {
   return installed;
 }
+
+registerSingletonReset(() => setKitEventReporter(null));

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../platform';
+import { ChangeNotifier, registerSingletonReset } from '../../platform';
 
 /** Every layout size is given on this frame and scaled to the real screen by its width. */
 export const DESIGN_WIDTH = 375;
@@ -89,3 +89,5 @@ export function screenLogicalSize(): { width: number; height: number } {
   const { width, height } = ScreenScale.instance.metrics;
   return { width, height };
 }
+
+registerSingletonReset(() => ScreenScale.resetForTests());

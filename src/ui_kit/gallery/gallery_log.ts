@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../platform';
+import { ChangeNotifier, registerSingletonReset } from '../../platform';
 
 const KEPT_LINES = 20;
 
@@ -42,3 +42,5 @@ export class GalleryLog extends ChangeNotifier {
 export function galleryReport(line: string): void {
   GalleryLog.instance.add(line);
 }
+
+registerSingletonReset(() => GalleryLog.resetForTests());

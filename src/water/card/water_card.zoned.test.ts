@@ -9,7 +9,7 @@ import {
   setFluidVolumeUnit,
   VolumeAmount,
 } from '../../core';
-import { ControllerContainer, type ManualTimeSource, ToastHost } from '../../platform';
+import { type ManualTimeSource, ToastHost } from '../../platform';
 import { setFrameClock } from '../../ui_kit';
 import { DrinkRecordDao } from '../drink_record_dao';
 import { DrinkType } from '../drink_type';
@@ -37,8 +37,6 @@ const acquired = new Set<number>();
 
 beforeEach(async () => {
   ({ time } = await startWaterWorld(TODAY.localMidnight + 12 * 3_600_000, zone));
-  ControllerContainer.resetForTests();
-  WaterDao.resetForTests();
   // Animations end at their second frame, each frame coming long after the one before and as soon as it is asked
   // for, so the bar is read, not watched, however busy the machine is.
   let frameTime = 0;
@@ -53,10 +51,7 @@ beforeEach(async () => {
   events = [];
 });
 
-afterEach(() => {
-  setFrameClock(null);
-  stopWaterWorld();
-});
+afterEach(stopWaterWorld);
 
 function startCard(): WaterCardController {
   // The home cards share the day the dashboard was made on, as on the trackers tab.

@@ -1,5 +1,5 @@
 import { ChangeNotifier, type Day, type FluidUnit, indexOfFluidUnit, openAppDatabase, watersTable } from '../../core';
-import { clock } from '../../platform';
+import { clock, registerSingletonReset } from '../../platform';
 import type { DailyWater, DailyWaterTotals } from './daily_water';
 
 /**
@@ -75,3 +75,5 @@ export class WaterDao extends ChangeNotifier implements DailyWaterTotals {
     return { id, milliliters, date: day };
   }
 }
+
+registerSingletonReset(() => WaterDao.resetForTests());

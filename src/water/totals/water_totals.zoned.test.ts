@@ -19,12 +19,9 @@ function at(day: Day, hours: number, minutes = 0): number {
 
 beforeEach(async () => {
   ({ logged, time } = await startWaterWorld(at(DAY, 12), zone));
-  WaterDao.resetForTests();
 });
 
-afterEach(() => {
-  stopWaterWorld();
-});
+afterEach(stopWaterWorld);
 
 async function watersRows() {
   return (await openAppDatabase()).query('waters', { orderBy: 'id' });
@@ -124,7 +121,6 @@ describe('the history of all time, summed per day by the database', () => {
     'gives every day the figure of its drinks read one by one, in %s',
     async (zoneName) => {
       ({ time } = await startWaterWorld(at(DAY, 12), zoneName));
-      WaterDao.resetForTests();
       const drinks = DrinkRecordDao.instance;
       const types = ['water', 'coffee', 'alcohol', 'juice'].map((icon) => DrinkType.byIcon(icon)!);
       const first = DAY.subtractDays(400);
