@@ -11,6 +11,8 @@ export interface AppTestHooks {
   routeNames(): string[];
   /** How many back actions the guarded dialogs refused. */
   refusedBacks(): number;
+  /** How many back actions the navigation has answered, by closing a route, refusing, or letting the back leave. */
+  answeredBacks(): number;
   closeTop(result: unknown): boolean;
   toast(message: string): void;
   /** Reads one language's assessment content again, apart from the app's own, as the start does: how long it took. */
@@ -37,6 +39,12 @@ export function installAppTestHooks(): void {
     refusedBacks += 1;
     return rejectPop();
   };
+  let answeredBacks = 0;
+  const maybePop = navigation.maybePop.bind(navigation);
+  navigation.maybePop = (result) =>
+    maybePop(result).finally(() => {
+      answeredBacks += 1;
+    });
   globalThis.__testApp = {
     pushPage: (label) => navigation.push(() => <TestPanel label={label} />, { name: label }),
     showDialog: (label, guarded) =>
@@ -48,6 +56,7 @@ export function installAppTestHooks(): void {
     showSheet: (label) => navigation.showBottomSheet(() => <TestPanel label={label} />, { name: label }),
     routeNames: () => navigation.routes.map((route) => route.name),
     refusedBacks: () => refusedBacks,
+    answeredBacks: () => answeredBacks,
     closeTop: (result) => navigation.back(result),
     toast: (message) => showToast(message),
     timeAssessmentContentLoad: async (languageCode) => {

@@ -103,11 +103,13 @@ test('a record is deleted only after the confirmation, and the last one closes t
 
 test('the first logged meal earns badge 103 once, with its popup after the confirm', async ({ page }) => {
   const addFood = await openAddFood(page);
+  const log = new CalorieApp(page).watchDebugLog();
+  const checksEarningNothing = () => log.filter((line) => line === 'food badges: none earned').length;
   await addFood.confirm();
   expect(await analytics(page, /add_food_page_confirm/)).toEqual([
     'add_food_page_confirm {date: today, meal: Breakfast, food_count: [0,1)}',
   ]);
-  await page.waitForTimeout(800);
+  await expect.poll(checksEarningNothing).toBe(1);
   await expect(page.locator('[data-achievement-popup]')).toHaveCount(0);
 
   await addFood.open();
@@ -130,7 +132,7 @@ test('the first logged meal earns badge 103 once, with its popup after the confi
 
   await addFood.open();
   await addFood.confirm();
-  await page.waitForTimeout(800);
+  await expect.poll(checksEarningNothing).toBe(2);
   await expect(page.locator('[data-achievement-popup]')).toHaveCount(0);
   expect(
     await page.evaluate(() =>
@@ -141,8 +143,9 @@ test('the first logged meal earns badge 103 once, with its popup after the confi
 
 test('the back action leaves the page open', async ({ page }) => {
   const addFood = await openAddFood(page);
-  await page.goBack();
-  await page.waitForTimeout(400);
+  const app = new CalorieApp(page);
+  await app.pressBack();
+  expect((await app.routeNames())?.at(-1)).toBe('add_food');
   await expect(addFood.root).toBeVisible();
 });
 

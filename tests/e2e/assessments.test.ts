@@ -171,8 +171,8 @@ test('the retention dialog comes on the first back press only, ignores back, and
 
   await page.goBack();
   await expect(tests.intro).toHaveCount(0);
-  await page.goBack();
-  await page.waitForTimeout(300);
+  await app.pressBack();
+  expect(await app.routeNames()).toEqual(['home']);
   await expect(tests.retentionDialog).toHaveCount(0);
   expect(await app.eventParameters('test_retention_dialog_show')).toHaveLength(1);
 });

@@ -69,7 +69,7 @@ test('a search pages to the end of a long answer', async ({ page }) => {
   await search.scrollUntil(110);
   // The last page said it was the end: no further request, no spinner.
   await search.root.locator('[data-search-list]').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-  await page.waitForTimeout(300);
+  await expect(search.root.locator('[data-list-row="109"]')).toBeVisible();
   await search.expectState('found');
   expect(await search.resultCount()).toBe(110);
   await screenshot(page, 'end_of_results');
@@ -121,12 +121,15 @@ test('of two quick searches only the second is shown, although the first answers
     firstAnswered = firstHeld.then(forward);
     return true;
   });
+  const log = new CalorieApp(page).watchDebugLog();
   await search.search('apple');
   await search.search('banana');
   await search.expectState('found');
   releaseFirst();
   await firstAnswered;
-  await page.waitForTimeout(300);
+  await expect
+    .poll(() => log.filter((line) => line === 'food search: the answer to an earlier search is left out').length)
+    .toBe(1);
   expect(await search.names()).toEqual([
     'Banana, ripe, montham',
     'Banana, ripe, poovam',

@@ -1,4 +1,4 @@
-import { Day } from '../../core';
+import { Day, debugLog } from '../../core';
 import type { Badge } from '../../reminders';
 import { FoodRecordDao } from '../data/food_record_dao';
 import type { FoodRecord } from '../model/food_record';
@@ -73,10 +73,16 @@ export async function showBadgeAward(id: number, services: FoodBadgeServices): P
   if (badge) await services.requestReview(badge);
 }
 
-/** After the Add Food page's confirm: the badge check and, 400 ms after a badge is earned, its award. */
+/**
+ * After the Add Food page's confirm: the badge check and, 400 ms after a badge is earned, its award. A check that
+ * earns nothing says so in the debug log, the one trace it leaves.
+ */
 export async function awardFoodBadges(services: FoodBadgeServices): Promise<void> {
   const id = await checkFoodBadges(services);
-  if (id === null) return;
+  if (id === null) {
+    debugLog('food badges: none earned');
+    return;
+  }
   await services.wait(400);
   await showBadgeAward(id, services);
 }

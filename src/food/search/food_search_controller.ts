@@ -119,7 +119,7 @@ export class FoodSearchController extends PageController {
     try {
       page = await this.services.searchFoods(words, offset);
     } catch (error) {
-      if (this.isClosed || generation !== this.generation) return;
+      if (this.isOvertaken(generation)) return;
       debugLog(`food search failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
       if (offset === 0) {
         this.state = 'networkError';
@@ -132,7 +132,7 @@ export class FoodSearchController extends PageController {
       this.update();
       return;
     }
-    if (this.isClosed || generation !== this.generation) return;
+    if (this.isOvertaken(generation)) return;
     this.results = [...this.results, ...page.foods];
     this.answered = offset + page.answered;
     this.searched = true;
@@ -140,6 +140,14 @@ export class FoodSearchController extends PageController {
     this.state = this.results.length > 0 ? 'found' : 'noResult';
     if (offset === 0) this.title = 'results';
     this.update();
+  }
+
+  /** Whether a newer search or the page's close overtook the answer, which is then left out (and logged, for a search). */
+  private isOvertaken(generation: number): boolean {
+    if (this.isClosed) return true;
+    if (generation === this.generation) return false;
+    debugLog('food search: the answer to an earlier search is left out');
+    return true;
   }
 
   /** A result row: the serving panel for its food. */

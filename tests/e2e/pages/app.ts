@@ -53,6 +53,9 @@ declare global {
   var calorieTelemetryLines: (() => string[]) | undefined;
 }
 
+/** The debug log of each page, from the first time a test asked for it. */
+const debugLogs = new WeakMap<Page, string[]>();
+
 /**
  * The app in the browser, as the user and the test see it from outside: how it starts, what it stores, what it told
  * the host and the analytics. The pages it shows have page objects of their own.
@@ -169,6 +172,26 @@ export class CalorieApp {
       key,
       fallback,
     ] as const);
+  }
+
+  /** The lines the app writes to its debug log (the console, in a test build) from now on, as they come. */
+  watchDebugLog(): string[] {
+    let lines = debugLogs.get(this.page);
+    if (!lines) {
+      const kept: string[] = [];
+      this.page.on('console', (message) => kept.push(message.text()));
+      debugLogs.set(this.page, kept);
+      lines = kept;
+    }
+    return lines;
+  }
+
+  /** The back button; resolves once the app has answered it by closing a page, refusing, or letting it leave. */
+  async pressBack(): Promise<void> {
+    const answeredBacks = () => this.page.evaluate(() => globalThis.__testApp!.answeredBacks());
+    const before = await answeredBacks();
+    await this.page.goBack();
+    await expect.poll(answeredBacks).toBe(before + 1);
   }
 
   /** The names of the routes on the navigation stack, the bottom one first. */
