@@ -1,31 +1,29 @@
-export {
-  type AnswerReader,
-  callWithPolicy,
-  type FailurePolicy,
-  readBoolean,
-  readInteger,
-  readOptionalText,
-  readText,
-  sendWithPolicy,
-  UnexpectedChannelAnswerError,
-} from './channel_policy';
 export { KeyguardChannel, WaterActivityChannel } from './device_channels';
-export { initReminderChannel, type ReminderSettingsSource, setReminderSettingsSource } from './init_reminder_channel';
-export * from './lock_screen';
-export type { NativeActionCallback } from './native_action';
-export * from './prompts';
-export {
-  type AssessmentNotificationTexts,
-  type AssessmentPushItem,
-  ReminderChannel,
-  setAssessmentNotificationTextsSource,
-} from './reminder_channel';
+export { initReminderChannel } from './init_reminder_channel';
+export { ReminderOverlayPage } from './lock_screen/reminder_overlay_page';
+export { type Badge, BadgeRegistry } from './prompts/badge_registry';
+export { installPromptsTestHooks } from './prompts/prompts_test_hooks';
+export { RatePrompt } from './prompts/rate_prompt';
+export { ReviewPrompter } from './prompts/review_prompter';
+export { SurveyPopup } from './prompts/survey_popup';
+export { ReminderChannel } from './reminder_channel';
 export { ReminderSettings } from './reminder_settings';
-export { type ReminderKind, ReminderSlots } from './reminder_slots';
-export { getReminderSoundResource } from './reminder_sound';
-export * from './scheduler';
-export { MILLILITER_SYMBOL, ScreenPushChannel } from './screen_push_channel';
-export * from './settings_pages';
-export { ShortcutChannel, setFastingNotificationsRescheduler } from './shortcut_channel';
+export {
+  isAndroid13OrLater,
+  ReminderScheduler,
+  reminderRunsSettled,
+  requestNotificationPermission,
+  rescheduleReminders,
+  rescheduleWeightReminder,
+  setupAssessmentNotification,
+} from './scheduler/reminder_scheduler';
+export { reminderSchedulerServices } from './scheduler/scheduler_services';
+export { installReminderTestHooks } from './settings_pages/reminder_test_hooks';
+export { RemindersPage } from './settings_pages/reminders_page';
+export { SwitchIcon } from './settings_pages/switch_icon';
+export { formatTimeOfDay } from './settings_pages/time_format';
+export { WaterReminderSettings } from './settings_pages/water_reminder_settings';
+export { WaterRemindersPage } from './settings_pages/water_reminders_page';
+export { ShortcutChannel } from './shortcut_channel';
 export { remindersTexts } from './texts/reminders_texts';
-export * from './web_page';
+export { WebPage } from './web_page/web_page';
