@@ -9,16 +9,6 @@ export function daysFrom(first: Day, last: Day): Day[] {
 }
 
 /**
- * Each record's part within one day: the records that overlap the day, in begin order, clipped to its local
- * midnights, as the records store reads a single day.
- */
-export function recordsWithinDay(records: readonly FastingRecord[], day: Day): FastingRecord[] {
-  const from = day.localMidnight;
-  const to = day.addDays(1).localMidnight;
-  return records.filter((record) => record.begin < to && record.end > from).map((r) => clipRecord(r, from, to));
-}
-
-/**
  * The fasted minutes of every day of a row of consecutive days, from records in begin order. Each record is
  * split at the local midnights it spans (so a fast across midnight counts on both days, and a day of a clock
  * change has its own length); each day's parts are then merged so that overlaps count once.

@@ -12,10 +12,6 @@ export class ChangeNotifier {
     return this.changeCount;
   }
 
-  get hasListeners(): boolean {
-    return this.listeners.size > 0;
-  }
-
   /** Returns the way to unsubscribe. */
   addListener(listener: Listener): () => void {
     this.listeners.add(listener);

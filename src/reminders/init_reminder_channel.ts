@@ -3,8 +3,8 @@ import { ReminderChannel } from './reminder_channel';
 import { ReminderSettings } from './reminder_settings';
 import { getReminderSoundResource } from './reminder_sound';
 
-/** What the start-up push of reminder settings reads; tests may pass their own. */
-export interface ReminderSettingsSource {
+/** What the start-up push of reminder settings reads. */
+interface ReminderSettingsSource {
   /** A switch of the settings; its default when missing or unreadable. */
   readBool(key: SettingKey<boolean>): boolean;
   /** The resource name of the chosen reminder sound; the empty text when none. */
@@ -13,7 +13,7 @@ export interface ReminderSettingsSource {
   fluidUnitName(): string;
 }
 
-const defaultSource: ReminderSettingsSource = {
+const settingsSource: ReminderSettingsSource = {
   readBool: (key) => SettingsStore.instance.get(key),
   reminderSoundResource: getReminderSoundResource,
   fluidUnitName: () => {
@@ -21,12 +21,6 @@ const defaultSource: ReminderSettingsSource = {
     return unit.symbol || unit.singularName;
   },
 };
-
-let settingsSource: ReminderSettingsSource = defaultSource;
-
-export function setReminderSettingsSource(source: ReminderSettingsSource | null): void {
-  settingsSource = source ?? defaultSource;
-}
 
 /**
  * Installs the reminder channel's handler and re-sends the sound, the fluid unit and the four

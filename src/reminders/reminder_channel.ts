@@ -49,13 +49,6 @@ function localisedAssessmentTexts(): AssessmentNotificationTexts {
   return texts;
 }
 
-let assessmentTextsSource: () => AssessmentNotificationTexts = localisedAssessmentTexts;
-
-/** Tests may fix the texts; null restores the localised ones. */
-export function setAssessmentNotificationTextsSource(source: (() => AssessmentNotificationTexts) | null): void {
-  assessmentTextsSource = source ?? localisedAssessmentTexts;
-}
-
 const JUMP_TO_ASSESSMENT = 'jumpToAssessmentPage';
 
 interface UnpackedAction {
@@ -191,7 +184,7 @@ export class ReminderChannel {
   showAssessmentNotification(body: string, assessmentId: string): Promise<void> {
     let texts: AssessmentNotificationTexts;
     try {
-      texts = assessmentTextsSource();
+      texts = localisedAssessmentTexts();
     } catch (error) {
       debugLog(error instanceof Error ? error.message : String(error));
       return Promise.resolve();

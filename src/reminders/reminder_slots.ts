@@ -6,5 +6,3 @@ export const ReminderSlots = {
   water: { channelId: '1004', id: 400 },
   assessment: { channelId: '1005', id: 500 },
 } as const;
-
-export type ReminderKind = keyof typeof ReminderSlots;

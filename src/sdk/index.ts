@@ -28,7 +28,7 @@ export { isReleasedBuild } from './build_settings';
 export { readEncipheredAssetText } from './config/config_files';
 export { ConfigList, ConfigMap } from './config/config_map';
 export { getConfigString, TorvaConfig } from './config/torva_config';
-export { customExercisePageName, PageNames } from './page_views/page_names';
+export { createFoodPageName, customExercisePageName, PageNames, recipePageName } from './page_views/page_names';
 export { TabShownContext } from './page_views/tab_shown';
 export { TrackedPage } from './page_views/tracked_page';
 export { useTrackedPage } from './page_views/use_tracked_page';

@@ -1,4 +1,4 @@
-import { Day, FluidUnit, type VolumeAmount } from '../core';
+import { FluidUnit, type VolumeAmount } from '../core';
 import type { DrinkType } from './drink_type';
 
 /** One drink of `drink_records`: its amount as entered, when it was drunk, and its type (none for a cup). */
@@ -26,14 +26,4 @@ export function hydrationMilliliters(records: Iterable<DrinkRecord>): number {
 /** The water of the records shown in `unit`; not rounded. */
 export function hydrationIn(records: Iterable<DrinkRecord>, unit: FluidUnit = FluidUnit.ml): number {
   return hydrationMilliliters(records) / unit.factor;
-}
-
-/** Millilitres of water per calendar day of the drinks (keyed by the day's `utcMidnight`). */
-export function dailyHydrationMilliliters(records: Iterable<DrinkRecord>): Map<number, number> {
-  const days = new Map<number, number>();
-  for (const record of records) {
-    const key = Day.fromMillis(record.datetime).utcMidnight;
-    days.set(key, (days.get(key) ?? 0) + waterValueOfRecord(record) * record.quantity.unit.factor);
-  }
-  return days;
 }

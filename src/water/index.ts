@@ -9,7 +9,6 @@ export {
 } from './day_water_total';
 export {
   type DrinkRecord,
-  dailyHydrationMilliliters,
   hydrationIn,
   hydrationMilliliters,
   waterValueOfRecord,

@@ -31,8 +31,6 @@ export interface AppRoutes {
   bodyStagePage: (stageIndex: number) => ReactNode;
   /** The body stage 1 to 9 of the running fast, 0 when none runs. */
   currentBodyStage: () => number;
-  /** Opens the Add Food page for the dashboard's day; true after its confirm. */
-  addFoodPage: () => Promise<boolean>;
 
   // Dialogs of the home shell.
   ratePopup: RouteBuilder;

@@ -74,9 +74,6 @@ export const foodFeature: AppFeature = {
         })),
     },
   ],
-  routes: {
-    addFoodPage: () => foodChunk.load().then((food) => () => food.openAddFood(dashboard())),
-  },
   testHooks:
     import.meta.env.MODE === 'e2e'
       ? async () => {

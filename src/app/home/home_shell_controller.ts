@@ -34,9 +34,6 @@ import { HomeTab, homeTabKeys } from './home_tabs';
 
 export const RATE_ALERT_DELAY_MS = 500;
 
-/** The drink-type sheet above the guide: 460 high plus the bottom inset, in design units. */
-export const GUIDE_DRINK_SHEET_HEIGHT = 460;
-
 /**
  * The home shell's state and the app-wide duties it carries: the tabs, the new-user guide, back handling, the
  * rate alert, the resume checks and the start-time set-up of the reminder layer. The page view draws it.

@@ -18,7 +18,3 @@ export const HomeTab = {
 export function homeTabTitles(texts: Messages): readonly string[] {
   return [texts.water, texts.fasting, texts.weight, texts.assessments, texts.trackers];
 }
-
-export function homeTabTitle(texts: Messages, key: HomeTabKey): string {
-  return homeTabTitles(texts)[HomeTab[key]] ?? '';
-}

@@ -22,10 +22,6 @@ export class DeviceContext {
     return this.lock;
   }
 
-  get isHasLockKnown(): boolean {
-    return this.lock !== null;
-  }
-
   setHasLock(value: boolean): void {
     this.lock = value;
   }

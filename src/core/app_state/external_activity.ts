@@ -9,10 +9,6 @@ export function isExternalActivityInProgress(): boolean {
   return inProgress;
 }
 
-export function setExternalActivityInProgress(value: boolean): void {
-  inProgress = value;
-}
-
 /** Runs `work` with the flag set and clears it however `work` ends. */
 export async function whileExternalActivity<T>(work: () => Promise<T>): Promise<T> {
   inProgress = true;

@@ -2,11 +2,7 @@ export { AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from 
 export { AppSupportDirectory, type SupportFolderProvider } from './app_support_directory';
 export { assetChartIcons, type ChartIconSource, loadChartIcons } from './chart_icons';
 export { DeviceContext } from './device_context';
-export {
-  isExternalActivityInProgress,
-  setExternalActivityInProgress,
-  whileExternalActivity,
-} from './external_activity';
+export { isExternalActivityInProgress, whileExternalActivity } from './external_activity';
 export {
   copyPhotoToAppDir,
   deletePhotoFile,

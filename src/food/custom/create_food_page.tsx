@@ -1,6 +1,6 @@
 import { currentLocalization, getEnergyUnit } from '../../core';
 import { Navigation, showToast, usePageController, useRoute } from '../../platform';
-import { logButtonClick, useTrackedPage } from '../../sdk';
+import { createFoodPageName, logButtonClick, useTrackedPage } from '../../sdk';
 import {
   AppImage,
   buildGradientTitle,
@@ -94,7 +94,7 @@ export function CreateFoodPage({ food }: { food?: CustomFood }) {
         }),
       ),
   );
-  useTrackedPage({ pageName: food ? 'EditFood' : 'AddNewFood' });
+  useTrackedPage({ pageName: createFoodPageName(food !== undefined) });
   const texts = editorTexts.current;
   return (
     <FullScreen data-page="create_food" background={cssColor(Palette.pageBackground)}>
@@ -160,6 +160,6 @@ export function CreateFoodPage({ food }: { food?: CustomFood }) {
 export async function openFoodEditor(food?: CustomFood): Promise<CustomFood | undefined> {
   await editorTexts.load();
   return Navigation.instance.push<CustomFood>(() => <CreateFoodPage food={food} />, {
-    name: food ? 'EditFood' : 'AddNewFood',
+    name: createFoodPageName(food !== undefined),
   });
 }

@@ -1,6 +1,6 @@
 import { currentLocalization, formatMeasureValue, getEnergyUnit } from '../../core';
 import { Navigation, showToast, usePageController, useRoute } from '../../platform';
-import { logButtonClick, useTrackedPage } from '../../sdk';
+import { logButtonClick, recipePageName, useTrackedPage } from '../../sdk';
 import {
   AppText,
   buildGradientTitle,
@@ -150,7 +150,7 @@ export function RecipeEditorPage({ recipe }: { recipe?: CustomRecipe }) {
         }),
       ),
   );
-  useTrackedPage({ pageName: recipe ? 'EditRecipe' : 'CreateNewRecipe' });
+  useTrackedPage({ pageName: recipePageName(recipe !== undefined) });
   const texts = editorTexts.current;
   return (
     <FullScreen data-page="recipe_editor" background={cssColor(Palette.pageBackground)}>
@@ -196,7 +196,7 @@ export function RecipeEditorPage({ recipe }: { recipe?: CustomRecipe }) {
 export async function openRecipeEditor(recipe?: CustomRecipe): Promise<CustomRecipe | undefined> {
   await editorTexts.load();
   return Navigation.instance.push<CustomRecipe>(() => <RecipeEditorPage recipe={recipe} />, {
-    name: recipe ? 'EditRecipe' : 'CreateNewRecipe',
+    name: recipePageName(recipe !== undefined),
     arguments: { from: 'AddMealRecipes' },
   });
 }

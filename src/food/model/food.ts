@@ -45,11 +45,6 @@ export abstract class Food {
   nutrientValue(nutrient: Nutrient): number {
     return this.nutrients.get(nutrient) ?? 0;
   }
-
-  /** Same kind and same id: the same stored food. */
-  isSameFood(other: Food): boolean {
-    return other.type === this.type && other.id === this.id;
-  }
 }
 
 /** One serving of an official food: `amount` units offered by default, `gramWeight` grams in one unit. */
@@ -111,10 +106,6 @@ export class OfficialFood extends Food {
   get servings(): readonly FoodServing[] {
     if (this.servingList === null) throw new ServingListError(`food ${this.id} has no serving list yet`);
     return this.servingList;
-  }
-
-  get hasServings(): boolean {
-    return this.servingList !== null;
   }
 
   /** Only `completeServings` calls this, once. */

@@ -15,10 +15,6 @@ export class ServingUnit {
   equals(other: ServingUnit | null | undefined): boolean {
     return other instanceof ServingUnit && other.id === this.id;
   }
-
-  get isBuiltIn(): boolean {
-    return this.id >= 0 && this.id < FIRST_STORED_UNIT_ID;
-  }
 }
 
 /** The ids of the built-in units. */

@@ -121,11 +121,6 @@ export class StandInAdHost implements ChannelPeer {
     return this.units.get(adUnitId)?.state === 'ready';
   }
 
-  /** The unit whose full-screen ad is on screen, if any. */
-  get showingUnit(): string | null {
-    return this.shown?.unit ?? null;
-  }
-
   invoke(channel: string, method: string, args: ChannelArguments | null): Promise<ChannelValue | undefined> {
     if (channel !== AD_BRIDGE_CHANNEL) return Promise.reject(new MissingChannelHandlerError(channel, method));
     this.calls.push({ method, args: args ? { ...args } : null });
@@ -152,13 +147,6 @@ export class StandInAdHost implements ChannelPeer {
       default:
         return Promise.reject(new MissingChannelHandlerError(channel, method));
     }
-  }
-
-  /** Closes the full-screen ad on screen, as its close button does. */
-  closeShownAd(): boolean {
-    if (!this.shown) return false;
-    this.shown.handle.close();
-    return true;
   }
 
   /** Forgets every unit and timer; the scripts stay. */

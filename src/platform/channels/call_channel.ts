@@ -79,10 +79,6 @@ export async function callAppChannel(
   return answer ?? null;
 }
 
-export function hasAppChannelHandler(channel: string): boolean {
-  return appHandlers.has(channel);
-}
-
 /** Forgets every handler the app installed; for tests. */
 export function resetAppChannelHandlersForTests(): void {
   appHandlers.clear();

@@ -9,7 +9,6 @@ export {
   callAppChannel,
   channelErrorText,
   currentChannelPeer,
-  hasAppChannelHandler,
   MissingChannelHandlerError,
   resetAppChannelHandlersForTests,
   setChannelPeer,

@@ -6,5 +6,3 @@ export const HostChannels = {
   waterActivity: 'net.norvia/water_activity',
   keyguard: 'net.norvia/water_keyguard',
 } as const;
-
-export type HostChannelName = (typeof HostChannels)[keyof typeof HostChannels];

@@ -2,7 +2,7 @@ export { registerAppServiceWorker, startAppHost } from './app_host';
 export { type AudioPlayer, BrowserAudioPlayer } from './audio_player';
 export { BrowserHost, type HostEntry } from './browser_host';
 export type { BrowserTestHost, BrowserTestHostSetup } from './browser_test_hooks';
-export { type HostChannelName, HostChannels } from './channel_names';
+export { HostChannels } from './channel_names';
 export {
   APP_DISPLAY_NAME,
   APP_PACKAGE_NAME,
@@ -31,7 +31,6 @@ export {
 export { dueReminders, reminderTimes, type TimedReminderKind, waterSecondsOfDay } from './reminder_times';
 export {
   type HostCall,
-  installedTestHost,
   installTestHost,
   TestHost,
   type TestHostHandler,

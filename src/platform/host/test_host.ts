@@ -65,19 +65,8 @@ export class TestHost implements ChannelPeer {
     });
   }
 
-  removeHandler(channel: string, method: string): this {
-    this.handlers.delete(key(channel, method));
-    return this;
-  }
-
   clearHandlers(): this {
     this.handlers.clear();
-    return this;
-  }
-
-  /** With no fallback every unscripted call fails, as on a host without handlers. */
-  setFallback(fallback: ChannelPeer | null): this {
-    this.fallback = fallback;
     return this;
   }
 
@@ -115,10 +104,6 @@ let installed: TestHost | null = null;
 export function installTestHost(fallback: ChannelPeer | null = null): TestHost {
   installed = new TestHost(fallback);
   setChannelPeer(installed);
-  return installed;
-}
-
-export function installedTestHost(): TestHost | null {
   return installed;
 }
 

@@ -5,12 +5,7 @@ import { AppImage, AppText, du, Palette, TAP_AREA_RESET, useListenable } from '.
 import { ReminderCard, ReminderCardHeader, ReminderDivider } from './reminder_card';
 import { currentReminderSound, playReminderSound, reminderSoundOptions, selectReminderSound } from './reminder_sounds';
 
-let makePlayer: () => AudioPlayer = () => new BrowserAudioPlayer();
-
-/** Tests give the card a player of their own; null restores the browser's. */
-export function setReminderSoundPlayerFactory(factory: (() => AudioPlayer) | null): void {
-  makePlayer = factory ?? (() => new BrowserAudioPlayer());
-}
+const makePlayer = (): AudioPlayer => new BrowserAudioPlayer();
 
 function logPlayerError(error: unknown): void {
   debugLog(`Reminder sound: ${error instanceof Error ? error.message : String(error)}`);

@@ -423,8 +423,4 @@ export class AdManager {
   }
 }
 
-export function loadAppOpenAdIfNeeded(): Promise<void> {
-  return AdManager.instance.loadAppOpenAdIfNeeded();
-}
-
 registerSingletonReset(() => AdManager.disposeForTests());

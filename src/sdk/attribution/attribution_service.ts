@@ -54,10 +54,6 @@ export class AttributionService extends ChangeNotifier {
     return AttributionService.current;
   }
 
-  static useSink(sink: AttributionSink): void {
-    AttributionService.sink = sink;
-  }
-
   static resetForTests(sink: AttributionSink = new StandInAttributionSink()): void {
     AttributionService.current = null;
     AttributionService.sink = sink;
@@ -76,14 +72,6 @@ export class AttributionService extends ChangeNotifier {
 
   private get adjust(): AdjustClient {
     return AttributionService.sink.adjust();
-  }
-
-  get isAppsFlyerStarted(): boolean {
-    return this.appsFlyer !== null;
-  }
-
-  get isAdjustStarted(): boolean {
-    return this.adjustStarted;
   }
 
   async init(userId: string): Promise<void> {

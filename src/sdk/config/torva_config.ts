@@ -20,11 +20,6 @@ export class TorvaConfig {
     return TorvaConfig.current;
   }
 
-  /** Chooses where the files come from; the browser default fetches the shipped asset. */
-  static useFiles(store: ConfigFileStore): void {
-    TorvaConfig.fileStore = store;
-  }
-
   static resetForTests(files?: ConfigFileStore): void {
     TorvaConfig.current = null;
     TorvaConfig.fileStore = files ?? new FetchedConfigFiles();
@@ -102,9 +97,5 @@ export function getConfigString(key: string): string {
 export function getAdjustEventTokens(): ConfigMap {
   return TorvaConfig.instance.configuration.adjustEventTokens();
 }
-
-export const appServerUrl = (): string => getConfigString('app_server_url');
-export const appServerKey = (): string => getConfigString('app_server_key');
-export const appServerKeyName = (): string => getConfigString('app_server_key_name');
 
 registerSingletonReset(() => TorvaConfig.resetForTests());

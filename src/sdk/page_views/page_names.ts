@@ -41,8 +41,6 @@ export const PageNames = {
   addExercise: 'add_exercise',
 } as const;
 
-export type FixedPageName = (typeof PageNames)[keyof typeof PageNames];
-
 /** The create/edit food page is named after what it holds. */
 export function createFoodPageName(isEditingCustomFood: boolean): string {
   return isEditingCustomFood ? 'EditFood' : 'AddNewFood';

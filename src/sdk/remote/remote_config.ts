@@ -58,10 +58,6 @@ export const remoteFetchTimeoutMs = 15_000;
 
 let source: RemoteConfigSource = new InAppRemoteConfigSource();
 
-export function useRemoteConfigSource(next: RemoteConfigSource): void {
-  source = next;
-}
-
 export function remoteConfigSource(): RemoteConfigSource {
   return source;
 }

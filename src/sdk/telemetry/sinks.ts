@@ -46,10 +46,6 @@ export function analyticsSink(): AnalyticsSink | null {
   return analytics;
 }
 
-export function useCrashReportSink(sink: CrashReportSink): void {
-  crashes = sink;
-}
-
 /** Sends a caught error to the crash reporter; never throws. */
 export function reportCrash(error: unknown, reason: string, fatal = false): void {
   callSafely(() => crashes.recordError(error, reason, fatal), 'crash report');

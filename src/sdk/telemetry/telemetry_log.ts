@@ -44,11 +44,6 @@ export class TelemetryLog {
     return channel ? this.items.filter((entry) => entry.channel === channel) : [...this.items];
   }
 
-  /** How many of the oldest entries were let go to keep the log within its bound. */
-  get evictedCount(): number {
-    return this.evicted;
-  }
-
   lines(): string[] {
     const lines = this.items.map(formatTelemetryEntry);
     return this.evicted > 0 ? [`(${this.evicted} older entries let go)`, ...lines] : lines;

@@ -10,20 +10,6 @@ export interface EdgeInsets {
   left?: number;
 }
 
-export function insetsAll(value: number): EdgeInsets {
-  return { top: value, right: value, bottom: value, left: value };
-}
-
-export function insetsSymmetric({
-  horizontal = 0,
-  vertical = 0,
-}: {
-  horizontal?: number;
-  vertical?: number;
-}): EdgeInsets {
-  return { top: vertical, right: horizontal, bottom: vertical, left: horizontal };
-}
-
 /** The CSS text of insets: `top right bottom left` in logical pixels. */
 export function insetsCss(insets: EdgeInsets | undefined): string | undefined {
   if (!insets) return undefined;

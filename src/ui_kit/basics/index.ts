@@ -4,9 +4,7 @@ export {
   boxShadowCss,
   decorationStyle,
   type EdgeInsets,
-  insetsAll,
   insetsCss,
-  insetsSymmetric,
 } from './box_styles';
 export { useGoBack } from './go_back';
 export { type ButtonLabelStyle, IconTextButton, type IconTextButtonProps } from './icon_text_button';

@@ -31,19 +31,6 @@ export function progressRingGeometry(width: number, height: number, strokeWidth:
   } satisfies ProgressRingGeometry;
 }
 
-/** Whether a ring painted with `next` looks different from one painted with `previous`. */
-export function progressRingNeedsRepaint(
-  previous: ProgressRingStyle & { progress: number },
-  next: ProgressRingStyle & { progress: number },
-): boolean {
-  return (
-    previous.progress !== next.progress ||
-    previous.trackColor !== next.trackColor ||
-    previous.progressColor !== next.progressColor ||
-    previous.strokeWidth !== next.strokeWidth
-  );
-}
-
 export function paintProgressRing(
   context: CanvasRenderingContext2D,
   width: number,

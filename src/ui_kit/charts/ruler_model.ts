@@ -74,10 +74,6 @@ export class RulerScrollModel {
     return this.reported;
   }
 
-  get isHeld(): boolean {
-    return this.motion.kind === 'held';
-  }
-
   /** True while a fling or a snap still needs frames. */
   get isAnimating(): boolean {
     return this.motion.kind === 'fling' || this.motion.kind === 'settle';

@@ -19,10 +19,6 @@ export function colorFromHex(text: string): ArgbColor {
   return Number(BigInt(`0x${digits}`) & 0xffffffffn);
 }
 
-export function alphaOf(color: ArgbColor): number {
-  return (color >>> 24) & 0xff;
-}
-
 /** The same colour with its alpha replaced by `opacity` (0..1). */
 export function withOpacity(color: ArgbColor, opacity: number): ArgbColor {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);

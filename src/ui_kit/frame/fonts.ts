@@ -14,14 +14,7 @@ const SHIPPED_FAMILY: Record<AppFontFamily, string> = {
 };
 
 /** Scripts our Latin fonts lack (Japanese, Korean) and emoji fall through to the device's fonts. */
-const DEFAULT_FALLBACK_STACK = cjkFontFallback;
-
-let fallbackStack = DEFAULT_FALLBACK_STACK;
-
-/** The localisation layer installs a stack that puts the current language's CJK face first. */
-export function setFontFallbackStack(stack: string): void {
-  fallbackStack = stack.trim() || DEFAULT_FALLBACK_STACK;
-}
+const fallbackStack = cjkFontFallback;
 
 /** The CSS font-family text for one of the app's family names; unknown names are passed through quoted. */
 export function cssFontFamily(family: string): string {

@@ -10,8 +10,8 @@ export {
 } from './app_text';
 export { assetDecorationImage, assetPngPath, assetWebpPath, type DecorationImage } from './asset_paths';
 export { watchBrowserScreen } from './browser_screen';
-export { type ArgbColor, alphaOf, ColorFormatError, colorFromHex, cssColor, Palette, withOpacity } from './colors';
-export { type AppFontFamily, canvasFont, cssFontFamily, setFontFallbackStack } from './fonts';
+export { type ArgbColor, ColorFormatError, colorFromHex, cssColor, Palette, withOpacity } from './colors';
+export { type AppFontFamily, canvasFont, cssFontFamily } from './fonts';
 export { loadAssetImage } from './image_cache';
 export { buildCheckedCircle, buildGradientTitle, buildUncheckedCircle, type GradientTitleOptions } from './markers';
 export {

@@ -9,10 +9,6 @@ export class LateField<T> {
 
   constructor(readonly name: string) {}
 
-  get isSet(): boolean {
-    return this.held !== null;
-  }
-
   get value(): T {
     if (this.held === null) throw new LateFieldError(this.name);
     return this.held.value;

@@ -22,13 +22,7 @@ const WATER_LINE_INK = 0xff526385;
 /** A short buzz after a drink is saved, where the device has one. */
 export type HapticTap = () => void;
 
-const deviceHaptic: HapticTap = hapticImpact;
-
-let hapticTap: HapticTap = deviceHaptic;
-
-export function setAddDrinkHaptic(tap: HapticTap | null): void {
-  hapticTap = tap ?? deviceHaptic;
-}
+const hapticTap: HapticTap = hapticImpact;
 
 /** The water a drink adds, in its own unit: its amount times its type's ratio (below zero for alcohol). */
 export function drinkWaterEquivalent(amount: VolumeAmount, waterRatio: number): VolumeAmount {

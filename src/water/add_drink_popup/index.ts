@@ -1,1 +1,1 @@
-export { AddDrinkPopup, drinkWaterEquivalent, type HapticTap, setAddDrinkHaptic } from './add_drink_popup';
+export { AddDrinkPopup, drinkWaterEquivalent, type HapticTap } from './add_drink_popup';

@@ -39,7 +39,6 @@ export class WaterHistoryController extends ReportPageController {
   chartLabels: readonly string[] = [];
   /** The days the chart covers; for all time, from the first day with water to today. */
   chartRange: WaterChartRange | null = null;
-  private readonly unsubscribes: Array<() => void> = [];
 
   constructor(
     private readonly services: WaterHistoryServices,
@@ -52,11 +51,6 @@ export class WaterHistoryController extends ReportPageController {
   override onInit(): void {
     super.onInit();
     void this.reload();
-  }
-
-  override onClose(): void {
-    for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
-    super.onClose();
   }
 
   get selectedRange(): DateRangePreset {
