@@ -18,8 +18,10 @@ describe('the catalogue', () => {
     for (const [key, english] of Object.entries(messagesEn)) {
       const text = texts[key];
       expect(typeof text, key).toBe(typeof english);
-      const shown = typeof text === 'function' ? text('X', 'Y', 'Z') : text;
-      expect(shown, key).toMatch(/\S/);
+      // Keyed texts are a table of their own: every key the English one has, each with a text.
+      const shown = typeof text === 'function' ? [text('X', 'Y', 'Z')] : typeof text === 'object' ? text : [text];
+      if (typeof text === 'object') expect(Object.keys(text ?? {}), key).toEqual(Object.keys(english));
+      for (const one of Object.values(shown ?? {})) expect(one, key).toMatch(/\S/);
     }
   });
 

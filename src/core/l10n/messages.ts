@@ -1,3 +1,5 @@
+import type { TranslationKey } from './translation_keys';
+
 /**
  * Every text the app shows, one member per message. Each language object must provide every
  * member, so a message missing in any language fails the type check. Messages with arguments
@@ -409,4 +411,7 @@ export interface Messages {
   /** The title of the one-time notice after start-up set damaged records aside. */
   readonly recordsKeptAsideTitle: string;
   readonly recordsKeptAsideMessage: string;
+
+  // Texts looked up by a translation key: the profile's fasting goals
+  readonly keyedTexts: Readonly<Record<TranslationKey, string>>;
 }

@@ -5,9 +5,11 @@ import {
   Day,
   defaultProfile,
   energyBudgetFor,
+  FastingGoalType,
   FluidUnit,
   formatWithUnit,
   getFluidVolumeUnit,
+  loadAllLocalizationsForTests,
   MedicalConditionType,
   type Profile,
   ProfileStore,
@@ -17,6 +19,7 @@ import {
   setFluidVolumeUnit,
   setLocalizationFromContext,
   setUnitSettingsStore,
+  translateKey,
 } from '../../core';
 import { MemorySettings } from '../../core/stores/settings_test_setup';
 import {
@@ -220,5 +223,36 @@ describe('the medical conditions', () => {
       profile.medical_condition_types = new Set([MedicalConditionType.diabetes, MedicalConditionType.anorexia]);
     });
     expect(page.medicalSummary).toBe('Anorexia / Diabetes');
+  });
+});
+
+describe('the fasting goal options', () => {
+  it.each<[string, FastingGoalType[], number[], string]>([
+    ['none chosen', [], [], ''],
+    ['two goals', [FastingGoalType.reduceStress, FastingGoalType.loseWeight], [0, 2], 'Lose weight / Reduce stress'],
+    [
+      'a goal without a key',
+      [FastingGoalType.other, FastingGoalType.followMedicalAdvice],
+      [7],
+      'Follow medical advice',
+    ],
+  ])('are built as the page starts: %s', async (_, goals, selected, summary) => {
+    const page = await openPage((profile) => {
+      profile.fasting_goals = new Set(goals);
+    });
+    expect(page.fastingGoalOptions).toHaveLength(8);
+    expect(page.fastingGoalOptions.flatMap((option, index) => (option.selected ? [index] : []))).toEqual(selected);
+    expect(page.fastingGoalSummary).toBe(summary);
+  });
+
+  it('are labelled in the app language, and a key without a text stands for itself', async () => {
+    await loadAllLocalizationsForTests();
+    setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'de' }));
+    const page = await openPage();
+    expect(page.fastingGoalOptions.map((option) => option.text).slice(0, 2)).toEqual([
+      'Abnehmen',
+      'Abwehrkräfte stärken',
+    ]);
+    expect(translateKey('FastingGoal9')).toBe('FastingGoal9');
   });
 });

@@ -412,4 +412,16 @@ export const messagesDe: Messages = {
   recordsKeptAsideTitle: 'Einige Einträge konnten nicht gelesen werden',
   recordsKeptAsideMessage:
     'Sie wurden auf diesem Gerät beiseitegelegt. Die App arbeitet mit den Einträgen weiter, die sie lesen konnte.',
+
+  // Texts looked up by a translation key: the profile's fasting goals
+  keyedTexts: {
+    FastingGoal1: 'Abnehmen',
+    FastingGoal2: 'Abwehrkräfte stärken',
+    FastingGoal3: 'Stress abbauen',
+    FastingGoal4: 'Neue Energie tanken',
+    FastingGoal5: 'Besser schlafen',
+    FastingGoal6: 'Klarer denken',
+    FastingGoal7: 'Besser konzentrieren',
+    FastingGoal8: 'Ärztlichem Rat folgen',
+  },
 };

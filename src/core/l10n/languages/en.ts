@@ -404,4 +404,16 @@ export const messagesEn: Messages = {
   notSavedStorageFull: "Not saved. The device's storage may be full; free some space and try again.",
   recordsKeptAsideTitle: 'Some records could not be read',
   recordsKeptAsideMessage: 'They were kept aside on this device, and the app goes on with the records it could read.',
+
+  // Texts looked up by a translation key: the profile's fasting goals
+  keyedTexts: {
+    FastingGoal1: 'Lose weight',
+    FastingGoal2: 'Boost immunity',
+    FastingGoal3: 'Reduce stress',
+    FastingGoal4: 'Revive energy',
+    FastingGoal5: 'Better sleep',
+    FastingGoal6: 'Clearer mind',
+    FastingGoal7: 'Focus more',
+    FastingGoal8: 'Follow medical advice',
+  },
 };

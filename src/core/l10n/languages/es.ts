@@ -407,4 +407,16 @@ export const messagesEs: Messages = {
   recordsKeptAsideTitle: 'Algunos registros no se pudieron leer',
   recordsKeptAsideMessage:
     'Se han guardado aparte en este dispositivo y la app sigue con los registros que sí pudo leer.',
+
+  // Texts looked up by a translation key: the profile's fasting goals
+  keyedTexts: {
+    FastingGoal1: 'Perder peso',
+    FastingGoal2: 'Reforzar las defensas',
+    FastingGoal3: 'Reducir el estrés',
+    FastingGoal4: 'Recuperar energía',
+    FastingGoal5: 'Dormir mejor',
+    FastingGoal6: 'Despejar la mente',
+    FastingGoal7: 'Concentrarse mejor',
+    FastingGoal8: 'Seguir indicaciones médicas',
+  },
 };

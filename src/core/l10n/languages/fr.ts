@@ -410,4 +410,16 @@ export const messagesFr: Messages = {
   recordsKeptAsideTitle: "Certains enregistrements n'ont pas pu être lus",
   recordsKeptAsideMessage:
     "Ils ont été mis de côté sur cet appareil, et l'application continue avec ceux qu'elle a pu lire.",
+
+  // Texts looked up by a translation key: the profile's fasting goals
+  keyedTexts: {
+    FastingGoal1: 'Perdre du poids',
+    FastingGoal2: 'Renforcer l’immunité',
+    FastingGoal3: 'Réduire le stress',
+    FastingGoal4: 'Retrouver de l’énergie',
+    FastingGoal5: 'Mieux dormir',
+    FastingGoal6: 'Avoir l’esprit plus clair',
+    FastingGoal7: 'Mieux se concentrer',
+    FastingGoal8: 'Suivre un avis médical',
+  },
 };

@@ -403,4 +403,16 @@ export const messagesJa: Messages = {
     '保存できませんでした。端末のストレージがいっぱいの可能性があります。空き容量を確保して、もう一度お試しください。',
   recordsKeptAsideTitle: '一部の記録を読み込めませんでした',
   recordsKeptAsideMessage: 'それらはこの端末に別に保管されています。アプリは読み込めた記録で引き続き動作します。',
+
+  // Texts looked up by a translation key: the profile's fasting goals
+  keyedTexts: {
+    FastingGoal1: '体重を減らす',
+    FastingGoal2: '免疫力を高める',
+    FastingGoal3: 'ストレスを減らす',
+    FastingGoal4: '元気を取り戻す',
+    FastingGoal5: 'ぐっすり眠る',
+    FastingGoal6: '頭をすっきりさせる',
+    FastingGoal7: '集中力を高める',
+    FastingGoal8: '医師の助言に従う',
+  },
 };

@@ -403,4 +403,16 @@ export const messagesKo: Messages = {
     '저장하지 못했습니다. 기기 저장 공간이 가득 찼을 수 있습니다. 공간을 확보한 뒤 다시 시도해 주세요.',
   recordsKeptAsideTitle: '일부 기록을 읽을 수 없습니다',
   recordsKeptAsideMessage: '해당 기록은 이 기기에 따로 보관되었으며, 앱은 읽을 수 있는 기록으로 계속 작동합니다.',
+
+  // Texts looked up by a translation key: the profile's fasting goals
+  keyedTexts: {
+    FastingGoal1: '체중 감량',
+    FastingGoal2: '면역력 강화',
+    FastingGoal3: '스트레스 해소',
+    FastingGoal4: '활력 되찾기',
+    FastingGoal5: '숙면',
+    FastingGoal6: '맑은 정신',
+    FastingGoal7: '집중력 향상',
+    FastingGoal8: '의사의 권고 따르기',
+  },
 };

@@ -407,4 +407,16 @@ export const messagesPt: Messages = {
   recordsKeptAsideTitle: 'Alguns registros não puderam ser lidos',
   recordsKeptAsideMessage:
     'Eles foram guardados à parte neste dispositivo, e o app continua com os registros que conseguiu ler.',
+
+  // Texts looked up by a translation key: the profile's fasting goals
+  keyedTexts: {
+    FastingGoal1: 'Perder peso',
+    FastingGoal2: 'Fortalecer a imunidade',
+    FastingGoal3: 'Reduzir o estresse',
+    FastingGoal4: 'Recuperar a energia',
+    FastingGoal5: 'Dormir melhor',
+    FastingGoal6: 'Ter a mente mais clara',
+    FastingGoal7: 'Concentrar-se mais',
+    FastingGoal8: 'Seguir orientação médica',
+  },
 };
