@@ -20,6 +20,7 @@ import {
   confirmWaterGoalUpdate,
   type ProfileEditor,
   refreshAfterProfileSave,
+  saveEditedProfile,
   type WaterGoalConfirmation,
 } from '../saving/profile_follow_ups';
 
@@ -88,6 +89,12 @@ export class ProfilePageController extends PageController implements ProfileEdit
 
   override onInit(): void {
     super.onInit();
+    this.syncSelection();
+    this.buildFastingGoalOptions();
+  }
+
+  /** After a failed save: the options and summaries of the stored profile. */
+  showStoredProfile(): void {
     this.syncSelection();
     this.buildFastingGoalOptions();
   }
@@ -222,7 +229,7 @@ export class ProfilePageController extends PageController implements ProfileEdit
     if (!isValidWaterGoalInput(text)) return;
     this.services.logPageEvent('item_modify', { item: 'water_goal' });
     this.profile.daily_water_goal = Number.parseInt(text, 10) * getFluidVolumeUnit().factor;
-    this.profile = await ProfileStore.instance.saveProfile(this.profile);
+    await saveEditedProfile(this);
     this.update();
   }
 

@@ -21,6 +21,7 @@ import {
   setUnitSettingsStore,
   translateKey,
 } from '../../core';
+import { failProfileWrites } from '../../core/profile_store/profile_store_test_setup';
 import { MemorySettings } from '../../core/stores/settings_test_setup';
 import {
   ManualTimeSource,
@@ -173,6 +174,53 @@ describe('each row of the profile page', () => {
     expect((await reloaded()).daily_water_goal).toBeCloseTo(2661.617660625, 9);
     setFluidVolumeUnit(FluidUnit.ml);
     expect(formatWithUnit(FluidUnit.ml, page.profile.daily_water_goal, true, 0)).toBe('2,662 ml');
+  });
+});
+
+describe('a save that fails', () => {
+  const stillStored = (page: ProfilePageController, stored: Profile) =>
+    expect(page.profile.toMap()).toEqual(stored.toMap());
+
+  it.each<[string, (page: ProfilePageController) => Promise<void>]>([
+    ['the weight, whose new budget goes with it', (page) => page.onWeightPicked(90)],
+    ['the gender', (page) => page.onGenderPicked(1)],
+    ['the activity level', (page) => page.onActivityPicked(4)],
+    ['the weather', (page) => page.onWeatherPicked(1)],
+    ['the typed water goal', (page) => page.onWaterGoalEntered('3000')],
+    [
+      'the medical conditions',
+      (page) => {
+        page.toggleMedical(3);
+        return page.onMedicalConfirmed();
+      },
+    ],
+  ])('leaves the page showing the stored profile: %s', async (_, edit) => {
+    const page = await openPage();
+    const stored = ProfileStore.instance.profile!;
+    const writesWork = failProfileWrites();
+    await expect(edit(page)).rejects.toThrow('database or disk is full');
+    stillStored(page, stored);
+    expect([page.medicalSummary, page.medicalItems[0]?.checked]).toEqual(['None', true]);
+    // The next save that goes through carries only its own change.
+    writesWork();
+    await page.onAltitudePicked(2);
+    const body = (p: Profile) => [p.start_weight, p.gender, p.activity_level, p.weather, p.medical_condition_types];
+    const saved = await reloaded();
+    expect(body(saved)).toEqual(body(stored));
+    expect(saved.altitude.name).toBe('mountain');
+  });
+
+  it('after the water goal was accepted leaves the stored goal', async () => {
+    const page = await openPage();
+    const stored = ProfileStore.instance.profile!;
+    let answer: (yes: boolean) => void = () => {};
+    confirm.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    await page.onWeatherPicked(1);
+    failProfileWrites();
+    answer(true);
+    await settle();
+    expect(page.profile.daily_water_goal).toBe(stored.daily_water_goal);
+    expect(page.profile.weather.name).toBe('hot');
   });
 });
 
