@@ -20,6 +20,5 @@ export function failProfileWrites(): () => void {
     const database = await openAppDatabase();
     return { ...failing(database), transaction: (action) => database.transaction((txn) => action(failing(txn))) };
   });
-  // biome-ignore lint/correctness/useHookAtTopLevel: the store's database setter, not a React hook
   return () => ProfileStore.useDatabase(openAppDatabase);
 }
