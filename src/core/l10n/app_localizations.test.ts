@@ -46,6 +46,13 @@ describe('the catalogue', () => {
     expect(message(inLanguage(code))).toEqual(expected);
   });
 
+  it.each(supportedLanguageCodes)('%s tells where the calorie test’s budget is set: the Trackers tab', (code) => {
+    const texts = inLanguage(code);
+    const [, heading, paragraph] = /^<h>(.*)<\/h>\n\n<p>(.*)<\/p>$/.exec(texts.calorieBudgetResult('1850')) ?? [];
+    expect(heading).toContain('1850');
+    expect(paragraph).toContain(texts.trackers);
+  });
+
   it.each([
     ['de', ['Sehr aktiv', 'Extrem aktiv', 'Sehr aktiv, 6-7 Tage pro Woche', 'Extrem aktiv, 2-mal pro Tag']],
     ['en', ['Very active', 'Extremely active', 'Very active, 6-7 days a week', 'Extremely active, 2 times per day']],

@@ -370,7 +370,7 @@ export interface Messages {
   readonly budget: string;
   readonly nutritionExpert: string;
   readonly nutritionExpertName: string;
-  /** "<h>Your Daily Calorie Budget: " + calorieBudget + "</h>\n\n<p>To manage or track your daily calories, you can use our Drevio app or other Calorie Counter-like apps. They can help you manage calories scientifically.</p>" */
+  /** The calorie test's result: the budget as a heading, then where in this app the budget is set. */
   calorieBudgetResult(calorieBudget: string): string;
   readonly profile: string;
   readonly calorieBudgetExplanation: string;

@@ -371,7 +371,7 @@ export const messagesDe: Messages = {
   nutritionExpert: 'Ernährungsexperte',
   nutritionExpertName: 'Sarah Mitchell',
   calorieBudgetResult: (calorieBudget) =>
-    `<h>Ihr tägliches Kalorienbudget: ${calorieBudget}</h>\n\n<p>Zur Verwaltung oder Verfolgung Ihrer täglichen Kalorien können Sie unsere Drevio-App oder andere Apps wie Kalorienzähler verwenden. Sie können Ihnen helfen, Kalorien wissenschaftlich zu verwalten.</p>`,
+    `<h>Ihr tägliches Kalorienbudget: ${calorieBudget}</h>\n\n<p>Dieses Budget können Sie auf der Kalorienkarte im Tab „Tracker“ festlegen.</p>`,
   profile: 'Profil',
   calorieBudgetExplanation:
     'Sie können Ihr tägliches Kalorienbudget basierend auf Ihrem basalen Stoffwechsel und Ihrem Aktivitätslevel erhalten.',

@@ -367,7 +367,7 @@ export const messagesEn: Messages = {
   nutritionExpert: 'Nutrition Expert',
   nutritionExpertName: 'Sarah Mitchell',
   calorieBudgetResult: (calorieBudget) =>
-    `<h>Your Daily Calorie Budget: ${calorieBudget}</h>\n\n<p>To manage or track your daily calories, you can use our Drevio app or other Calorie Counter-like apps. They can help you manage calories scientifically.</p>`,
+    `<h>Your Daily Calorie Budget: ${calorieBudget}</h>\n\n<p>You can set this budget on the calorie card of the Trackers tab.</p>`,
   profile: 'Profile',
   calorieBudgetExplanation:
     'You can get your daily calorie budget based on your basal metabolic rate and activity level.',

@@ -368,7 +368,7 @@ export const messagesEs: Messages = {
   nutritionExpert: 'Experto en nutrición',
   nutritionExpertName: 'Sarah Mitchell',
   calorieBudgetResult: (calorieBudget) =>
-    `<h>Tu Presupuesto Diario de Calorías: ${calorieBudget}</h>\n\n<p>Para gestionar o seguir tus calorías diarias, puedes usar nuestra aplicación Drevio u otras aplicaciones similares de Contador de Calorías. Te pueden ayudar a gestionar las calorías de manera científica.</p>`,
+    `<h>Tu presupuesto diario de calorías: ${calorieBudget}</h>\n\n<p>Puedes fijar este presupuesto en la tarjeta de calorías de la pestaña Rastreadores.</p>`,
   profile: 'Perfil',
   calorieBudgetExplanation:
     'Puedes obtener tu presupuesto diario de calorías basado en tu tasa metabólica basal y nivel de actividad.',

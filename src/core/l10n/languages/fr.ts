@@ -371,7 +371,7 @@ export const messagesFr: Messages = {
   nutritionExpert: 'Expert en Nutrition',
   nutritionExpertName: 'Sarah Mitchell',
   calorieBudgetResult: (calorieBudget) =>
-    `<h>Votre budget calorique quotidien : ${calorieBudget}</h>\n\n<p>Pour gérer ou suivre vos calories quotidiennes, vous pouvez utiliser notre application Drevio ou d'autres applications similaires de compteur de calories. Elles peuvent vous aider à gérer les calories de manière scientifique.</p>`,
+    `<h>Votre budget calorique quotidien : ${calorieBudget}</h>\n\n<p>Vous pouvez définir ce budget sur la carte des calories de l’onglet Suivis.</p>`,
   profile: 'Profil',
   calorieBudgetExplanation:
     "Vous pouvez obtenir votre budget calorique quotidien en fonction de votre taux métabolique de base et de votre niveau d'activité.",

@@ -366,7 +366,7 @@ export const messagesJa: Messages = {
   nutritionExpert: '栄養専門家',
   nutritionExpertName: 'サラ・ミッチェル',
   calorieBudgetResult: (calorieBudget) =>
-    `<h>1日のカロリーバジェット：${calorieBudget}</h>\n\n<p>日々のカロリーを管理または追跡するには、当社のDrevioアプリや他のカロリーカウンターのようなアプリを使用できます。それらはあなたが科学的にカロリーを管理するのに役立ちます。</p>`,
+    `<h>1日のカロリー予算：${calorieBudget}</h>\n\n<p>この予算は「トラッカー」タブのカロリーカードで設定できます。</p>`,
   profile: 'プロフィール',
   calorieBudgetExplanation: '基礎代謝率と活動レベルに基づいて、1日のカロリーバジェットを取得できます。',
   howMuchToEatQuestion: '体重を減らすためにどれだけ食べるべきですか？',

@@ -366,7 +366,7 @@ export const messagesKo: Messages = {
   nutritionExpert: '영양 전문가',
   nutritionExpertName: '사라 미첼',
   calorieBudgetResult: (calorieBudget) =>
-    `<h>당신의 일일 칼로리 예산: ${calorieBudget}</h>\n\n<p>일일 칼로리를 관리하거나 추적하려면 저희 Drevio 앱이나 기타 칼로리 카운터 앱을 사용할 수 있습니다. 이러한 앱을 사용하면 칼로리를 과학적으로 관리할 수 있습니다.</p>`,
+    `<h>하루 칼로리 예산: ${calorieBudget}</h>\n\n<p>이 예산은 트래커 탭의 칼로리 카드에서 설정할 수 있습니다.</p>`,
   profile: '프로필',
   calorieBudgetExplanation: '기초 대사율과 활동 수준을 기반으로 하루에 필요한 칼로리 예산을 받을 수 있습니다.',
   howMuchToEatQuestion: '체중 감량을 위해 얼마나 먹어야 할까요?',

@@ -368,7 +368,7 @@ export const messagesPt: Messages = {
   nutritionExpert: 'Especialista em Nutrição',
   nutritionExpertName: 'Sarah Mitchell',
   calorieBudgetResult: (calorieBudget) =>
-    `<h>Seu orçamento diário de calorias: ${calorieBudget}</h>\n\n<p>Para gerenciar ou monitorar suas calorias diárias, você pode usar nosso aplicativo Drevio ou outros aplicativos semelhantes a contadores de calorias. Eles podem ajudá-lo a gerenciar calorias cientificamente.</p>`,
+    `<h>Seu orçamento diário de calorias: ${calorieBudget}</h>\n\n<p>Você pode definir este orçamento no cartão de calorias da aba Rastreadores.</p>`,
   profile: 'Perfil',
   calorieBudgetExplanation:
     'Você pode obter seu orçamento diário de calorias com base em sua taxa metabólica basal e nível de atividade.',
