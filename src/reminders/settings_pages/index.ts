@@ -28,6 +28,6 @@ export { type ReminderTimeDialogOptions, showReminderTimeDialog } from './remind
 export { onReminderTimeRowTap, ReminderTimeRow, type ReminderTimeRowProps } from './reminder_time_row';
 export { ReminderSettingsPanel, RemindersPage } from './reminders_page';
 export { buildSwitchIcon, SwitchIcon, type SwitchIconProps } from './switch_icon';
-export { deviceUsesTwentyFourHourClock, formatRowTime, formatTimeOfDay } from './time_format';
+export { formatRowTime, formatTimeOfDay } from './time_format';
 export { WaterReminderSettings, type WaterReminderSettingsProps } from './water_reminder_settings';
 export { WaterRemindersPage } from './water_reminders_page';
