@@ -20,15 +20,16 @@ const sameAsEnglish: Readonly<Record<string, Partial<Record<LanguageCode, readon
     de: [
       ...['details', 'budget', 'diabetes', 'dump1'],
       ...['april', 'august', 'september', 'november'],
-      // "Soft" is the German shelf word for soft drinks; "Normal" is the German word.
-      ...['drinkSoft', 'climateNormal', 'bodyTypeNormal'],
-    ],
-    es: ['min', 'may', 'personal', 'drinkAlcohol', 'climateNormal', 'bodyTypeNormal', 'anorexia', 'diabetes'],
-    fr: [
-      ...['min', 'minutes', 'fifteenMinutes', 'thirtyMinutes', 'date', 'expert', 'budget', 'questions'],
+      // "Normal" is the German word.
       ...['climateNormal', 'bodyTypeNormal'],
     ],
-    pt: ['stones', 'climateNormal', 'bodyTypeNormal', 'anorexia', 'diabetes'],
+    // The stone is a British unit that Spanish, French and Portuguese name as English does.
+    es: ['min', 'stones', 'personal', 'drinkAlcohol', 'climateNormal', 'bodyTypeNormal', 'anorexia', 'diabetes'],
+    fr: [
+      ...['min', 'minutes', 'fifteenMinutes', 'thirtyMinutes', 'date', 'expert', 'budget', 'questions', 'stones'],
+      ...['climateNormal', 'bodyTypeNormal'],
+    ],
+    pt: ['min', 'stones', 'climateNormal', 'bodyTypeNormal', 'anorexia', 'diabetes'],
   },
   foodReportTexts: {
     es: ['percentTotal'],

@@ -47,6 +47,8 @@ export interface Messages {
   readonly other: string;
   readonly recent: string;
   readonly goal: string;
+  /** A goal with its amount, written with the language's own colon ("Goal: 2,000 ml", "Objectif : 2 000 ml"). */
+  goalAmount(amount: string): string;
   readonly value: string;
   readonly to: string;
   readonly noContent: string;

@@ -126,7 +126,7 @@ export function WaterHistoryPage({ services = appWaterHistoryServices }: { servi
         <WaterPanel data="chart">
           <CardHeader
             title={texts.water}
-            trailing={`${texts.goal}: ${formatWithUnit(unit, controller.goalMilliliters)}`}
+            trailing={texts.goalAmount(formatWithUnit(unit, controller.goalMilliliters))}
           />
           <div
             data-water-history-chart={controller.chartValues.length}

@@ -39,6 +39,7 @@ export const messagesEn: Messages = {
   other: 'Other',
   recent: 'Recent',
   goal: 'Goal',
+  goalAmount: (amount) => `Goal: ${amount}`,
   value: 'value',
   to: 'to',
   noContent: 'No content',
