@@ -1,21 +1,18 @@
 /*
  * The import rules of src/, checked in `npm run lint`. Each folder under src/ is a floor; a floor imports only
- * the floors below it, never one above, and no files import each other in a loop.
- *
- * The order, top down. The entry points start the app; the app shell (root, home, settings, lifecycle and the
- * feature contract) puts the features together. The features follow in the one order they may lean on each
- * other: the profile page reads weight records (body), the meals-and-exercise history (body) reads food
- * records, and so on down; every feature reads the profile record, which lives in core so that no feature
- * needs the profile feature for it. Below the features: reminders (their channels and pages), the SDK, the
- * shared views of the kit, the foundations in core, and the platform, which imports none of ours.
+ * the floors below it, never one above, and no files import each other in a loop. The floors and their order are
+ * declared in tools/dependency_rules/floors.cjs, which says why they stand where they do.
  */
-const floors = ['main', 'app', 'profile', 'body', 'food', 'fasting', 'water', 'reminders', 'sdk', 'ui_kit', 'core'];
-const features = ['profile', 'body', 'food', 'fasting', 'water'];
+const { floors, features } = require('./tools/dependency_rules/floors.cjs');
+
+const lowest = floors[floors.length - 1];
+const declared = `^src/(${floors.join('|')})/`;
 const barrel = '^src/[^/]+/index\\.tsx?$';
 // Tests and the worlds they share, beside the code they test.
 const testCode = '^src/([^/]+)/.*(\\.test\\.tsx?|_test_world\\.tsx?|_test_setup\\.tsx?)$';
 
-const upwardRules = floors.slice(1).map((floor, index) => {
+// The lowest floor has a rule of its own below.
+const upwardRules = floors.slice(1, -1).map((floor, index) => {
   const above = floors.slice(0, index + 1);
   const kind = features.includes(floor) ? 'feature-order' : 'floors';
   return {
@@ -31,12 +28,24 @@ module.exports = {
   forbidden: [
     ...upwardRules,
     {
-      name: 'platform-imports-nothing-of-ours',
-      comment: 'The platform is the lowest floor: it imports only packages, never another folder of src/.',
+      name: `${lowest}-imports-nothing-of-ours`,
+      comment: `The ${lowest} is the lowest floor: it imports only packages, never another folder of src/.`,
       severity: 'error',
-      from: { path: '^src/platform/' },
-      to: { path: '^src/', pathNot: '^src/platform/' },
+      from: { path: `^src/${lowest}/` },
+      to: { path: '^src/', pathNot: `^src/${lowest}/` },
     },
+    // A file of src/ outside the declared floors: one that imports, one that is imported, and one that does neither.
+    ...[
+      { from: { path: '^src/', pathNot: declared }, to: {} },
+      { from: {}, to: { path: '^src/', pathNot: declared } },
+      { from: { path: '^src/', pathNot: declared, orphan: true }, to: {} },
+    ].map((rule) => ({
+      name: 'undeclared-floor',
+      comment:
+        'Every folder of src/ is a floor declared in tools/dependency_rules/floors.cjs; one that is not falls under no floor rule.',
+      severity: 'error',
+      ...rule,
+    })),
     {
       name: 'no-circular',
       comment: 'Files must not import each other in a loop, directly or through others.',

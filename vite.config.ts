@@ -2,22 +2,12 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { APP_DATABASE_FILE, STATIC_FOOD_DATABASE_FILE } from './src/core/database/database_files.ts';
+import srcFloors from './tools/dependency_rules/floors.cjs';
 import { earlyDatabaseWorkers } from './tools/early_database_workers_plugin.ts';
 import { appServiceWorker } from './tools/service_worker_plugin.ts';
 
-// The floors of src/ from the bottom up (the import rules in .dependency-cruiser.cjs hold the same order).
-const FLOORS_BOTTOM_UP = [
-  'platform',
-  'core',
-  'ui_kit',
-  'sdk',
-  'reminders',
-  'water',
-  'fasting',
-  'food',
-  'body',
-  'profile',
-];
+// The floors of src/ from the bottom up; the entry points of `main` stay in their entry chunks.
+const FLOORS_BOTTOM_UP = [...srcFloors.floors].reverse().filter((floor) => floor !== 'main');
 
 const inSrc = (path: string) => new RegExp(`[\\\\/]src[\\\\/]${path.replaceAll('/', '[\\\\/]')}`);
 // One language's texts: the shared catalogue's (lang-de) or a feature's own (water-lang-de), also those a folder
@@ -51,7 +41,8 @@ const chunkGroups = [
   { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 100 },
   // The YAML reader loads only for a configuration that is not JSON; the shipped one is.
   { name: 'yaml', test: /[\\/]node_modules[\\/]yaml[\\/]/, priority: 100 },
-  ...[...FLOORS_BOTTOM_UP.slice(0, 1), 'sqlite', ...FLOORS_BOTTOM_UP.slice(1), 'kit_gallery', 'app'].map(
+  // The SQLite engine right above the platform that loads it, the kit's gallery right below the app shell on top.
+  ...[FLOORS_BOTTOM_UP[0]!, 'sqlite', ...FLOORS_BOTTOM_UP.slice(1, -1), 'kit_gallery', FLOORS_BOTTOM_UP.at(-1)!].map(
     (name, index) => ({
       name,
       test:

@@ -45,6 +45,12 @@ export interface BodyTestWorld {
 
 export const testPicture = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' });
 
+/** Node has no image decoder: a file stands for a picture here when it begins as a JPEG does. */
+async function beginsAsJpeg(file: Blob): Promise<boolean> {
+  const start = new Uint8Array(await file.slice(0, 3).arrayBuffer());
+  return start[0] === 0xff && start[1] === 0xd8 && start[2] === 0xff;
+}
+
 /** A fresh app around the body area for one test: in-memory database and files, stores, English, a set clock. */
 export async function startBodyWorld(now: number, zone = 'UTC'): Promise<BodyTestWorld> {
   await resetMemoryDatabasesForTests();
@@ -76,6 +82,7 @@ export async function startBodyWorld(now: number, zone = 'UTC'): Promise<BodyTes
     nextPick: testPicture(),
     photos: {
       pickImage: async () => world.nextPick,
+      isPicture: beginsAsJpeg,
       copyPhoto: (picked) => copyPhotoToAppDir(picked),
       deletePhoto: (path) => deletePhotoFile(path),
       showMessage: (text) => world.messages.push(text),

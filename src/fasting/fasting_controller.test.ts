@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FastingPlanSettings, openAppDatabase, SettingsStore } from '../core';
-import { HostChannels } from '../platform';
+import { currentLocalization, FastingPlanSettings, openAppDatabase, SettingsStore } from '../core';
+import { HostChannels, ToastHost } from '../platform';
 import { BadgeRegistry, reminderRunsSettled } from '../reminders';
 import { FastingController, InvalidFastSpanError } from './fasting_controller';
 import { FastingRecordDao } from './fasting_record_dao';
@@ -48,7 +48,7 @@ afterEach(async () => {
 describe('a manual fast', () => {
   it('starts now, with the planned hours, when no begin was chosen', async () => {
     await startController();
-    controller.startFast();
+    await controller.startFast();
     expect(settings().get(FastingPlanSettings.beginTime)).toBe(NOW);
     expect(shortcutCalls()).toEqual([`setFastingBeginTime {"time":${NOW}}`, 'setFastingHours {"fastingHours":16}']);
   });
@@ -58,16 +58,66 @@ describe('a manual fast', () => {
     controller.onBeginTimePicked(NOW - 5 * HOUR);
     expect(settings().get(FastingPlanSettings.beginTime)).toBeNull();
     expect(controller.currentBeginTime).toBe(NOW - 5 * HOUR);
-    controller.startFast();
+    await controller.startFast();
     expect(settings().get(FastingPlanSettings.beginTime)).toBe(NOW - 5 * HOUR);
     expect(controller.pendingBeginTime).toBeNull();
   });
 
+  it('starts nothing the storage refuses: the timer stays ready, the chosen begin chosen, the user told once', async () => {
+    await startController();
+    controller.onBeginTimePicked(NOW - HOUR);
+    await settings().settled();
+    const rebuilds = vi.fn();
+    controller.addListener(rebuilds);
+    const db = await openAppDatabase();
+    const refused = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    const writes = [
+      vi.spyOn(db, 'insert').mockImplementation(refused),
+      vi.spyOn(db, 'update').mockImplementation(refused),
+    ];
+    const told = vi.spyOn(ToastHost.instance, 'show');
+    expect(await controller.startFast()).toBe(false);
+    expect([controller.hasStoredFast, controller.pendingBeginTime, controller.isFasting]).toEqual([
+      false,
+      NOW - HOUR,
+      true,
+    ]);
+    expect([rebuilds.mock.calls.length, shortcutCalls()]).toEqual([0, []]);
+    expect(told.mock.calls.map(([message]) => message)).toEqual([currentLocalization().notSavedStorageFull]);
+    for (const write of writes) write.mockRestore();
+    SettingsStore.resetForTests();
+    await settings().load();
+    expect(settings().get(FastingPlanSettings.beginTime)).toBeNull();
+  });
+
+  it('keeps a running fast where it was when the storage refuses its move or its delete, and says so each time', async () => {
+    await startController();
+    await controller.startFast();
+    world.host.clearCalls();
+    const db = await openAppDatabase();
+    const refused = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    const writes = [
+      vi.spyOn(db, 'insert').mockImplementation(refused),
+      vi.spyOn(db, 'update').mockImplementation(refused),
+      vi.spyOn(db, 'delete').mockImplementation(refused),
+    ];
+    const told = vi.spyOn(ToastHost.instance, 'show');
+    told.mockClear();
+    await controller.onBeginTimePicked(NOW - HOUR);
+    expect(await controller.deleteRunningFast()).toBe(false);
+    expect([controller.storedBeginTime, shortcutCalls()]).toEqual([NOW, []]);
+    expect(told).toHaveBeenCalledTimes(2);
+    for (const write of writes) write.mockRestore();
+    SettingsStore.resetForTests();
+    await settings().load();
+    expect(settings().get(FastingPlanSettings.beginTime)).toBe(NOW);
+  });
+
   it('moves the begin of a running fast and tells the native side', async () => {
     await startController();
-    controller.startFast();
+    await controller.startFast();
     world.host.clearCalls();
-    controller.onBeginTimePicked(NOW - HOUR);
+    await controller.onBeginTimePicked(NOW - HOUR);
     expect(controller.hasStoredFast).toBe(true);
     expect(controller.fastEndTime).toBe(NOW + 15 * HOUR);
     expect(shortcutCalls()).toEqual([`setFastingBeginTime {"time":${NOW - HOUR}}`]);
@@ -75,7 +125,7 @@ describe('a manual fast', () => {
 
   it('re-plans the fasting reminders with each message about the running fast', async () => {
     await startController();
-    controller.startFast();
+    await controller.startFast();
     await reminderRunsSettled();
     const reminders = world.host.methodsCalled(HostChannels.reminder);
     expect(reminders.filter((method) => method === 'cancelFastingEndNotification')).toHaveLength(2);
@@ -98,7 +148,7 @@ describe('a manual fast', () => {
 
   it('ends the running fast once its record is stored, and tells the native side', async () => {
     await startController();
-    controller.startFast();
+    await controller.startFast();
     world.host.clearCalls();
     world.time.set(NOW + 16 * HOUR);
     await controller.saveFastingRecord(NOW + 16 * HOUR, false, NOW);
@@ -111,7 +161,7 @@ describe('a manual fast', () => {
 
   it('keeps the fast running when its record cannot be stored', async () => {
     await startController();
-    controller.startFast();
+    await controller.startFast();
     vi.spyOn(FastingRecordDao.instance, 'insert').mockRejectedValueOnce(new Error('disk full'));
     await expect(controller.saveFastingRecord(NOW + 16 * HOUR, false, NOW)).rejects.toThrow('disk full');
     expect(settings().get(FastingPlanSettings.beginTime)).toBe(NOW);
@@ -122,7 +172,7 @@ describe('a manual fast', () => {
     ['a fast shorter than a minute', NOW + 59_999, 'tooShort'],
   ])('refuses %s and stores nothing', async (_, end, problem) => {
     await startController();
-    controller.startFast();
+    await controller.startFast();
     await expect(controller.saveFastingRecord(end, false, NOW)).rejects.toEqual(
       new InvalidFastSpanError(problem as 'tooShort'),
     );
@@ -133,7 +183,7 @@ describe('a manual fast', () => {
   it('edits a saved fast in place, counting nothing and leaving the running fast alone', async () => {
     await startController();
     const saved = await controller.saveFastingRecord(NOW - 2 * HOUR, false, NOW - 18 * HOUR);
-    controller.startFast();
+    await controller.startFast();
     world.host.clearCalls();
     await controller.saveEditedRecord(saved.id, NOW - 20 * HOUR, NOW - 2 * HOUR);
     expect(await FastingRecordDao.instance.loadAll()).toEqual([
@@ -146,14 +196,16 @@ describe('a manual fast', () => {
 
   it('ends a fast without a record when it is deleted', async () => {
     await startController();
-    controller.startFast();
-    controller.deleteRunningFast();
+    await controller.startFast();
+    expect(await controller.deleteRunningFast()).toBe(true);
     expect(controller.hasStoredFast).toBe(false);
     expect(await rowCounts()).toEqual({ records: 0, coach: 0 });
   });
 
-  it('turns the custom plan on with hours from the start dialog', async () => {
+  it('turns the custom plan on with hours from the start dialog, and only with hours a plan can have', async () => {
     await startController();
+    for (const hours of [0, 169, 1.5]) expect(() => controller.setCustomHours(hours)).toThrow(RangeError);
+    expect([settings().get(FastingPlanSettings.isCustom), shortcutCalls()]).toEqual([false, []]);
     controller.setCustomHours(20);
     expect(controller.fastingHours).toBe(20);
     expect(settings().get(FastingPlanSettings.isCustom)).toBe(true);
@@ -163,7 +215,7 @@ describe('a manual fast', () => {
   it('logs a failed native call and keeps what it stored', async () => {
     world.host.fail(HostChannels.shortcut, 'setFastingBeginTime', 'no shortcut here');
     await startController();
-    controller.startFast();
+    await controller.startFast();
     await vi.waitFor(() => expect(world.logged.join('\n')).toContain('no shortcut here'));
     expect(controller.hasStoredFast).toBe(true);
   });
@@ -189,7 +241,7 @@ describe('badges', () => {
 describe('the one-second tick', () => {
   it('writes nothing and sends nothing while nothing changes', async () => {
     await startController();
-    controller.startFast();
+    await controller.startFast();
     await settings().settled();
     world.host.clearCalls();
     const writes = vi.spyOn(settings(), 'setString');
@@ -231,23 +283,23 @@ describe('automatic mode on the card', () => {
     expect(settings().get(FastingSettings.showTrackersBoxPrompt)).toBe(false);
   });
 
-  it('shows a fast as running only while now lies inside it', async () => {
+  it('shows the scheduled fast as running only while now lies inside it', async () => {
     await startController();
-    void settings().set(FastingSettings.autoMinutes, 840);
-    controller.storeBeginTime(NOW - HOUR);
+    expect([controller.isFasting, controller.hasStoredFast]).toEqual([false, false]);
+    world.time.set(NOW + 7.5 * HOUR);
     controller.tick();
-    expect(controller.isFasting).toBe(true);
-    world.time.set(NOW + 14 * HOUR);
+    expect([controller.isFasting, controller.storedBeginTime]).toEqual([true, NOW + 7 * HOUR]);
+    expect(controller.ringValue).toBeGreaterThan(0);
+    world.time.set(NOW + 21.5 * HOUR);
     controller.tick();
-    expect(controller.isFasting).toBe(false);
-    expect(controller.ringValue).toBe(0);
+    expect([controller.isFasting, controller.hasStoredFast, controller.ringValue]).toEqual([false, false, 0]);
   });
 });
 
 describe('manual mode', () => {
   it('leaves the fast alone in the automatic check and keeps it shown as running', async () => {
     await startController();
-    controller.startFast();
+    await controller.startFast();
     controller.refreshAutoState();
     expect(controller.isFasting).toBe(true);
     expect(controller.hasStoredFast).toBe(true);

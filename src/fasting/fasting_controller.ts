@@ -5,30 +5,30 @@ import {
   debugLog,
   FastingPlanSettings,
   SettingsStore,
+  type TimeOfDay,
+  VALUE_BOUNDS,
 } from '../core';
 import { clock, PageController } from '../platform';
 import { BadgeRegistry } from '../reminders';
-import { loadAutoBeginTimes, loadAutoEndTimes } from './auto/weekly_minutes';
+import type { WeeklySchedule } from './auto/auto_schedule';
+import { ScheduledRecording, type ScheduleEdge } from './auto/scheduled_recording';
 import { bodyStageOf } from './body_stage/body_stage';
 import { CoachFastingDao } from './coach_fasting_dao';
 import { elapsedFastingMillis, fastingRingValue, plannedFastSeconds, remainingFastMillis } from './fast_progress';
 import { checkCountedFastBadges, checkTotalHoursBadge, coachBadgeCounts } from './fasting_badges';
 import type { FastingPlanState } from './fasting_plan';
-import { type FastingRecord, fastingLevelOf, wholeMinutesBetween } from './fasting_record';
+import {
+  type FastingRecord,
+  type FastSpanProblem,
+  fastingLevelOf,
+  fastSpanProblem,
+  wholeMinutesBetween,
+} from './fasting_record';
 import { FastingRecordDao, totalFastingHours } from './fasting_record_dao';
 import { FastingSettings } from './fasting_settings';
 
 const HOUR_MILLISECONDS = 3_600_000;
 const MINUTE_MILLISECONDS = 60_000;
-
-/** Why a begin and end make no fast: the end lies before the begin, or the fast lasts less than a minute. */
-export type FastSpanProblem = 'endBeforeBegin' | 'tooShort';
-
-/** A fast ends after it begins and lasts at least one minute. */
-export function fastSpanProblem(begin: number, end: number): FastSpanProblem | null {
-  if (end < begin) return 'endBeforeBegin';
-  return end - begin < MINUTE_MILLISECONDS ? 'tooShort' : null;
-}
 
 export class InvalidFastSpanError extends RangeError {
   constructor(readonly problem: FastSpanProblem) {
@@ -54,56 +54,60 @@ export interface FastingControllerServices {
 }
 
 /**
- * Automatic recording as the controller drives it. The weekly schedule's own code fills it in; without it,
- * automatic mode only tells whether now lies inside the stored fast.
- */
-export interface AutomaticRecording {
-  /** At start and on resume: record the fasts that ended since the last check, store the one that applies now. */
-  catchUp(controller: FastingController): void;
-  /** Every tick in automatic mode: keep the stored fast in step with the schedule, writing only what changed. */
-  refresh(controller: FastingController): void;
-}
-
-const insideStoredFastOnly: AutomaticRecording = {
-  catchUp: () => {},
-  refresh: (controller) => {
-    controller.isFasting = controller.isInsideStoredFast(clock.now());
-  },
-};
-
-/**
  * The one controller behind the fasting tab, its sheets and popups: whether a fast runs, when it began and is
  * planned to end, starting it, turning a finished fast into a record, and keeping the native shortcut and the
  * fasting reminders in step. A fast runs exactly while the settings hold its begin. Its one-second tick only
  * rebuilds the views: it writes nothing unless something changed.
  */
 export class FastingController extends PageController {
-  /** The recording method as the settings page shows and edits it; stored only when the page confirms it. */
-  autoRecord = false;
-  /** Minutes of the day at which each weekday's automatic fast begins, Monday first. */
-  autoBeginMinutes: number[] = [];
-  /** Minutes of the day at which the automatic fast that began the day before ends, Monday first. */
-  autoEndMinutes: number[] = [];
-  /** Begin of the latest stored record, by begin. */
-  latestRecordBegin: number | null = null;
-  /** A begin chosen for a manual fast that has not been started. */
-  pendingBeginTime: number | null = null;
-  /** Which picker the end-fast popup shows: the begin's (true) or the end's. */
-  endPopupEditsBegin = false;
-  /** Automatic mode: whether now lies inside the stored fast. Manual mode: always true. */
-  isFasting = true;
-
+  private chosenAutoRecord = false;
+  private latestBegin: number | null = null;
+  private pendingBegin: number | null = null;
+  private endPopupOnBegin = false;
+  private insideFast = true;
+  private readonly automatic: ScheduledRecording;
   private readonly stops: Array<() => void> = [];
 
   constructor(
     private readonly services: FastingControllerServices,
-    private readonly automatic: AutomaticRecording = insideStoredFastOnly,
+    automatic?: ScheduledRecording,
     readonly settings: SettingsStore = SettingsStore.instance,
     readonly records: FastingRecordDao = FastingRecordDao.instance,
     readonly coach: CoachFastingDao = CoachFastingDao.instance,
     readonly badges: BadgeRegistry = BadgeRegistry.instance,
   ) {
     super();
+    this.automatic = automatic ?? new ScheduledRecording(settings);
+  }
+
+  /** The recording method as the settings page shows and edits it; stored only when the page confirms it. */
+  get autoRecord(): boolean {
+    return this.chosenAutoRecord;
+  }
+
+  /** The weekly schedule of automatic recording, Monday first; the automatic recording owns it. */
+  get schedule(): WeeklySchedule {
+    return this.automatic.schedule;
+  }
+
+  /** Begin of the latest stored record, by begin. */
+  get latestRecordBegin(): number | null {
+    return this.latestBegin;
+  }
+
+  /** A begin chosen for a manual fast that has not been started. */
+  get pendingBeginTime(): number | null {
+    return this.pendingBegin;
+  }
+
+  /** Which picker the end-fast popup shows: the begin's (true) or the end's. */
+  get endPopupEditsBegin(): boolean {
+    return this.endPopupOnBegin;
+  }
+
+  /** Automatic mode: whether now lies inside the stored fast. Manual mode: always true. */
+  get isFasting(): boolean {
+    return this.insideFast;
   }
 
   override async onInit(): Promise<void> {
@@ -112,9 +116,8 @@ export class FastingController extends PageController {
     const onRecordsChanged = () => void this.reloadLatestRecordBegin();
     this.records.addListener(onRecordsChanged);
     this.stops.push(() => this.records.removeListener(onRecordsChanged));
-    this.autoRecord = this.isAutoRecord;
-    this.autoBeginMinutes = loadAutoBeginTimes(this.settings);
-    this.autoEndMinutes = loadAutoEndTimes(this.settings);
+    this.chosenAutoRecord = this.isAutoRecord;
+    this.automatic.load();
     this.catchUpAutoState();
     if (this.isClosed) return;
     this.stops.push(this.services.everySecond(() => this.tick()));
@@ -154,7 +157,7 @@ export class FastingController extends PageController {
 
   /** The stored begin, else the chosen one, else now. */
   get currentBeginTime(): number {
-    return this.storedBeginTime ?? this.pendingBeginTime ?? clock.now();
+    return this.storedBeginTime ?? this.pendingBegin ?? clock.now();
   }
 
   /** The planned hours: the custom plan's, else the profile's plan level's. Needs a loaded profile. */
@@ -212,42 +215,49 @@ export class FastingController extends PageController {
     return bodyStageOf(this.elapsedMillis);
   }
 
-  isInsideStoredFast(now: number): boolean {
-    const begin = this.storedBeginTime;
-    const end = this.fastEndTime;
-    return begin !== null && end !== null && now > begin && now < end;
-  }
-
   // Manual fasts.
 
-  /** Starts a fast at the current begin: the chosen one, else now. */
-  startFast(): void {
+  /**
+   * Starts a fast at the current begin (the chosen one, else now) once that begin is stored, so a fast shown
+   * running is one that outlasts the app. False when the storage refused it: the timer stays ready, the chosen
+   * begin stays chosen, and the native side hears nothing.
+   */
+  async startFast(): Promise<boolean> {
     const begin = this.currentBeginTime;
-    this.storeBeginTime(begin);
+    if (!(await this.settings.setWhenStored(FastingPlanSettings.beginTime, begin))) return false;
+    this.send(() => this.services.setFastingBeginTime(begin));
     this.send(() => this.services.setFastingHours(this.fastingHours));
-    this.pendingBeginTime = null;
+    this.pendingBegin = null;
+    this.update();
+    return true;
+  }
+
+  /**
+   * A begin picked on the card: it moves a running fast once the move is stored (a refused write says so and
+   * leaves the fast where it was), or is kept for the fast not yet started.
+   */
+  async onBeginTimePicked(begin: number): Promise<void> {
+    if (this.hasStoredFast) await this.storeBeginTimeFirst(begin);
+    else this.pendingBegin = begin;
     this.update();
   }
 
-  /** A begin picked on the card: it moves a running fast, or is kept for the fast not yet started. */
-  onBeginTimePicked(begin: number): void {
-    if (this.hasStoredFast) this.storeBeginTime(begin);
-    else this.pendingBeginTime = begin;
-    this.update();
-  }
-
-  /** A custom plan of `hours` hours, as the start dialog's hours picker sets it. */
+  /** A custom plan of `hours` hours, as the start dialog's hours picker sets it: 1 to a week. */
   setCustomHours(hours: number): void {
+    if (!Number.isInteger(hours) || !VALUE_BOUNDS.fastingPlanHours.contains(hours)) {
+      throw new RangeError(`No custom plan lasts ${hours} hours`);
+    }
     void this.settings.set(FastingPlanSettings.isCustom, true);
     void this.settings.set(FastingPlanSettings.customHours, hours);
     this.send(() => this.services.setFastingHours(hours));
     this.update();
   }
 
-  /** Ends the running fast without a record. */
-  deleteRunningFast(): void {
-    this.storeBeginTime(null);
+  /** Ends the running fast without a record, once that is stored; false when the storage refused it. */
+  async deleteRunningFast(): Promise<boolean> {
+    const stored = await this.storeBeginTimeFirst(null);
     this.update();
+    return stored;
   }
 
   /**
@@ -288,7 +298,52 @@ export class FastingController extends PageController {
   /** Automatic mode: keeps the stored fast in step with the schedule. Manual mode changes nothing. */
   refreshAutoState(): void {
     if (!this.isAutoRecord) return;
-    this.automatic.refresh(this);
+    this.insideFast = this.automatic.refresh(this);
+  }
+
+  /** The settings page's choice of method, kept until its confirm stores it. */
+  chooseRecordingMethod(automatic: boolean): void {
+    if (this.chosenAutoRecord === automatic) return;
+    this.chosenAutoRecord = automatic;
+    this.update();
+  }
+
+  /** A new time on the weekly schedule, from the settings page; stored at once, followed at the next tick. */
+  setScheduleTime(edge: ScheduleEdge, day: number, time: TimeOfDay): void {
+    this.automatic.setTime(edge, day, time);
+    this.update();
+  }
+
+  /**
+   * Automatic recording goes on, recording from `recordFrom` (the begin of the fast that applies now, so a fast
+   * already under way is recorded too); settles once both settings are stored.
+   */
+  async startAutomaticRecording(recordFrom: number): Promise<void> {
+    await this.settings.set(FastingSettings.autoRecordBeginTime, recordFrom);
+    await this.settings.set(FastingSettings.autoRecord, true);
+    this.refreshAutoState();
+    this.update();
+  }
+
+  /**
+   * Automatic recording goes off. A running automatic fast goes on as a manual one, on a plan of `planHours`
+   * (the schedule's fast in whole hours) when the schedule had set its length.
+   */
+  async stopAutomaticRecording(planHours: number): Promise<void> {
+    this.insideFast = true;
+    if (this.settings.get(FastingSettings.autoMinutes) !== 0) {
+      void this.settings.set(FastingPlanSettings.isCustom, true);
+      void this.settings.set(FastingPlanSettings.customHours, planHours);
+    }
+    await this.settings.set(FastingSettings.autoRecord, false);
+    this.update();
+  }
+
+  /** Which of its two pickers the end-fast popup shows; it opens on the end's. */
+  showEndPopupPicker(editsBegin: boolean): void {
+    if (this.endPopupOnBegin === editsBegin) return;
+    this.endPopupOnBegin = editsBegin;
+    this.update();
   }
 
   /**
@@ -305,8 +360,7 @@ export class FastingController extends PageController {
   }
 
   private catchUpAutoState(): void {
-    if (this.isAutoRecord) this.automatic.catchUp(this);
-    this.refreshAutoState();
+    if (this.isAutoRecord) this.insideFast = this.automatic.catchUp(this);
   }
 
   // Writes.
@@ -321,6 +375,18 @@ export class FastingController extends PageController {
     this.send(() => this.services.setFastingBeginTime(begin ?? 0));
   }
 
+  /**
+   * Stores a new begin of the running fast (none to end it) before the page shows it, for a change the user has
+   * just confirmed; the native side hears of it only then. False when the storage refused it: the user is told,
+   * and the fast stays as it was.
+   */
+  private async storeBeginTimeFirst(begin: number | null): Promise<boolean> {
+    if (begin === this.storedBeginTime) return true;
+    if (!(await this.settings.setWhenStored(FastingPlanSettings.beginTime, begin))) return false;
+    this.send(() => this.services.setFastingBeginTime(begin ?? 0));
+    return true;
+  }
+
   /** A channel call the caller does not wait for: a failure is logged and changes nothing stored. */
   private send(call: () => Promise<void>): void {
     try {
@@ -331,6 +397,6 @@ export class FastingController extends PageController {
   }
 
   private async reloadLatestRecordBegin(): Promise<void> {
-    this.latestRecordBegin = (await this.records.latest())?.begin ?? null;
+    this.latestBegin = (await this.records.latest())?.begin ?? null;
   }
 }

@@ -12,6 +12,15 @@ export interface FastingRecord {
   readonly end: number;
 }
 
+/** Why a begin and end make no fast: the end lies before the begin, or the fast lasts less than a minute. */
+export type FastSpanProblem = 'endBeforeBegin' | 'tooShort';
+
+/** A fast ends after it begins and lasts at least one minute. */
+export function fastSpanProblem(begin: number, end: number): FastSpanProblem | null {
+  if (end < begin) return 'endBeforeBegin';
+  return end - begin < MINUTE_MILLISECONDS ? 'tooShort' : null;
+}
+
 /** Whole minutes from one instant to a later one, the remainder dropped. */
 export function wholeMinutesBetween(begin: number, end: number): number {
   return Math.trunc((end - begin) / MINUTE_MILLISECONDS);

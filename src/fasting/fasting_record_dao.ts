@@ -1,6 +1,6 @@
 import { ChangeNotifier, type Day, fastingRecordsTable, openAppDatabase, type RowOf } from '../core';
 import { clock, type DatabaseExecutor } from '../platform';
-import { clipRecord, type FastingRecord, isNested, mergedFastingMinutes } from './fasting_record';
+import { clipRecord, type FastingRecord, fastSpanProblem, isNested, mergedFastingMinutes } from './fasting_record';
 
 /** The largest distance from the epoch a date-time may have. */
 const MAX_EPOCH_MILLISECONDS = 8_640_000_000_000_000;
@@ -13,13 +13,15 @@ function instantOf(row: FastingRow, column: 'begin_time' | 'end_time'): number {
   return millis;
 }
 
+/** A stored fast; one that ends before it begins, or lasts less than a minute, is no fast and is skipped. */
 function recordOf(row: FastingRow): FastingRecord {
-  return {
-    id: row.id,
-    fastingLevel: row.fasting_level,
-    begin: instantOf(row, 'begin_time'),
-    end: instantOf(row, 'end_time'),
-  };
+  const begin = instantOf(row, 'begin_time');
+  const end = instantOf(row, 'end_time');
+  const problem = fastSpanProblem(begin, end);
+  if (problem === 'endBeforeBegin') throw fastingRecordsTable.unreadable('end_time', 'lies before the begin');
+  if (problem === 'tooShort')
+    throw fastingRecordsTable.unreadable('end_time', 'lies less than a minute after the begin');
+  return { id: row.id, fastingLevel: row.fasting_level, begin, end };
 }
 
 const BY_BEGIN = 'begin_time';

@@ -73,13 +73,18 @@ describe('storing a fast', () => {
     expect(await dao().loadAll()).toEqual([{ id: edited.id, fastingLevel: 2, begin: at(10, 19), end: at(12, 9) }]);
   });
 
-  it('skips a row that does not read, with a log line, and reads the others', async () => {
+  it('skips a row that does not read or is no fast, with a log line, and reads the others', async () => {
     await dao().insert(span(10, 20, 11, 8));
     const db = await openAppDatabase();
     await db.insert('fasting_records', { fasting_level: 0, begin_time: 'soon', end_time: at(12, 8) });
     await db.insert('fasting_records', { fasting_level: null, begin_time: at(13, 1), end_time: at(13, 8) });
+    // A fast that ends before it begins, and one of half a minute.
+    await db.insert('fasting_records', { fasting_level: 2, begin_time: at(11, 23), end_time: at(11, 1) });
+    await db.insert('fasting_records', { fasting_level: 0, begin_time: at(11, 2), end_time: at(11, 2) + 30_000 });
     expect(spans(await dao().loadAll())).toEqual(spans([span(10, 20, 11, 8)]));
-    expect(world.logged.filter((line) => line.startsWith('fasting_records: skipped'))).toHaveLength(2);
+    expect(world.logged.filter((line) => line.startsWith('fasting_records: skipped'))).toHaveLength(4);
+    expect(spans(await dao().loadDay(Day.of(2026, 3, 11)))).toEqual([[at(11, 0), at(11, 8)]]);
+    expect(await totalFastingHours()).toBe(12);
   });
 });
 

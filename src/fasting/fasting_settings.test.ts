@@ -1,5 +1,12 @@
 import { beforeEach, expect, it } from 'vitest';
-import { resetDatabaseSlotsForTests, type SettingKey, SettingsStore } from '../core';
+import {
+  FastingPlanSettings,
+  resetDatabaseSlotsForTests,
+  resetDebugLogHook,
+  type SettingKey,
+  SettingsStore,
+  setDebugLogHook,
+} from '../core';
 import { resetMemoryDatabasesForTests } from '../platform';
 import { FastingSettings } from './fasting_settings';
 
@@ -19,4 +26,22 @@ it.each([
   [FastingSettings.showTrackersBoxPrompt, true],
 ] as const)('reads %o as its default on a new install', (key, expected) => {
   expect(SettingsStore.instance.get(key as SettingKey<unknown>)).toEqual(expected);
+});
+
+it.each([
+  ['-5', 11],
+  ['1000000000', 11],
+  ['0', 11],
+  ['12.5', 11],
+  ['1', 1],
+  ['168', 168],
+])('reads a custom plan stored as %s hours as %i', (text, hours) => {
+  const logged: string[] = [];
+  setDebugLogHook((line) => logged.push(line));
+  void SettingsStore.instance.setString(FastingPlanSettings.customHours.key, text);
+  expect([SettingsStore.instance.get(FastingPlanSettings.customHours), logged.length]).toEqual([
+    hours,
+    hours === 11 ? 1 : 0,
+  ]);
+  resetDebugLogHook();
 });

@@ -78,13 +78,37 @@ describe('the history range', () => {
     expect(stats.periodValues).toEqual([720 / 7 / 60, 0, 0, 480 / 4 / 60]);
   });
 
-  it('starts all time on the first record’s day', async () => {
+  it('starts all time on the first record’s day and counts that fast in its first bar', async () => {
     await store(at(11, 6, 20), at(11, 7, 8));
     await statsOn(at(12, 16, 12));
     await stats.selectRange(5);
     expect(stats.periodDays[0]!.day.formatIsoDate()).toBe('2026-11-06');
-    // 40 days: fortnights from the first Sunday on or after 6 November.
-    expect(stats.periodLabels[0]).toBe('11/8');
+    // 40 days: the fortnights of the calendar from 1 November, the first one from 6 November to the 14th.
+    expect(stats.periodLabels).toEqual(['11/6', '11/15', '11/29', '12/13']);
+    expect(stats.periodValues[0]).toBe(720 / 9 / 60);
+  });
+
+  it('counts every fast since January 2023 in one bar of its own months, the last one ending today', async () => {
+    const fasts = [
+      [2023, 1, 10],
+      [2023, 1, 31],
+      [2024, 1, 1],
+      [2026, 12, 15],
+    ];
+    for (const [year, month, day] of fasts)
+      await store(
+        zonedMillisOf(year!, month!, day!, 6, 0, 0, 0, zone),
+        zonedMillisOf(year!, month!, day!, 18, 0, 0, 0, zone),
+      );
+    await statsOn(at(12, 16, 12));
+    await stats.selectRange(5);
+    // Seven months a bar, as a span of four years would be too many bars of two: 10 January to 31 July 2023
+    // holds the first two fasts, August 2023 to February 2024 the third, July to today the last.
+    expect(stats.periodLabels).toEqual(['1/10', '8/1', '3/1', '10/1', '5/1', '12/1', '7/1']);
+    expect(stats.periodValues[0]).toBeCloseTo(24 / 203, 12);
+    expect(stats.periodValues[1]).toBeCloseTo(12 / 213, 12);
+    expect(stats.periodValues.at(-1)).toBeCloseTo(12 / 169, 12);
+    expect(stats.periodValues.filter((hours) => hours > 0)).toHaveLength(3);
   });
 
   it('shows only the newest of two loads that overlap', async () => {

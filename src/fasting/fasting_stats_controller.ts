@@ -3,10 +3,9 @@ import { PageController } from '../platform';
 import { daysFrom, fastingMinutesPerDay } from './day_minutes';
 import {
   ALL_TIME_RANGE_INDEX,
-  bucketAverageHours,
-  bucketSchemeOf,
-  chartBuckets,
+  barAverageHours,
   type DayFastingMinutes,
+  fastingChartBars,
 } from './fasting_chart_buckets';
 import type { FastingRecord } from './fasting_record';
 import { FastingRecordDao } from './fasting_record_dao';
@@ -93,10 +92,9 @@ export class FastingStatsController extends PageController {
       this.periodLabels = [];
     } else {
       this.periodDays = minutesFrom(periodFirst);
-      const scheme = bucketSchemeOf(this.selectedIndex, periodFirst, today);
-      const buckets = chartBuckets(scheme, periodFirst, range.to, today);
-      this.periodValues = bucketAverageHours(buckets, this.periodDays);
-      this.periodLabels = buckets.map(({ start }) => formatDayAsMonthDay(start));
+      const bars = fastingChartBars(this.selectedIndex, periodFirst, range.to, today);
+      this.periodValues = barAverageHours(bars, this.periodDays);
+      this.periodLabels = bars.map(({ start }) => formatDayAsMonthDay(start));
     }
     this.isLoaded = true;
     this.update();

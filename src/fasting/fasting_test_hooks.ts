@@ -12,9 +12,8 @@ export function installFastingTestHooks(): void {
     async timeStatisticsReload(rangeIndex) {
       const container = ControllerContainer.instance;
       const stats = container.tryFind(FastingStatsController) ?? container.put(new FastingStatsController());
-      stats.selectedIndex = rangeIndex;
       const start = performance.now();
-      await stats.reload();
+      await stats.selectRange(rangeIndex);
       return performance.now() - start;
     },
   };

@@ -1,8 +1,8 @@
 export { currentBodyStage } from './body_stage/body_stage';
 export { BodyStatusPage } from './body_stage/body_status_page';
 export { CoachFastingDao } from './coach_fasting_dao';
-export { type AutomaticRecording, FastingController, type FastingControllerServices } from './fasting_controller';
-export { appFastingPages, BODY_STATUS_ROUTE } from './fasting_pages';
+export { FastingController, type FastingControllerServices } from './fasting_controller';
+export { BODY_STATUS_ROUTE } from './fasting_pages';
 export type { FastingRecord } from './fasting_record';
 export { FastingRecordDao } from './fasting_record_dao';
 export { FastingSettings } from './fasting_settings';
@@ -14,6 +14,4 @@ export function loadFastingTestHooks(): Promise<typeof import('./fasting_test_ho
 }
 export type { FastingGuideViews } from './guide/fasting_guide_pages';
 export { FastingTab } from './tab/fasting_tab';
-export type { FastingPages } from './tab/fasting_tab_services';
-export { FastingTabView } from './tab/fasting_tab_view';
 export { fastingTexts } from './texts/fasting_texts';

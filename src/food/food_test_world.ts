@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { buildCatalogue } from '../../tools/assets/20_catalogue.mjs';
 import {
   AppLocalizations,
+  catalogueTables,
   KeyValueStore,
   resetDatabaseSlotsForTests,
   resetDebugLogHook,
@@ -27,7 +28,7 @@ let catalogue: Promise<Uint8Array> | null = null;
 
 /** The catalogue the build makes from the repository's sources, built once per test file. */
 function builtCatalogue(): Promise<Uint8Array> {
-  catalogue ??= buildCatalogue(join(import.meta.dirname, '..', '..', 'assets'));
+  catalogue ??= buildCatalogue(join(import.meta.dirname, '..', '..', 'assets'), catalogueTables);
   return catalogue;
 }
 

@@ -5,7 +5,7 @@ export {
   type ServingPanelRequest,
 } from './add_food/add_food_controller';
 export { type AddFoodDashboard, AddFoodPage, appFoodBadgeServices, openAddFood } from './add_food/add_food_page';
-export { FoodRecordList, recordAmountText } from './add_food/food_record_list';
+export { FoodRecordList } from './add_food/food_record_list';
 export { BackendFoodFormatError, decodeBackendFood } from './backend/backend_food';
 export {
   type BackendPost,
@@ -28,7 +28,6 @@ export { CalorieCard } from './cards/calorie_card';
 export {
   CalorieCardController,
   type CalorieCardServices,
-  MIN_DAILY_BUDGET,
   parseDailyBudget,
 } from './cards/calorie_card_controller';
 export { CalorieRatioController, isCompleteRatio, RATIO_CHOICES } from './cards/calorie_ratio_controller';
@@ -80,6 +79,8 @@ export {
   formatAmountWithUnit,
   formatEnergy,
   formatServingAmount,
+  /** A record's amount, in eighths only when it was logged in them. */
+  portionAmountText as recordAmountText,
   servingUnitName,
   splitEighths,
 } from './model/amount_format';
@@ -121,19 +122,12 @@ export {
   ServingUnit,
   UnitId,
 } from './model/serving_unit';
+export type { PortionDestination } from './portion/portion_destination';
 export { MacroIndicatorRow, type MacroIndicatorRowProps } from './reports/macro_indicator_row';
 export { MACRO_NUTRIENTS, macroLabel, macroPercentTarget, ReportNutrients } from './reports/macro_targets';
 export { NutritionReportController } from './reports/nutrition_report_controller';
 export { MacroGoalRow, NutritionReportPage, openNutritionReport } from './reports/nutrition_report_page';
-export {
-  appReportPeriodServices,
-  ReportPeriodBar,
-  ReportPeriodPageFrame,
-  ReportPeriodTitle,
-} from './reports/period_views';
-export { REPORT_PAGE_BACKGROUND, ReportCard, ReportCardHeader } from './reports/report_card';
-export { currentPeriodOf, ReportPeriod, reportPeriodLabel, reportPeriodLabels } from './reports/report_period';
-export { ReportPeriodController, type ReportPeriodServices } from './reports/report_period_controller';
+export { appReportPeriodServices } from './reports/report_period_services';
 export { type FoodReportTexts, foodReportTexts } from './reports/texts/report_texts';
 export {
   BarcodeScanController,
@@ -159,17 +153,14 @@ export { type SearchTexts, searchTexts } from './search/texts/search_texts';
 export {
   dismissKeyboard,
   FoodServingPanel,
-  type IngredientCommit,
   type ServingPanelProps,
   showServingPanel,
 } from './serving_panel/serving_panel';
 export {
-  amountFieldText,
   DECIMAL_TAB,
   FRACTIONS_TAB,
   MAX_PANEL_AMOUNT,
   PANEL_STYLES,
-  parseAmountText,
   ServingPanelController,
   type ServingPanelOptions,
   type ServingPanelServices,

@@ -9,4 +9,5 @@ export * from './layout';
 export * from './lists';
 export * from './lottie';
 export * from './page_state';
+export * from './reports';
 export * from './wheels';

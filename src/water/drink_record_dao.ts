@@ -245,18 +245,20 @@ export class DrinkRecordDao extends ChangeNotifier {
   ): Promise<DrinkRecord> {
     if (!Number.isFinite(quantity.value)) throw new RangeError('A drink needs a finite amount');
     const now = clock.now();
-    // Checked before the database is reached: a unit outside the list has no stored index.
-    const values = drinkRecordsTable.encode({
-      datetime,
-      ...source,
-      quantity_number: quantity.value,
-      quantity_unit: quantity.unit,
-      updated_at: now,
-      created_at: now,
-      added_from: addedFrom,
-    });
-    const db = await openAppDatabase();
-    const id = await db.insert(drinkRecordsTable.name, values, { conflict: 'replace' });
+    // A unit outside the list has no stored index: the typed write refuses it before the row is written.
+    const id = await drinkRecordsTable.insert(
+      await openAppDatabase(),
+      {
+        datetime,
+        ...source,
+        quantity_number: quantity.value,
+        quantity_unit: quantity.unit,
+        updated_at: now,
+        created_at: now,
+        added_from: addedFrom,
+      },
+      { conflict: 'replace' },
+    );
     this.notifyListeners();
     return { id, quantity, datetime, drink };
   }

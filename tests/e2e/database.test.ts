@@ -168,8 +168,15 @@ async function sixtyDrinksInTheLog(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Changes one file of the app's pool in the private file system, found by the name its header holds. */
-async function damagePoolFile(page: Page, name: string, damage: 'empty' | 'garbage' | 'none'): Promise<number> {
+/**
+ * Changes one file of its database's pool in the private file system, found by the name its header holds: empties it,
+ * writes garbage over part of it, or over one whole page of the database; 'none' only answers its size.
+ */
+async function damagePoolFile(
+  page: Page,
+  name: string,
+  damage: 'empty' | 'garbage' | 'none' | { page: number; pageSize: number },
+): Promise<number> {
   return page.evaluate(
     async ({ name, damage }) => {
       const root = await navigator.storage.getDirectory();
@@ -180,7 +187,8 @@ async function damagePoolFile(page: Page, name: string, damage: 'empty' | 'garba
           else yield entry;
         }
       };
-      for await (const entry of files(await root.getDirectoryHandle('.pool-calories.db'))) {
+      const database = name.slice(1).replace(/-wal$/, '');
+      for await (const entry of files(await root.getDirectoryHandle(`.pool-${database}`))) {
         const file = await entry.getFile();
         const header = new Uint8Array(await file.slice(0, 512).arrayBuffer());
         const path = new TextDecoder().decode(header.subarray(0, header.indexOf(0)));
@@ -189,11 +197,17 @@ async function damagePoolFile(page: Page, name: string, damage: 'empty' | 'garba
         const writable = await entry.createWritable({ keepExistingData: true });
         // The pool keeps a header of 4096 bytes before each file's own bytes.
         if (damage === 'empty') await writable.truncate(4096);
-        else
+        else if (damage === 'garbage')
           await writable.write({
             type: 'write',
             position: 4096 + 32 + 10 * 4120 + 100,
             data: new Uint8Array(300).fill(0x5a),
+          });
+        else
+          await writable.write({
+            type: 'write',
+            position: 4096 + (damage.page - 1) * damage.pageSize,
+            data: new Uint8Array(damage.pageSize).fill(0xff),
           });
         await writable.close();
         return file.size - 4096;
@@ -207,8 +221,9 @@ async function damagePoolFile(page: Page, name: string, damage: 'empty' | 'garba
 async function setAsideFiles(page: Page): Promise<Record<string, number>> {
   return page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
-    const folder = await root.getDirectoryHandle('set-aside-databases');
     const sizes: Record<string, number> = {};
+    const folder = await root.getDirectoryHandle('set-aside-databases').catch(() => null);
+    if (!folder) return sizes;
     for await (const [name, entry] of folder as unknown as AsyncIterable<[string, FileSystemFileHandle]>) {
       sizes[name.replace(/-\d+(-wal)?$/, '$1')] = (await entry.getFile()).size;
     }
@@ -259,5 +274,52 @@ test('the log stays small: writes are folded into the file once they pause', asy
   // A passive look folds nothing away for good: the log keeps its frames until the pause.
   expect(await framesInLog()).toBeGreaterThan(0);
   await expect.poll(framesInLog, { timeout: 10_000 }).toBe(0);
+  await context.close();
+});
+
+test('a damaged copy of the catalogue keeps the foods logged into it, and the user hears once of those it lost', async () => {
+  const context = await launchProfile(userDataDir);
+  const page = await openApp(context);
+  // A backend food as logging writes it into the device's copy.
+  await page.evaluate(async () => {
+    const { catalogue } = globalThis.__testDatabase!;
+    await catalogue.insert('foods', { id: 900100, name: 'Apple, raw', category: 1, energy: 52 });
+    await catalogue.insert('food_servings', { id: 9001001, food_id: 900100, unit_id: 5, amount: 1, gram_weight: 125 });
+    await catalogue.checkpoint();
+  });
+  const loggedFoods = () =>
+    page.evaluate(async () => (await globalThis.__testDatabase!.catalogue.query('foods')).map((row) => row.name));
+  const damageAndReopen = async (table: string) => {
+    const target = await page.evaluate(async (table) => {
+      const { catalogue } = globalThis.__testDatabase!;
+      const [{ page_size }] = (await catalogue.rawQuery('PRAGMA page_size')) as [{ page_size: number }];
+      const [{ leaf }] = (await catalogue.rawQuery(
+        "SELECT pageno AS leaf FROM dbstat WHERE name = ? AND pagetype = 'leaf' ORDER BY pageno LIMIT 1",
+        [table],
+      )) as [{ leaf: number }];
+      return { page: leaf, pageSize: page_size };
+    }, table);
+    // The lock-screen page opens no database: the file is free to change behind the app's back.
+    await page.goto('./reminder.html');
+    await damagePoolFile(page, '/calories_static.db', target);
+    await page.goto('./');
+    await page.waitForFunction(() => globalThis.__testDatabase !== undefined);
+  };
+  const told = page.getByText('Some logged foods could not be read');
+
+  await damageAndReopen('exercises');
+  // The full check runs once the first page is up, and sets the damaged copy aside.
+  await expect.poll(() => setAsideFiles(page), { timeout: 15_000 }).toHaveProperty(['calories_static.db.damaged']);
+  expect(await loggedFoods()).toEqual(['Apple, raw']);
+  await expect(told).toHaveCount(0);
+
+  await damageAndReopen('foods');
+  await expect(told).toBeVisible({ timeout: 15_000 });
+  expect(await loggedFoods()).toEqual([]);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.reload();
+  await page.waitForFunction(() => globalThis.__testDatabase !== undefined);
+  await expect(page.locator('[data-page="onboarding"]')).toBeVisible();
+  await expect(told).toHaveCount(0);
   await context.close();
 });

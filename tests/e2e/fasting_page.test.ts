@@ -139,6 +139,27 @@ test('an end before the begin and a fast under a minute are refused; delete asks
   await expect(fasting.mainButton).toHaveText('Start fasting');
 });
 
+test('with the storage full a start is refused: the dialog stays open and the timer ready, also after a reload', async ({
+  page,
+}) => {
+  const { app, home, fasting } = await openFastingTab(page);
+  await app.fillStorage();
+  await fasting.openStartDialog();
+  await fasting.startDialog.locator('[data-primary-button]').click();
+  await expect(app.toast).toHaveText("Not saved. The device's storage may be full; free some space and try again.");
+  await expect(fasting.startDialog).toBeVisible();
+  expect([await fasting.state(), await fasting.storedBegin()]).toEqual(['ready', 0]);
+  await app.screenshot(`${SHOTS}/en_start_refused.png`);
+
+  // Space freed, the app starts again with nothing of the refused fast.
+  await app.freeStorage();
+  await app.restart();
+  await home.openTab('fasting');
+  await fasting.expectShown();
+  await expect(fasting.mainButton).toHaveText('Start fasting');
+  expect(await fasting.state()).toBe('ready');
+});
+
 test.describe('in German', () => {
   test.use({ locale: 'de-DE' });
 

@@ -111,6 +111,40 @@ test('the nutrition report steps through days, weeks and months, and quick taps 
   expect(analytics.at(-1)).toBe(`macros_detail_page_dismiss {period: ${lastMonth}}`);
 });
 
+test('the report period pickers choose a day, a week and a month, and a closed picker changes nothing', async ({
+  page,
+}) => {
+  const cards = await openTrackers(page);
+  const report = await cards.openNutritionReport();
+  await report.previous(2);
+  await report.confirmPicker('date-picker-sheet', { today: true });
+  await report.expectPeriod('Today');
+  await expect(report.box('Fat')).toContainText('10.0g');
+  for (const [kind, picker] of [
+    [1, 'week-picker-dialog'],
+    [2, 'month-picker-dialog'],
+  ] as const) {
+    await report.switchKind(kind);
+    await report.previous();
+    const earlier = await report.periodLabel().getAttribute('data-period-range');
+    await report.confirmPicker(picker);
+    await report.expectPeriod(earlier!);
+    await expect(report.nextArrow()).toBeEnabled();
+  }
+  // The month dialog dismissed by a tap beside it: the period and the events stay as they were.
+  await report.root.locator('[data-date-arrow-bar]').click();
+  await expect(page.getByTestId('month-picker-dialog')).toBeVisible();
+  await page.mouse.click(20, 20);
+  await expect(page.getByTestId('month-picker-dialog')).toHaveCount(0);
+  const methods = (await new CalorieApp(page).analytics())
+    .filter((line) => line.includes('datecontroller_change'))
+    .map((line) => /method: (\w+)/.exec(line)?.[1]);
+  expect(methods).toEqual([
+    ...['ClickArrow', 'ClickArrow', 'ClickController'],
+    ...['ClickArrow', 'ClickController', 'ClickArrow', 'ClickController'],
+  ]);
+});
+
 test('a meal added from the calorie card lowers its figure and sweeps the ring again', async ({ page }) => {
   const cards = await openTrackers(page, [{ ...LUNCH, grams: 0 }]);
   await cards.expectRemaining(1800);

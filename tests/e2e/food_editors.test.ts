@@ -42,6 +42,10 @@ test('a food entered in kilojoules is stored in kcal and shown back in either un
   await editor.fill({ name: 'Lentil soup', energy: '1000' });
   await editor.servingSize().click();
   const sheet = new ServingSizeSheet(page);
+  // No food is given for a serving of 0.
+  await sheet.turn(0, -1);
+  await expect(sheet.confirmButton).toBeDisabled();
+  await sheet.turn(0, 1);
   // A third on the wheel is stored as a third, not 1.333.
   await sheet.turn(1, 3);
   await sheet.confirm();
@@ -145,6 +149,48 @@ test('a recipe of a searched food and an own food sums them, and its searched fo
   // The editor reads the stored ingredients after it opens.
   await expect.poll(() => recipe.ingredients()).toEqual(['Apple, green', 'Blueberry muffin']);
   await recipe.expectEnergy('471');
+});
+
+test('an ingredient typed as a decimal reads as typed, and one picked in eighths in eighths', async ({ page }) => {
+  const addFood = await openAddFood(page);
+  await addFood.openTab('recipes');
+  await addFood.createNew();
+  const recipe = new RecipeEditorPage(page);
+  await recipe.openPicker();
+  await recipe.pickListed('myFoods', 'Blueberry muffin');
+  await addFood.typeAmount('2.3');
+  await addFood.confirmPortion();
+  await recipe.openPicker();
+  await recipe.pickListed('myFoods', 'Blueberry muffin');
+  await addFood.useFractions();
+  await addFood.turnWheel(1, 4);
+  await addFood.confirmPortion();
+  await expect(recipe.root.locator('[data-ingredient]')).toHaveText([/2\.3 serving/, /1½ serving/]);
+  // 2.3 and 1.5 muffins of 420 kcal.
+  await recipe.expectEnergy('1596');
+});
+
+test('a recently logged official food joins a recipe from a panel without the details link', async ({ page }) => {
+  const addFood = await openAddFood(page);
+  const search = new FoodSearchPage(page);
+  await search.open();
+  await search.search('apple');
+  await search.pick('Apple, green');
+  await addFood.confirmPortion();
+  await expect(search.root).toHaveCount(0);
+  await addFood.openTab('recipes');
+  await addFood.createNew();
+  const recipe = new RecipeEditorPage(page);
+  await recipe.openPicker();
+  await recipe.pickListed('recent', 'Apple, green');
+  await expect(addFood.panel.locator('[data-panel-energy]')).toBeVisible();
+  await expect(addFood.panel.locator('[data-panel-details]')).toHaveCount(0);
+  // The Fractions tab shows a typed amount on its wheels without changing it.
+  await addFood.typeAmount('2.3');
+  await addFood.useFractions();
+  await expect(addFood.panel).toHaveAttribute('data-panel-amount-value', '2.3');
+  await addFood.confirmPortion();
+  expect(await recipe.ingredients()).toEqual(['Apple, green']);
 });
 
 test('a custom food deleted after it was logged leaves My Foods, and the day keeps its record', async ({ page }) => {

@@ -8,6 +8,7 @@ import {
   FastingGuide,
   FoodCards,
   FoodDetailsPage,
+  FoodEditorPage,
   FoodSearchPage,
   MoodCard,
   OnboardingPage,
@@ -25,8 +26,8 @@ import { WeightCard, WeightTab } from './pages/weight_pages';
  */
 
 const languages = [
-  { locale: 'en-US', code: 'en', profile: 'Profile', units: 'Units' },
-  { locale: 'de-DE', code: 'de', profile: 'Profil', units: 'Einheiten' },
+  { locale: 'en-US', code: 'en', profile: 'Profile', units: 'Units', decimalSign: '.' },
+  { locale: 'de-DE', code: 'de', profile: 'Profil', units: 'Einheiten', decimalSign: ',' },
 ] as const;
 
 /** A returning user on home, past the guides and the rate alert, weighing in kilograms and drinking millilitres. */
@@ -48,6 +49,8 @@ for (const language of languages) {
     test.use({ locale: language.locale });
     const shot = (app: CalorieApp, name: string) =>
       app.screenshot(test.info().outputPath(`${language.code}-${name}.png`));
+    /** A decimal as the user types it in the language: "1,5" in German. */
+    const typed = (decimal: string) => decimal.replace('.', language.decimalSign);
 
     test('a new user answers the questionnaire and opens every tab', async ({ page }) => {
       test.setTimeout(60_000);
@@ -66,6 +69,17 @@ for (const language of languages) {
         await expect(app.home.tabPage(tab)).toBeVisible();
         await shot(app, `tab-${tab}`);
       }
+      // Before any weight of their own, the weight tab shows the questionnaire's weight, as the weight card does.
+      const weightTab = new WeightTab(page);
+      const questionnaireWeight = await weightTab.figure('current').getAttribute('data-weight-figure-value');
+      expect(questionnaireWeight).toMatch(/^[1-9][\d.,]*$/);
+      await expect(weightTab.figure('start')).toHaveAttribute('data-weight-figure-value', questionnaireWeight!);
+      await expect(weightTab.figure('change')).toHaveAttribute('data-weight-figure-value', '0');
+      const cardWeight = await new WeightCard(page).root
+        .locator('[data-weight-card-value]')
+        .getAttribute('data-weight-card-value');
+      const number = (text: string | null) => Number(text?.match(/[\d.,]+/)?.[0].replace(',', '.'));
+      expect(number(cardWeight)).toBe(number(questionnaireWeight));
       // The fasting tab's set-up guide, each step as it comes, to the plan's timer.
       const guide = new FastingGuide(page);
       for (const step of ['fasting_guide_intro', 'guide_medical', 'guide_first_meal', 'guide_fasting_level']) {
@@ -116,8 +130,11 @@ for (const language of languages) {
       await search.expectState('found');
       await shot(app, 'food-search');
       await search.pick('Apple, green');
+      await addFood.typeAmount(typed('1.5'));
+      await expect(addFood.panel).toHaveAttribute('data-panel-amount-value', '1.5');
       await addFood.confirmPortion();
       await expect(search.root).toHaveCount(0);
+      expect(await addFood.storedRecords()).toMatchObject([{ amount: 1.5 }]);
       await new BarcodeScannerPage(page).open();
       const details = new FoodDetailsPage(page);
       await expect(details.root.locator('[data-details-name]')).toHaveText('Milk, whole, Cow', { timeout: 15_000 });
@@ -127,6 +144,19 @@ for (const language of languages) {
       await expect(details.root).toHaveCount(0);
       await addFood.expectRecordCount(2);
       await shot(app, 'add-food');
+      // A food of the user's own, its fat typed with the language's decimal sign and shown back the same way.
+      await addFood.openTab('myFoods');
+      await addFood.createNew();
+      const editor = new FoodEditorPage(page);
+      await editor.fill({ name: 'Porridge', energy: '150' });
+      await editor.nutrient('fat').fill(typed('2.5'));
+      await shot(app, 'create-food');
+      await editor.save();
+      await expect(editor.root).toHaveCount(0);
+      await addFood.rowButton('Porridge', 'edit').click();
+      await expect(editor.nutrient('fat')).toHaveValue(typed('2.50'));
+      await page.goBack();
+      await expect(editor.root).toHaveCount(0);
       await addFood.confirm();
       await addFood.closeAchievement();
       await expect(cards.calorieCard).not.toHaveAttribute('data-calorie-card', String(budget));
@@ -151,7 +181,7 @@ for (const language of languages) {
       const weightBefore = await weightTab.figure('current').innerText();
       const add = await weightTab.addWeight();
       const sheet = await add.openWeight();
-      await sheet.moveRuler(-15);
+      await sheet.type('68.5');
       await sheet.confirm();
       await add.takePhoto();
       await shot(app, 'add-weight');

@@ -30,20 +30,20 @@ test('a weight typed in each unit is stored in kilograms at the day’s local mi
   const home = await openAsWeightUser(app, 'kg');
   const weight = new WeightTab(page);
   const cases = [
-    { unit: 'kg', shown: '64.0 kg', kilograms: 64 },
-    { unit: 'lbs', shown: '141.6 lb', kilograms: 141.6 * POUND },
-    { unit: 'stones', shown: '10 st, 2.1 lb', kilograms: 142.1 * POUND },
+    { unit: 'kg', typed: '64', kilograms: 64 },
+    { unit: 'lbs', typed: '141.6', kilograms: 141.6 * POUND },
+    // Stones are typed as a decimal number of stones.
+    { unit: 'stones', typed: '10.2', kilograms: 10.2 * 14 * POUND },
   ] as const;
-  for (const { unit, shown, kilograms } of cases) {
+  for (const { unit, typed, kilograms } of cases) {
     await chooseWeightUnit(app, unit);
     await weight.open(home);
     const add = await weight.addWeight();
     const sheet = await add.openWeight();
-    // Half a unit up from the weight the page starts on (63.5 kg without any weight; then the day's own).
-    await sheet.moveRuler(5);
-    await expect(sheet.shown).toHaveText(shown);
+    await sheet.type(typed);
     if (unit === 'stones') await app.screenshot(info.outputPath('weight-sheet-stones.png'));
     await sheet.confirm();
+    await expect(add.weight).toHaveAttribute('data-add-weight-value', 'set');
     if (unit === 'kg') {
       await add.takePhoto();
       await app.screenshot(info.outputPath('add-weight-with-photo.png'));
@@ -78,7 +78,37 @@ test('a weight typed in each unit is stored in kilograms at the day’s local mi
   await weight.deleteRecord(today);
   expect(await storedWeights(page)).toEqual([]);
   await expect.poll(() => photoFiles(page)).toEqual([]);
-  await expect(weight.figure('start')).toContainText('0');
+  // With no weight of the user's own left, the figures fall back to the profile's 70 kg, in stones.
+  await expect(weight.figure('start')).toHaveAttribute('data-weight-figure-value', '11');
+});
+
+test('a progress photo is a picture of at most 20 MB, and one picked but never saved is gone after a reload', async ({
+  page,
+}, info) => {
+  const app = new CalorieApp(page);
+  const home = await openAsWeightUser(app, 'kg');
+  const weight = new WeightTab(page);
+  await weight.open(home);
+  const add = await weight.addWeight();
+  const refused = [
+    { name: 'note.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a photo!!') },
+    { name: 'huge.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(20 * 1024 * 1024 + 1, 0xab) },
+  ];
+  for (const [index, file] of refused.entries()) {
+    await add.pickPhoto(file);
+    await expect(app.toast).toContainText(index === 0 ? 'is not a picture' : 'larger than 20 MB');
+    if (index === 0) await app.screenshot(info.outputPath('photo-refused.png'));
+    await expect(add.row('photo').locator('[data-photo-thumbnail]')).toHaveCount(0);
+    await expect(app.toast).toHaveCount(0, { timeout: 10_000 });
+  }
+  expect(await photoFiles(page)).toEqual([]);
+
+  // A picture picked and then lost to a reload before Done: the next start deletes its file.
+  await add.takePhoto();
+  expect(await photoFiles(page)).toHaveLength(1);
+  await app.restart();
+  await expect.poll(() => photoFiles(page), { timeout: 10_000 }).toEqual([]);
+  expect(await storedWeights(page)).toEqual([]);
 });
 
 test('two quick taps on the card’s plus leave one row, and the goal is edited on the card', async ({ page }, info) => {
@@ -130,6 +160,12 @@ test('the weight tab with three years of daily weights lists them all and charts
   await expect(weight.figure('current')).toContainText('70');
   const drawn = Number(await weight.root.locator('[data-long-list]').getAttribute('data-list-drawn'));
   expect(drawn).toBeLessThan(40);
+  // Scrolled, the figures pass below the shell's see-through header, never under its title and gear.
+  const scroll = weight.root.locator('[data-weight-scroll]');
+  await scroll.evaluate((element) => element.scrollBy(0, 120));
+  const header = await page.locator('[data-home-header]').boundingBox();
+  const scrolled = await scroll.boundingBox();
+  expect(scrolled!.y).toBeGreaterThanOrEqual(header!.y + header!.height - 0.5);
   await app.screenshot(info.outputPath('weight-tab-three-years.png'));
 });
 

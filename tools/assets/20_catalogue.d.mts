@@ -1,2 +1,6 @@
-export function buildCatalogue(assetsDir: string): Promise<Uint8Array>;
+import type { catalogueTables } from '../../src/core/database/tables/catalogue_tables.ts';
+
+export type CatalogueTables = typeof catalogueTables;
+export function buildCatalogue(assetsDir: string, tables: CatalogueTables): Promise<Uint8Array>;
+export function loadCatalogueTables(root: string): Promise<CatalogueTables>;
 export function run(context: { root: string; assetsDir: string; publicDir: string }): Promise<void>;

@@ -3,13 +3,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { catalogueTables } from '../../src/core/database/tables/catalogue_tables';
 import { catalogueProblems } from '../catalogue/check_catalogue.mjs';
 import { buildCatalogue } from './20_catalogue.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
 
 interface TableSource {
-  create: string;
   table: string;
   source_columns?: string[];
   rows: Record<string, unknown>[];
@@ -46,9 +46,9 @@ async function openBuilt(bytes: Uint8Array) {
 
 describe('the catalogue asset', () => {
   it('is built from the repository sources and meets what the app expects of it', async () => {
-    const db = await openBuilt(await buildCatalogue(join(root, 'assets')));
+    const db = await openBuilt(await buildCatalogue(join(root, 'assets'), catalogueTables));
     try {
-      expect(catalogueProblems(db)).toEqual([]);
+      expect(catalogueProblems(db, catalogueTables)).toEqual([]);
       expect(db.selectValue('SELECT count(*) FROM exercise_groups')).toBeGreaterThan(40);
       // The source's reference notes stay out of the file.
       expect(db.selectValues("SELECT name FROM pragma_table_info('exercises')")).toEqual([
@@ -70,28 +70,26 @@ describe('the catalogue asset', () => {
       /table foods holds rows/,
     ],
     [
-      'a nutrient column missing',
+      'a column the table does not declare',
       '20_foods.json',
-      (s) => {
-        s.create = s.create.replace(', niacin REAL', '');
-      },
-      /table foods has the columns/,
+      (s) => s.rows.push({ id: 1, name: 'Rice', colour: 'white' }),
+      /20_foods.json: foods declares no column colour/,
     ],
     [
-      'a table the app does not read',
+      'a table the app does not declare',
       '30_food_servings.json',
       (s) => {
-        s.create += '; CREATE TABLE food_notes (id INTEGER)';
+        s.table = 'food_notes';
       },
-      /table food_notes is not one the app reads/,
+      /30_food_servings.json: the app declares no table food_notes/,
     ],
     [
-      'the servings index missing',
-      '30_food_servings.json',
+      'a row the app would skip',
+      '40_exercises.json',
       (s) => {
-        s.create = s.create.replace(/; CREATE INDEX .*/, '');
+        s.rows[0] = { ...s.rows[0], name: null };
       },
-      /table food_servings has the indexes \[\], not \[idx_food_servings\(food_id\)\]/,
+      /row 1 of exercises does not read: exercises.name is missing/,
     ],
     [
       'a renamed built-in unit',
@@ -148,6 +146,6 @@ describe('the catalogue asset', () => {
     ],
   ])('refuses %s', async (_, file, change, message) => {
     await edit(file, change);
-    await expect(buildCatalogue(scratch)).rejects.toThrow(message);
+    await expect(buildCatalogue(scratch, catalogueTables)).rejects.toThrow(message);
   });
 });

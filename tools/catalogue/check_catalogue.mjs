@@ -1,27 +1,8 @@
-// What the app expects of the catalogue database it ships: the tables and columns its readers query, the built-in
+// What the app expects of the catalogue database it ships, beyond the tables it declares (src/core/database/tables/
+// catalogue_tables.ts), from which the file is made: every row readable by the app's own row reader, the built-in
 // serving units, no foods (foods arrive from the backend and are written into the device's copy), and an exercise
-// catalogue whose groups can always be opened.
-import { NUTRIENT_KEYS } from './nutrients.mjs';
-
-const nutrientColumns = NUTRIENT_KEYS.map((key) => `${key} REAL`).join('; ');
-
-/** Each table's columns as `name TYPE[ PRIMARY KEY]`, in order, and its indexes as `name(columns)`. */
-export const CATALOGUE_SCHEMA = {
-  food_units: { columns: 'id INTEGER PRIMARY KEY; name TEXT; plural_name TEXT', indexes: [] },
-  foods: {
-    columns: `id INTEGER PRIMARY KEY; name TEXT; category INTEGER; brand TEXT; energy REAL; source TEXT; source_id INTEGER; ${nutrientColumns}`,
-    indexes: [],
-  },
-  food_servings: {
-    columns: 'id INTEGER PRIMARY KEY; food_id INTEGER; unit_id INTEGER; amount REAL; gram_weight REAL',
-    indexes: ['idx_food_servings(food_id)'],
-  },
-  exercises: { columns: 'id INTEGER PRIMARY KEY; name TEXT; option TEXT; mets REAL', indexes: ['idx_exercises(name)'] },
-  exercise_groups: {
-    columns: 'id INTEGER PRIMARY KEY; name TEXT; option_caption TEXT; default_exercise_id INTEGER',
-    indexes: [],
-  },
-};
+// catalogue whose groups can always be opened. The declarations are passed in: the build loads them from the app's
+// source, tests import them.
 
 /** The units every food can be measured in; the app knows them by id and never reads their names from the file. */
 export const BUILT_IN_UNITS = [
@@ -39,47 +20,16 @@ export const BUILT_IN_UNITS = [
   ['serving', 'servings'],
 ].map(([name, plural_name], id) => ({ id, name, plural_name }));
 
-function describeSchema(db) {
-  const tables = {};
-  const names = db.selectValues("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'");
-  for (const table of names) {
-    const columns = db
-      .selectObjects(`PRAGMA table_info("${table}")`)
-      .map(
-        (column) =>
-          `${column.name} ${column.type}${column.pk ? ' PRIMARY KEY' : ''}${column.notnull ? ' NOT NULL' : ''}`,
-      );
-    const indexes = db
-      .selectValues("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = ? AND sql IS NOT NULL", [table])
-      .map((index) => {
-        const parts = db.selectObjects(`PRAGMA index_info("${index}")`).map((part) => part.name);
-        return `${index}(${parts.join(',')})`;
-      })
-      .sort();
-    tables[table] = { columns: columns.join('; '), indexes };
-  }
-  return tables;
-}
-
-function schemaProblems(db) {
-  const actual = describeSchema(db);
+/** Every row the app's reader would skip, named by its table's reason. */
+function unreadableRows(db, tables) {
   const problems = [];
-  for (const table of Object.keys(actual)) {
-    if (!(table in CATALOGUE_SCHEMA)) problems.push(`table ${table} is not one the app reads`);
-  }
-  for (const [table, expected] of Object.entries(CATALOGUE_SCHEMA)) {
-    const found = actual[table];
-    if (!found) {
-      problems.push(`table ${table} is missing`);
-      continue;
-    }
-    if (found.columns !== expected.columns) {
-      problems.push(`table ${table} has the columns "${found.columns}", not "${expected.columns}"`);
-    }
-    if (found.indexes.join(' ') !== [...expected.indexes].sort().join(' ')) {
-      problems.push(
-        `table ${table} has the indexes [${found.indexes.join(', ')}], not [${expected.indexes.join(', ')}]`,
-      );
+  for (const table of tables) {
+    for (const row of db.selectObjects(`SELECT * FROM "${table.name}" ORDER BY rowid`)) {
+      try {
+        table.read(row);
+      } catch (error) {
+        problems.push(`row ${row.id} of ${table.name} does not read: ${error.message}`);
+      }
     }
   }
   return problems;
@@ -164,10 +114,10 @@ function exerciseProblems(db) {
   return problems;
 }
 
-/** Every way in which the catalogue database `db` (an open sqlite-wasm `oo1.DB`) falls short; empty when it is sound. */
-export function catalogueProblems(db) {
-  const problems = schemaProblems(db);
-  // The rows are read only when the tables are as expected; otherwise the queries themselves would fail.
-  if (problems.length > 0) return problems;
-  return [...unitProblems(db), ...foodProblems(db), ...exerciseProblems(db)];
+/**
+ * Every way in which the catalogue database `db` (an open sqlite-wasm `oo1.DB`, made from the declared `tables`)
+ * falls short; empty when it is sound.
+ */
+export function catalogueProblems(db, tables) {
+  return [...unreadableRows(db, tables), ...unitProblems(db), ...foodProblems(db), ...exerciseProblems(db)];
 }

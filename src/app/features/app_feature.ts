@@ -1,15 +1,16 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { AssessmentTest, TrackerType } from '../../core';
 import type { RouteBuilder } from '../../platform';
-import type { HomeTabKey } from '../home/home_tabs';
+import type { FeatureTabKey } from '../home/home_tabs';
+import type { FeatureTextSets } from './feature_chunk';
 
 /** A part of a feature that arrives with the feature's chunk: `() => import('../../water').then(...)`. */
 export type Lazy<T> = () => Promise<T>;
 
 /**
- * The pages, dialogs and pieces that the shell and the features open by name. The pages every build has (the
- * onboarding, the settings' pages, the native actions' pages) are read with `requireRoute`, which fails on a
- * name no feature gives; for the optional pieces a missing name leaves their step out.
+ * The pages, dialogs and pieces that the shell and the features open by name. The pages every build has are
+ * `REQUIRED_ROUTES`, read with `requireRoute`, which fails on a name no feature gives; for the optional pieces a
+ * missing name leaves their step out.
  */
 export interface AppRoutes {
   /** The launch page's way in for a new user: the first question of the onboarding. */
@@ -48,6 +49,22 @@ export interface AppRoutes {
 
 export type AppRouteName = keyof AppRoutes;
 
+/**
+ * The routes the shell cannot do without: the onboarding, the settings' pages, the calorie test the assessments
+ * lead into, and the native actions' pages. A unit test checks that the feature list gives each of them.
+ */
+export const REQUIRED_ROUTES = [
+  'onboarding',
+  'profilePage',
+  'remindersPage',
+  'webPage',
+  'calorieTestPage',
+  'addWeightPage',
+  'bodyStagePage',
+] as const satisfies readonly AppRouteName[];
+
+export type RequiredRouteName = (typeof REQUIRED_ROUTES)[number];
+
 /** One card on the trackers tab. */
 export interface TrackerCardEntry {
   build: () => ReactNode;
@@ -81,13 +98,16 @@ export interface SettingsRowEntry {
  *   builder imports `food` and `body` and passes `body`'s function into `food`'s card factory.
  * - Barrels have no side effects. What must happen once a feature's chunk is in (a setter the feature owns) its
  *   description does in the loader that all its builders share.
- * - Texts a feature adds beyond the shared catalogue live in its own folder (`defineFeatureTexts` in core).
+ * - Texts a feature adds beyond the shared catalogue live in its own folder (`defineFeatureTexts` in core), and
+ *   its description names every set (`texts`); a unit test fails on a set of the folder that it leaves out.
  */
 export interface AppFeature {
   /** The feature's folder name. */
   readonly name: string;
+  /** Its own text sets, as its chunk names them (`FeatureChunk::textSets`). */
+  readonly texts?: Lazy<FeatureTextSets>;
   /** The page of its home tab. */
-  readonly homeTab?: { readonly key: HomeTabKey; readonly page: Lazy<() => ReactNode> };
+  readonly homeTab?: { readonly key: FeatureTabKey; readonly page: Lazy<() => ReactNode> };
   /** Its cards on the trackers tab; the dashboard's stored order decides which show and where. */
   readonly trackerCards?: readonly { readonly kind: TrackerType; readonly card: Lazy<TrackerCardEntry> }[];
   /** The pages, dialogs and pieces it gives the shell and the other features, by name. */

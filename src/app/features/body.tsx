@@ -3,23 +3,18 @@ import { ControllerContainer } from '../../platform';
 import { sharedDashboard } from '../home/dashboard_controller';
 import { HOME_CONTENT_TOP } from '../home/home_layout';
 import type { AppFeature } from './app_feature';
-import { LazyPart } from './lazy_part';
+import { FeatureChunk } from './feature_chunk';
 
 /**
  * The body feature's chunk with its own texts in the current language; every builder below shares this load, and
  * so do the food cards, which count the day's exercise and open the meals and exercise history.
  */
-export const bodyChunk = new LazyPart(async () => {
-  const body = await import('../../body');
-  await Promise.all([
-    body.bodyTexts.load(),
-    body.stepsTexts.load(),
-    body.moodTexts.load(),
-    body.historyTexts.load(),
-    body.exerciseTexts.load(),
-  ]);
-  return body;
-});
+export const bodyChunk = new FeatureChunk(
+  () => import('../../body'),
+  (body) => ({
+    withChunk: [body.bodyTexts, body.stepsTexts, body.moodTexts, body.historyTexts, body.exerciseTexts],
+  }),
+);
 
 /** Opens the Add Exercise page for the dashboard's day; settles with the logged record, or nothing. */
 function openAddExercise(): Promise<unknown> {
@@ -29,6 +24,7 @@ function openAddExercise(): Promise<unknown> {
 /** Weight with progress photos, exercise, steps and mood notes. */
 export const bodyFeature: AppFeature = {
   name: 'body',
+  texts: () => bodyChunk.textSets(),
   homeTab: {
     key: 'weight',
     page: () => {

@@ -1,25 +1,24 @@
 import type { FastingGuideViews } from '../../fasting';
 import type { AppFeature } from './app_feature';
-import { LazyPart } from './lazy_part';
+import { FeatureChunk } from './feature_chunk';
 
 /** The fasting tracker's chunk with its own texts in the current language. */
-const fastingChunk = new LazyPart(async () => {
-  const fasting = await import('../../fasting');
-  await fasting.fastingTexts.load();
-  return fasting;
-});
+const fastingChunk = new FeatureChunk(
+  () => import('../../fasting'),
+  (fasting) => ({ withChunk: [fasting.fastingTexts] }),
+);
 
-/** The fasting tracker: its tab with its pages, the body status page and the stage it opens on. */
+/** The fasting tracker: its tab, which opens its own pages, the body status page and the stage it opens on. */
 export const fastingFeature: AppFeature = {
   name: 'fasting',
+  texts: () => fastingChunk.textSets(),
   homeTab: {
     key: 'fasting',
     // The set-up guide's button and step marks are the onboarding's, so the tab brings the profile's chunk too.
     page: () =>
       Promise.all([fastingChunk.load(), import('../../profile')]).then(([fasting, profile]) => {
-        const pages = fasting.appFastingPages();
         const guide: FastingGuideViews = { NextButton: profile.SetupActionButton, StepBar: profile.OnboardingStepBar };
-        return () => <fasting.FastingTab pages={pages} guideViews={guide} />;
+        return () => <fasting.FastingTab guideViews={guide} />;
       }),
   },
   routes: {

@@ -4,28 +4,33 @@ import { setServingUnitLoader } from '../../ui_kit';
 import { DashboardController, ensureDashboardController } from '../home/dashboard_controller';
 import type { AppFeature } from './app_feature';
 import { bodyChunk } from './body';
-import { LazyPart } from './lazy_part';
+import { FeatureChunk } from './feature_chunk';
 
 /**
  * The food diary's chunk with its own texts in the current language. Once it is in, the serving-size picker
  * offers the catalogue's units, and the food and recipe editors are the ones of the food diary.
  */
-export const foodChunk = new LazyPart(async () => {
-  const food = await import('../../food');
-  await Promise.all([food.foodTexts.load(), food.foodReportTexts.load(), food.searchTexts.load()]);
-  setServingUnitLoader(async () =>
-    (await food.ServingUnitRepository.loadAll()).map((unit) => ({
-      id: unit.id,
-      name: food.servingUnitName(unit),
-      pluralName: unit.pluralName ?? '',
-    })),
-  );
-  food.setFoodPageLinks({
-    openFoodEditor: (edited) => food.openFoodEditor(edited),
-    openRecipeEditor: (edited) => food.openRecipeEditor(edited),
-  });
-  return food;
-});
+export const foodChunk = new FeatureChunk(
+  () => import('../../food'),
+  (food) => ({
+    withChunk: [food.foodTexts, food.foodReportTexts, food.searchTexts],
+    // The food and recipe editors load theirs as they open.
+    loadedByTheirPages: [food.editorTexts],
+  }),
+  (food) => {
+    setServingUnitLoader(async () =>
+      (await food.ServingUnitRepository.loadAll()).map((unit) => ({
+        id: unit.id,
+        name: food.servingUnitName(unit),
+        pluralName: unit.pluralName ?? '',
+      })),
+    );
+    food.setFoodPageLinks({
+      openFoodEditor: (edited) => food.openFoodEditor(edited),
+      openRecipeEditor: (edited) => food.openRecipeEditor(edited),
+    });
+  },
+);
 
 function dashboard(): DashboardController {
   ensureDashboardController();
@@ -48,6 +53,7 @@ function calorieCardHost(body: typeof import('../../body')): import('../../food'
 /** The food diary: the calorie and macros cards of the trackers tab, and the pages they open. */
 export const foodFeature: AppFeature = {
   name: 'food',
+  texts: () => foodChunk.textSets(),
   trackerCards: [
     {
       kind: TrackerType.calories,

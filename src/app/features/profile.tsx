@@ -7,7 +7,7 @@ import { refreshTrackerCard } from '../home/tracker_cards';
 import { openFeaturePage } from '../settings/open_page';
 import { SettingsArrowRow } from '../settings/settings_rows';
 import type { AppFeature } from './app_feature';
-import { LazyPart } from './lazy_part';
+import { FeatureChunk } from './feature_chunk';
 import { requireRoute } from './registry';
 
 /** The calorie test's first step. */
@@ -20,23 +20,27 @@ function openCalorieTest(): void {
  * the onboarding's finish opens the home page as the launch page does, and the assessment pages lead into each
  * other. The tests themselves are read at start (core), so the shell's offers and routing never wait for this chunk.
  */
-export const profileChunk = new LazyPart(async () => {
-  const profile = await import('../../profile');
-  profile.setOnboardingHomeOpener(openHomePage);
-  profile.connectAssessmentFlow({ openCalorieTest: () => openCalorieTest() });
-  // A saved profile moves the weight card (its start weight, its goal) and the calorie card (the energy budget).
-  profile.setProfileDependentCards({
-    refreshAfterProfileChange: () => {
-      refreshTrackerCard(TrackerType.weight);
-      refreshTrackerCard(TrackerType.calories);
-    },
-  });
-  return profile;
-});
+export const profileChunk = new FeatureChunk(
+  () => import('../../profile'),
+  // Its texts are in the shared catalogue.
+  () => ({ withChunk: [] }),
+  (profile) => {
+    profile.setOnboardingHomeOpener(openHomePage);
+    profile.connectAssessmentFlow({ openCalorieTest: () => openCalorieTest() });
+    // A saved profile moves the weight card (its start weight, its goal) and the calorie card (the energy budget).
+    profile.setProfileDependentCards({
+      refreshAfterProfileChange: () => {
+        refreshTrackerCard(TrackerType.weight);
+        refreshTrackerCard(TrackerType.calories);
+      },
+    });
+  },
+);
 
 /** The onboarding, the profile page and the self-assessments with their tab. */
 export const profileFeature: AppFeature = {
   name: 'profile',
+  texts: () => profileChunk.textSets(),
   homeTab: {
     key: 'assessments',
     page: () => profileChunk.load().then((profile) => () => <profile.AssessmentListPage topInset={HOME_CONTENT_TOP} />),

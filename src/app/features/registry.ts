@@ -5,6 +5,7 @@ import type {
   AppFeature,
   AppRouteName,
   AppRoutes,
+  RequiredRouteName,
   SettingsRowEntry,
   SettingsSection,
   TrackerCardEntry,
@@ -80,10 +81,10 @@ export async function loadRoute<Name extends AppRouteName>(name: Name): Promise<
 }
 
 /**
- * A route every build of the app has; one that no feature gives is a mistake in the feature list, and a chunk
- * that fails to load fails here too.
+ * A route every build of the app has (`REQUIRED_ROUTES`); one that no feature gives is a mistake in the feature
+ * list, and a chunk that fails to load fails here too.
  */
-export async function requireRoute<Name extends AppRouteName>(name: Name): Promise<AppRoutes[Name]> {
+export async function requireRoute<Name extends RequiredRouteName>(name: Name): Promise<AppRoutes[Name]> {
   const part = routePart(name);
   if (!part) throw new Error(`No feature gives the route ${name}`);
   return part.load();

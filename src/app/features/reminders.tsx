@@ -22,6 +22,8 @@ import type { AppFeature } from './app_feature';
 /** The reminder pages, the rate and survey prompts and the web page of the app's own sites. */
 export const remindersFeature: AppFeature = {
   name: 'reminders',
+  // The web page's error is the only view that reads them; its route loads them.
+  texts: async () => ({ withChunk: [], loadedByTheirPages: [remindersTexts] }),
   routes: {
     remindersPage: async () => () => <RemindersPage />,
     reminderSettingsPage: async () => () => <RemindersPage />,

@@ -3,25 +3,28 @@ import { ControllerContainer, Navigation } from '../../platform';
 import { DashboardController, ensureDashboardController } from '../home/dashboard_controller';
 import { DrinksInfoPage } from '../home/drinks_info_page';
 import type { AppFeature } from './app_feature';
-import { LazyPart } from './lazy_part';
+import { FeatureChunk } from './feature_chunk';
 import { profileChunk } from './profile';
 
 /**
  * The water feature's chunk with its own texts in the current language. Once it is in, the drink-type sheet's
  * info button opens the app's drinks page; every builder below shares this one load.
  */
-const waterChunk = new LazyPart(async () => {
-  const water = await import('../../water');
-  await water.waterTexts.load();
-  water.setDrinksInfoOpener(() => {
-    void Navigation.instance.push(() => <DrinksInfoPage drinkTypes={water.DrinkType.all} />, { name: 'drinks_info' });
-  });
-  return water;
-});
+const waterChunk = new FeatureChunk(
+  () => import('../../water'),
+  (water) => ({ withChunk: [water.waterTexts] }),
+  (water) =>
+    water.setDrinksInfoOpener(() => {
+      void Navigation.instance.push(() => <DrinksInfoPage drinkTypes={water.DrinkType.all} />, {
+        name: 'drinks_info',
+      });
+    }),
+);
 
 /** The first tab: today's water. Its chunk loads while the splash shows, so the home page opens on it. */
 export const waterFeature: AppFeature = {
   name: 'water',
+  texts: () => waterChunk.textSets(),
   homeTab: { key: 'water', page: () => waterChunk.load().then((water) => () => <water.WaterHomePage />) },
   trackerCards: [
     {

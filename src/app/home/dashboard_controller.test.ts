@@ -17,8 +17,25 @@ describe('DashboardController', () => {
   it.each([
     ['nothing stored', undefined, undefined, ['calories', 'water', 'mood', 'weight', 'macros', 'steps']],
     ['reversed positions', undefined, [5, 4, 3, 2, 1, 0], ['steps', 'macros', 'weight', 'mood', 'water', 'calories']],
-    ['equal positions keep the stored order', [3, 1, 0], [0, 0, 0, 0], ['weight', 'water', 'calories']],
-    ['unknown kinds and missing positions', [7, 5, 2, -1], [9, 9, 1], ['mood', 'steps']],
+    [
+      'equal positions keep the stored order',
+      [3, 1, 0],
+      [0, 0, 0, 0],
+      ['weight', 'water', 'calories', 'mood', 'macros', 'steps'],
+    ],
+    // A list stored before steps existed: steps joins after the stored kinds.
+    [
+      'a list without a newer kind',
+      [0, 1, 2, 3, 4],
+      undefined,
+      ['calories', 'water', 'mood', 'weight', 'macros', 'steps'],
+    ],
+    [
+      'unknown, repeated and unplaced kinds',
+      [7, 5, 2, -1, 5],
+      [9, 9, 1],
+      ['mood', 'calories', 'water', 'steps', 'weight', 'macros'],
+    ],
   ])('orders the trackers: %s', async (_, trackers, positions, expected) => {
     if (trackers) await SettingsStore.instance.setString('pref_trackers', JSON.stringify(trackers));
     if (positions) await SettingsStore.instance.setString('pref_index_trackers', JSON.stringify(positions));
@@ -39,7 +56,6 @@ describe('DashboardController', () => {
       { name: 'water', trackerCards: [{ kind: TrackerType.water, card }] },
       { name: 'food', trackerCards: [{ kind: TrackerType.calories, card }] },
     ]);
-    expect(orderTrackers([1, 0, 2], []).map((kind) => kind.name)).toEqual(['water', 'calories', 'mood']);
     expect(names(shownTrackerCards(orderTrackers([1, 0, 2], [])).map(({ kind }) => kind))).toEqual([
       'water',
       'calories',

@@ -1,19 +1,27 @@
 import { Day, defineSettings, SettingsStore, setting, TodayWatch, TrackerType } from '../../core';
 import { ControllerContainer, PageController } from '../../platform';
 
+/** Every kind in member order: a kind added to `TrackerType` shows without another edit here. */
+const EVERY_KIND = TrackerType.values.map((kind) => kind.index);
+
 /** Which trackers the dashboard shows and where; no page writes them, so the defaults apply. */
 export const DashboardSettings = defineSettings('dashboard', {
-  /** `TrackerType` indexes: calories, water, mood, weight, macros, steps. */
-  trackers: setting.integerList('pref_trackers', [0, 1, 2, 3, 4, 5]),
+  /** `TrackerType` indexes. */
+  trackers: setting.integerList('pref_trackers', EVERY_KIND),
   /** The display position of each `TrackerType`, by kind index. */
-  trackerPositions: setting.integerList('pref_index_trackers', [0, 1, 2, 3, 4, 5]),
+  trackerPositions: setting.integerList('pref_index_trackers', EVERY_KIND),
 });
 
-/** The kinds in the order the user sees them: by stored position, equal positions in stored order. */
+/**
+ * The kinds in the order the user sees them: by stored position, equal positions in stored order. A stored list
+ * that lacks kinds (it was written before they existed) gets them after its own, in member order; indexes that
+ * name no kind and repeated ones are dropped.
+ */
 export function orderTrackers(kindIndexes: readonly number[], positions: readonly number[]): TrackerType[] {
-  const kinds = kindIndexes
+  const stored = kindIndexes
     .map((index) => TrackerType.tryByIndex(index))
     .filter((kind): kind is TrackerType => kind !== undefined);
+  const kinds = [...new Set([...stored, ...TrackerType.values])];
   // A kind without a stored position goes after the others; the sort is stable, so ties keep their order.
   const positionOf = (kind: TrackerType) => positions[kind.index] ?? Number.POSITIVE_INFINITY;
   return kinds.sort((a, b) => positionOf(a) - positionOf(b));

@@ -3,6 +3,9 @@ import type { Messages } from '../../core';
 /** The home tabs in bar order; the first four keep the indexes other areas switch to. */
 export const homeTabKeys = ['water', 'fasting', 'weight', 'assessments', 'trackers'] as const;
 export type HomeTabKey = (typeof homeTabKeys)[number];
+/** The tabs whose page a feature gives; the shell draws the trackers tab itself, from the features' cards. */
+export type FeatureTabKey = Exclude<HomeTabKey, 'trackers'>;
+export const featureTabKeys = homeTabKeys.filter((key): key is FeatureTabKey => key !== 'trackers');
 
 export const HomeTab = {
   water: 0,

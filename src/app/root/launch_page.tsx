@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { checkAppDatabases, DeviceContext, setLocalizationFromContext, useAppLocale } from '../../core';
+import { checkAppDatabases, DeviceContext, MeasureDao, setLocalizationFromContext, useAppLocale } from '../../core';
 import { debugLog, Navigation, scheduleAfterNextFrame, usePageController, useRouteAware } from '../../platform';
 import { requireRoute, routePart } from '../features/registry';
 import { openHomePage, preloadHomePage } from '../home/home_page';
@@ -11,12 +11,16 @@ import { SplashPage } from './splash_page';
 /**
  * Once the first page the person can use is in place: they hear of records the open had to keep aside; the
  * databases' full check, which reads every page of both files, waits until that page has drawn and the browser
- * has a moment, and they hear of what it kept aside (once per start either way).
+ * has a moment, and they hear of what it kept aside (once per start either way). Then the progress photos that
+ * an earlier visit picked and never saved are deleted.
  */
 function afterFirstPage(): void {
   tellOfRecordsKeptAside();
   scheduleAfterNextFrame(() => {
-    const check = () => void checkAppDatabases().then(tellOfRecordsKeptAside);
+    const check = () =>
+      void checkAppDatabases()
+        .then(tellOfRecordsKeptAside)
+        .then(() => MeasureDao.instance.deleteUnsavedPhotos());
     if (typeof requestIdleCallback === 'function') requestIdleCallback(check, { timeout: 2000 });
     else setTimeout(check, 200);
   });

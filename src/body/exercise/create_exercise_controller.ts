@@ -1,16 +1,14 @@
-import { debugLog, type EnergyUnit } from '../../core';
+import { debugLog, type EnergyUnit, parseDecimalText, VALUE_BOUNDS } from '../../core';
 import { PageController } from '../../platform';
 import { CustomExercise } from './exercise';
 
-/** The most kcal an exercise may burn in its minutes. */
-export const MAX_EXERCISE_KCAL = 10_000;
-
-/** kcal of an energy typed in `unit`, or undefined unless it is a number above 0 and at most 10,000 kcal. */
+/**
+ * kcal of an energy typed in `unit`, or undefined unless it is one number the language's way ("1e4" and "0x10"
+ * are none) above 0 and at most 10,000 kcal.
+ */
 export function parseExerciseEnergy(text: string, unit: EnergyUnit): number | undefined {
-  const typed = text.trim() === '' ? Number.NaN : Number(text);
-  if (!Number.isFinite(typed)) return undefined;
-  const kcal = typed * unit.factor;
-  return kcal > 0 && kcal <= MAX_EXERCISE_KCAL ? kcal : undefined;
+  const typed = parseDecimalText(text);
+  return typed === undefined ? undefined : VALUE_BOUNDS.exerciseEnergy.checked(typed * unit.factor);
 }
 
 export interface CreateExerciseServices {

@@ -1,10 +1,23 @@
-import { customExercisesTable, ExerciseType, openAppDatabase, type RowOf } from '../../core';
+import { customExercisesTable, ExerciseType, openAppDatabase, type RowOf, VALUE_BOUNDS } from '../../core';
 import { clock } from '../../platform';
 import { CustomExercise } from './exercise';
 import { hiddenCustomExerciseIds, hideCustomExercise } from './hidden_exercises';
 
-const exerciseOf = (row: Pick<RowOf<typeof customExercisesTable>, 'id' | 'name' | 'minutes' | 'energy'>) =>
-  new CustomExercise(row.id, row.name, row.minutes, row.energy);
+type ExerciseRow = Pick<RowOf<typeof customExercisesTable>, 'id' | 'name' | 'minutes' | 'energy'>;
+
+const exerciseOf = (row: ExerciseRow) => new CustomExercise(row.id, row.name, row.minutes, row.energy);
+
+/**
+ * An exercise the list may offer: one whose minutes or energy the editor would refuse (-30 minutes, 1e308 kcal)
+ * is left out with a log line. Past records still find it by id for its name; their energy is their own.
+ */
+function listedExerciseOf(row: ExerciseRow): CustomExercise {
+  if (!VALUE_BOUNDS.exerciseMinutes.contains(row.minutes))
+    throw customExercisesTable.unreadable('minutes', 'is out of range');
+  if (!VALUE_BOUNDS.exerciseEnergy.contains(row.energy))
+    throw customExercisesTable.unreadable('energy', 'is out of range');
+  return exerciseOf(row);
+}
 
 /** What taking an exercise off the list did: hid it (records refer to it) or deleted its row. */
 export type ExerciseRemoval = 'hidden' | 'deleted';
@@ -21,9 +34,9 @@ export const CustomExerciseDao = {
     return found;
   },
 
-  /** The exercises of the "My Exercise" list, by name; hidden ones and unreadable rows left out. */
+  /** The exercises of the "My Exercise" list, by name; hidden ones, unreadable rows and impossible values left out. */
   async queryAll(): Promise<CustomExercise[]> {
-    const all = await customExercisesTable.select(await openAppDatabase(), { orderBy: 'name' }, exerciseOf);
+    const all = await customExercisesTable.select(await openAppDatabase(), { orderBy: 'name' }, listedExerciseOf);
     const hidden = hiddenCustomExerciseIds();
     return all.filter((exercise) => !hidden.has(exercise.id));
   },

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Day, ExerciseType, MeasureDao, openAppDatabase } from '../../core';
+import { Day, ExerciseType, MeasureDao, openAppDatabase, openStaticFoodDatabase } from '../../core';
 import { type BodyTestWorld, saveTestProfile, stopBodyWorld } from '../body_test_world';
 import { CustomExerciseDao } from './custom_exercise_dao';
 import { CustomExercise, type Exercise, type ExerciseRecord, OfficialExercise } from './exercise';
@@ -43,16 +43,17 @@ describe('the energy estimate', () => {
     expect(kcal).toBeCloseTo(expected, 3);
   });
 
-  it('weighs the weight nearest the day, else the profile’s start weight, else nothing', async () => {
-    expect(await bodyWeightForEstimate(TODAY)).toBe(0);
+  it('weighs the weight nearest today, else the profile’s start weight, else nothing', async () => {
+    expect(await bodyWeightForEstimate()).toBe(0);
     await saveTestProfile((profile) => {
       profile.start_weight = 82;
     });
-    expect(await bodyWeightForEstimate(TODAY)).toBe(82);
+    expect(await bodyWeightForEstimate()).toBe(82);
+    await MeasureDao.instance.saveWeight(TODAY.addDays(3), 76);
+    expect(await bodyWeightForEstimate()).toBe(76);
     await MeasureDao.instance.saveWeight(TODAY.subtractDays(20), 75);
     await MeasureDao.instance.saveWeight(TODAY.subtractDays(2), 74);
-    expect(await bodyWeightForEstimate(TODAY)).toBe(74);
-    expect(await bodyWeightForEstimate(TODAY.subtractDays(10))).toBe(75);
+    expect(await bodyWeightForEstimate()).toBe(74);
   });
 });
 
@@ -104,6 +105,52 @@ describe('exercise records', () => {
   });
 });
 
+describe('exercise minutes and energy no dialog could log', () => {
+  const impossible = [
+    ['energy 1e308', 30, 1e308],
+    ['minutes -30', -30, 100],
+    ['energy -50', 30, -50],
+    ['more than a day', 24 * 60 + 1, 100],
+  ] as const;
+
+  it('in stored rows are left out with a log line each, while 0 minutes and 0 kcal count', async () => {
+    const db = await openAppDatabase();
+    for (const [, minutes, energy] of [...impossible, ['none', 0, 0] as const]) {
+      await db.insert('exercise_records', {
+        datetime: TODAY.localMidnight,
+        exercise_type: 0,
+        exercise_id: catalogued.id,
+        minutes,
+        energy,
+      });
+    }
+    const records = await ExerciseRecordDao.instance.queryRange(TODAY, TODAY);
+    expect(records.map((record) => [record.minutes, record.energy])).toEqual([[0, 0]]);
+    expect(world.logged.filter((line) => /exercise_records: skipped .*out of range/.test(line))).toHaveLength(4);
+    expect(await exerciseEnergyOfDay(TODAY)).toBe(0);
+  });
+
+  it.each(impossible)('are never stored: %s', async (_, minutes, energy) => {
+    await expect(
+      ExerciseRecordDao.instance.insert(recordOf(catalogued, TODAY.localMidnight, minutes, energy)),
+    ).rejects.toThrow('An exercise record needs');
+    expect(await (await openAppDatabase()).query('exercise_records')).toEqual([]);
+  });
+
+  it('leave a custom exercise off the list, while its records still find it', async () => {
+    const db = await openAppDatabase();
+    const yoga = await CustomExerciseDao.save(new CustomExercise(0, 'Yoga', 30, 400));
+    const damaged = await CustomExerciseDao.save(new CustomExercise(0, 'Archery', 20, 90));
+    await log(damaged, TODAY.localMidnight, 90);
+    await db.update('custom_exercises', { minutes: -30 }, { where: 'id=?', whereArgs: [damaged.id] });
+    const huge = await db.insert('custom_exercises', { name: 'Cycling', minutes: 30, energy: 1e308 });
+    expect((await CustomExerciseDao.queryAll()).map((exercise) => exercise.id)).toEqual([yoga.id]);
+    expect(world.logged.filter((line) => /custom_exercises: skipped .*out of range/.test(line))).toHaveLength(2);
+    expect((await ExerciseRecordDao.instance.queryRange(TODAY, TODAY)).map((record) => record.energy)).toEqual([90]);
+    expect(huge).toBeGreaterThan(0);
+  });
+});
+
 describe('custom exercises', () => {
   it('are inserted once and then updated in their row, keeping their first save time', async () => {
     const yoga = new CustomExercise();
@@ -147,6 +194,23 @@ describe('the catalogue', () => {
       expect(group.options.every((option) => option.name === group.name && option.mets > 0)).toBe(true);
     }
     expect(groups.reduce((count, group) => count + group.options.length, 0)).toBe(153);
+  });
+
+  it('skips a row that does not read and a group that cannot be opened, one log line each', async () => {
+    const catalogue = await openStaticFoodDatabase();
+    await catalogue.update('exercises', { mets: 'fast' }, { where: 'id = 1' });
+    await catalogue.insert('exercise_groups', { id: 901, name: 'Juggling', default_exercise_id: 1 });
+    await catalogue.insert('exercise_groups', { id: 902, name: 'Aerobics', default_exercise_id: 10 });
+    world.logged.length = 0;
+    const groups = await ExerciseGroupDao.queryAll();
+    expect(groups).toHaveLength(56);
+    expect(groups.find((group) => group.name === 'Aerobics')!.options.map((option) => option.id)).not.toContain(1);
+    expect(world.logged).toEqual([
+      'exercises: skipped unreadable row 1 (exercises.mets is not a number)',
+      'exercise_groups: skipped unreadable row 902 (exercise_groups.default_exercise_id names no exercise of the group)',
+      'exercise_groups: skipped unreadable row 901 (exercise_groups.name names no exercises)',
+    ]);
+    expect(await ExerciseCatalog.findOfficialExercise(1)).toBeUndefined();
   });
 
   it('finds an exercise by kind and id, and nothing for an id or kind it does not have', async () => {

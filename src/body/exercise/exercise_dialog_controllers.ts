@@ -2,6 +2,7 @@ import { type Day, debugLog } from '../../core';
 import { PageController } from '../../platform';
 import type { CustomExercise, ExerciseGroup, ExerciseRecord, OfficialExercise } from './exercise';
 import { catalogueEstimate, customScaling } from './exercise_energy';
+import { isLoggableExercise } from './exercise_record_dao';
 
 /** The minutes both dialogs start at, whatever the exercise's own minutes. */
 export const START_MINUTES = 30;
@@ -34,10 +35,18 @@ abstract class ExerciseDialogController extends PageController {
     this.update();
   }
 
+  /**
+   * The confirm takes taps: no save is under way and the estimate is one a record can hold (a custom exercise of
+   * 10,000 kcal a minute done for hours is not).
+   */
+  get canConfirm(): boolean {
+    return this.enabled && isLoggableExercise({ minutes: this.minutes, energy: this.energyBurned });
+  }
+
   /** Stores the record and closes; a failed insert takes taps again and says so, the dialog staying open. */
   async save(): Promise<void> {
     const exercise = this.loggedExercise;
-    if (!this.enabled || exercise === undefined) return;
+    if (!this.canConfirm || exercise === undefined) return;
     this.enabled = false;
     this.update();
     const record: ExerciseRecord = {
@@ -72,7 +81,7 @@ export class AddExerciseController extends ExerciseDialogController {
   constructor(
     readonly group: ExerciseGroup,
     services: ExerciseDialogServices,
-    private readonly readBodyWeight: (day: Day) => Promise<number>,
+    private readonly readBodyWeight: () => Promise<number>,
   ) {
     super(services);
     this.selectedOption = Math.max(
@@ -81,9 +90,9 @@ export class AddExerciseController extends ExerciseDialogController {
     );
   }
 
-  /** Once the sheet is on screen, the weight nearest the dashboard's day. */
+  /** Once the sheet is on screen, the body weight the estimate uses. */
   override onReady(): void {
-    void this.readBodyWeight(this.services.day()).then(
+    void this.readBodyWeight().then(
       (kg) => {
         if (this.isClosed) return;
         this.bodyWeight = kg;

@@ -180,7 +180,7 @@ function AddExerciseSheet({ group, dashboard }: { group: ExerciseGroup; dashboar
   const texts = currentLocalization();
   return (
     <Panel data="catalogue">
-      <TitleRow name={group.name} enabled={controller.enabled} onConfirm={() => void controller.save()} />
+      <TitleRow name={group.name} enabled={controller.canConfirm} onConfirm={() => void controller.save()} />
       <EnergyFigure kcal={controller.energyBurned} gradient />
       {controller.hasOptionRow && (
         <ValueRow
@@ -224,7 +224,7 @@ function CustomExerciseDialog({ exercise, dashboard }: { exercise: CustomExercis
         style={{ ...TAP_AREA_RESET, flex: 1, width: '100%', cursor: 'default' }}
       />
       <Panel data="custom">
-        <TitleRow name={exercise.name} enabled={controller.enabled} onConfirm={() => void controller.save()} />
+        <TitleRow name={exercise.name} enabled={controller.canConfirm} onConfirm={() => void controller.save()} />
         <EnergyFigure kcal={controller.energyBurned} gradient={false} />
         <ValueRow label={currentLocalization().minutes} value={String(controller.minutes)} data="minutes" />
         <DurationPicker initialMinutes={controller.minutes} onChanged={(minutes) => controller.setMinutes(minutes)} />

@@ -63,6 +63,21 @@ describe('the catalogue sheet', () => {
     expect(sheet.energyBurned).toBeCloseTo(((mets * 3.5 * 70) / 200) * 75, 9);
   });
 
+  it('on a past dashboard day still estimates from the weight nearest today', async () => {
+    const group = await groupWithLaterDefault();
+    await MeasureDao.instance.saveWeight(TODAY.subtractDays(5), 95);
+    await MeasureDao.instance.saveWeight(TODAY.subtractDays(1), 70);
+    const sheet = new AddExerciseController(
+      group,
+      dialogServices(TODAY.subtractDays(5)).services,
+      bodyWeightForEstimate,
+    );
+    sheet.onReady();
+    await settle();
+    await settle();
+    expect(sheet.bodyWeight).toBe(70);
+  });
+
   it('shows no option row for a group without a caption or without options', () => {
     const option = new OfficialExercise(900, 'Juggling', null, 4);
     const plain = { name: 'Juggling', optionCaption: null, options: [option], defaultExercise: option };
@@ -115,6 +130,16 @@ describe('the custom exercise dialog', () => {
       expect(formatWithUnit(unit, dialog.energyBurned, false)).toBe(shown);
     },
   );
+
+  it('keeps its confirm off for an energy no record can hold, and stores nothing', async () => {
+    const { services, closed } = dialogServices();
+    const dialog = new CustomExerciseDialogController(new CustomExercise(4, 'Odd', 1, 10_000), services);
+    expect([dialog.energyBurned, dialog.canConfirm]).toEqual([300_000, false]);
+    await dialog.save();
+    expect([closed, await (await openAppDatabase()).query('exercise_records')]).toEqual([[], []]);
+    dialog.setMinutes(10);
+    expect(dialog.canConfirm).toBe(true);
+  });
 
   it('stores the scaled energy for the chosen minutes', async () => {
     const yoga = new CustomExercise(4, 'Yoga', 30, 400);
@@ -171,6 +196,9 @@ describe('the custom exercise editor', () => {
     [EnergyUnit.kcal, '10000', 10_000],
     [EnergyUnit.kcal, '10001', undefined],
     [EnergyUnit.kcal, 'abc', undefined],
+    [EnergyUnit.kcal, '1e4', undefined],
+    [EnergyUnit.kcal, '0x10', undefined],
+    [EnergyUnit.kcal, '400.5', 400.5],
     [EnergyUnit.kJ, '41841', 41841 * 0.239],
     [EnergyUnit.kJ, '41842', undefined],
   ])('in %o takes the energy %j as %o kcal', (unit, text, kcal) => {

@@ -1,4 +1,4 @@
-import { type Day, MeasureDao, ProfileStore } from '../../core';
+import { Day, MeasureDao, ProfileStore } from '../../core';
 import type { CustomExercise, OfficialExercise } from './exercise';
 
 /** kcal of a catalogue exercise: METs × 3.5 × kg ÷ 200 × minutes; no option (or no weight yet) burns nothing. */
@@ -14,8 +14,11 @@ export function customScaling(exercise: CustomExercise, minutes: number): number
   return (exercise.energy / exercise.minutes) * minutes;
 }
 
-/** kg for the estimate: the weight recorded nearest the day, else the profile's start weight, else 0. */
-export async function bodyWeightForEstimate(day: Day): Promise<number> {
-  const nearest = await MeasureDao.instance.weightNearDay(day);
+/**
+ * kg for the estimate: the weight recorded nearest today, else the profile's start weight, else 0. Today's, also
+ * while the dashboard shows another day: the estimate is of the body that exercises now.
+ */
+export async function bodyWeightForEstimate(): Promise<number> {
+  const nearest = await MeasureDao.instance.weightNearDay(Day.today());
   return nearest?.value ?? ProfileStore.instance.profile?.start_weight ?? 0;
 }

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { buildCatalogue } from '../../../tools/assets/20_catalogue.mjs';
+import { catalogueTables } from '../../core';
 import { setMemoryAssetLoader } from '../../platform';
 import { type BodyTestWorld, startBodyWorld } from '../body_test_world';
 import { ExerciseRecordDao } from './exercise_record_dao';
@@ -8,7 +9,7 @@ let catalogue: Promise<Uint8Array> | null = null;
 
 /** The catalogue the build makes from the repository's sources, built once per test file. */
 function builtCatalogue(): Promise<Uint8Array> {
-  catalogue ??= buildCatalogue(join(import.meta.dirname, '..', '..', '..', 'assets'));
+  catalogue ??= buildCatalogue(join(import.meta.dirname, '..', '..', '..', 'assets'), catalogueTables);
   return catalogue;
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Day, MealType, zonedMillisOf } from '../../core';
-import { ReportPeriod } from '../../food';
+import { ReportPeriod } from '../../ui_kit';
 import { settle, stopBodyWorld } from '../body_test_world';
 import { CustomExercise, OfficialExercise } from '../exercise/exercise';
 import { HistoryController, type HistoryServices } from './history_controller';

@@ -1,5 +1,6 @@
 import { DateRangePreset, MealType, ProfileStore, tellWriteFailed } from '../../core';
-import { addFoodRecordCalories, type FoodRecord, ReportPeriodController, type ReportPeriodServices } from '../../food';
+import { addFoodRecordCalories, type FoodRecord } from '../../food';
+import { ReportPeriodController, type ReportPeriodServices } from '../../ui_kit';
 import type { ExerciseRecord } from '../exercise/exercise';
 import { addExerciseEnergy, type ExerciseRecordDao } from '../exercise/exercise_record_dao';
 

@@ -6,9 +6,9 @@ import {
   FoodRecord,
   FoodRecordDao,
   foodReportTexts,
-  type ReportPeriodServices,
   UnitId,
 } from '../../food';
+import type { ReportPeriodServices } from '../../ui_kit';
 import { saveTestProfile } from '../body_test_world';
 import { CustomExerciseDao } from '../exercise/custom_exercise_dao';
 import { CustomExercise } from '../exercise/exercise';
@@ -76,10 +76,10 @@ export function quietPeriods(): { services: ReportPeriodServices; events: string
     events,
     services: {
       logPageEvent: (action, parameters) => events.push(`${action} ${parameters?.Method ?? ''}`),
-      pickDay: () => {},
+      pickDay: async () => undefined,
       pickWeek: async () => undefined,
       pickMonth: async () => undefined,
-      pickKind: async () => {},
+      pickKind: async () => undefined,
     },
   };
 }

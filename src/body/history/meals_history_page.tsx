@@ -1,17 +1,19 @@
 import type { ReactNode } from 'react';
 import { currentLocalization, formatWithUnit, getEnergyUnit } from '../../core';
+import { appReportPeriodServices, type FoodRecord, FoodRecordDao, foodDisplayName, recordAmountText } from '../../food';
+import { Navigation, usePageController } from '../../platform';
 import {
-  appReportPeriodServices,
-  type FoodRecord,
-  FoodRecordDao,
-  foodDisplayName,
+  AppText,
+  confirmDeleteDialog,
+  DividerLine,
+  du,
+  ImageButton,
+  LongList,
+  Palette,
   ReportCard,
   ReportCardHeader,
   ReportPeriodPageFrame,
-  recordAmountText,
-} from '../../food';
-import { Navigation, usePageController } from '../../platform';
-import { AppText, confirmDeleteDialog, DividerLine, du, ImageButton, LongList, Palette } from '../../ui_kit';
+} from '../../ui_kit';
 import type { ExerciseRecord } from '../exercise/exercise';
 import { ExerciseRecordDao } from '../exercise/exercise_record_dao';
 import { HistoryController, type HistoryServices } from './history_controller';

@@ -1,8 +1,6 @@
-import { formatUnitValue, PlainUnit, ProfileStore } from '../../core';
+import { formatUnitValue, PlainUnit, ProfileStore, VALUE_BOUNDS } from '../../core';
 
 export const DEFAULT_STEP_GOAL = 10_000;
-/** A goal of 0 would leave the card's bar nothing to fill and the chart no height. */
-export const LOWEST_STEP_GOAL = 1;
 /** What the goal dialog lets through: at most ten digits. */
 export const STEP_GOAL_DIGITS = 10;
 
@@ -10,15 +8,15 @@ export const STEP_GOAL_DIGITS = 10;
 export function getStepGoal(store: ProfileStore = ProfileStore.instance): number {
   const goal = store.profile?.goal_step;
   if (goal === undefined || !Number.isFinite(goal)) return DEFAULT_STEP_GOAL;
-  return Math.max(LOWEST_STEP_GOAL, goal);
+  // A goal of 0 would leave the card's bar nothing to fill and the chart no height.
+  return Math.max(VALUE_BOUNDS.dailyStepGoal.least, goal);
 }
 
-/** The goal a dialog's text stands for, or null when it is no whole number of at least one step. */
+/** The goal a dialog's text stands for, or null unless it is a whole number of steps a day can mean. */
 export function parseStepGoal(text: string): number | null {
   const trimmed = text.trim();
-  if (!/^\d+$/.test(trimmed)) return null;
-  const goal = Number(trimmed);
-  return goal >= LOWEST_STEP_GOAL ? goal : null;
+  if (!/^[0-9]+$/.test(trimmed)) return null;
+  return VALUE_BOUNDS.dailyStepGoal.checked(Number(trimmed)) ?? null;
 }
 
 /** A step count as the card and the page write it: whole, grouped the app language's way. */

@@ -155,7 +155,11 @@ describe('the step goal', () => {
     ['0', null],
     ['', null],
     ['12.5', null],
+    ['12,5', null],
     ['-3', null],
+    ['1e4', null],
+    ['1000000', 1_000_000],
+    ['9999999999', null],
   ])('reads the dialog text %j as %j', (text, goal) => {
     expect(parseStepGoal(text)).toBe(goal);
   });

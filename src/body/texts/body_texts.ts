@@ -7,6 +7,10 @@ export interface BodyTexts {
   /** The weight card's goal pill, with the goal weight written in the user's unit. */
   readonly goalWeightPill: (weight: string) => string;
   readonly photoNotSaved: string;
+  /** A picked file that does not decode as a picture. */
+  readonly photoNotAPicture: string;
+  /** A picked file over the size a photo may have, given in megabytes. */
+  readonly photoTooLarge: (megabytes: string) => string;
   readonly weightNotSaved: string;
 }
 

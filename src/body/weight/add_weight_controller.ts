@@ -1,4 +1,4 @@
-import { Day, debugLog, isToday, MeasureDao } from '../../core';
+import { Day, debugLog, isToday, MeasureDao, parseDecimalText, type Unit, VALUE_BOUNDS } from '../../core';
 import { clock, PageController } from '../../platform';
 import { bodyTexts } from '../texts/body_texts';
 import { MeasureType } from './measure_type';
@@ -7,6 +7,15 @@ import { type PhotoPicking, pickProgressPhoto } from './photo_picking';
 /** The weight reminder waits this long after a weight of today. */
 export const NEXT_WEIGHT_REMINDER_DELAY_MS = 172_800_000;
 export const ADD_WEIGHT_PLACEMENT = 'add_weight';
+
+/**
+ * Kilograms of a weight typed in `unit` (for stones and pounds, a number of stones), or undefined unless it is
+ * one number the language's way and a body weight the app can mean.
+ */
+export function typedWeightKilograms(text: string, unit: Unit): number | undefined {
+  const typed = parseDecimalText(text);
+  return typed === undefined ? undefined : VALUE_BOUNDS.bodyWeightKilograms.checked(typed * unit.factor);
+}
 
 /** What the add-weight page reaches outside itself; the app's services, or a test's. */
 export interface AddWeightServices {
@@ -90,8 +99,14 @@ export class AddWeightController extends PageController {
     void this.loadWeightForDay(Day.fromMillis(localMidnight)).catch(logFailure('load'));
   }
 
+  /** A weight typed in the number sheet; a text that is no body weight changes nothing. */
+  onWeightTyped(text: string, unit: Unit): void {
+    const kilograms = typedWeightKilograms(text, unit);
+    if (kilograms !== undefined) this.onWeightPicked(kilograms);
+  }
+
   onWeightPicked(kilograms: number): void {
-    if (!Number.isFinite(kilograms)) return;
+    if (!VALUE_BOUNDS.bodyWeightKilograms.contains(kilograms)) return;
     this.weight = kilograms;
     this.weightUnset = false;
     this.changedSinceLoad.weight = true;

@@ -1,5 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BodySettings, copyPhotoToAppDir, Day, MeasureDao, SettingsStore } from '../../core';
+import {
+  AppLocalizations,
+  BodySettings,
+  copyPhotoToAppDir,
+  Day,
+  MeasureDao,
+  SettingsStore,
+  setLocalizationFromContext,
+  WeightUnit,
+} from '../../core';
 import {
   type BodyTestWorld,
   settle,
@@ -9,7 +18,7 @@ import {
   testPicture,
   weightRows,
 } from '../body_test_world';
-import { AddWeightController, type AddWeightServices } from './add_weight_controller';
+import { AddWeightController, type AddWeightServices, typedWeightKilograms } from './add_weight_controller';
 
 const zone = process.env.TZ && process.env.TZ !== '' ? process.env.TZ : 'UTC';
 const TODAY = Day.of(2026, 3, 29);
@@ -80,6 +89,47 @@ describe('opening the page', () => {
     page.onWeightPicked(68.2);
     await settle();
     expect([page.weight, page.photo, page.canSave]).toEqual([68.2, 'photos/a', true]);
+  });
+});
+
+describe('the typed weight', () => {
+  const POUND = 0.45359237;
+  it.each([
+    ['en', 'kg', '70.5', 70.5],
+    ['en', 'lbs', '150', 150 * POUND],
+    ['en', 'stones', '11.5', 11.5 * 14 * POUND],
+    ['de', 'kg', '70,5', 70.5],
+    ['de', 'kg', '70.5', 70.5],
+    ['en', 'kg', '30', 30],
+    ['en', 'kg', '999', 999],
+    // Outside the bounds every weight dialog keeps: nothing is stored.
+    ['en', 'kg', '29.9', undefined],
+    ['en', 'kg', '1000', undefined],
+    ['en', 'kg', '0', undefined],
+    ['en', 'lbs', '66', undefined],
+    ['en', 'stones', '157.4', undefined],
+    // Not one number.
+    ['en', 'kg', '.', undefined],
+    ['en', 'kg', '1.2.3', undefined],
+    ['en', 'kg', '70,5', undefined],
+    ['en', 'kg', '7e1', undefined],
+    ['en', 'kg', '🙂', undefined],
+  ] as const)('in %s and %s, "%s" is %s kg', (language, unit, text, kilograms) => {
+    setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: language }));
+    const typed = typedWeightKilograms(text, WeightUnit[unit]);
+    if (kilograms === undefined) expect(typed).toBeUndefined();
+    else expect(typed).toBeCloseTo(kilograms, 9);
+  });
+
+  it('turns Done on; a refused text leaves the weight and Done as they were', async () => {
+    const page = await openPage();
+    page.onWeightTyped('1000', WeightUnit.kg);
+    expect([page.weight, page.canSave]).toEqual([63.5, false]);
+    page.onWeightTyped('11', WeightUnit.stones);
+    expect(page.weight).toBeCloseTo(11 * 6.35029318, 9);
+    expect(page.canSave).toBe(true);
+    page.onWeightTyped('.', WeightUnit.stones);
+    expect(page.weight).toBeCloseTo(11 * 6.35029318, 9);
   });
 });
 
@@ -164,6 +214,25 @@ describe('photos', () => {
     leftWithBack.onClose();
     await settle();
     expect(storedPhotos(world)).toEqual([second]);
+  });
+
+  it.each([
+    ['a 13-byte text file', () => new Blob(['not a picture'], { type: 'image/jpeg' }), 'is not a picture'],
+    [
+      'a picture of 20 MB and one byte',
+      () => {
+        const bytes = new Uint8Array(20 * 1024 * 1024 + 1);
+        bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+        return new Blob([bytes], { type: 'image/jpeg' });
+      },
+      'larger than 20 MB',
+    ],
+  ])('picked as %s is refused with a message, and nothing is kept', async (_, file, message) => {
+    const page = await openPage();
+    world.nextPick = file();
+    await page.pickPhoto(1);
+    expect([page.photo, storedPhotos(world)]).toEqual([null, []]);
+    expect(world.messages).toEqual([expect.stringContaining(message)]);
   });
 
   it('that cannot be copied leave the photo as it was and tell the user', async () => {

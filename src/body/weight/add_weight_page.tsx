@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { currentLocalization, formatMeasureValue, getWeightUnit, isToday } from '../../core';
+import { currentLocalization, formatMeasureValue, getWeightUnit, InputType, isToday } from '../../core';
 import { Navigation, usePageController } from '../../platform';
 import { ReminderChannel, rescheduleWeightReminder } from '../../reminders';
 import { AdManager, logPageEvent, PageNames, useTrackedPage } from '../../sdk';
@@ -15,11 +15,11 @@ import {
   Palette,
   showActionSheet,
   showDatePickerSheet,
-  showWeightInputSheet,
+  showNumberInputSheet,
   TAP_AREA_RESET,
   useGoBack,
 } from '../../ui_kit';
-import { AddWeightController, type AddWeightServices } from './add_weight_controller';
+import { AddWeightController, type AddWeightServices, typedWeightKilograms } from './add_weight_controller';
 import { appPhotoPicking } from './photo_picking';
 import { PhotoThumbnail, previewStoredPhoto } from './photo_views';
 import { refreshWeightCard } from './weight_card_controller';
@@ -73,6 +73,16 @@ function Row({
   );
 }
 
+/** The weight is typed in the shown unit; the sheet's confirm stays off until it reads as a body weight. */
+async function onWeightTap(controller: AddWeightController): Promise<void> {
+  const unit = getWeightUnit();
+  const text = await showNumberInputSheet({
+    inputType: InputType.double,
+    validator: (typed) => typedWeightKilograms(typed, unit) !== undefined,
+  });
+  if (text !== undefined) controller.onWeightTyped(text, unit);
+}
+
 function onPhotoTap(controller: AddWeightController): void {
   const texts = currentLocalization();
   const photo = controller.photo;
@@ -120,13 +130,7 @@ export function AddWeightPage() {
           <AppText text={dateText} fontSize={16} color={ACCENT} maxLines={1} />
         </Row>
         <DividerLine margin={{ left: 16, right: 16 }} />
-        <Row
-          label={texts.weight}
-          name="weight"
-          onTap={() =>
-            showWeightInputSheet(texts.weight, controller.weight, (kilograms) => controller.onWeightPicked(kilograms))
-          }
-        >
+        <Row label={texts.weight} name="weight" onTap={() => void onWeightTap(controller)}>
           <span data-add-weight-value={controller.weightUnset ? 'unset' : 'set'}>
             <AppText
               text={formatMeasureValue(unit, controller.weight / unit.factor)}

@@ -6,6 +6,7 @@ import {
   type MeasureRecord,
   ProfileStore,
   SettingsStore,
+  VALUE_BOUNDS,
   type WeightUnit,
 } from '../../core';
 import { ControllerContainer, PageController } from '../../platform';
@@ -28,12 +29,10 @@ export interface WeightCardServices {
 
 /** A plus or minus step is a tenth of the shown unit. */
 const STEP_FRACTION = 0.1;
-export const LOWEST_BODY_WEIGHT = 30;
-export const HIGHEST_BODY_WEIGHT = 999;
-
 /** A stepped weight stays within what the weight dialog accepts. */
 export function clampBodyWeight(kilograms: number): number {
-  return Math.min(HIGHEST_BODY_WEIGHT, Math.max(LOWEST_BODY_WEIGHT, kilograms));
+  const { least, most } = VALUE_BOUNDS.bodyWeightKilograms;
+  return Math.min(most, Math.max(least, kilograms));
 }
 
 /**

@@ -52,13 +52,20 @@ export interface WeightFigures {
 /**
  * Start, Current and Change in the shown unit, without the unit, from records newest first. Start is the
  * oldest record the user has, however many came after it; a second value follows after "/" where the
- * records used have one.
+ * records used have one. Without records, Start and Current are `withoutRecords` (kilograms) when given.
  */
-export function weightFiguresOf(records: readonly MeasureRecord[], unit: Unit): WeightFigures {
+export function weightFiguresOf(
+  records: readonly MeasureRecord[],
+  unit: Unit,
+  withoutRecords: number | null = null,
+): WeightFigures {
   const current = records[0];
   const start = records.at(-1);
-  if (!current || !start) return { start: '0', current: '0', change: '0' };
   const shown = (kilograms: number) => kilograms / unit.factor;
+  if (!current || !start) {
+    const weight = withoutRecords === null ? '0' : formatMeasureValue(unit, shown(withoutRecords), null, true);
+    return { start: weight, current: weight, change: '0' };
+  }
   const figure = (value: number, value2: number | null) =>
     formatMeasureValue(unit, shown(value), value2 === null ? null : shown(value2), true);
   const change2 = current.value2 !== null && start.value2 !== null ? current.value2 - start.value2 : null;

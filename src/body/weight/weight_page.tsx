@@ -66,6 +66,7 @@ function Figure({ value, label, name }: { value: string; label: string; name: st
   return (
     <div
       data-weight-figure={name}
+      data-weight-figure-value={value}
       style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <AppText text={value} fontSize={29} fontWeight={500} color={GREEN} maxLines={1} textAlign="center" />
@@ -204,11 +205,16 @@ export function WeightPage({ topInset, services = appWeightPageServices, firstRe
   return (
     <FullScreen data-page="weight" data-weight-loaded={controller.isLoaded} background={PAGE_BACKGROUND}>
       {!isTab && <NavBar />}
+      {/* On the tab the scroll starts below the shell's header, which is see-through: under it the figures would
+          scroll behind its title and gear. */}
       <div
+        data-weight-scroll=""
         style={{
           flex: 1,
+          minHeight: 0,
           overflowY: 'auto',
-          paddingTop: isTab ? `calc(${topInset} + ${du(6)}px)` : `${du(6)}px`,
+          marginTop: isTab ? topInset : 0,
+          paddingTop: `${du(6)}px`,
         }}
       >
         <Card name="figures">

@@ -1,4 +1,13 @@
-import { debugLog, getWeightUnit, MeasureDao, type MeasureRecord, SettingsStore, type WeightUnit } from '../../core';
+import {
+  Day,
+  debugLog,
+  getWeightUnit,
+  MeasureDao,
+  type MeasureRecord,
+  ProfileStore,
+  SettingsStore,
+  type WeightUnit,
+} from '../../core';
 import { PageController } from '../../platform';
 import { bodyTexts } from '../texts/body_texts';
 import { type PhotoPicking, pickProgressPhoto } from './photo_picking';
@@ -19,6 +28,11 @@ export interface WeightPageServices {
  */
 export class WeightPageController extends PageController {
   records: readonly MeasureRecord[] = [];
+  /**
+   * Kilograms the figures show while the user has added no weight: the one the questionnaire stored (the weight
+   * card shows it too), else the profile's start weight. Null once there are records, or with neither.
+   */
+  questionnaireWeight: number | null = null;
   isLoaded = false;
   private loadToken = 0;
   private readonly unsubscribes: Array<() => void> = [];
@@ -54,7 +68,7 @@ export class WeightPageController extends PageController {
   }
 
   get figures(): WeightFigures {
-    return weightFiguresOf(this.records, this.unit);
+    return weightFiguresOf(this.records, this.unit, this.questionnaireWeight);
   }
 
   get chart(): WeightChart {
@@ -65,10 +79,18 @@ export class WeightPageController extends PageController {
   async loadRecords(reading?: Promise<readonly MeasureRecord[]>): Promise<void> {
     const token = ++this.loadToken;
     const records = await (reading ?? this.measures.ownWeightRecords(this.settings));
+    const questionnaireWeight = records.length === 0 ? await this.weightBeforeAnyRecord() : null;
     if (token !== this.loadToken || this.isClosed) return;
     this.records = records;
+    this.questionnaireWeight = questionnaireWeight;
     this.isLoaded = true;
     this.update();
+  }
+
+  /** With no record of the user's own, the nearest weight is the questionnaire's, hidden from the list. */
+  private async weightBeforeAnyRecord(): Promise<number | null> {
+    const nearest = await this.measures.weightNearDay(Day.today());
+    return nearest?.value ?? ProfileStore.instance.profile?.start_weight ?? null;
   }
 
   async onAddWeight(): Promise<void> {

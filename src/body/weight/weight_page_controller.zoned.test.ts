@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BodySettings, Day, MeasureDao, SettingsStore, setWeightUnit, WeightUnit } from '../../core';
-import { type BodyTestWorld, settle, startBodyWorld, stopBodyWorld, storedPhotos } from '../body_test_world';
+import {
+  type BodyTestWorld,
+  saveTestProfile,
+  settle,
+  startBodyWorld,
+  stopBodyWorld,
+  storedPhotos,
+} from '../body_test_world';
 import { WeightPageController } from './weight_page_controller';
 
 const zone = process.env.TZ && process.env.TZ !== '' ? process.env.TZ : 'UTC';
@@ -53,12 +60,12 @@ describe('the weight page', () => {
   });
 
   it('with three years of weights starts at the first one, lists all, and charts the newest six', async () => {
-    await storeDays(3 * 365, 120);
+    await storeDays(3 * 365, 150);
     const page = await openPage();
     expect(page.records).toHaveLength(1095);
-    expect(page.figures.start).toBe('120');
-    expect(page.figures.current).toBe('10.6');
-    expect(chartOf(page).ys).toEqual([11.1, 11, 10.9, 10.8, 10.7, 10.6]);
+    expect(page.figures.start).toBe('150');
+    expect(page.figures.current).toBe('40.6');
+    expect(chartOf(page).ys).toEqual([41.1, 41, 40.9, 40.8, 40.7, 40.6]);
   });
 
   it('with one weight shows it as start and current, no change, and one point', async () => {
@@ -68,14 +75,29 @@ describe('the weight page', () => {
     expect(chartOf(page)).toEqual({ ys: [70], max: 70, min: 70, average: 70 });
   });
 
-  it('leaves out the weight the onboarding stored, until it is saved again', async () => {
+  it('lists and charts no weight the onboarding stored, yet shows it as start and current until one is added', async () => {
+    await saveTestProfile((profile) => {
+      profile.start_weight = 85;
+    });
     await MeasureDao.instance.saveWeight(TODAY.subtractDays(3), 80, { updatedAt: 4242 });
     await SettingsStore.instance.set(BodySettings.defaultWeightRecordTime, 4242);
     const page = await openPage();
-    expect([page.records.length, page.figures.start, page.chart.points.length]).toEqual([0, '0', 0]);
-    await MeasureDao.instance.saveWeight(TODAY.subtractDays(3), 79.5);
+    expect([page.records.length, page.chart.points.length]).toEqual([0, 0]);
+    expect(page.figures).toEqual({ start: '80', current: '80', change: '0' });
+    await MeasureDao.instance.saveWeight(TODAY, 79.5);
     await settle();
-    expect(page.figures.start).toBe('79.5');
+    expect(page.figures).toEqual({ start: '79.5', current: '79.5', change: '0' });
+  });
+
+  it.each([
+    ['a profile', true, { start: '85', current: '85', change: '0' }],
+    ['no profile', false, { start: '0', current: '0', change: '0' }],
+  ] as const)('without any weight row and %s shows the start weight', async (_, withProfile, figures) => {
+    if (withProfile)
+      await saveTestProfile((profile) => {
+        profile.start_weight = 85;
+      });
+    expect((await openPage()).figures).toEqual(figures);
   });
 
   it('drops a deleted weight from the list, the figures and the chart', async () => {

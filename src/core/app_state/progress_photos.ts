@@ -10,6 +10,9 @@ export function isProgressPhotoPath(relative: string): boolean {
   return /^[A-Za-z0-9_-]+$/.test(name);
 }
 
+/** The photos copied since this page was loaded: a save that keeps one may still be on its way. */
+const copiedOnThisPage = new Set<string>();
+
 /**
  * Copies a picked picture into the photos folder under a new random name and answers the path to store,
  * relative to the app-support folder, so records stay valid wherever that folder lives. A failed copy
@@ -21,8 +24,24 @@ export async function copyPhotoToAppDir(
   files: AppFileStore = appFileStore(),
 ): Promise<string> {
   const relative = `${PHOTOS_FOLDER}/${crypto.randomUUID()}`;
+  // Named before the file exists, so no sweep of left-over photos can take it while it is being written.
+  copiedOnThisPage.add(relative);
   await files.write(directory.fileFor(relative), picked);
   return relative;
+}
+
+/** Whether a photo was copied on an earlier load of the page: no pick that is still open can hold it. */
+export function isPhotoOfEarlierPage(relative: string): boolean {
+  return !copiedOnThisPage.has(relative);
+}
+
+/** The stored paths ("photos/<name>") of the files in the photos folder. */
+export async function photoFilePaths(
+  directory: AppSupportDirectory = AppSupportDirectory.instance,
+  files: AppFileStore = appFileStore(),
+): Promise<string[]> {
+  const names = await files.list(directory.fileFor(PHOTOS_FOLDER));
+  return names.map((name) => `${PHOTOS_FOLDER}/${name}`).filter(isProgressPhotoPath);
 }
 
 /** The file of a stored photo path. */

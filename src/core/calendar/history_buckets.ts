@@ -42,7 +42,7 @@ const PLANNED_ENDS: Record<Exclude<HistoryLayout, 'daily'>, { count: number; end
 const MAX_ALL_TIME_BARS = 12;
 
 /** Whole-span ends running on until `last`, for an all-time chart whose length the data decides. */
-function openEnds(layout: Exclude<HistoryLayout, 'daily'>, start: Day, last: Day): Day[] {
+function openEnds(layout: Exclude<HistoryLayout, 'daily'>, start: Day, last: Day, maxBars: number): Day[] {
   const ends: Day[] = [];
   if (layout === 'weekly' || layout === 'twoWeekly') {
     const step = layout === 'weekly' ? 7 : 14;
@@ -50,7 +50,7 @@ function openEnds(layout: Exclude<HistoryLayout, 'daily'>, start: Day, last: Day
     return ends;
   }
   const spanMonths = (last.year - start.year) * 12 + (last.month - start.month) + 1;
-  const step = Math.max(layout === 'monthly' ? 1 : 2, Math.ceil(spanMonths / MAX_ALL_TIME_BARS));
+  const step = Math.max(layout === 'monthly' ? 1 : 2, Math.ceil(spanMonths / maxBars));
   for (let i = 1; ; i++) {
     const end = lastDayOfMonth(start.year, start.month + step * i - 1);
     if (end.isAfter(last)) return ends;
@@ -63,7 +63,8 @@ function openEnds(layout: Exclude<HistoryLayout, 'daily'>, start: Day, last: Day
  * first Sunday on or after `first` (weekly, two-weekly) or the first 1st of a month on or after it (monthly,
  * two-monthly), so the days before that start are in no bar, keep the planned ends up to `last`, and end on
  * `last` itself. A two-monthly layout's first bar is one month long. An `allTime` chart runs its spans on to
- * `last` instead of stopping at the planned count, so a long history does not end in one bar of years.
+ * `last` instead of stopping at the planned count, so a long history does not end in one bar of years; past
+ * `maxAllTimeBars` bars its months widen.
  */
 export function historyBuckets(
   layout: HistoryLayout,
@@ -71,6 +72,7 @@ export function historyBuckets(
   last: Day,
   today: Day,
   allTime = false,
+  maxAllTimeBars = MAX_ALL_TIME_BARS,
 ): HistoryBucket[] {
   if (layout === 'daily') {
     return Array.from({ length: 7 }, (_, i) => {
@@ -86,7 +88,7 @@ export function historyBuckets(
         : Day.of(first.year, first.month + 1, 1);
   const planned = PLANNED_ENDS[layout];
   const ends = allTime
-    ? openEnds(layout, start, last)
+    ? openEnds(layout, start, last, maxAllTimeBars)
     : Array.from({ length: planned.count }, (_, i) => planned.end(start, i)).filter((end) => !end.isAfter(last));
   if (!ends.at(-1)?.equals(last)) ends.push(last);
   return ends.map((end, j) => ({ start: j === 0 ? start : (ends[j - 1] as Day).addDays(1), end }));

@@ -5,6 +5,7 @@ import { buildCatalogue } from '../../../tools/assets/20_catalogue.mjs';
 import { type Database, memoryDatabaseFiles, resetMemoryDatabasesForTests, setMemoryAssetLoader } from '../../platform';
 import { openAppDatabase, openStaticFoodDatabase, resetDatabaseSlotsForTests } from './app_database';
 import { MeasureDao } from './measure_dao';
+import { catalogueTables } from './tables/catalogue_tables';
 
 const root = join(import.meta.dirname, '..', '..', '..');
 
@@ -187,7 +188,7 @@ describe('MeasureDao.weightRecordsExcept', () => {
 
 describe('calories_static.db', () => {
   it('is copied from the asset once, then opened as it is', async () => {
-    const asset = await buildCatalogue(join(root, 'assets'));
+    const asset = await buildCatalogue(join(root, 'assets'), catalogueTables);
     let copies = 0;
     await setMemoryAssetLoader(async () => {
       copies++;

@@ -1,6 +1,7 @@
 import { type Database, debugLog, holdDatabaseTabLock, openDatabase, prepareDatabase } from '../../platform';
 import { APP_DATABASE_FILE, STATIC_FOOD_DATABASE_FILE } from './database_files';
 import { APP_DATABASE_VERSION, createSchema, upgradeSchema } from './schema';
+import { CATALOGUE_TABLES_WRITTEN_ON_DEVICE } from './tables/catalogue_tables';
 
 export { APP_DATABASE_FILE, STATIC_FOOD_DATABASE_FILE } from './database_files';
 /** The catalogue the app ships, relative to the app's address. */
@@ -48,10 +49,14 @@ class DatabaseSlot {
   }
 }
 
-// The catalogue is copied from the asset once, and copied again when its check finds it damaged; its schema
-// is never touched here.
+// The catalogue is copied from the asset once, and copied again when its check finds it damaged, keeping the
+// backend foods that were logged into it; its schema is never touched here.
 const staticFoodSlot = new DatabaseSlot(STATIC_FOOD_DATABASE_FILE, () =>
-  openDatabase(STATIC_FOOD_DATABASE_FILE, { assetUrl: STATIC_FOOD_DATABASE_ASSET, log: debugLog }),
+  openDatabase(STATIC_FOOD_DATABASE_FILE, {
+    assetUrl: STATIC_FOOD_DATABASE_ASSET,
+    carriedTables: CATALOGUE_TABLES_WRITTEN_ON_DEVICE,
+    log: debugLog,
+  }),
 );
 
 const appSlot = new DatabaseSlot(APP_DATABASE_FILE, () => {
@@ -102,8 +107,9 @@ export function staticFoodDatabase(): Database {
 
 /**
  * The full check of both open files, which reads their every page and so takes the longer the more they hold.
- * The app runs it once its first page is on screen; a damaged file is replaced (the catalogue copied again, the
- * user's rows carried into a new file) and its handle goes on with the new one. A check that fails is logged.
+ * The app runs it once its first page is on screen; a damaged file is replaced (the catalogue copied again with the
+ * foods logged into it, the user's rows carried into a new file) and its handle goes on with the new one. A check
+ * that fails is logged.
  */
 export async function checkAppDatabases(): Promise<void> {
   await Promise.all(

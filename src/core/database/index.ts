@@ -33,6 +33,7 @@ export {
   type WriteValues,
 } from './table';
 export * from './tables/body_tables';
+export * from './tables/catalogue_tables';
 export * from './tables/fasting_tables';
 export * from './tables/food_tables';
 export * from './tables/profile_tables';

@@ -1,9 +1,10 @@
 import type { DatabaseExecutor, Row } from '../../platform';
-import { ChangeNotifier, clock } from '../../platform';
-import { deletePhotoFile } from '../app_state/progress_photos';
+import { ChangeNotifier, clock, debugLog } from '../../platform';
+import { deletePhotoFile, isPhotoOfEarlierPage, photoFilePaths } from '../app_state/progress_photos';
 import type { Day } from '../calendar/day';
 import { SettingsStore } from '../stores/settings_store';
 import { BodySettings } from '../stores/shared_keys';
+import { VALUE_BOUNDS } from '../units/value_bounds';
 import { openAppDatabase } from './app_database';
 import type { RowOf } from './table';
 import { measuresTable } from './tables/body_tables';
@@ -45,6 +46,18 @@ export function measureRecordOf(row: RowOf<typeof measuresTable>): MeasureRecord
   return { id, date, type, value, value2, photo };
 }
 
+const BODY_WEIGHT = VALUE_BOUNDS.bodyWeightKilograms;
+
+/** A weight row as a record; one whose weight no weight dialog could have taken (-80 kg, 1e308 kg) is skipped. */
+function weightRecordOf(row: RowOf<typeof measuresTable>): MeasureRecord {
+  if (!BODY_WEIGHT.contains(row.value)) throw measuresTable.unreadable('value', 'is no body weight');
+  return measureRecordOf(row);
+}
+
+/** The weight rows a look-up may pick: of kind Weight, with a body weight the app can mean. */
+const WEIGHT_WHERE = 'type=? and value>=? and value<=?';
+const WEIGHT_ARGS = [WEIGHT_MEASURE_TYPE_INDEX, BODY_WEIGHT.least, BODY_WEIGHT.most];
+
 export interface SaveWeightOptions {
   /** The photo path the day's row keeps; absent or null leaves the row without one. */
   photo?: string | null;
@@ -53,10 +66,13 @@ export interface SaveWeightOptions {
   updatedAt?: number;
 }
 
-/** A weight that is not a finite number is never stored: the engine would keep NaN as NULL, an unreadable row. */
+/**
+ * A weight outside the weight dialog's 30 to 999 kg is never stored: the readers would skip its row (and the
+ * engine would keep NaN as NULL), so the user would lose it without a word.
+ */
 export class InvalidWeightError extends RangeError {
   constructor() {
-    super('A weight must be a finite number of kilograms');
+    super('A weight must be a number of kilograms from 30 to 999');
     this.name = 'InvalidWeightError';
   }
 }
@@ -98,13 +114,16 @@ export class MeasureDao extends ChangeNotifier {
     MeasureDao.current = null;
   }
 
-  /** Every weight row except the one written at onboarding (whose updated_at is the given instant), newest first. */
+  /**
+   * Every weight row except the one written at onboarding (whose updated_at is the given instant), newest first.
+   * A row without a body weight is left out with a log line.
+   */
   async weightRecordsExcept(instant: number): Promise<MeasureRecord[]> {
     const db = await openAppDatabase();
     return measuresTable.select(
       db,
       { where: 'type=? and updated_at!=?', whereArgs: [WEIGHT_MEASURE_TYPE_INDEX, instant], orderBy: 'date desc' },
-      measureRecordOf,
+      weightRecordOf,
     );
   }
 
@@ -119,7 +138,7 @@ export class MeasureDao extends ChangeNotifier {
    * one row. The photo and second value are written as given, so leaving them out clears them.
    */
   async saveWeight(day: Day, kilograms: number, options: SaveWeightOptions = {}): Promise<MeasureRecord> {
-    if (!Number.isFinite(kilograms)) throw new InvalidWeightError();
+    if (!BODY_WEIGHT.contains(kilograms)) throw new InvalidWeightError();
     const photo = options.photo ?? null;
     const value2 = options.value2 ?? null;
     const updatedAt = options.updatedAt ?? clock.now();
@@ -148,20 +167,23 @@ export class MeasureDao extends ChangeNotifier {
     return { id, date: day, type: WEIGHT_MEASURE_TYPE_INDEX, value: kilograms, value2, photo };
   }
 
-  /** The latest weight on or before `day`, else the earliest after it; null when there is none. */
+  /**
+   * The latest weight on or before `day`, else the earliest after it; null when there is none. A row without a
+   * body weight is passed over for the next one (the list's read logs it).
+   */
   async weightNearDay(day: Day): Promise<MeasureRecord | null> {
     const db = await openAppDatabase();
-    const whereArgs = [WEIGHT_MEASURE_TYPE_INDEX, day.localMidnight];
+    const whereArgs = [...WEIGHT_ARGS, day.localMidnight];
     const [latest] = await measuresTable.select(
       db,
-      { where: 'type=? and date<=?', whereArgs, orderBy: 'date desc', limit: 1 },
-      measureRecordOf,
+      { where: `${WEIGHT_WHERE} and date<=?`, whereArgs, orderBy: 'date desc', limit: 1 },
+      weightRecordOf,
     );
     if (latest) return latest;
     const [first] = await measuresTable.select(
       db,
-      { where: 'type=? and date>=?', whereArgs, orderBy: 'date asc', limit: 1 },
-      measureRecordOf,
+      { where: `${WEIGHT_WHERE} and date>=?`, whereArgs, orderBy: 'date asc', limit: 1 },
+      weightRecordOf,
     );
     return first ?? null;
   }
@@ -188,6 +210,28 @@ export class MeasureDao extends ChangeNotifier {
     });
     this.notifyListeners();
     await this.deletePhotos(dropped);
+  }
+
+  /**
+   * Deletes the photos picked on an earlier load of the page and never saved (a reload or a closed app came
+   * before Done): files of the photos folder that no row names, this page's own picks apart. A start that kept
+   * damaged records aside deletes nothing, since their rows may name photos the readable rows do not. A failure
+   * is logged; a file left over takes room but loses nothing.
+   */
+  async deleteUnsavedPhotos(): Promise<void> {
+    try {
+      const db = await openAppDatabase();
+      if (db.keptAside) return;
+      const candidates = (await photoFilePaths()).filter(isPhotoOfEarlierPage);
+      if (candidates.length === 0) return;
+      const rows = await db.rawQuery(`SELECT DISTINCT photo FROM ${MEASURES} WHERE photo IS NOT NULL`);
+      const named = new Set(photosOf(rows));
+      const unsaved = candidates.filter((photo) => !named.has(photo));
+      await this.deletePhotos(unsaved);
+      if (unsaved.length > 0) debugLog(`progress photo: deleted ${unsaved.length} never saved`);
+    } catch (error) {
+      debugLog(`progress photo: clearing unsaved ones failed (${error instanceof Error ? error.name : 'unknown'})`);
+    }
   }
 
   private async deletePhotos(photos: readonly string[]): Promise<void> {

@@ -80,9 +80,31 @@ describe('saveWeight', () => {
     expect(notified).toBe(4);
   });
 
-  it.each([Number.NaN, Number.POSITIVE_INFINITY])('refuses %d kg and stores nothing', async (kilograms) => {
-    await expect(dao().saveWeight(Day.today(), kilograms)).rejects.toThrow('finite');
-    expect(await rows()).toEqual([]);
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, -80, 0, 29.9, 999.1, 1e308])(
+    'refuses %d kg and stores nothing',
+    async (kilograms) => {
+      await expect(dao().saveWeight(Day.today(), kilograms)).rejects.toThrow('from 30 to 999');
+      expect(await rows()).toEqual([]);
+    },
+  );
+});
+
+describe('stored weights no weight dialog could have taken', () => {
+  it('are left out of the list with a log line each and passed over by the nearest-day look-up', async () => {
+    const logged: string[] = [];
+    setDebugLogHook((line) => logged.push(line));
+    const db = await openAppDatabase();
+    await dao().saveWeight(Day.of(2026, 5, 1), 72);
+    for (const [day, value] of [
+      [10, -80],
+      [12, 1e308],
+    ] as const)
+      await db.insert('measures', { date: Day.of(2026, 5, day).localMidnight, type: 0, value, updated_at: 1 });
+    expect((await dao().weightRecordsExcept(0)).map((record) => record.value)).toEqual([72]);
+    expect(logged.filter((line) => line.includes('measures.value is no body weight'))).toHaveLength(2);
+    expect((await dao().weightNearDay(Day.of(2026, 5, 15)))?.value).toBe(72);
+    await db.delete('measures', { where: 'value=72' });
+    expect(await dao().weightNearDay(Day.of(2026, 5, 15))).toBeNull();
   });
 });
 
@@ -141,6 +163,7 @@ describe('photos and records', () => {
       isPersistent: false,
       write: (path, data) => files.write(path, data),
       read: (path) => files.read(path),
+      list: (folder) => files.list(folder),
       remove: async () => {
         throw new DOMException('busy', 'InvalidStateError');
       },
@@ -152,5 +175,27 @@ describe('photos and records', () => {
     expect(logged.filter((line) => line.startsWith('progress photo'))).toEqual([
       'progress photo: deleting failed (InvalidStateError)',
     ]);
+  });
+});
+
+describe('photos picked and never saved', () => {
+  // Files an earlier load of the page copied: written straight into the folder, as they stay after a reload.
+  const earlierPick = (name: string) => files.write(`/app_support/photos/${name}`, picture());
+
+  it('are deleted, while photos rows name and this page’s own picks stay', async () => {
+    await earlierPick('kept');
+    await earlierPick('left-over');
+    await dao().saveWeight(Day.of(2026, 5, 1), 70, { photo: 'photos/kept' });
+    const pickedNow = await copyPhotoToAppDir(picture());
+    await files.write('/app_support/calories-notes.txt', picture());
+    await dao().deleteUnsavedPhotos();
+    expect(photoFiles()).toEqual(['calories-notes.txt', 'photos/kept', pickedNow].sort());
+  });
+
+  it('are all kept in a start that kept damaged records aside', async () => {
+    await earlierPick('left-over');
+    (await openAppDatabase()).keptAside = true;
+    await dao().deleteUnsavedPhotos();
+    expect(photoFiles()).toEqual(['photos/left-over']);
   });
 });

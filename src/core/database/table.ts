@@ -30,7 +30,7 @@ export class UnreadableRowError extends TypeError {
 /** A column's value did not read; the table adds which column it was. */
 class ColumnValueError extends Error {}
 
-type SqlType = 'INTEGER' | 'DOUBLE' | 'TEXT' | 'DATE' | 'DATETIME';
+type SqlType = 'INTEGER' | 'DOUBLE' | 'REAL' | 'TEXT' | 'DATE' | 'DATETIME';
 
 /**
  * One column: its declared type and constraint words as the stored schema has them, how a stored value reads
@@ -78,6 +78,11 @@ export class Column<T, Stored extends SqlValue = SqlValue> {
   notNull(): Column<T, Stored> {
     const words = [this.constraints, 'NOT NULL'].filter(Boolean).join(' ');
     return new Column(this.sqlType, words, this.decode, this.encodeValue, this.isNullable);
+  }
+
+  /** The same kind under another declared type, where a file declares it so (the catalogue's REAL). */
+  declaredAs(sqlType: SqlType): Column<T, Stored> {
+    return new Column(sqlType, this.constraints, this.decode, this.encodeValue, this.isNullable);
   }
 }
 
@@ -260,8 +265,12 @@ export class Table<C extends Columns> {
     return stored;
   }
 
-  /** Returns the new row's id (0 when a conflict made it ignored). */
-  insert(db: Pick<DatabaseExecutor, 'insert'>, values: WriteValues<C>, options?: InsertOptions): Promise<number> {
+  /** On a handle or transaction, the new row's id (0 when a conflict made it ignored); in a batch, a step of it. */
+  insert<R>(
+    db: { insert(table: string, values: ColumnValues, options?: InsertOptions): R },
+    values: WriteValues<C>,
+    options?: InsertOptions,
+  ): R {
     return db.insert(this.name, this.encode(values), options);
   }
 

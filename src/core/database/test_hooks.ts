@@ -1,11 +1,12 @@
 import { type Database, openDatabase, prepareDatabase } from '../../platform';
-import { appDatabase } from './app_database';
+import { appDatabase, staticFoodDatabase } from './app_database';
 
 /** What browser tests and the bench reach in a test build. */
 export interface DatabaseTestHooks {
   /** performance.now() when both databases were open. */
   readyAt: number;
   app: Database;
+  catalogue: Database;
   openDatabase: typeof openDatabase;
   prepareDatabase: typeof prepareDatabase;
   settings: {
@@ -22,5 +23,12 @@ declare global {
 
 /** Only test builds call this, after start-up opened the databases and loaded the settings. */
 export function installDatabaseTestHooks(readyAt: number, settings: DatabaseTestHooks['settings']): void {
-  globalThis.__testDatabase = { readyAt, app: appDatabase(), openDatabase, prepareDatabase, settings };
+  globalThis.__testDatabase = {
+    readyAt,
+    app: appDatabase(),
+    catalogue: staticFoodDatabase(),
+    openDatabase,
+    prepareDatabase,
+    settings,
+  };
 }

@@ -67,6 +67,12 @@ export interface Messages {
   readonly selectTime: string;
   readonly selectWeek: string;
   readonly selectMonth: string;
+  /** The kinds of report period: a page's title and the rows of the sheet that switches them. */
+  readonly daily: string;
+  readonly weekly: string;
+  readonly monthly: string;
+  /** What assistive technology reads for a report page's title, which switches the kind of period. */
+  readonly changePeriod: string;
 
   // Words of time
   readonly hour: string;
@@ -413,6 +419,9 @@ export interface Messages {
   /** The title of the one-time notice after start-up set damaged records aside. */
   readonly recordsKeptAsideTitle: string;
   readonly recordsKeptAsideMessage: string;
+  /** The device's copy of the food catalogue was damaged, and foods logged into it may be lost. */
+  readonly loggedFoodsKeptAsideTitle: string;
+  readonly loggedFoodsKeptAsideMessage: string;
 
   // Texts looked up by a translation key: the profile's fasting goals
   readonly keyedTexts: Readonly<Record<TranslationKey, string>>;

@@ -1,3 +1,4 @@
+import type { ValueBounds } from '../units/value_bounds';
 import { minutesToTimeOfDay, type TimeOfDay, timeOfDayToMinutes } from './time_of_day';
 
 /** How one kind of setting is written as the text of its `prefs` row and read back. */
@@ -22,6 +23,15 @@ const integerKind: SettingKind<number> = {
   decode: parseInteger,
   encode: (value) => String(Math.trunc(value)),
 };
+
+/** An integer within a kind of value's bounds: a stored one outside them does not read, so it gives the default. */
+function integerWithinKind(bounds: ValueBounds): SettingKind<number> {
+  return {
+    name: `an integer from ${bounds.least} to ${bounds.most}`,
+    decode: (text) => bounds.checked(parseInteger(text)),
+    encode: integerKind.encode,
+  };
+}
 
 /** The kinds of the settings store's values. */
 export const settingKinds = {
@@ -93,6 +103,12 @@ function declareAs<T>(kind: SettingKind<T>) {
 export const setting = {
   boolean: declareAs(settingKinds.boolean),
   integer: declareAs(settingKinds.integer),
+  /** An integer that means something only within `bounds` (`VALUE_BOUNDS`). */
+  integerWithin: (key: string, defaultValue: number, bounds: ValueBounds): SettingDeclaration<number> => ({
+    key,
+    kind: integerWithinKind(bounds),
+    defaultValue,
+  }),
   timeOfDay: (key: string, defaultMinutes: number): SettingDeclaration<TimeOfDay> => ({
     key,
     kind: settingKinds.timeOfDay,

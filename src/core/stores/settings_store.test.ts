@@ -204,6 +204,30 @@ describe('SettingsStore', () => {
     expect(unreadable().filter((line) => line.includes('test_late'))).toHaveLength(1);
   });
 
+  it('shows a value written with setWhenStored only once its row is, and nothing when the row is refused', async () => {
+    const store = await loadedStore();
+    const heard = vi.fn();
+    store.addListener(heard);
+    const stored = store.setWhenStored(TestSettings.interval, 90);
+    expect(store.get(TestSettings.interval)).toBe(60);
+    expect(await stored).toBe(true);
+    expect([store.get(TestSettings.interval), heard.mock.calls.length]).toEqual([90, 1]);
+
+    const db = await openAppDatabase();
+    const update = vi.spyOn(db, 'update').mockRejectedValue(new Error('disk full'));
+    expect(await store.setWhenStored(TestSettings.interval, 120)).toBe(false);
+    expect([store.get(TestSettings.interval), heard.mock.calls.length]).toEqual([90, 1]);
+    expect((await prefRows()).map((row) => row.pref_value)).toEqual(['90']);
+    update.mockRestore();
+
+    // A value set while the row is written is the newer one.
+    const late = store.setWhenStored(TestSettings.interval, 30);
+    void store.set(TestSettings.interval, 45);
+    expect(await late).toBe(true);
+    await store.settled();
+    expect([store.get(TestSettings.interval), (await prefRows()).map((row) => row.pref_value)]).toEqual([45, ['45']]);
+  });
+
   it('refuses a key that two owners declare', () => {
     expect(() => defineSettings('another', { interval: setting.integer('test_interval', 5) })).toThrow(
       'The setting test_interval is declared by test and another',

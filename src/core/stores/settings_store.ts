@@ -78,6 +78,22 @@ export class SettingsStore extends ChangeNotifier {
     return this.setString(setting.key, setting.kind.encode(value));
   }
 
+  /**
+   * Writes the setting's row first and shows the value only once it is stored: for a change the user is about to
+   * be told has happened. When the row cannot be written nothing changes, the user is told, and the answer is
+   * false. A value set meanwhile is the newer one and stays.
+   */
+  async setWhenStored<T>(setting: SettingKey<T>, value: T): Promise<boolean> {
+    const text = setting.kind.encode(value);
+    const before = this.cache.get(setting.key);
+    const written = await this.writeRow(setting.key, text);
+    if (!written || this.cache.get(setting.key) !== before) return written;
+    this.cache.set(setting.key, text);
+    this.reported.delete(setting.key);
+    this.notifyListeners();
+    return true;
+  }
+
   /** The stored text of a key, by name; for test hooks, which handle keys by name. */
   storedText(key: string): string | undefined {
     return this.cache.get(key);

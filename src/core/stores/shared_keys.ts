@@ -1,4 +1,5 @@
 import { clock } from '../../platform';
+import { VALUE_BOUNDS } from '../units/value_bounds';
 import { defineKeyValueFamily, defineKeyValues, keyValue, userRecord } from './key_value_keys';
 import { defineSettings, setting } from './setting_keys';
 
@@ -8,7 +9,8 @@ import { defineSettings, setting } from './setting_keys';
 /** The fasting plan, which the profile's fasting hours and the reminders read. */
 export const FastingPlanSettings = defineSettings('fasting', {
   isCustom: setting.boolean('fasting_level_custom', false),
-  customHours: setting.integer('fasting_level_custom_hours', 11),
+  /** Hours of the user's own plan; a stored value outside a plan's bounds reads as the default. */
+  customHours: setting.integerWithin('fasting_level_custom_hours', 11, VALUE_BOUNDS.fastingPlanHours),
   /** Epoch milliseconds of the running fast's start; none when no fast runs. */
   beginTime: setting.instantOrNone('pref_fasting_begin_time'),
 });

@@ -68,6 +68,7 @@ describe('a decimal on its way into a field', () => {
     ['de', ',', 1, false],
     ['de', '1,2,', 1, false],
     ['de', '007', 1, false],
+    ['de', '00,5', 1, true],
     ['de', '0,7', 1, true],
     ['en', '5,', 1, false],
     ['en', 'a', 1, false],

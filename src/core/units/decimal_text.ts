@@ -44,7 +44,8 @@ export function parseDecimalText(text: string, locale: string = numberLocale()):
 
 /**
  * Whether a field may hold `text` while the user types a decimal into it: a number with at most `maxDecimals`
- * after the sign, or a step towards one ("", "5,", ",5"). A lone sign and a leading "00" are refused.
+ * after the sign, or a step towards one ("", "5,", ",5"). A lone sign and a whole number beginning with "00" are
+ * refused; "00,5" still reads as one number and stands.
  */
 export function isDecimalTextOnTheWay(text: string, maxDecimals: number, locale: string = numberLocale()): boolean {
   if (text === '') return true;
@@ -54,7 +55,7 @@ export function isDecimalTextOnTheWay(text: string, maxDecimals: number, locale:
   const whole = match[1] ?? '';
   if (whole === '' && match[2] === undefined) return false;
   if (whole === '' && match[2] === '') return false;
-  return !whole.startsWith('00');
+  return match[2] !== undefined || !whole.startsWith('00');
 }
 
 /** A value as a decimal field shows it: exactly `decimals` places with the language's sign, never grouped ("100,0"). */

@@ -30,8 +30,11 @@ export class ValueBounds {
 export const VALUE_BOUNDS = Object.freeze({
   /** kcal in 100 g of a food: nothing eaten holds more than pure fat, about 900 kcal. */
   energyPer100Grams: new ValueBounds(0, 900),
-  /** Grams of one nutrient in 100 g of a food (milligrams and micrograms are converted to grams first). */
-  nutrientGramsPer100Grams: new ValueBounds(0, 100),
+  /**
+   * Grams of one nutrient in 100 g of a food (milligrams and micrograms are converted to grams first). A little over
+   * 100, since composition tables round: corn oil lists 100.01 g of fat in 100 g.
+   */
+  nutrientGramsPer100Grams: new ValueBounds(0, 105),
   /** kcal of one serving of the user's own food, recipe or quick entry: a whole cake, not a year of meals. */
   energyPerServing: new ValueBounds(0, 50_000),
   /** Grams of one nutrient in one serving of the user's own food or recipe. */
@@ -44,6 +47,10 @@ export const VALUE_BOUNDS = Object.freeze({
   exerciseMinutes: new ValueBounds(0, 24 * 60, false),
   /** kcal one exercise burns: above 0, at most 10,000. */
   exerciseEnergy: new ValueBounds(0, 10_000, false),
+  /** Minutes of a logged exercise: the duration wheels give 0 to a day. */
+  exerciseRecordMinutes: new ValueBounds(0, 24 * 60),
+  /** kcal of a logged exercise, scaled to its minutes: 0 for none, at most ten times what the editor allows an exercise. */
+  exerciseRecordEnergy: new ValueBounds(0, 100_000),
   /** Hours of a custom fasting plan: 1 to a week. */
   fastingPlanHours: new ValueBounds(1, 168),
   /** A body weight in kilograms, as the weight dialog bounds it: 30 to 999. */

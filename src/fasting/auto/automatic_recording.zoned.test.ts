@@ -192,6 +192,7 @@ describe('automatic recording in the app', () => {
 describe('switching the recording method', () => {
   let world: FastingWorld;
   let controller: FastingController;
+  let recording: ScheduledRecording;
   let answers: boolean[];
   let asked: string[];
   let closed: unknown[];
@@ -209,11 +210,14 @@ describe('switching the recording method', () => {
     closePage: (result) => closed.push(result),
   });
 
-  async function start(now: number, automatic: boolean): Promise<void> {
+  async function start(now: number, automatic: boolean, schedule = DEFAULT): Promise<void> {
     world = await startFastingWorld(now, zone);
+    await settings().set(FastingSettings.autoBeginTimes, [...schedule.begins]);
+    await settings().set(FastingSettings.autoEndTimes, [...schedule.ends]);
     await settings().set(FastingSettings.autoRecord, automatic);
     if (automatic) await settings().set(FastingSettings.autoRecordBeginTime, now - HOUR);
-    controller = new FastingController(worldServices(world), new ScheduledRecording());
+    recording = new ScheduledRecording();
+    controller = new FastingController(worldServices(world), recording);
     await controller.onInit();
     [answers, asked, closed] = [[], [], []];
   }
@@ -227,7 +231,7 @@ describe('switching the recording method', () => {
 
   it('to automatic on a Monday names the fast it starts with; cancel stores nothing', async () => {
     await start(at(3, 16, 12), false);
-    controller.autoRecord = true;
+    controller.chooseRecordingMethod(true);
     await confirmRecordingMethod(controller, services());
     expect(asked).toEqual(['The next fast will automatically start recording at 19:00 on Monday to 09:00 on Tuesday.']);
     expect([settings().get(FastingSettings.autoRecord), closed]).toEqual([false, []]);
@@ -237,11 +241,42 @@ describe('switching the recording method', () => {
     expect(settings().get(FastingSettings.autoRecordBeginTime)).toBe(at(3, 16, 19));
   });
 
+  it.each([
+    [
+      'in the eating window names the next fast by its days',
+      at(3, 16, 12),
+      'The next fast will automatically start recording at 19:00 on Monday to 09:00 on Tuesday.',
+      [at(3, 16, 19), at(3, 17, 9)],
+    ],
+    [
+      'before the eating window names the fast under way, which ends this morning',
+      at(3, 16, 8),
+      'Automatic recording starts with the fast under way since 19:00 yesterday, which ends at 09:00 today.',
+      [at(3, 15, 19), at(3, 16, 9)],
+    ],
+    [
+      'after the evening’s begin names that fast, which ends tomorrow',
+      at(3, 16, 20),
+      'Automatic recording starts with the fast under way since 19:00 today, which ends at 09:00 tomorrow.',
+      [at(3, 16, 19), at(3, 17, 9)],
+    ],
+  ])('to automatic on a Monday %s, and records that fast first', async (_case, now, text, first) => {
+    await start(now, false);
+    controller.chooseRecordingMethod(true);
+    answers = [true];
+    await confirmRecordingMethod(controller, services());
+    expect(asked).toEqual([text]);
+    world.time.set(first[1]! + MINUTE);
+    controller.tick();
+    await recording.settled();
+    expect((await FastingRecordDao.instance.loadAll()).map(span)).toEqual([first]);
+  });
+
   it('to manual during Sunday’s fast: cancel changes nothing, confirm keeps the fast on a 14-hour plan', async () => {
     await start(at(3, 22, 21), true);
     expect(controller.hasStoredFast).toBe(true);
     const customHours = settings().get(FastingPlanSettings.customHours);
-    controller.autoRecord = false;
+    controller.chooseRecordingMethod(false);
     await confirmRecordingMethod(controller, services());
     expect(asked).toEqual(['This fast will end at 09:00 on Monday and will not be recorded automatically after that.']);
     expect([settings().get(FastingSettings.autoRecord), settings().get(FastingPlanSettings.customHours)]).toEqual([
@@ -256,6 +291,17 @@ describe('switching the recording method', () => {
       14,
     ]);
     expect([closed, controller.storedBeginTime, controller.isFasting]).toEqual([[true], at(3, 22, 19), true]);
+  });
+
+  it('to manual during a scheduled fast of 40 minutes keeps it on a plan of one hour, the shortest', async () => {
+    await start(at(3, 16, 23, 45), true, { begins: Array(7).fill(1410), ends: Array(7).fill(10) });
+    controller.chooseRecordingMethod(false);
+    answers = [true];
+    await confirmRecordingMethod(controller, services());
+    expect([settings().get(FastingSettings.autoRecord), settings().get(FastingPlanSettings.customHours)]).toEqual([
+      false,
+      1,
+    ]);
   });
 
   it('an unchanged method closes with true in automatic mode and with nothing in manual mode', async () => {

@@ -1,11 +1,16 @@
-import { Day, FastingPlanSettings, type TimeOfDay } from '../../core';
+import { Day, type TimeOfDay } from '../../core';
 import { clock } from '../../platform';
 import type { FastingController } from '../fasting_controller';
-import { FastingSettings } from '../fasting_settings';
 import { formatMinutesOfDay } from '../fasting_time_format';
 import type { FastingTexts } from '../texts/fasting_texts';
-import { fastApplyingAt, MINUTES_PER_DAY, mondayFirstIndex } from './auto_schedule';
-import { scheduleOf } from './scheduled_recording';
+import {
+  fastApplyingAt,
+  isWithin,
+  MINUTES_PER_DAY,
+  mondayFirstIndex,
+  type ScheduledFast,
+  type WeeklySchedule,
+} from './auto_schedule';
 
 /** What the recording-method page's operations reach beyond the controller; the page gives the app's. */
 export interface RecordMethodServices {
@@ -30,34 +35,12 @@ const timeOf = (minutes: number): TimeOfDay => ({ hour: Math.trunc(minutes / 60)
 
 /** The end of the night's fast on weekday `day` (Monday 0): from 00:00 to a minute before that day's begin. */
 export function endBounds(controller: FastingController, day: number): TimeBounds {
-  return { earliest: timeOf(0), latest: timeOf(controller.autoBeginMinutes[day]! - 1) };
+  return { earliest: timeOf(0), latest: timeOf(controller.schedule.begins[day]! - 1) };
 }
 
 /** The begin of weekday `day`'s fast: from a minute after that day's end to 23:59. */
 export function beginBounds(controller: FastingController, day: number): TimeBounds {
-  return { earliest: timeOf(controller.autoEndMinutes[day]! + 1), latest: timeOf(MINUTES_PER_DAY - 1) };
-}
-
-/** A new end of the night's fast on weekday `day`; the whole list is stored at once. */
-export function setAutoEndTime(controller: FastingController, day: number, time: TimeOfDay): void {
-  controller.autoEndMinutes = controller.autoEndMinutes.map((m, i) => (i === day ? time.hour * 60 + time.minute : m));
-  void controller.settings.set(FastingSettings.autoEndTimes, controller.autoEndMinutes);
-  controller.update();
-}
-
-/** A new begin of weekday `day`'s fast; the whole list is stored at once. */
-export function setAutoBeginTime(controller: FastingController, day: number, time: TimeOfDay): void {
-  controller.autoBeginMinutes = controller.autoBeginMinutes.map((m, i) =>
-    i === day ? time.hour * 60 + time.minute : m,
-  );
-  void controller.settings.set(FastingSettings.autoBeginTimes, controller.autoBeginMinutes);
-  controller.update();
-}
-
-export function chooseManualRecording(controller: FastingController): void {
-  if (!controller.autoRecord) return;
-  controller.autoRecord = false;
-  controller.update();
+  return { earliest: timeOf(controller.schedule.ends[day]! + 1), latest: timeOf(MINUTES_PER_DAY - 1) };
 }
 
 /** Automatic recording is chosen only while no fast runs; a running one is to be finished first. */
@@ -70,18 +53,34 @@ export async function chooseAutomaticRecording(
     await services.notice(services.texts.finishFastBeforeSwitching);
     return;
   }
-  controller.autoRecord = true;
-  controller.update();
+  controller.chooseRecordingMethod(true);
 }
 
 function weekdayOf(instant: number, texts: FastingTexts): string {
   return texts.weekdayNames[mondayFirstIndex(Day.fromMillis(instant))] ?? '';
 }
 
+/** The time of day a scheduled fast ends, as the schedule sets it. */
+function endTextOf(fast: ScheduledFast, schedule: WeeklySchedule): string {
+  return formatMinutesOfDay(schedule.ends[mondayFirstIndex(fast.day.addDays(1))]!);
+}
+
 /**
- * The page's confirm: keeps the method, or switches it after the user agrees. The texts name the fast that
- * applies now, so a switch while yesterday's fast still runs names that fast and its end.
+ * What switching on automatic recording starts with: in the eating window the next fast, by its days; during a
+ * scheduled fast that fast itself, which recording writes too, as begun yesterday or today.
  */
+function automaticStartNotice(fast: ScheduledFast, schedule: WeeklySchedule, now: number, texts: FastingTexts): string {
+  const begin = formatMinutesOfDay(schedule.begins[mondayFirstIndex(fast.day)]!);
+  const end = endTextOf(fast, schedule);
+  if (!isWithin(fast, now)) {
+    return texts.nextAutoFastNotice(begin, weekdayOf(fast.begin, texts), end, weekdayOf(fast.end, texts));
+  }
+  return Day.fromMillis(fast.begin).equals(Day.fromMillis(now))
+    ? texts.runningAutoFastSinceToday(begin, end)
+    : texts.runningAutoFastSinceYesterday(begin, end);
+}
+
+/** The page's confirm: keeps the method, or switches it after the user agrees. */
 export async function confirmRecordingMethod(
   controller: FastingController,
   services: RecordMethodServices,
@@ -94,38 +93,24 @@ export async function confirmRecordingMethod(
   }
   const texts = services.texts;
   const now = clock.now();
-  const fast = fastApplyingAt(now, scheduleOf(controller));
-  const endText = formatMinutesOfDay(controller.autoEndMinutes[mondayFirstIndex(fast.day.addDays(1))]!);
+  const fast = fastApplyingAt(now, controller.schedule);
   if (controller.autoRecord) {
-    const text = texts.nextAutoFastNotice(
-      formatMinutesOfDay(controller.autoBeginMinutes[mondayFirstIndex(fast.day)]!),
-      weekdayOf(fast.begin, texts),
-      endText,
-      weekdayOf(fast.end, texts),
-    );
-    const confirmed = await services.confirm(text, (yes) =>
+    const confirmed = await services.confirm(automaticStartNotice(fast, controller.schedule, now, texts), (yes) =>
       services.logPageEvent('change_auto_dialog_button_click', { name: yes ? 'confirm' : 'cancel' }),
     );
     if (!confirmed) return;
     // Recording starts with the fast that applies now, so the one running at the switch is recorded too.
-    await controller.settings.set(FastingSettings.autoRecordBeginTime, fast.begin);
-    await controller.settings.set(FastingSettings.autoRecord, true);
+    await controller.startAutomaticRecording(fast.begin);
     services.closePage(true);
-    controller.refreshAutoState();
-    controller.update();
     return;
   }
   if (controller.hasStoredFast) {
+    const endText = endTextOf(fast, controller.schedule);
     const confirmed = await services.confirm(texts.autoFastEndsNotice(endText, weekdayOf(fast.end, texts)));
     if (!confirmed) return;
   }
-  // The running automatic fast goes on as a manual one, on a plan as long as the schedule's fast.
-  controller.isFasting = true;
-  if (controller.settings.get(FastingSettings.autoMinutes) !== 0) {
-    void controller.settings.set(FastingPlanSettings.isCustom, true);
-    void controller.settings.set(FastingPlanSettings.customHours, Math.floor(fast.minutes / 60));
-  }
-  await controller.settings.set(FastingSettings.autoRecord, false);
+  // The running fast goes on by hand, on a plan as long as the schedule's fast in whole hours; one of less than
+  // an hour makes a plan of one, the shortest there is.
+  await controller.stopAutomaticRecording(Math.max(1, Math.floor(fast.minutes / 60)));
   services.closePage(true);
-  controller.update();
 }

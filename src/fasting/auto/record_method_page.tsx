@@ -25,14 +25,10 @@ import { fastingTexts } from '../texts/fasting_texts';
 import {
   beginBounds,
   chooseAutomaticRecording,
-  chooseManualRecording,
   confirmRecordingMethod,
   endBounds,
   type RecordMethodServices,
-  setAutoBeginTime,
-  setAutoEndTime,
 } from './record_method';
-import { ScheduledRecording } from './scheduled_recording';
 
 const INK = 0xff0b1423;
 const ACCENT = '#E67A2F';
@@ -49,10 +45,7 @@ const CARD_STYLE = {
  */
 export function RecordMethodPage({ controllerServices }: { controllerServices: () => FastingControllerServices }) {
   const goBack = useGoBack();
-  const controller = usePageController(
-    FastingController,
-    () => new FastingController(controllerServices(), new ScheduledRecording()),
-  );
+  const controller = usePageController(FastingController, () => new FastingController(controllerServices()));
   useTrackedPage({ pageName: 'record_method' });
   const texts = fastingTexts.current;
   const ok = currentLocalization().ok;
@@ -73,15 +66,15 @@ export function RecordMethodPage({ controllerServices }: { controllerServices: (
   };
   const editEnd = (day: number) =>
     void showTimePickerSheet({
-      initialTime: timeOf(controller.autoEndMinutes[day]!),
+      initialTime: timeOf(controller.schedule.ends[day]!),
       ...endBounds(controller, day),
-      onConfirm: ([time]) => setAutoEndTime(controller, day, time),
+      onConfirm: ([time]) => controller.setScheduleTime('fastEnd', day, time),
     });
   const editBegin = (day: number) =>
     void showTimePickerSheet({
-      initialTime: timeOf(controller.autoBeginMinutes[day]!),
+      initialTime: timeOf(controller.schedule.begins[day]!),
       ...beginBounds(controller, day),
-      onConfirm: ([time]) => setAutoBeginTime(controller, day, time),
+      onConfirm: ([time]) => controller.setScheduleTime('fastBegin', day, time),
     });
   return (
     <FullScreen data-page="record_method" background="#F3F7FA">
@@ -105,7 +98,7 @@ export function RecordMethodPage({ controllerServices }: { controllerServices: (
             title={texts.manualRecording}
             hint={texts.manualRecordingHint}
             selected={!controller.autoRecord}
-            onTap={() => chooseManualRecording(controller)}
+            onTap={() => controller.chooseRecordingMethod(false)}
             padding={15}
           />
         </div>
@@ -131,8 +124,8 @@ export function RecordMethodPage({ controllerServices }: { controllerServices: (
               <WeekdayRow
                 day={day}
                 label={name}
-                from={formatMinutesOfDay(controller.autoEndMinutes[day]!)}
-                to={formatMinutesOfDay(controller.autoBeginMinutes[day]!)}
+                from={formatMinutesOfDay(controller.schedule.ends[day]!)}
+                to={formatMinutesOfDay(controller.schedule.begins[day]!)}
                 onFrom={() => editEnd(day)}
                 onTo={() => editBegin(day)}
               />

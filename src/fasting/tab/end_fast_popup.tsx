@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { currentLocalization, tellWriteFailed } from '../../core';
-import { clock, Navigation, showToast, useController } from '../../platform';
+import { ControllerContainer, clock, Navigation, showToast, useController } from '../../platform';
 import {
   AppImage,
   AppText,
@@ -17,9 +17,9 @@ import {
   TAP_AREA_RESET,
   useCloseOnce,
 } from '../../ui_kit';
-import { FastingController, fastSpanProblem } from '../fasting_controller';
+import { FastingController } from '../fasting_controller';
 import { levelGroupNames } from '../fasting_plan';
-import { fastingLevelOf, wholeMinutesBetween } from '../fasting_record';
+import { fastingLevelOf, fastSpanProblem, wholeMinutesBetween } from '../fasting_record';
 import { formatFastingDateTime } from '../fasting_time_format';
 import { fastingTexts } from '../texts/fasting_texts';
 import { CARD_SHADOW } from './fasting_tab_parts';
@@ -48,6 +48,8 @@ export function showEndFastPopup(
   services: FastingTabServices,
   options: EndFastPopupOptions = {},
 ): Promise<unknown> {
+  // Each opening shows the end's wheels first.
+  ControllerContainer.instance.tryFind(FastingController)?.showEndPopupPicker(false);
   return Navigation.instance.showBottomSheet(
     () => <EndFastPopup begin={begin} end={end} services={services} editedRecordId={options.editedRecordId} />,
     { isScrollControlled: true, name: 'end_fast_popup' },
@@ -68,18 +70,10 @@ export function EndFastPopup({ begin: initialBegin, end: initialEnd, services, e
   const isEditMode = editedRecordId !== undefined;
   const [span, setSpan] = useState({ begin: initialBegin, end: initialEnd });
   const saving = useRef(false);
-  // Each opening shows the end's wheels first.
-  useState(() => {
-    controller.endPopupEditsBegin = false;
-  });
   const minutes = Math.max(0, wholeMinutesBetween(span.begin, span.end));
   const level = fastingLevelOf(span.begin, span.end).index;
   const editsBegin = controller.endPopupEditsBegin;
-  const showPicker = (begin: boolean) => {
-    if (controller.endPopupEditsBegin === begin) return;
-    controller.endPopupEditsBegin = begin;
-    controller.update();
-  };
+  const showPicker = (begin: boolean) => controller.showEndPopupPicker(begin);
 
   const save = async () => {
     services.logPageEvent('end_dialog_save_click');
@@ -111,7 +105,8 @@ export function EndFastPopup({ begin: initialBegin, end: initialEnd, services, e
     services.logPageEvent('end_dialog_delete_click');
     const confirmed = await showConfirmDialog({ title: texts.delete, message: texts.deleteThisFast });
     if (!confirmed) return;
-    controller.deleteRunningFast();
+    // A delete the storage refused keeps the popup and the running fast; the user has been told.
+    if (!(await controller.deleteRunningFast())) return;
     close();
     services.showInterstitial(FastingPlacements.delete);
   };

@@ -3,36 +3,30 @@ import { currentLocalization } from '../../core';
 import { usePageController } from '../../platform';
 import { useTrackedPage } from '../../sdk';
 import { AppText, cssColor, du, Palette, TAP_AREA_RESET } from '../../ui_kit';
-import { ScheduledRecording } from '../auto/scheduled_recording';
 import { FastingController, type FastingControllerServices } from '../fasting_controller';
+import { appFastingControllerServices, appFastingTabServices } from '../fasting_pages';
 import { fastingPlanLabel } from '../fasting_plan';
 import { FastingStatsController } from '../fasting_stats_controller';
 import { fastingTexts } from '../texts/fasting_texts';
 import { CARD_SHADOW, FastingHomeTile, FastingHoursChart } from './fasting_tab_parts';
-import {
-  appFastingControllerServices,
-  appFastingTabServices,
-  type FastingPages,
-  type FastingTabServices,
-} from './fasting_tab_services';
+import type { FastingTabServices } from './fasting_tab_services';
 import { FastingTimerCard } from './fasting_timer_card';
 
 /** Below the status bar and the home header, which stands over the tab. */
 const CONTENT_TOP = `calc(max(env(safe-area-inset-top, 0px), ${du(44)}px) + ${du(44)}px)`;
 
 export interface FastingTabViewProps {
-  pages: FastingPages;
-  /** Tests give their own; the app's are made from the pages. */
+  /** Tests give their own; the app's are the default. */
   services?: FastingTabServices;
   controllerServices?: FastingControllerServices;
 }
 
 /** The fasting tab: the plan and body-status tiles, the fast timer and the last seven days. */
-export function FastingTabView({ pages, services: given, controllerServices }: FastingTabViewProps) {
-  const [services] = useState(() => given ?? appFastingTabServices(pages));
+export function FastingTabView({ services: given, controllerServices }: FastingTabViewProps) {
+  const [services] = useState(() => given ?? appFastingTabServices());
   const controller = usePageController(
     FastingController,
-    () => new FastingController(controllerServices ?? appFastingControllerServices(pages), new ScheduledRecording()),
+    () => new FastingController(controllerServices ?? appFastingControllerServices()),
   );
   useTrackedPage({ pageName: 'fasting' });
   const texts = currentLocalization();

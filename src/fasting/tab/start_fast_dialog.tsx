@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { currentLocalization } from '../../core';
 import { Navigation, useController } from '../../platform';
 import { AppText, cssColor, DividerLine, du, Palette, PrimaryButton, useCloseOnce } from '../../ui_kit';
@@ -23,11 +24,16 @@ export function StartFastDialog({ services }: { services: FastingTabServices }) 
   const texts = currentLocalization();
   const hours = controller.fastingHours;
   const begin = controller.currentBeginTime;
-  const start = () => {
+  const starting = useRef(false);
+  const start = async () => {
+    if (starting.current) return;
+    starting.current = true;
     services.logPageEvent('ready_dialog_start_click');
     services.haptic();
-    controller.startFast();
-    close();
+    // A start the storage refused has been told as not saved: the dialog stays with its begin and hours.
+    const started = await controller.startFast();
+    starting.current = false;
+    if (!started || !close()) return;
     services.acquireBadge(START_FAST_BADGE);
     services.showInterstitial(FastingPlacements.start);
   };
@@ -73,7 +79,7 @@ export function StartFastDialog({ services }: { services: FastingTabServices }) 
         testId="start_time"
         label={texts.startTime}
         value={formatFastingDateTime(begin)}
-        onTap={() => void showStartTimePickerSheet(begin, (picked) => controller.onBeginTimePicked(picked))}
+        onTap={() => void showStartTimePickerSheet(begin, (picked) => void controller.onBeginTimePicked(picked))}
       />
       <div style={{ height: du(8.5) }} />
       <DividerLine margin={{ left: 30, right: 30 }} />
@@ -83,7 +89,7 @@ export function StartFastDialog({ services }: { services: FastingTabServices }) 
         value={formatFastingDateTime(begin + hours * HOUR_MILLISECONDS)}
       />
       <div style={{ height: du(21) }} />
-      <PrimaryButton label={texts.start} height={35} margin={{ left: 18.5, right: 18.5 }} onTap={start} />
+      <PrimaryButton label={texts.start} height={35} margin={{ left: 18.5, right: 18.5 }} onTap={() => void start()} />
       <div style={{ height: du(14) }} />
     </div>
   );

@@ -21,6 +21,10 @@ export const texts = {
   finishFastBeforeSwitching: 'Bitte beenden Sie zuerst dieses Fasten.',
   nextAutoFastNotice: (beginTime: string, beginDay: string, endTime: string, endDay: string) =>
     `Das nächste Fasten wird automatisch von ${beginDay}, ${beginTime}, bis ${endDay}, ${endTime}, aufgezeichnet.`,
+  runningAutoFastSinceYesterday: (beginTime: string, endTime: string) =>
+    `Die automatische Aufzeichnung beginnt mit dem Fasten, das seit gestern um ${beginTime} läuft und heute um ${endTime} endet.`,
+  runningAutoFastSinceToday: (beginTime: string, endTime: string) =>
+    `Die automatische Aufzeichnung beginnt mit dem Fasten, das seit heute um ${beginTime} läuft und morgen um ${endTime} endet.`,
   autoFastEndsNotice: (endTime: string, endDay: string) =>
     `Dieses Fasten endet am ${endDay} um ${endTime} und wird danach nicht mehr automatisch aufgezeichnet.`,
   expertName: 'Lena Hoffmann',

@@ -20,6 +20,10 @@ export const texts = {
   finishFastBeforeSwitching: 'Please complete this fast before switching.',
   nextAutoFastNotice: (beginTime: string, beginDay: string, endTime: string, endDay: string) =>
     `The next fast will automatically start recording at ${beginTime} on ${beginDay} to ${endTime} on ${endDay}.`,
+  runningAutoFastSinceYesterday: (beginTime: string, endTime: string) =>
+    `Automatic recording starts with the fast under way since ${beginTime} yesterday, which ends at ${endTime} today.`,
+  runningAutoFastSinceToday: (beginTime: string, endTime: string) =>
+    `Automatic recording starts with the fast under way since ${beginTime} today, which ends at ${endTime} tomorrow.`,
   autoFastEndsNotice: (endTime: string, endDay: string) =>
     `This fast will end at ${endTime} on ${endDay} and will not be recorded automatically after that.`,
   expertName: 'Emma Clarke',

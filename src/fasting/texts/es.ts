@@ -20,6 +20,10 @@ export const texts = {
   finishFastBeforeSwitching: 'Termina este ayuno antes de cambiar.',
   nextAutoFastNotice: (beginTime: string, beginDay: string, endTime: string, endDay: string) =>
     `El próximo ayuno se registrará automáticamente desde el ${beginDay} a las ${beginTime} hasta el ${endDay} a las ${endTime}.`,
+  runningAutoFastSinceYesterday: (beginTime: string, endTime: string) =>
+    `El registro automático empieza con el ayuno en curso desde ayer a las ${beginTime}, que termina hoy a las ${endTime}.`,
+  runningAutoFastSinceToday: (beginTime: string, endTime: string) =>
+    `El registro automático empieza con el ayuno en curso desde hoy a las ${beginTime}, que termina mañana a las ${endTime}.`,
   autoFastEndsNotice: (endTime: string, endDay: string) =>
     `Este ayuno terminará el ${endDay} a las ${endTime} y después ya no se registrará automáticamente.`,
   expertName: 'Lucía Martín',

@@ -29,8 +29,14 @@ export interface FastingTexts {
   readonly timeRangeSeparator: string;
   /** Automatic recording is refused while a fast runs. */
   readonly finishFastBeforeSwitching: string;
-  /** Asked before automatic recording is switched on: the fast it starts with. */
+  /** Asked before automatic recording is switched on in the eating window: the next fast, which it starts with. */
   nextAutoFastNotice(beginTime: string, beginDay: string, endTime: string, endDay: string): string;
+  /**
+   * Asked before automatic recording is switched on while a scheduled fast runs: recording starts with that fast,
+   * begun yesterday evening and ending this morning, or begun this evening and ending tomorrow morning.
+   */
+  runningAutoFastSinceYesterday(beginTime: string, endTime: string): string;
+  runningAutoFastSinceToday(beginTime: string, endTime: string): string;
   /** Asked before a switch to manual recording during a fast. */
   autoFastEndsNotice(endTime: string, endDay: string): string;
   /** The plan card's nutrition expert. */

@@ -20,6 +20,10 @@ export const texts = {
   finishFastBeforeSwitching: 'Terminez d’abord ce jeûne.',
   nextAutoFastNotice: (beginTime: string, beginDay: string, endTime: string, endDay: string) =>
     `Le prochain jeûne sera enregistré automatiquement du ${beginDay} à ${beginTime} au ${endDay} à ${endTime}.`,
+  runningAutoFastSinceYesterday: (beginTime: string, endTime: string) =>
+    `L’enregistrement automatique commence par le jeûne en cours depuis hier à ${beginTime}, qui se termine aujourd’hui à ${endTime}.`,
+  runningAutoFastSinceToday: (beginTime: string, endTime: string) =>
+    `L’enregistrement automatique commence par le jeûne en cours depuis aujourd’hui à ${beginTime}, qui se termine demain à ${endTime}.`,
   autoFastEndsNotice: (endTime: string, endDay: string) =>
     `Ce jeûne se terminera ${endDay} à ${endTime} et ne sera plus enregistré automatiquement ensuite.`,
   expertName: 'Camille Durand',

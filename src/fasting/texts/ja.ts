@@ -18,6 +18,10 @@ export const texts = {
   finishFastBeforeSwitching: '切り替える前に、この断食を終えてください。',
   nextAutoFastNotice: (beginTime: string, beginDay: string, endTime: string, endDay: string) =>
     `次の断食は${beginDay}${beginTime}から${endDay}${endTime}まで自動で記録されます。`,
+  runningAutoFastSinceYesterday: (beginTime: string, endTime: string) =>
+    `自動記録は、昨日${beginTime}から続いている断食から始まります。この断食は今日${endTime}に終わります。`,
+  runningAutoFastSinceToday: (beginTime: string, endTime: string) =>
+    `自動記録は、今日${beginTime}から続いている断食から始まります。この断食は明日${endTime}に終わります。`,
   autoFastEndsNotice: (endTime: string, endDay: string) =>
     `この断食は${endDay}${endTime}に終わり、その後は自動で記録されません。`,
   expertName: '佐藤 美咲',

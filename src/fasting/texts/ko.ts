@@ -19,6 +19,10 @@ export const texts = {
   finishFastBeforeSwitching: '바꾸기 전에 이 단식을 먼저 끝내 주세요.',
   nextAutoFastNotice: (beginTime: string, beginDay: string, endTime: string, endDay: string) =>
     `다음 단식은 ${beginDay} ${beginTime}부터 ${endDay} ${endTime}까지 자동으로 기록됩니다.`,
+  runningAutoFastSinceYesterday: (beginTime: string, endTime: string) =>
+    `자동 기록은 어제 ${beginTime}부터 진행 중인 단식부터 시작됩니다. 이 단식은 오늘 ${endTime}에 끝납니다.`,
+  runningAutoFastSinceToday: (beginTime: string, endTime: string) =>
+    `자동 기록은 오늘 ${beginTime}부터 진행 중인 단식부터 시작됩니다. 이 단식은 내일 ${endTime}에 끝납니다.`,
   autoFastEndsNotice: (endTime: string, endDay: string) =>
     `이 단식은 ${endDay} ${endTime}에 끝나며 그 뒤로는 자동으로 기록되지 않습니다.`,
   expertName: '김서연',

@@ -20,6 +20,10 @@ export const texts = {
   finishFastBeforeSwitching: 'Conclua este jejum antes de mudar.',
   nextAutoFastNotice: (beginTime: string, beginDay: string, endTime: string, endDay: string) =>
     `O próximo jejum será registrado automaticamente de ${beginDay} às ${beginTime} até ${endDay} às ${endTime}.`,
+  runningAutoFastSinceYesterday: (beginTime: string, endTime: string) =>
+    `O registro automático começa com o jejum em andamento desde ontem às ${beginTime}, que termina hoje às ${endTime}.`,
+  runningAutoFastSinceToday: (beginTime: string, endTime: string) =>
+    `O registro automático começa com o jejum em andamento desde hoje às ${beginTime}, que termina amanhã às ${endTime}.`,
   autoFastEndsNotice: (endTime: string, endDay: string) =>
     `Este jejum terminará ${endDay} às ${endTime} e depois disso não será mais registrado automaticamente.`,
   expertName: 'Ana Souza',

@@ -21,6 +21,8 @@ interface Script {
   events: [string, Record<string, string> | undefined][];
   messages: string[];
   panels: ServingPanelRequest[];
+  /** The portions after which the page closed what was opened above it. */
+  returned: RecipeIngredient[];
   closed: number;
 }
 
@@ -33,6 +35,7 @@ function services(): AddFoodServices {
     openServingPanel: async (request) => {
       script.panels.push(request);
     },
+    returnToPage: (ingredient) => script.returned.push(ingredient),
     confirmDelete: async () => script.confirms.shift() ?? false,
     showMessage: (text) => script.messages.push(text),
     logPageEvent: (action, parameters) => script.events.push([action, parameters && { ...parameters }]),
@@ -69,7 +72,7 @@ const portion = (food: CustomFood, amount: number): RecipeIngredient => ({
 
 beforeEach(async () => {
   await startFoodWorld(NOON);
-  script = { day: TODAY, confirms: [], events: [], messages: [], panels: [], closed: 0 };
+  script = { day: TODAY, confirms: [], events: [], messages: [], panels: [], returned: [], closed: 0 };
 });
 afterEach(stopFoodWorld);
 
@@ -80,9 +83,10 @@ describe('the Add Food page', () => {
     expect(page.recentFoods).toEqual([]);
     await page.onCustomFoodTap(0);
     const [request] = script.panels;
-    expect(request).toMatchObject({ sourcePage: 'AddMealMyFood', showDetailsLink: false });
-    expect(await request!.commit(portion(page.customFoods[0]!, 500))).toBe(true);
-    expect(page.records.map((record) => record.calories)).toEqual([240]);
+    expect(request).toMatchObject({ sourcePage: 'AddMealMyFood', showDetailsLink: false, destination: page });
+    const soupPortion = portion(page.customFoods[0]!, 500);
+    expect(await page.take(soupPortion)).toBe(true);
+    expect([page.records.map((record) => record.calories), script.returned]).toEqual([[240], [soupPortion]]);
     expect(page.recentFoods.map((entry) => entry.food.name)).toEqual(['Soup']);
     page.onMenuTap();
     expect([page.menuShown, script.events.at(-1)]).toEqual([true, ['Menu_Show', undefined]]);
@@ -111,17 +115,17 @@ describe('the Add Food page', () => {
     expect([page.menuShown, script.events]).toEqual([false, []]);
   });
 
-  it('keeps the serving panel open with a message when a food cannot be logged', async () => {
+  it('keeps everything on the way open with a message when a food cannot be logged', async () => {
     const page = await openPage();
     const renaming = new OfficialFood(5, 'Odd', 1, null, 10, new Map());
     completeServings(renaming, [{ id: 51, unit: new ServingUnit(UnitId.cup, 'bowl'), amount: 1, gramWeight: 200 }]);
-    const saved = await page.addMeal({
+    const saved = await page.take({
       food: renaming,
       unit: renaming.offeredUnits[0]!,
       amount: 1,
       usesFraction: false,
     });
-    expect(saved).toBe(false);
+    expect([saved, script.returned]).toEqual([false, []]);
     expect(script.messages).toEqual(['The food could not be saved. Please try again.']);
     expect(await (await openAppDatabase()).query('food_records')).toEqual([]);
   });

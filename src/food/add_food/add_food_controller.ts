@@ -16,6 +16,7 @@ import {
   type RecipeIngredient,
 } from '../model/food';
 import type { FoodRecord } from '../model/food_record';
+import type { PortionDestination } from '../portion/portion_destination';
 import { foodTexts } from '../texts/food_texts';
 
 /** The page's three tabs, in order. */
@@ -26,8 +27,7 @@ export interface ServingPanelRequest {
   readonly food: Food;
   readonly sourcePage: string;
   readonly showDetailsLink: boolean;
-  /** Stores the portion; the panel closes only when it answers true, and stays open with the user's input else. */
-  readonly commit: (ingredient: RecipeIngredient) => Promise<boolean>;
+  readonly destination: PortionDestination;
 }
 
 export interface AddFoodServices {
@@ -35,6 +35,8 @@ export interface AddFoodServices {
   dashboardDay(): Day;
   today(): Day;
   openServingPanel(request: ServingPanelRequest): Promise<void>;
+  /** Closes the pages and sheets opened above the page on the way to a portion. */
+  returnToPage(ingredient: RecipeIngredient): void;
   /** The delete confirmation; with an item word it logs its events under it. */
   confirmDelete(item?: string): Promise<boolean>;
   showMessage(text: string): void;
@@ -54,10 +56,11 @@ function logFailure(what: string): (error: unknown) => void {
 
 /**
  * The Add Food page: the dashboard day's records (always of meal type breakfast: the page offers no meal
- * choice), the recent foods, the user's foods and recipes. Every pick goes through the serving panel and is
- * stored at once; the confirm only reports and closes.
+ * choice), the recent foods, the user's foods and recipes. It is the diary's destination of portions: every pick,
+ * from its lists, the search or a scan, goes through the serving panel and is stored at once; the confirm only
+ * reports and closes.
  */
-export class AddFoodController extends PageController {
+export class AddFoodController extends PageController implements PortionDestination {
   readonly mealType = MealType.breakfast;
   tabIndex: number = AddFoodTab.recent;
   records: FoodRecord[] = [];
@@ -152,13 +155,15 @@ export class AddFoodController extends PageController {
     return true;
   }
 
+  /** A portion picked on the way: logged, then back on this page; a failure keeps the way open. */
+  async take(ingredient: RecipeIngredient): Promise<boolean> {
+    if (!(await this.addMeal(ingredient))) return false;
+    this.services.returnToPage(ingredient);
+    return true;
+  }
+
   private openPanel(food: Food, sourcePage: string, showDetailsLink: boolean): Promise<void> {
-    return this.services.openServingPanel({
-      food,
-      sourcePage,
-      showDetailsLink,
-      commit: (ingredient) => this.addMeal(ingredient),
-    });
+    return this.services.openServingPanel({ food, sourcePage, showDetailsLink, destination: this });
   }
 
   onRecentFoodTap(index: number): Promise<void> {

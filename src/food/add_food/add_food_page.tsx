@@ -1,5 +1,5 @@
 import { currentLocalization, Day } from '../../core';
-import { Navigation, rejectPop, showToast, usePageController, useRoute } from '../../platform';
+import { type AppRoute, Navigation, rejectPop, showToast, usePageController, useRoute } from '../../platform';
 import { BadgeRegistry, ReviewPrompter } from '../../reminders';
 import { logAnalyticsEvent, logPageEvent, useTrackedPage } from '../../sdk';
 import { AppText, confirmDeleteDialog, du, ImageButton, LongList, NavBar, Palette, SwipeTabs } from '../../ui_kit';
@@ -8,6 +8,7 @@ import { awardFoodBadges, type FoodBadgeServices } from '../badges/food_badges';
 import { openDetailsFromPanel } from '../details/food_details_page';
 import { foodPageLinks } from '../food_page_links';
 import type { CustomFood, CustomRecipe } from '../model/food';
+import { returnToPage } from '../portion/portion_destination';
 import { FoodSearchBar } from '../search/food_search_bar';
 import { showServingPanel } from '../serving_panel/serving_panel';
 import { foodTexts } from '../texts/food_texts';
@@ -36,19 +37,20 @@ export const appFoodBadgeServices: FoodBadgeServices = {
   wait,
 };
 
-function appAddFoodServices(dashboard: AddFoodDashboard, close: () => void): AddFoodServices {
+function appAddFoodServices(dashboard: AddFoodDashboard, page: AppRoute | null): AddFoodServices {
   return {
     dashboardDay: () => dashboard.day,
     today: () => Day.today(),
-    openServingPanel: async ({ food, sourcePage, showDetailsLink, commit }) => {
-      await showServingPanel({ food, sourcePage, showDetailsLink, commit, openDetails: openDetailsFromPanel });
-    },
+    openServingPanel: (request) => showServingPanel({ ...request, openDetails: openDetailsFromPanel }),
+    returnToPage: (ingredient) => returnToPage(page, ingredient),
     confirmDelete: confirmDeleteDialog,
     showMessage: (text) => showToast(text),
     logPageEvent,
     openFoodEditor: (food) => foodPageLinks().openFoodEditor(food),
     openRecipeEditor: (recipe) => foodPageLinks().openRecipeEditor(recipe),
-    closeConfirmed: close,
+    closeConfirmed: () => {
+      if (page) Navigation.instance.close(page, true);
+    },
     awardFoodBadges: () => awardFoodBadges(appFoodBadgeServices),
   };
 }
@@ -191,12 +193,7 @@ export function AddFoodPage({ dashboard }: { dashboard: AddFoodDashboard }) {
   const route = useRoute();
   const controller = usePageController(
     AddFoodController,
-    () =>
-      new AddFoodController(
-        appAddFoodServices(dashboard, () => {
-          if (route) Navigation.instance.close(route, true);
-        }),
-      ),
+    () => new AddFoodController(appAddFoodServices(dashboard, route)),
   );
   useTrackedPage({ pageName: 'add_food' });
   const texts = foodTexts.current;
@@ -221,7 +218,7 @@ export function AddFoodPage({ dashboard }: { dashboard: AddFoodDashboard }) {
         }
       />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <FoodSearchBar from="AddFood" commit={(ingredient) => controller.addMeal(ingredient)} />
+        <FoodSearchBar from="AddFood" destination={controller} />
         <SwipeTabs
           labels={[currentLocalization().recent, texts.myFoods, texts.recipes]}
           accent={ACCENT}

@@ -1,13 +1,7 @@
 import { currentLocalization } from '../../core';
 import { AppText, DividerLine, du, ImageButton, Palette } from '../../ui_kit';
-import { foodDisplayName, formatAmountWithUnit, formatEnergy } from '../model/amount_format';
-import type { FoodRecord } from '../model/food_record';
+import { foodDisplayName, formatEnergy, portionAmountText } from '../model/amount_format';
 import type { AddFoodController } from './add_food_controller';
-
-/** "1½ cup" for a record logged in eighths, "2.5 cup" for one typed as a decimal. */
-export function recordAmountText(record: FoodRecord): string {
-  return formatAmountWithUnit(record.amount, record.unit, record.usesFraction);
-}
 
 /**
  * The drop-down of the day's records over the page: a white panel at the top on a dimmed screen, one row per
@@ -48,7 +42,7 @@ export function FoodRecordList({ controller }: { controller: AddFoodController }
               <div style={{ flex: 1, minWidth: 0 }}>
                 <AppText text={foodDisplayName(record.food)} color={Palette.darkLabel} fontSize={16} maxLines={1} />
                 <AppText
-                  text={`${recordAmountText(record)}, ${formatEnergy(record.calories)}`}
+                  text={`${portionAmountText(record)}, ${formatEnergy(record.calories)}`}
                   color={Palette.text}
                   fontSize={14}
                   maxLines={1}

@@ -1,3 +1,4 @@
+import { officialFoodOutsideBounds, servingOutsideBounds } from '../data/food_bounds';
 import { completeServings, type ServingSource } from '../model/complete_servings';
 import { OfficialFood } from '../model/food';
 import { Nutrient } from '../model/nutrient';
@@ -8,6 +9,14 @@ export class BackendFoodFormatError extends TypeError {
   constructor(message: string) {
     super(message);
     this.name = 'BackendFoodFormatError';
+  }
+}
+
+/** A backend food of the right shape whose numbers the app cannot mean (1e308 kcal, -250 kcal): it is not listed. */
+export class BackendFoodRefusedError extends Error {
+  constructor(member: string) {
+    super(`${member} is out of bounds`);
+    this.name = 'BackendFoodRefusedError';
   }
 }
 
@@ -109,7 +118,8 @@ export interface BackendFoodOptions {
 
 /**
  * The official food of a backend food object, with its servings completed. Nutrients whose key the nutrient table
- * does not know, and null values, are passed over; anything else of the wrong kind fails the whole food.
+ * does not know, and null values, are passed over; anything else of the wrong kind fails the whole food, and a number
+ * outside its bounds refuses it (`BackendFoodRefusedError`).
  */
 export function decodeBackendFood(value: unknown, path: string, options: BackendFoodOptions = {}): OfficialFood {
   const food = AnswerMembers.of(value, path);
@@ -135,6 +145,14 @@ export function decodeBackendFood(value: unknown, path: string, options: Backend
   const servings = food
     .list('serving_sizes')
     .map((serving, index) => readServing(serving, `${path}.serving_sizes[${index}]`));
+  const outside = officialFoodOutsideBounds(official);
+  if (outside !== undefined) {
+    throw new BackendFoodRefusedError(outside === 'energy' ? `${path}.energy` : `${path}.nutrients.${outside}`);
+  }
+  servings.forEach((serving, index) => {
+    const member = servingOutsideBounds(serving);
+    if (member !== undefined) throw new BackendFoodRefusedError(`${path}.serving_sizes[${index}].${member}`);
+  });
   completeServings(official, servings, source === 'usda');
   return official;
 }

@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadCompositionFoods } from '../../../tools/backend/food_data.mjs';
 import { loadFixtures, type RunningBackend, startBackend } from '../../../tools/backend/server.mjs';
 import { resetDebugLogHook, setDebugLogHook } from '../../core';
 import { type ApiResult, resetBackendContextForTests, setBackendContext, TorvaApi } from '../../sdk';
 import { foodTexts } from '../texts/food_texts';
-import { BackendFoodFormatError } from './backend_food';
+import { BackendFoodFormatError, decodeBackendFood } from './backend_food';
 import { type BackendPost, FoodSearchRefusedError, scanBarcode, searchFoods } from './food_backend';
 
 const identity = { userId: 'user-1', packageName: 'app.calorie', appVersion: '1.5.2', osRelease: '13' };
@@ -88,7 +89,7 @@ describe('the food search', () => {
     expect(new Set(names).size).toBe(names.length);
     expect(names.length).toBeGreaterThan(100);
     const past = await searchFoods(['fish'], offset, post);
-    expect(past).toEqual({ foods: [], reachesEnd: true });
+    expect(past).toEqual({ foods: [], reachesEnd: true, answered: 0 });
   });
 
   it('decodes a food with its servings completed, keeping only the nutrients the table knows', async () => {
@@ -145,6 +146,39 @@ describe('the food search', () => {
     },
   ])('refuses an answer with $name', async ({ post: refused, error }) => {
     await expect(searchFoods(['x'], 0, refused)).rejects.toThrow(error);
+  });
+});
+
+it('takes every food of the real data set, corn oil with its 100.01 g of fat in 100 g among them', () => {
+  const foods = loadCompositionFoods();
+  expect(foods.map(({ food }) => decodeBackendFood(food, 'food').id)).toEqual(foods.map(({ food }) => food.id));
+});
+
+// Of the right shape but not meant: listed as "∞ Cal" or "-250 Cal", and logged, they would reach every total.
+describe.each([
+  ['an energy of 1e308 kcal', { energy: 1e308 }],
+  ['a negative energy', { energy: -250 }],
+  ['5 kg of fat in 100 g', { nutrients: { fat: 5000 } }],
+  ['200 g of sodium in 100 g, given in milligrams', { nutrients: { sodium: 200_000 } }],
+  [
+    'a serving of no weight',
+    { serving_sizes: [{ id: 9000011, unit: { id: 5, name: 'cup' }, amount: 1, gram_weight: 0 }] },
+  ],
+  [
+    'a serving of -1 cups',
+    { serving_sizes: [{ id: 9000011, unit: { id: 5, name: 'cup' }, amount: -1, gram_weight: 9 }] },
+  ],
+])('a backend food with %s', (_, change) => {
+  const refused = backendFood({ id: 900009, ...change });
+
+  it('is left out of the search page, whose next page still starts after it', async () => {
+    const page = await searchFoods(['x'], 20, answering({ foods: [backendFood(), refused], reaches_end: false }));
+    expect(page.foods.map((food) => food.id)).toEqual([900001]);
+    expect(page.answered).toBe(2);
+  });
+
+  it('is no food found for its barcode', async () => {
+    expect(await scanBarcode('1', answering({ food: refused }))).toEqual({ food: null });
   });
 });
 

@@ -1,12 +1,15 @@
+import { debugLog } from '../../platform';
 import type { ApiResult, JsonObject } from '../../sdk';
 import { TorvaApi } from '../../sdk';
 import type { OfficialFood } from '../model/food';
-import { AnswerMembers, decodeBackendFood } from './backend_food';
+import { AnswerMembers, BackendFoodRefusedError, decodeBackendFood } from './backend_food';
 
 /** One answer of the food search: its foods in the order they are shown, and whether no further page exists. */
 export interface FoodSearchPage {
   readonly foods: readonly OfficialFood[];
   readonly reachesEnd: boolean;
+  /** How many foods the backend sent, refused ones included: the next page starts after them. */
+  readonly answered: number;
 }
 
 /** A barcode look-up: the food printed under the code, or none when the backend does not know it. */
@@ -33,7 +36,21 @@ async function answerOf(post: BackendPost, path: string, body: JsonObject) {
   return result.response;
 }
 
-/** One page of the search for the words, after `offset` foods the caller already holds. Fails on every fault. */
+/** The food, or null with a log line when its numbers refuse it; an answer of the wrong shape still fails. */
+function unlessRefused(decode: () => OfficialFood): OfficialFood | null {
+  try {
+    return decode();
+  } catch (error) {
+    if (!(error instanceof BackendFoodRefusedError)) throw error;
+    debugLog(`food backend: a food is left out: ${error.message}`);
+    return null;
+  }
+}
+
+/**
+ * One page of the search for the words, after `offset` foods the backend has already sent for them. A food whose
+ * numbers are out of bounds is left out; every other fault fails the page.
+ */
 export async function searchFoods(
   words: readonly string[],
   offset: number,
@@ -42,14 +59,20 @@ export async function searchFoods(
   const response = await answerOf(post, '/food/search', { keywords: [...words], offset });
   if (response.code !== 0) throw new FoodSearchRefusedError(response.code);
   const data = AnswerMembers.of(response.data, 'data');
-  const foods = data.list('foods').map((food, index) => decodeBackendFood(food, `data.foods[${index}]`));
-  return { foods, reachesEnd: data.boolean('reaches_end') };
+  const sent = data.list('foods');
+  const foods = sent
+    .map((food, index) => unlessRefused(() => decodeBackendFood(food, `data.foods[${index}]`)))
+    .filter((food) => food !== null);
+  return { foods, reachesEnd: data.boolean('reaches_end'), answered: sent.length };
 }
 
-/** The food of a barcode; a code other than 0 is the backend's "not found". Transport faults and bad answers fail. */
+/**
+ * The food of a barcode; a code other than 0 is the backend's "not found", and so is a food whose numbers are out of
+ * bounds. Transport faults and answers of the wrong shape fail.
+ */
 export async function scanBarcode(code: string, post: BackendPost = sdkPost): Promise<BarcodeScanResult> {
   const response = await answerOf(post, '/food/scan', { code });
   if (response.code !== 0) return { food: null };
   const data = AnswerMembers.of(response.data, 'data');
-  return { food: decodeBackendFood(data.member('food'), 'data.food', { energyOptional: true }) };
+  return { food: unlessRefused(() => decodeBackendFood(data.member('food'), 'data.food', { energyOptional: true })) };
 }

@@ -1,4 +1,13 @@
-import { type Day, debugLog, formatWithUnit, getEnergyUnit, ProfileStore, tellWriteFailed } from '../../core';
+import {
+  type Day,
+  debugLog,
+  formatWithUnit,
+  getEnergyUnit,
+  ProfileStore,
+  parseDecimalText,
+  tellWriteFailed,
+  VALUE_BOUNDS,
+} from '../../core';
 import { PageController } from '../../platform';
 import { AnimationController } from '../../ui_kit';
 import { addFoodRecordCalories, type FoodRecord } from '../model/food_record';
@@ -9,16 +18,11 @@ export const CALORIE_CARD_ANIMATION_MS = 200;
 export const CALORIE_BAR_WIDTH = 299;
 /** The marker never passes this far right, less its own width. */
 const MARKER_STRIP_END = 338;
-/** The smallest budget the card stores: a day's budget is at least one kilocalorie. */
-export const MIN_DAILY_BUDGET = 1;
 const AFTER_CHANGE_MS = 500;
 
-/** The budget typed in the dialog, in kilocalories, or undefined when the text is no budget. */
+/** The budget typed in the dialog, the app language's way, in kilocalories; undefined when the text is no budget. */
 export function parseDailyBudget(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(trimmed)) return undefined;
-  const value = Number(trimmed);
-  return Number.isFinite(value) && value >= MIN_DAILY_BUDGET ? value : undefined;
+  return VALUE_BOUNDS.dailyEnergyBudget.checked(parseDecimalText(text));
 }
 
 /** What the calorie card reaches outside itself; the app's services, or a test's. */

@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Day, EnergyUnit, ProfileStore, setEnergyUnit, zonedMillisOf } from '../../core';
+import {
+  AppLocalizations,
+  Day,
+  EnergyUnit,
+  ProfileStore,
+  setEnergyUnit,
+  setLocalizationFromContext,
+  zonedMillisOf,
+} from '../../core';
 import { failProfileWrites } from '../../core/profile_store/profile_store_test_setup';
 import { ManualFrameClock, setFrameClock } from '../../ui_kit';
 import { FoodRecordDao } from '../data/food_record_dao';
@@ -143,14 +151,19 @@ describe('the calorie card', () => {
   });
 
   it.each([
-    ['2000', 2000],
-    ['1800.5', 1800.5],
-    ['.5', undefined],
-    ['0', undefined],
-    ['.', undefined],
-    ['1.2.3', undefined],
-    ['12a', undefined],
-  ])('reads the budget text %j as %s', (text, budget) => {
+    ['en', '2000', 2000],
+    ['en', '1800.5', 1800.5],
+    ['en', '.5', undefined],
+    ['en', '0', undefined],
+    ['en', '.', undefined],
+    ['en', '1.2.3', undefined],
+    ['en', '12a', undefined],
+    ['en', '1800,5', undefined],
+    ['de', '1800,5', 1800.5],
+    ['de', '1800.5', 1800.5],
+    ['de', '1,2,3', undefined],
+  ])('in %s reads the budget text %j as %s', (languageCode, text, budget) => {
+    setLocalizationFromContext(AppLocalizations.forLocale({ languageCode }));
     expect(parseDailyBudget(text)).toBe(budget);
   });
 

@@ -11,6 +11,8 @@ const messages = {
   pleaseSelectServingSize: 'Please select serving size!',
   pleaseInputEnergy: 'Please input energy!',
   notSaved: 'The food could not be saved. Please try again.',
+  energyTooLarge: (limit: number) => `energy at most ${limit}`,
+  nutrientTooLarge: (nutrient: Nutrient, limit: number) => `${nutrient.key} at most ${limit}`,
 };
 const protein = Nutrient.byKey('protein')!;
 const sodium = Nutrient.byKey('sodium')!;
@@ -90,18 +92,43 @@ describe('the Create Food page', () => {
   });
 
   it.each([
-    { name: '   ', energy: '40', message: 'Please input name!' },
-    { name: 'Soup', energy: '', message: 'Please input energy!' },
-  ])('refuses "$name" with energy "$energy" and keeps every field', async ({ name, energy, message }) => {
+    { refused: 'a blank name', name: '   ', message: 'Please input name!' },
+    { refused: 'no energy', energy: '', message: 'Please input energy!' },
+    { refused: 'a serving of 0', serving: 0, message: 'Please select serving size!' },
+    { refused: 'a serving above 999', serving: 999.5, message: 'Please select serving size!' },
+    { refused: '23 digits of energy', energy: '9'.repeat(23), message: 'energy at most 50000' },
+    { refused: '20 digits of fat', fat: '9'.repeat(20), message: 'fat at most 10000' },
+    { refused: 'sodium above 10 kg', sodium: '10000001', message: 'sodium at most 10000000' },
+  ])(
+    'refuses $refused, writes nothing and keeps every field',
+    async ({ name, energy, serving, fat, message, ...more }) => {
+      const opened = open();
+      fill(opened.controller, { name: 'Soup', energy: '40', brand: 'Home' });
+      fill(opened.controller, { name, energy });
+      if (serving !== undefined) opened.controller.setServingSize(serving, builtInUnit(UnitId.cup));
+      if (fat !== undefined) opened.controller.nutrients.get(Nutrient.byKey('fat')!)!.text = fat;
+      if (more.sodium !== undefined) opened.controller.nutrients.get(sodium)!.text = more.sodium;
+      expect(await opened.controller.save()).toBe(false);
+      expect([opened.shown, opened.inserted, opened.events, opened.closed, opened.controller.brand.text]).toEqual([
+        [message],
+        [],
+        [],
+        [],
+        'Home',
+      ]);
+    },
+  );
+
+  it('in German reads a typed "1,5" and shows a stored value as "12,50"', async () => {
+    setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'de' }));
+    await foodTexts.load('de');
+    const edited = open({ food: salad });
+    expect(edited.controller.nutrients.get(protein)!.text).toBe('12,50');
     const opened = open();
-    fill(opened.controller, { name, energy, brand: 'Home' });
-    expect(await opened.controller.save()).toBe(false);
-    expect([opened.shown, opened.inserted, opened.closed, opened.controller.brand.text]).toEqual([
-      [message],
-      [],
-      [],
-      'Home',
-    ]);
+    fill(opened.controller, { name: 'Suppe', energy: '40' });
+    opened.controller.nutrients.get(Nutrient.byKey('fat')!)!.text = '1,5';
+    expect(await opened.controller.save()).toBe(true);
+    expect(opened.inserted[0]?.nutrients.get(Nutrient.byKey('fat')!)).toBe(1.5);
   });
 
   it('stores kilojoules as kcal, the name untrimmed, decimals and only nutrients that read as numbers', async () => {

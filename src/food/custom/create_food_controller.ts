@@ -1,24 +1,17 @@
-import { type EnergyUnit, formatMeasureValue } from '../../core';
-import { PageController } from '../../platform';
+import { decimalFieldText, type EnergyUnit, formatMeasureValue, parseDecimalText } from '../../core';
 import { bucketLabel } from '../../sdk';
 import { TextFieldController } from '../../ui_kit';
-import { formatAmountWithUnit } from '../model/amount_format';
-import { CustomFood, type CustomFoodFields } from '../model/food';
+import type { CustomFood, CustomFoodFields } from '../model/food';
 import { NUTRIENTS, type Nutrient } from '../model/nutrient';
-import { builtInUnit, type ServingUnit, UnitId } from '../model/serving_unit';
-import { parseAmountText } from '../serving_panel/serving_panel_controller';
+import { builtInUnit, UnitId } from '../model/serving_unit';
+import { type EditorStore, ServingSizedEditor, type ValueRefusalMessages } from './serving_sized_editor';
 
-export interface CreateFoodServices {
+export interface CreateFoodServices extends EditorStore<CustomFood, CustomFoodFields> {
   readonly energyUnit: EnergyUnit;
-  insert(fields: CustomFoodFields): Promise<CustomFood | undefined>;
-  update(food: CustomFood): Promise<void>;
   logButtonClick(name: string, parameters: Readonly<Record<string, string>>): void;
-  showMessage(text: string): void;
-  /** Closes the page with the stored food. */
-  close(food: CustomFood): void;
 }
 
-export interface CreateFoodMessages {
+export interface CreateFoodMessages extends ValueRefusalMessages {
   readonly pleaseInputName: string;
   readonly pleaseSelectServingSize: string;
   readonly pleaseInputEnergy: string;
@@ -27,56 +20,46 @@ export interface CreateFoodMessages {
 
 const blank = (text: string) => text.trim() === '';
 
-/** A stored nutrient as the field shows it: exactly two decimals. */
+/** A stored nutrient as the field shows it: exactly two decimals, the app language's way ("12,50"). */
 export function nutrientFieldText(value: number): string {
-  return value.toFixed(2);
+  return decimalFieldText(value, 2);
 }
 
 /**
  * The Create/Edit Food page: the fields start empty (a serving of 100 gram) or from the food edited. A save
- * checks the name, the serving size and the energy, stores the food and only then closes with it; an edit
- * stores a copy, so the food the caller lists stays as it was until the write has succeeded.
+ * checks the name, the serving size, the energy and what one serving can hold, stores the food and only then
+ * closes with it. Numbers are read the app language's way ("1,5" in German).
  */
-export class CreateFoodController extends PageController {
+export class CreateFoodController extends ServingSizedEditor<CustomFood, CustomFoodFields> {
   readonly name = new TextFieldController();
   readonly energy = new TextFieldController();
   readonly brand = new TextFieldController();
-  readonly servingSize = new TextFieldController();
   readonly nutrients: ReadonlyMap<Nutrient, TextFieldController> = new Map(
     NUTRIENTS.map((nutrient) => [nutrient, new TextFieldController()]),
   );
-  servingUnit: ServingUnit = builtInUnit(UnitId.gram);
-  servingAmount = 100;
   allNutrientsShown = false;
-  private saving = false;
 
   constructor(
-    readonly editedFood: CustomFood | undefined,
+    editedFood: CustomFood | undefined,
     private readonly services: CreateFoodServices,
     private readonly messages: () => CreateFoodMessages,
   ) {
-    super();
+    super(editedFood, services, { amount: 100, unit: builtInUnit(UnitId.gram) });
   }
 
   override onInit(): void {
-    const food = this.editedFood;
+    const food = this.edited;
     if (food) {
       this.name.text = food.name;
       const unit = this.services.energyUnit;
       this.energy.text = formatMeasureValue(unit, food.energy / unit.factor, null, true);
       this.brand.text = food.brand ?? '';
-      this.servingAmount = food.servingSizeAmount;
-      this.servingUnit = food.servingUnit;
       for (const [nutrient, value] of food.nutrients) {
         const field = this.nutrients.get(nutrient);
         if (field) field.text = nutrientFieldText(value);
       }
     }
-    this.writeServingSize();
-  }
-
-  private writeServingSize(): void {
-    this.servingSize.text = formatAmountWithUnit(this.servingAmount, this.servingUnit, true);
+    super.onInit();
   }
 
   /** The rows the page lists now: fat, carbs and protein until "More" shows all. */
@@ -90,18 +73,11 @@ export class CreateFoodController extends PageController {
     this.update();
   }
 
-  onServingSizePicked(amount: number, unit: ServingUnit): void {
-    this.servingAmount = amount;
-    this.servingUnit = unit;
-    this.writeServingSize();
-    this.update();
-  }
-
   /** The nutrients typed that read as numbers; blank fields and other text are left out, not zero. */
   private typedNutrients(): Map<Nutrient, number> {
     const values = new Map<Nutrient, number>();
     for (const [nutrient, field] of this.nutrients) {
-      const value = parseAmountText(field.text);
+      const value = parseDecimalText(field.text);
       if (value !== undefined) values.set(nutrient, value);
     }
     return values;
@@ -109,14 +85,12 @@ export class CreateFoodController extends PageController {
 
   /** The confirm button. Answers whether the food was stored and the page closed. */
   async save(): Promise<boolean> {
-    if (this.saving) return false;
+    if (this.isSaving) return false;
     const messages = this.messages();
     if (blank(this.name.text)) return this.refuse(messages.pleaseInputName);
-    if (blank(this.servingSize.text)) return this.refuse(messages.pleaseSelectServingSize);
-    const typedEnergy = parseAmountText(this.energy.text);
+    if (blank(this.servingSize.text) || !this.hasServingSize) return this.refuse(messages.pleaseSelectServingSize);
+    const typedEnergy = parseDecimalText(this.energy.text);
     if (typedEnergy === undefined) return this.refuse(messages.pleaseInputEnergy);
-    const optionalFilled = [this.brand, ...this.nutrients.values()].filter((field) => !blank(field.text)).length;
-    this.services.logButtonClick('done', { optional_items: bucketLabel(optionalFilled, [0, 5, 11]) });
     const fields: CustomFoodFields = {
       name: this.name.text,
       brand: this.brand.text,
@@ -125,28 +99,10 @@ export class CreateFoodController extends PageController {
       servingSizeAmount: this.servingAmount,
       servingUnit: this.servingUnit,
     };
-    this.saving = true;
-    try {
-      let stored: CustomFood | undefined;
-      if (this.editedFood) {
-        stored = this.editedFood.copyWith(fields);
-        await this.services.update(stored);
-      } else {
-        stored = await this.services.insert(fields);
-      }
-      if (!(stored instanceof CustomFood)) throw new Error('the stored food did not read back');
-      if (!this.isClosed) this.services.close(stored);
-      return true;
-    } catch {
-      this.services.showMessage(messages.notSaved);
-      return false;
-    } finally {
-      this.saving = false;
-    }
-  }
-
-  private refuse(message: string): false {
-    this.services.showMessage(message);
-    return false;
+    const refusal = this.valueRefusal(fields.energy, fields.nutrients, messages);
+    if (refusal !== undefined) return this.refuse(refusal);
+    const optionalFilled = [this.brand, ...this.nutrients.values()].filter((field) => !blank(field.text)).length;
+    this.services.logButtonClick('done', { optional_items: bucketLabel(optionalFilled, [0, 5, 11]) });
+    return this.storeFields(fields, messages.notSaved);
   }
 }

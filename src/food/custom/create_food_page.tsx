@@ -27,6 +27,7 @@ import { searchTexts } from '../search/texts/search_texts';
 import { dismissKeyboard } from '../serving_panel/serving_panel';
 import { foodTexts } from '../texts/food_texts';
 import { CreateFoodController } from './create_food_controller';
+import { valueRefusalMessages } from './editor_messages';
 import { EditorCard, EditorColumn, PickerRow } from './editor_parts';
 import { editorTexts } from './texts/editor_texts';
 
@@ -88,6 +89,7 @@ export function CreateFoodPage({ food }: { food?: CustomFood }) {
         },
         () => ({
           ...editorTexts.current,
+          ...valueRefusalMessages(),
           notSaved: foodTexts.current.foodNotSaved,
         }),
       ),
@@ -117,7 +119,7 @@ export function CreateFoodPage({ food }: { food?: CustomFood }) {
             data="serving"
             label={searchTexts.current.servingSize}
             value={controller.servingSize.text}
-            onTap={() => pickServingSize((amount, unit) => controller.onServingSizePicked(amount, unit))}
+            onTap={() => pickServingSize((amount, unit) => controller.setServingSize(amount, unit))}
           />
           <DividerLine />
           <div data-field="energy">

@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { currentLocalization } from '../../core';
-import { Navigation, PageController, usePageController, useRoute } from '../../platform';
+import { Navigation, PageController, usePageController } from '../../platform';
 import { cssColor, du, FullScreen, LongList, NavBar, Palette, SwipeTabBar } from '../../ui_kit';
 import { CustomFoodDao } from '../data/custom_food_dao';
 import { RecentFoodDao } from '../data/recent_food_dao';
-import { openDetailsFromPanel } from '../details/food_details_page';
-import { CustomFood, type Food, OfficialFood, type RecentFood, type RecipeIngredient } from '../model/food';
+import { CustomFood, type Food, OfficialFood, type RecentFood } from '../model/food';
+import type { PortionDestination } from '../portion/portion_destination';
 import { FoodSearchBar } from '../search/food_search_bar';
 import { showServingPanel } from '../serving_panel/serving_panel';
 import { foodTexts } from '../texts/food_texts';
@@ -39,30 +38,19 @@ export class RecipeAddFoodController extends PageController {
   }
 }
 
-const afterThisTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/** Picks one ingredient for the recipe editor: searched, scanned, recent or one of the user's own foods. */
-export function RecipeAddFoodPage() {
-  const route = useRoute();
+/**
+ * Picks one ingredient for the recipe editor: searched, scanned, recent or one of the user's own foods. The
+ * portion goes to the editor, which closes this page once it has taken it.
+ */
+export function RecipeAddFoodPage({ destination }: { destination: PortionDestination }) {
   const controller = usePageController(RecipeAddFoodController, () => new RecipeAddFoodController());
-  const [closing, setClosing] = useState(false);
-  const hand = (ingredient: RecipeIngredient | undefined) => {
-    if (ingredient === undefined || closing || !route) return;
-    setClosing(true);
-    void afterThisTurn().then(() => Navigation.instance.close(route, ingredient));
-  };
-  const pick = (food: Food, sourcePage: string) =>
-    void showServingPanel({
-      food,
-      sourcePage,
-      showDetailsLink: food instanceof OfficialFood,
-      openDetails: openDetailsFromPanel,
-    }).then(hand);
+  // The picker's panels lead to no details page, also for a recent official food.
+  const pick = (food: Food, sourcePage: string) => void showServingPanel({ food, sourcePage, destination });
   return (
     <FullScreen data-page="recipe_add_food" background={cssColor(Palette.white)}>
       <style>{FOOD_ROW_STYLE}</style>
       <NavBar title={editorTexts.current.addNewFood} />
-      <FoodSearchBar from="RecipeAddFood" onIngredient={hand} />
+      <FoodSearchBar from="RecipeAddFood" destination={destination} />
       <SwipeTabBar
         labels={[currentLocalization().recent, foodTexts.current.myFoods]}
         accent={ACCENT}
@@ -108,7 +96,7 @@ export function RecipeAddFoodPage() {
   );
 }
 
-/** Opens the ingredient picker; settles with the chosen ingredient (the picker has closed then), or nothing. */
-export function openRecipeAddFood(): Promise<RecipeIngredient | undefined> {
-  return Navigation.instance.push<RecipeIngredient>(() => <RecipeAddFoodPage />, { name: 'recipe_add_food' });
+/** Opens the ingredient picker for the editor's destination; settles when the picker has closed. */
+export async function openRecipeAddFood(destination: PortionDestination): Promise<void> {
+  await Navigation.instance.push(() => <RecipeAddFoodPage destination={destination} />, { name: 'recipe_add_food' });
 }

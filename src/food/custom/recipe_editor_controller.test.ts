@@ -12,6 +12,8 @@ const messages = {
   pleaseInputServings: 'Please input servings!',
   pleaseAddAFood: 'Please add a food.',
   notSaved: 'The recipe could not be saved. Please try again.',
+  energyTooLarge: (limit: number) => `energy at most ${limit}`,
+  nutrientTooLarge: (nutrient: Nutrient, limit: number) => `${nutrient.key} at most ${limit}`,
 };
 const protein = Nutrient.byKey('protein')!;
 const cup = builtInUnit(UnitId.cup);
@@ -33,7 +35,12 @@ const twoCupsOfOats: RecipeIngredient = { food: oats, unit: cup, amount: 2, uses
 const aServingOfShake: RecipeIngredient = { food: shake, unit: serving, amount: 1, usesFraction: false };
 
 function open(options: { recipe?: CustomRecipe; failWrite?: boolean } = {}) {
-  const opened = { shown: [] as string[], events: [] as Record<string, string>[], closed: [] as CustomRecipe[] };
+  const opened = {
+    shown: [] as string[],
+    events: [] as Record<string, string>[],
+    closed: [] as CustomRecipe[],
+    returned: [] as RecipeIngredient[],
+  };
   const written: (CustomRecipeFields | CustomRecipe)[] = [];
   const services: RecipeEditorServices = {
     insert: async (fields) => {
@@ -48,6 +55,7 @@ function open(options: { recipe?: CustomRecipe; failWrite?: boolean } = {}) {
     logButtonClick: (_name, parameters) => opened.events.push({ ...parameters }),
     showMessage: (text) => opened.shown.push(text),
     close: (recipe) => opened.closed.push(recipe),
+    returnToEditor: (ingredient) => opened.returned.push(ingredient),
   };
   const controller = new RecipeEditorController(options.recipe, services, () => messages);
   controller.onInit();
@@ -84,6 +92,16 @@ describe('the recipe editor', () => {
     expect(totals(controller)).toEqual([0, 0, 0]);
   });
 
+  it('takes a picked portion as a new ingredient and an edited one in its place, then returns to the editor', async () => {
+    const { controller, returned } = open();
+    expect(await controller.take(twoCupsOfOats)).toBe(true);
+    expect(await controller.take(aServingOfShake)).toBe(true);
+    const oneCup = { ...twoCupsOfOats, amount: 1 };
+    expect(await controller.replacing(0).take(oneCup)).toBe(true);
+    expect([controller.ingredients, controller.energy]).toEqual([[oneCup, aServingOfShake], 270]);
+    expect(returned).toEqual([twoCupsOfOats, aServingOfShake, oneCup]);
+  });
+
   it.each([
     { name: '  ', ingredients: [twoCupsOfOats], message: 'Please input name!' },
     { name: 'Porridge', ingredients: [], message: 'Please add a food.' },
@@ -108,6 +126,15 @@ describe('the recipe editor', () => {
       stored?.ingredients.length,
     ]).toEqual(['Porridge', 750, 0, 5]);
     expect([opened.events, opened.closed.map((recipe) => recipe.id)]).toEqual([[{ food_count: '[4,6)' }], [9]]);
+  });
+
+  it('refuses totals beyond what one serving can hold, with a message, and stores nothing', async () => {
+    const opened = open();
+    opened.controller.name.text = 'Oat mountain';
+    // 999 cups of 120 kcal each.
+    opened.controller.addIngredient({ ...twoCupsOfOats, amount: 999 });
+    expect(await opened.controller.onDone()).toBe(false);
+    expect([opened.shown, opened.written, opened.closed]).toEqual([['energy at most 50000'], [], []]);
   });
 
   it('a size of 0 logs the event but stores nothing and stays open', async () => {

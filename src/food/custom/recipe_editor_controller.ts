@@ -1,21 +1,18 @@
-import { PageController } from '../../platform';
 import { bucketLabel } from '../../sdk';
 import { TextFieldController } from '../../ui_kit';
-import { formatAmountWithUnit } from '../model/amount_format';
-import { CustomRecipe, type CustomRecipeFields, type RecipeIngredient } from '../model/food';
+import type { CustomRecipe, CustomRecipeFields, RecipeIngredient } from '../model/food';
 import { NUTRIENTS, Nutrient } from '../model/nutrient';
-import { builtInUnit, type ServingUnit, UnitId } from '../model/serving_unit';
+import { builtInUnit, UnitId } from '../model/serving_unit';
+import type { PortionDestination } from '../portion/portion_destination';
+import { type EditorStore, ServingSizedEditor, type ValueRefusalMessages } from './serving_sized_editor';
 
-export interface RecipeEditorServices {
-  insert(fields: CustomRecipeFields): Promise<CustomRecipe | undefined>;
-  update(recipe: CustomRecipe): Promise<void>;
+export interface RecipeEditorServices extends EditorStore<CustomRecipe, CustomRecipeFields> {
   logButtonClick(name: string, parameters: Readonly<Record<string, string>>): void;
-  showMessage(text: string): void;
-  /** Closes the editor with the stored recipe. */
-  close(recipe: CustomRecipe): void;
+  /** Closes the pages and sheets opened above the editor on the way to a portion. */
+  returnToEditor(ingredient: RecipeIngredient): void;
 }
 
-export interface RecipeEditorMessages {
+export interface RecipeEditorMessages extends ValueRefusalMessages {
   readonly pleaseInputName: string;
   readonly pleaseInputServings: string;
   readonly pleaseAddAFood: string;
@@ -31,42 +28,38 @@ const FAT = nutrient('fat');
  * The recipe editor: a name, the size the whole recipe makes, and its ingredients, whose energy and nutrients
  * are summed after every change of the list. The editor works on its own list; a recipe edited is replaced by a
  * copy once the write has succeeded, so the caller's list never shows changes that were not stored.
+ *
+ * It is the recipe's destination of portions: one picked on the way (the ingredient picker, its search and
+ * scan) joins the ingredients, and `replacing` gives the destination of an ingredient row's edit.
  */
-export class RecipeEditorController extends PageController {
+export class RecipeEditorController
+  extends ServingSizedEditor<CustomRecipe, CustomRecipeFields>
+  implements PortionDestination
+{
   readonly name = new TextFieldController();
-  readonly servingSize = new TextFieldController();
   ingredients: RecipeIngredient[] = [];
-  servingUnit: ServingUnit = builtInUnit(UnitId.serving);
-  servingAmount = 1;
   energy = 0;
   proteinKcal = 0;
   carbsKcal = 0;
   fatKcal = 0;
   nutrientTotals = new Map<Nutrient, number>();
-  private saving = false;
 
   constructor(
-    readonly editedRecipe: CustomRecipe | undefined,
+    editedRecipe: CustomRecipe | undefined,
     private readonly services: RecipeEditorServices,
     private readonly messages: () => RecipeEditorMessages,
   ) {
-    super();
+    super(editedRecipe, services, { amount: 1, unit: builtInUnit(UnitId.serving) });
   }
 
   override onInit(): void {
-    const recipe = this.editedRecipe;
+    const recipe = this.edited;
     if (recipe) {
       this.name.text = recipe.name;
-      this.servingAmount = recipe.servingSizeAmount;
-      this.servingUnit = recipe.servingUnit;
       this.ingredients = [...recipe.ingredients];
       this.recomputeTotals();
     }
-    this.writeServingSize();
-  }
-
-  private writeServingSize(): void {
-    this.servingSize.text = formatAmountWithUnit(this.servingAmount, this.servingUnit, true);
+    super.onInit();
   }
 
   /** Energy and every nutrient summed over the ingredients; protein and carbs give 4 kcal a gram, fat 9. */
@@ -83,6 +76,24 @@ export class RecipeEditorController extends PageController {
     this.carbsKcal = totals.get(CARBS)! * 4;
     this.fatKcal = totals.get(FAT)! * 9;
     this.update();
+  }
+
+  /** A portion picked on the way joins the ingredients; nothing is stored before Done. */
+  async take(ingredient: RecipeIngredient): Promise<boolean> {
+    this.addIngredient(ingredient);
+    this.services.returnToEditor(ingredient);
+    return true;
+  }
+
+  /** Where the edit of the ingredient at `index` goes: in its place. */
+  replacing(index: number): PortionDestination {
+    return {
+      take: async (ingredient) => {
+        this.replaceIngredient(index, ingredient);
+        this.services.returnToEditor(ingredient);
+        return true;
+      },
+    };
   }
 
   addIngredient(ingredient: RecipeIngredient): void {
@@ -102,17 +113,9 @@ export class RecipeEditorController extends PageController {
     this.recomputeTotals();
   }
 
-  /** The recipe's size changes; the totals stay, as they are those of the whole recipe. */
-  setServingSize(amount: number, unit: ServingUnit): void {
-    this.servingAmount = amount;
-    this.servingUnit = unit;
-    this.writeServingSize();
-    this.update();
-  }
-
   /** Done: the checks, the event, then the write; the editor closes only once the recipe is stored. */
   async onDone(): Promise<boolean> {
-    if (this.saving) return false;
+    if (this.isSaving) return false;
     const messages = this.messages();
     if (this.name.text.trim() === '') return this.refuse(messages.pleaseInputName);
     if (this.servingSize.text.trim() === '') return this.refuse(messages.pleaseInputServings);
@@ -121,40 +124,26 @@ export class RecipeEditorController extends PageController {
     return this.save();
   }
 
-  /** Stores the recipe when it has a name, ingredients and a size other than 0; else nothing happens. */
+  /**
+   * Stores the recipe when it has a name, ingredients and a size (a size of 0 stops it without a word); totals
+   * beyond what one serving can hold are refused with a message, as they would never be listed.
+   */
   async save(): Promise<boolean> {
     const name = this.name.text.trim();
-    if (name === '' || this.ingredients.length === 0 || this.servingAmount === 0) return false;
-    const fields: CustomRecipeFields = {
-      name,
-      energy: this.energy,
-      nutrients: new Map(this.nutrientTotals),
-      servingSizeAmount: this.servingAmount,
-      servingUnit: this.servingUnit,
-      ingredients: [...this.ingredients],
-    };
-    this.saving = true;
-    try {
-      let stored: CustomRecipe | undefined;
-      if (this.editedRecipe) {
-        stored = this.editedRecipe.copyWith(fields);
-        await this.services.update(stored);
-      } else {
-        stored = await this.services.insert(fields);
-      }
-      if (!(stored instanceof CustomRecipe)) throw new Error('the stored recipe did not read back');
-      if (!this.isClosed) this.services.close(stored);
-      return true;
-    } catch {
-      this.services.showMessage(this.messages().notSaved);
-      return false;
-    } finally {
-      this.saving = false;
-    }
-  }
-
-  private refuse(message: string): false {
-    this.services.showMessage(message);
-    return false;
+    if (name === '' || this.ingredients.length === 0 || !this.hasServingSize) return false;
+    const messages = this.messages();
+    const refusal = this.valueRefusal(this.energy, this.nutrientTotals, messages);
+    if (refusal !== undefined) return this.refuse(refusal);
+    return this.storeFields(
+      {
+        name,
+        energy: this.energy,
+        nutrients: new Map(this.nutrientTotals),
+        servingSizeAmount: this.servingAmount,
+        servingUnit: this.servingUnit,
+        ingredients: [...this.ingredients],
+      },
+      messages.notSaved,
+    );
   }
 }

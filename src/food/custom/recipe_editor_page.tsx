@@ -18,13 +18,15 @@ import {
 import { CustomRecipeDao } from '../data/custom_recipe_dao';
 import { formatNutrientValue } from '../details/food_details_controller';
 import { energyUnitLabel, openDetailsFromPanel } from '../details/food_details_page';
-import { foodDisplayName, formatAmountWithUnit } from '../model/amount_format';
+import { foodDisplayName, portionAmountText } from '../model/amount_format';
 import { type CustomRecipe, OfficialFood } from '../model/food';
 import { Nutrient } from '../model/nutrient';
+import { returnToPage } from '../portion/portion_destination';
 import { searchTexts } from '../search/texts/search_texts';
 import { dismissKeyboard, showServingPanel } from '../serving_panel/serving_panel';
 import { foodTexts } from '../texts/food_texts';
 import { pickServingSize } from './create_food_page';
+import { valueRefusalMessages } from './editor_messages';
 import { EditorCard, EditorColumn, PickerRow } from './editor_parts';
 import { openRecipeAddFood } from './recipe_add_food_page';
 import { RecipeEditorController } from './recipe_editor_controller';
@@ -74,18 +76,18 @@ function TotalsCard({ controller }: { controller: RecipeEditorController }) {
 }
 
 function IngredientsCard({ controller }: { controller: RecipeEditorController }) {
-  const onEdit = async (index: number) => {
+  const onEdit = (index: number) => {
     const ingredient = controller.ingredients[index];
     if (!ingredient) return;
-    const changed = await showServingPanel({
+    void showServingPanel({
       food: ingredient.food,
       sourcePage: 'RecipeEditFood',
       showDetailsLink: ingredient.food instanceof OfficialFood,
       initialUnit: ingredient.unit,
       initialAmount: ingredient.amount,
+      destination: controller.replacing(index),
       openDetails: openDetailsFromPanel,
     });
-    if (changed) controller.replaceIngredient(index, changed);
   };
   const onDelete = async (index: number) => {
     if (await confirmDeleteDialog('Food')) controller.removeIngredient(index);
@@ -102,12 +104,7 @@ function IngredientsCard({ controller }: { controller: RecipeEditorController })
           <div style={{ display: 'flex', alignItems: 'center', gap: `${du(4)}px`, padding: `${du(8)}px 0` }}>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${du(2)}px` }}>
               <AppText text={foodDisplayName(ingredient.food)} color={Palette.darkLabel} maxLines={2} />
-              <AppText
-                text={formatAmountWithUnit(ingredient.amount, ingredient.unit, true)}
-                color={Palette.text}
-                fontSize={14}
-                maxLines={1}
-              />
+              <AppText text={portionAmountText(ingredient)} color={Palette.text} fontSize={14} maxLines={1} />
             </div>
             <ImageButton
               name="com_item_ic_delete"
@@ -119,7 +116,7 @@ function IngredientsCard({ controller }: { controller: RecipeEditorController })
               name="com_item_ic_edit"
               size={du(44)}
               label={foodTexts.current.edit}
-              onTap={() => void onEdit(index)}
+              onTap={() => onEdit(index)}
             />
           </div>
         </div>
@@ -143,8 +140,13 @@ export function RecipeEditorPage({ recipe }: { recipe?: CustomRecipe }) {
           close: (stored) => {
             if (route) Navigation.instance.close(route, stored);
           },
+          returnToEditor: (ingredient) => returnToPage(route, ingredient),
         },
-        () => ({ ...editorTexts.current, notSaved: editorTexts.current.recipeNotSaved }),
+        () => ({
+          ...editorTexts.current,
+          ...valueRefusalMessages(),
+          notSaved: editorTexts.current.recipeNotSaved,
+        }),
       ),
   );
   useTrackedPage({ pageName: recipe ? 'EditRecipe' : 'CreateNewRecipe' });
@@ -190,14 +192,7 @@ export function RecipeEditorPage({ recipe }: { recipe?: CustomRecipe }) {
           padding: `${du(10)}px ${du(30)}px calc(${du(20)}px + env(safe-area-inset-bottom, 0px))`,
         }}
       >
-        <PrimaryButton
-          label={texts.addNewFood}
-          onTap={() =>
-            void openRecipeAddFood().then((ingredient) => {
-              if (ingredient) controller.addIngredient(ingredient);
-            })
-          }
-        />
+        <PrimaryButton label={texts.addNewFood} onTap={() => void openRecipeAddFood(controller)} />
       </div>
     </FullScreen>
   );

@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Day, FoodType, MealType, openAppDatabase, openStaticFoodDatabase } from '../../core';
-import type { Row } from '../../platform';
+import {
+  checkAppDatabases,
+  Day,
+  FoodType,
+  MealType,
+  openAppDatabase,
+  openStaticFoodDatabase,
+  resetDatabaseSlotsForTests,
+  staticFoodDatabase,
+} from '../../core';
+import { forgetOpenDatabasesForTests, memoryDatabaseFiles, type Row } from '../../platform';
 import { insertMealRecord } from '../diary/insert_meal_record';
 import { startFoodWorld, stopFoodWorld } from '../food_test_world';
 import { completeServings, type ServingSource } from '../model/complete_servings';
@@ -10,6 +19,7 @@ import { builtInUnit, ServingUnit, UnitId } from '../model/serving_unit';
 import { CatalogueFoodError } from './catalogue_rows';
 import { CustomFoodDao } from './custom_food_dao';
 import { CustomRecipeDao } from './custom_recipe_dao';
+import { FoodOutOfBoundsError } from './food_bounds';
 import { FoodRecordDao } from './food_record_dao';
 import { OfficialFoodDao } from './official_food_dao';
 import { RecentFoodDao } from './recent_food_dao';
@@ -197,6 +207,14 @@ describe('catalogue foods', () => {
     ['has an endless amount', [{ id: 1, unit: unit(UnitId.cup), amount: Number.POSITIVE_INFINITY, gramWeight: 3 }], 52],
     ['has no number for its energy', [], Number.NaN],
     ['has a negative energy', [], -5],
+    [
+      'gives one serving id twice',
+      [
+        { id: 1, unit: unit(UnitId.cup), amount: 1, gramWeight: 240 },
+        { id: 1, unit: unit(UnitId.gram), amount: 100, gramWeight: 1 },
+      ],
+      52,
+    ],
   ])('refuses a backend food that %s and writes nothing of it', async (_, servings, energy) => {
     await expect(OfficialFoodDao.saveToCatalogue(backendFood(500, servings, energy))).rejects.toThrow(
       CatalogueFoodError,
@@ -221,6 +239,27 @@ describe('catalogue foods', () => {
     await expect(OfficialFoodDao.saveToCatalogue(withNutrient)).rejects.toThrow(CatalogueFoodError);
     await OfficialFoodDao.saveToCatalogue(backendFood(0, []));
     expect(await (await openStaticFoodDatabase()).query('foods')).toEqual([]);
+  });
+
+  // A unit and a serving row are shared by what was logged before: a later food must not change them.
+  it.each([
+    ['names the unit 12 otherwise', { id: 21, unit: new ServingUnit(12, 'HACKED'), amount: 1, gramWeight: 10 }],
+    ["takes the first food's serving id", { id: 11, unit: unit(UnitId.cup), amount: 1, gramWeight: 240 }],
+  ])('refuses a second backend food that %s, and the first record reads back unchanged', async (_, serving) => {
+    const egg = backendFood(
+      1,
+      [{ id: 11, unit: new ServingUnit(12, 'piece', 'pieces'), amount: 1, gramWeight: 50 }],
+      143,
+    );
+    await insertMealRecord(DAY, portion(egg, 12, 1));
+    const other = backendFood(2, [serving]);
+    await expect(insertMealRecord(DAY, portion(other, serving.unit.id, 1))).rejects.toThrow(CatalogueFoodError);
+    const records = await FoodRecordDao.instance.loadDay(DAY, DAY);
+    expect(records.map((record) => [record.food.id, record.unit.name, record.calories])).toEqual([[1, 'piece', 71.5]]);
+    expect(await OfficialFoodDao.loadById(2)).toBeUndefined();
+    // The same food found again keeps its own rows and may still be logged.
+    await insertMealRecord(DAY, portion(egg, 12, 2));
+    expect((await FoodRecordDao.instance.loadDay(DAY, DAY)).map((record) => record.calories)).toEqual([71.5, 143]);
   });
 
   it('logs a backend food only after it is in the catalogue, so the record finds it', async () => {
@@ -330,7 +369,7 @@ describe('custom foods, recipes and recent foods', () => {
     });
     expect((await CustomFoodDao.loadAll()).map((food) => food.name)).toEqual(['Older', 'First']);
     expect(logged).toContain(
-      'custom_foods: skipped unreadable row 2 (custom_foods.serving_size_amount is not above 0)',
+      'custom_foods: skipped unreadable row 2 (custom_foods.serving_size_amount is out of bounds)',
     );
     expect(await CustomFoodDao.loadById(99)).toBeUndefined();
   });
@@ -431,5 +470,125 @@ describe('custom foods, recipes and recent foods', () => {
     ]);
     expect((await RecentFoodDao.loadAll()).map((entry) => entry.food.name)).toEqual(['Soup', 'Apple, raw', 'Bread']);
     expect((await RecentFoodDao.loadAll(FoodType.official)).map((entry) => entry.food.id)).toEqual([77]);
+  });
+});
+
+describe('numbers the app cannot mean', () => {
+  it('skips the stored rows that hold them, one log line each, and keeps the others', async () => {
+    const soup = await customFood('Soup');
+    await insertMealRecord(DAY, portion(soup, 0, 100));
+    const app = await openAppDatabase();
+    const record = { meal_date: DAY.localMidnight, meal_type: 0, unit_id: 0, created_at: NOON };
+    const soupRecord = { ...record, food_type: 1, food_id: soup.id };
+    const minus = await app.insert('custom_foods', {
+      name: 'Minus',
+      energy: -300,
+      serving_size_amount: 100,
+      serving_size_unit_id: 0,
+      created_at: NOON,
+    });
+    const recipe = await app.insert('custom_recipes', {
+      name: 'Endless',
+      energy: 1,
+      serving_size_amount: 1,
+      serving_size_unit_id: 11,
+      ingredients: `[{"food_type":1,"food_id":${soup.id},"food_unit_id":0,"amount":1e308,"uses_fraction":false}]`,
+      created_at: NOON,
+    });
+    const catalogue = await openStaticFoodDatabase();
+    await catalogue.insert('foods', { id: 70, name: 'Endless', category: 1, energy: 1e308 });
+    await catalogue.insert('foods', { id: 71, name: 'Weightless', category: 1, energy: 50 });
+    await catalogue.insert('food_servings', { id: 711, food_id: 71, unit_id: 5, amount: 1, gram_weight: -1 });
+    const rows = [
+      { ...soupRecord, amount: -500 },
+      { ...soupRecord, amount: 1e308 },
+      { ...record, food_type: 1, food_id: minus, amount: 100 },
+      { ...record, food_type: 2, food_id: recipe, unit_id: 11, amount: 1 },
+      { ...record, food_type: 0, food_id: 70, unit_id: 11, amount: 1 },
+      { ...record, food_type: 0, food_id: 71, unit_id: 5, amount: 1 },
+    ];
+    const ids: number[] = [];
+    for (const row of rows) ids.push(await app.insert('food_records', row));
+    logged.length = 0;
+
+    const records = await FoodRecordDao.instance.loadDay(DAY, DAY);
+    expect(records.map((r) => [r.food.name, r.calories])).toEqual([['Soup', 200]]);
+    expect(logged).toEqual(
+      [
+        'food_records.amount is out of bounds',
+        'food_records.amount is out of bounds',
+        'custom_foods.energy is out of bounds',
+        'custom_recipes.ingredients hold an amount out of bounds',
+        'foods.energy is out of bounds',
+        'food_servings.gram_weight is out of bounds',
+      ].map((why, index) => `food_records: skipped unreadable row ${ids[index]} (${why})`),
+    );
+    expect((await CustomFoodDao.loadAll()).map((food) => food.name)).toEqual(['Soup']);
+    expect(await CustomRecipeDao.loadAll()).toEqual([]);
+  });
+
+  it('refuses to write a food or record that its reader would skip, and writes nothing', async () => {
+    const fields = { name: 'Minus', brand: null, nutrients: new Map(), servingSizeAmount: 100, servingUnit: unit(0) };
+    await expect(CustomFoodDao.insert({ ...fields, energy: -300 })).rejects.toThrow(FoodOutOfBoundsError);
+    const fat = Nutrient.byKey('fat')!;
+    await expect(CustomFoodDao.insert({ ...fields, energy: 1, nutrients: new Map([[fat, 1e20]]) })).rejects.toThrow(
+      'a custom food: fat is out of bounds',
+    );
+    const soup = await customFood('Soup');
+    await expect(insertMealRecord(DAY, portion(soup, 0, -500))).rejects.toThrow(FoodOutOfBoundsError);
+    // A food whose unit the catalogue no longer has does not read back: the save fails and leaves no row.
+    expect(
+      await CustomFoodDao.insert({ ...fields, energy: 1, servingUnit: new ServingUnit(99, 'gone') }),
+    ).toBeUndefined();
+    const app = await openAppDatabase();
+    expect(await app.query('custom_foods', { columns: ['name'] })).toEqual([{ name: 'Soup' }]);
+    expect(await app.query('food_records')).toEqual([]);
+  });
+});
+
+describe('a damaged copy of the catalogue', () => {
+  /** Closes both files as a restart would, so their bytes are the files' own. */
+  async function restart(): Promise<void> {
+    await (await openAppDatabase()).close();
+    await (await openStaticFoodDatabase()).close();
+    forgetOpenDatabasesForTests();
+    resetDatabaseSlotsForTests();
+  }
+
+  const dayEnergy = async () =>
+    (await FoodRecordDao.instance.loadDay(DAY, DAY)).reduce((total, record) => total + record.calories, 0);
+
+  // The copy holds the backend foods the user logged besides the asset's own rows; a damaged page among the
+  // asset's rows costs nothing, one among the logged foods costs those it held, and the user is told.
+  it.each([
+    ['the exercises the asset brings', 'exercises', 551, false],
+    ['the logged foods', 'foods', 500, true],
+  ])('replaced for damage among %s, keeps the foods it can read', async (_, table, energy, told) => {
+    const soup = await customFood('Soup', 500);
+    await insertMealRecord(DAY, portion(soup, 0, 100));
+    const apple = backendFood(13053, [{ id: 130531, unit: unit(UnitId.cup), amount: 1, gramWeight: 100 }], 51);
+    await insertMealRecord(DAY, portion(apple, UnitId.cup, 1));
+    expect(await dayEnergy()).toBe(551);
+    const [{ leaf }] = (await (
+      await openStaticFoodDatabase()
+    ).rawQuery("SELECT pageno AS leaf FROM dbstat WHERE name = ? AND pagetype = 'leaf' ORDER BY pageno LIMIT 1", [
+      table,
+    ])) as [{ leaf: number }];
+    await restart();
+
+    const files = await memoryDatabaseFiles();
+    const damaged = new Uint8Array(files.files.get('calories_static.db')!);
+    const pageSize = (damaged[16]! << 8) | damaged[17]!;
+    damaged.fill(0xff, (leaf - 1) * pageSize, leaf * pageSize);
+    files.files.set('calories_static.db', damaged);
+    await openAppDatabase();
+    await checkAppDatabases();
+    expect(await dayEnergy()).toBe(energy);
+    expect(staticFoodDatabase().keptAside).toBe(told);
+    expect([...files.setAsideFiles.values()]).toEqual([damaged]);
+
+    await restart();
+    expect(await dayEnergy()).toBe(energy);
+    expect(await (await openStaticFoodDatabase()).check()).toEqual([]);
   });
 });

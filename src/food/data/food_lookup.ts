@@ -5,13 +5,15 @@ import {
   openAppDatabase,
   quickFoodsTable,
   type RowOf,
+  VALUE_BOUNDS,
 } from '../../core';
 import type { Row } from '../../platform';
 import { CustomFood, CustomRecipe, type Food, QuickFood, type RecipeIngredient } from '../model/food';
 import { parseIngredients } from '../model/ingredients_json';
 import { readNutrientColumns } from '../model/nutrient';
 import type { ServingUnit } from '../model/serving_unit';
-import { idChunks, inClause } from './catalogue_row_error';
+import { servingSizedFoodOutsideBounds } from './food_bounds';
+import { idChunks, inClause } from './id_chunks';
 import { loadOfficialFoods } from './official_food_reader';
 import { ServingUnitRepository } from './serving_unit_repository';
 
@@ -44,10 +46,11 @@ function required<T>(value: T | null, table: Unreadable, column: string): T {
   return value;
 }
 
-function servingSize(row: { serving_size_amount: number }, table: Unreadable): number {
-  // Every per-unit value divides by it.
-  if (!(row.serving_size_amount > 0)) throw table.unreadable('serving_size_amount', 'is not above 0');
-  return row.serving_size_amount;
+/** The food, when its numbers hold; every per-unit value divides by the serving size, so 0 is out of bounds too. */
+function withinBounds<F extends CustomFood | CustomRecipe>(food: F, table: Unreadable): F {
+  const outside = servingSizedFoodOutsideBounds(food);
+  if (outside !== undefined) throw table.unreadable(outside, 'is out of bounds');
+  return food;
 }
 
 /** Each row read by its table, by id in row order; a row that does not read maps to its error. */
@@ -150,10 +153,13 @@ export class FoodLookup {
 
   /**
    * A recipe's ingredients, in order. An ingredient whose food was deleted is left out; one whose unit no
-   * longer exists, or a text that does not read, fails the whole list.
+   * longer exists or whose amount is out of bounds, or a text that does not read, fails the whole list.
    */
   async ingredients(text: string): Promise<RecipeIngredient[]> {
     const stored = parseIngredients(text);
+    if (stored.some((entry) => !VALUE_BOUNDS.servingAmount.contains(entry.amount))) {
+      throw customRecipesTable.unreadable('ingredients', 'hold an amount out of bounds');
+    }
     await this.prefetch(stored.map((ingredient) => ({ type: ingredient.foodType, id: ingredient.foodId })));
     await this.prefetchUnits(stored.map((ingredient) => ingredient.unitId));
     const ingredients: RecipeIngredient[] = [];
@@ -173,10 +179,7 @@ export class FoodLookup {
     if (type === FoodType.custom_recipe) return this.recipesOfRows(await rowsWithIds(customRecipesTable.name, ids));
     const found = new Map<number, FoodOutcome>();
     for (const [id, row] of readRows(quickFoodsTable, await rowsWithIds(quickFoodsTable.name, ids))) {
-      found.set(
-        id,
-        row instanceof Error ? row : new QuickFood(id, row.name ?? '', required(row.energy, quickFoodsTable, 'energy')),
-      );
+      found.set(id, row instanceof Error ? row : quickFoodOfRow(row));
     }
     return found;
   }
@@ -215,28 +218,36 @@ export class FoodLookup {
 }
 
 /** A custom food of its read row and resolved unit. */
-export function customFoodOfRow(row: CustomFoodRow, unit: ServingUnit): CustomFood {
-  return new CustomFood(
+function customFoodOfRow(row: CustomFoodRow, unit: ServingUnit): CustomFood {
+  const food = new CustomFood(
     row.id,
     row.name,
     row.brand,
     required(row.energy, customFoodsTable, 'energy'),
     readNutrientColumns(row),
-    servingSize(row, customFoodsTable),
+    row.serving_size_amount,
     unit,
   );
+  return withinBounds(food, customFoodsTable);
 }
 
 function recipeOfRow(row: RecipeRow, unit: ServingUnit, ingredients: RecipeIngredient[]): CustomRecipe {
-  return new CustomRecipe(
+  const recipe = new CustomRecipe(
     row.id,
     row.name,
     required(row.energy, customRecipesTable, 'energy'),
     readNutrientColumns(row),
-    servingSize(row, customRecipesTable),
+    row.serving_size_amount,
     unit,
     ingredients,
   );
+  return withinBounds(recipe, customRecipesTable);
+}
+
+function quickFoodOfRow(row: RowOf<typeof quickFoodsTable>): QuickFood {
+  const energy = required(row.energy, quickFoodsTable, 'energy');
+  if (!VALUE_BOUNDS.energyPerServing.contains(energy)) throw quickFoodsTable.unreadable('energy', 'is out of bounds');
+  return new QuickFood(row.id, row.name ?? '', energy);
 }
 
 /** The food a stored reference names, or undefined when it is gone. */

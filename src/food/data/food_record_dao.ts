@@ -1,6 +1,7 @@
-import { Day, FoodType, foodRecordsTable, type MealType, openAppDatabase } from '../../core';
+import { Day, FoodType, foodRecordsTable, type MealType, openAppDatabase, VALUE_BOUNDS } from '../../core';
 import { ChangeNotifier, clock, debugLog, type Row } from '../../platform';
 import { FoodRecord } from '../model/food_record';
+import { FoodOutOfBoundsError } from './food_bounds';
 import { FoodLookup, FoodReadError } from './food_lookup';
 import { RecentFoodDao } from './recent_food_dao';
 
@@ -64,9 +65,11 @@ export class FoodRecordDao extends ChangeNotifier {
     await Promise.all([lookup.prefetch(references), lookup.prefetchUnits(unitIds)]);
   }
 
-  /** The record of a row with its food and unit; a food or unit that is gone is an error. */
+  /** The record of a row with its food and unit; a food or unit that is gone, or an amount out of bounds, is an error. */
   async fromRow(row: Row, lookup = new FoodLookup()): Promise<FoodRecord> {
     const read = foodRecordsTable.read(row);
+    if (!VALUE_BOUNDS.servingAmount.contains(read.amount))
+      throw foodRecordsTable.unreadable('amount', 'is out of bounds');
     const food = await lookup.food(loggedFoodType(read.food_type), read.food_id);
     if (food === undefined) throw foodRecordsTable.unreadable('food_id', 'names a food that is gone');
     const unit = await lookup.unit(read.unit_id);
@@ -93,14 +96,16 @@ export class FoodRecordDao extends ChangeNotifier {
    * readable by then. The food becomes the most recently used one behind the answer; listeners are told.
    */
   async insert(record: FoodRecord): Promise<FoodRecord> {
+    // A row its own reader would skip is never written.
+    if (!VALUE_BOUNDS.servingAmount.contains(record.amount)) throw new FoodOutOfBoundsError('a food record', 'amount');
     const db = await openAppDatabase();
     const now = clock.now();
-    const id = await db.insert(
-      foodRecordsTable.name,
+    const id = await foodRecordsTable.insert(
+      db,
       {
         meal_date: record.day.localMidnight,
-        meal_type: record.mealType.index,
-        food_type: record.foodType.index,
+        meal_type: record.mealType,
+        food_type: record.foodType,
         food_id: record.foodId,
         unit_id: record.unitId,
         amount: record.amount,
@@ -125,7 +130,7 @@ export class FoodRecordDao extends ChangeNotifier {
 
   async deleteById(record: FoodRecord): Promise<void> {
     const db = await openAppDatabase();
-    await db.delete(foodRecordsTable.name, { where: 'id = ?', whereArgs: [record.id] });
+    await foodRecordsTable.delete(db, { where: 'id = ?', whereArgs: [record.id] });
     this.notifyListeners();
   }
 }

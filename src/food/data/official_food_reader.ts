@@ -1,50 +1,40 @@
-import { openStaticFoodDatabase } from '../../core';
+import { foodServingsTable, foodsTable, openStaticFoodDatabase, type RowOf } from '../../core';
 import type { Row } from '../../platform';
 import { completeServings, type ServingSource } from '../model/complete_servings';
 import { OfficialFood } from '../model/food';
 import { readNutrientColumns } from '../model/nutrient';
 import type { ServingUnit } from '../model/serving_unit';
-import {
-  CatalogueRowError,
-  catalogueInteger,
-  catalogueOptional,
-  catalogueReal,
-  catalogueText,
-  idChunks,
-  inClause,
-} from './catalogue_row_error';
+import { officialFoodOutsideBounds, servingOutsideBounds } from './food_bounds';
+import { idChunks, inClause } from './id_chunks';
 import { ServingUnitRepository } from './serving_unit_repository';
 
-const FOODS = 'foods';
-const SERVINGS = 'food_servings';
-
-/** A catalogue food row without its servings. */
-export function officialFoodOfRow(row: Row): OfficialFood {
-  const nutrients = readNutrientColumns(row);
-  return new OfficialFood(
-    catalogueInteger(FOODS, row, 'id'),
-    catalogueText(FOODS, row, 'name'),
-    catalogueInteger(FOODS, row, 'category'),
-    catalogueOptional(row, 'brand', () => catalogueText(FOODS, row, 'brand')),
-    catalogueReal(FOODS, row, 'energy'),
-    nutrients,
-    catalogueOptional(row, 'source', () => catalogueText(FOODS, row, 'source')),
-    catalogueOptional(row, 'source_id', () => catalogueInteger(FOODS, row, 'source_id')),
+/** A catalogue food row without its servings; a number outside its bounds makes it unreadable. */
+function officialFoodOfRow(row: RowOf<typeof foodsTable>): OfficialFood {
+  const food = new OfficialFood(
+    row.id,
+    row.name,
+    row.category,
+    row.brand,
+    row.energy,
+    readNutrientColumns(row),
+    row.source,
+    row.source_id,
   );
+  const outside = officialFoodOutsideBounds(food);
+  if (outside !== undefined) throw foodsTable.unreadable(outside, 'is out of bounds');
+  return food;
 }
 
-/** The servings of serving rows, in row order; a unit id that names no unit fails them all. */
-export function servingSourcesOfRows(rows: readonly Row[], units: ReadonlyMap<number, ServingUnit>): ServingSource[] {
-  return rows.map((row) => {
-    const unitId = catalogueInteger(SERVINGS, row, 'unit_id');
-    const unit = units.get(unitId);
-    if (unit === undefined) throw new CatalogueRowError(SERVINGS, 'unit_id', 'names no serving unit');
-    return {
-      id: catalogueInteger(SERVINGS, row, 'id'),
-      unit,
-      amount: catalogueReal(SERVINGS, row, 'amount'),
-      gramWeight: catalogueReal(SERVINGS, row, 'gram_weight'),
-    };
+/** The servings of a food's serving rows, in row order; a unit that is gone or a row that does not read fails them all. */
+function servingSourcesOfRows(rows: readonly Row[], units: ReadonlyMap<number, ServingUnit>): ServingSource[] {
+  return rows.map((stored) => {
+    const row = foodServingsTable.read(stored);
+    const unit = units.get(row.unit_id);
+    if (unit === undefined) throw foodServingsTable.unreadable('unit_id', 'names no serving unit');
+    const serving = { id: row.id, unit, amount: row.amount, gramWeight: row.gram_weight };
+    const outside = servingOutsideBounds(serving);
+    if (outside !== undefined) throw foodServingsTable.unreadable(outside, 'is out of bounds');
+    return serving;
   });
 }
 
@@ -56,8 +46,11 @@ export async function loadOfficialFoods(ids: Iterable<number>): Promise<Map<numb
   const db = await openStaticFoodDatabase();
   const foods = new Map<number, OfficialFood | Error>();
   for (const chunk of idChunks(ids)) {
-    const foodRows = await db.query(FOODS, { where: inClause('id', chunk), whereArgs: chunk });
-    const servingRows = await db.query(SERVINGS, { where: inClause('food_id', chunk), whereArgs: chunk });
+    const foodRows = await db.query(foodsTable.name, { where: inClause('id', chunk), whereArgs: chunk });
+    const servingRows = await db.query(foodServingsTable.name, {
+      where: inClause('food_id', chunk),
+      whereArgs: chunk,
+    });
     const rowsByFood = new Map<unknown, Row[]>();
     for (const row of servingRows) {
       const rows = rowsByFood.get(row.food_id) ?? [];
@@ -71,7 +64,7 @@ export async function loadOfficialFoods(ids: Iterable<number>): Promise<Map<numb
       const id = row.id;
       if (typeof id !== 'number' || foods.has(id)) continue;
       try {
-        const food = officialFoodOfRow(row);
+        const food = officialFoodOfRow(foodsTable.read(row));
         completeServings(food, servingSourcesOfRows(rowsByFood.get(id) ?? [], units), food.isUsda);
         foods.set(id, food);
       } catch (error) {

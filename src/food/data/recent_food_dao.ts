@@ -10,6 +10,7 @@ export const RecentFoodDao = {
   async touch(food: Food): Promise<RecentFood | undefined> {
     const db = await openAppDatabase();
     const [found] = await db.query(recentFoodsTable.name, {
+      columns: ['id'],
       where: 'food_type=? and food_id=?',
       whereArgs: [food.type.index, food.id],
     });
@@ -17,10 +18,10 @@ export const RecentFoodDao = {
     let id: number;
     if (found !== undefined && typeof found.id === 'number') {
       id = found.id;
-      await db.update(recentFoodsTable.name, { updated_at: now }, { where: 'id=?', whereArgs: [id] });
+      await recentFoodsTable.update(db, { updated_at: now }, { where: 'id=?', whereArgs: [id] });
     } else {
-      id = await db.insert(recentFoodsTable.name, {
-        food_type: food.type.index,
+      id = await recentFoodsTable.insert(db, {
+        food_type: food.type,
         food_id: food.id,
         created_at: now,
         updated_at: now,

@@ -1,13 +1,9 @@
-import { openStaticFoodDatabase } from '../../core';
+import { foodUnitsTable, openStaticFoodDatabase, type RowOf } from '../../core';
 import { builtInServingUnit, FIRST_STORED_UNIT_ID, ServingUnit } from '../model/serving_unit';
-import { catalogueInteger, catalogueText, idChunks, inClause } from './catalogue_row_error';
+import { idChunks, inClause } from './id_chunks';
 
-const TABLE = 'food_units';
-
-function unitFromRow(row: Readonly<Record<string, unknown>>): ServingUnit {
-  // A unit read back carries its id and name only, whatever plural the row holds.
-  return new ServingUnit(catalogueInteger(TABLE, row, 'id'), catalogueText(TABLE, row, 'name'));
-}
+// A unit read back carries its id and name only, whatever plural the row holds.
+const unitOf = (row: RowOf<typeof foodUnitsTable>) => new ServingUnit(row.id, row.name);
 
 /** The serving units: twelve built in, the others from the catalogue's `food_units`. Nothing is cached. */
 export const ServingUnitRepository = {
@@ -16,7 +12,7 @@ export const ServingUnitRepository = {
     return (await ServingUnitRepository.unitsByIds([id])).get(id);
   },
 
-  /** Several units at once; ids that no unit has are missing from the map. */
+  /** Several units at once; ids that no readable unit has are missing from the map. */
   async unitsByIds(ids: Iterable<number>): Promise<Map<number, ServingUnit>> {
     const units = new Map<number, ServingUnit>();
     const stored: number[] = [];
@@ -28,17 +24,15 @@ export const ServingUnitRepository = {
     if (stored.length === 0) return units;
     const db = await openStaticFoodDatabase();
     for (const chunk of idChunks(stored)) {
-      for (const row of await db.query(TABLE, { where: inClause('id', chunk), whereArgs: chunk })) {
-        const unit = unitFromRow(row);
+      for (const unit of await foodUnitsTable.select(db, { where: inClause('id', chunk), whereArgs: chunk }, unitOf)) {
         units.set(unit.id, unit);
       }
     }
     return units;
   },
 
-  /** Every row of `food_units` in id order: the units the serving-size picker offers. */
+  /** Every readable row of `food_units` in id order: the units the serving-size picker offers. */
   async loadAll(): Promise<ServingUnit[]> {
-    const db = await openStaticFoodDatabase();
-    return (await db.query(TABLE, { orderBy: 'id' })).map(unitFromRow);
+    return foodUnitsTable.select(await openStaticFoodDatabase(), { orderBy: 'id' }, unitOf);
   },
 };

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { completeServings } from '../model/complete_servings';
-import { type FoodServing, OfficialFood, type RecipeIngredient } from '../model/food';
+import { type FoodServing, OfficialFood } from '../model/food';
 import { Nutrient } from '../model/nutrient';
 import { builtInUnit, UnitId } from '../model/serving_unit';
 import { foodTexts } from '../texts/food_texts';
@@ -19,9 +19,8 @@ function food(values: Record<string, number>): OfficialFood {
   return made;
 }
 
-function opened(shown: OfficialFood, answers: { picked?: number; panel?: RecipeIngredient } = {}, showsAdd = true) {
+function opened(shown: OfficialFood, answers: { picked?: number } = {}, showsAdd = true) {
   const log: string[] = [];
-  const closed: RecipeIngredient[] = [];
   const panels: FoodServing['unit'][] = [];
   const services: FoodDetailsServices = {
     logButtonClick: (name) => log.push(`button ${name}`),
@@ -29,13 +28,11 @@ function opened(shown: OfficialFood, answers: { picked?: number; panel?: RecipeI
     pickServing: async () => answers.picked,
     openServingPanel: async (_food, unit) => {
       panels.push(unit);
-      return answers.panel;
     },
-    close: (ingredient) => closed.push(ingredient),
   };
   const controller = new FoodDetailsController(shown, showsAdd, services);
   controller.onInit();
-  return { controller, log, closed, panels };
+  return { controller, log, panels };
 }
 
 beforeAll(() => foodTexts.load('en'));
@@ -74,18 +71,13 @@ describe('Food Details', () => {
     expect(dismissed.log).toEqual(['button serving_size']);
   });
 
-  it("adds on the selected serving's unit and closes with the portion; a dismissed panel closes nothing", async () => {
+  it("adds on the selected serving's unit; opened from the serving panel it adds nothing", async () => {
     const shown = food({});
-    const portion = { food: shown, unit: builtInUnit(UnitId.gram), amount: 30, usesFraction: false };
-    const details = opened(shown, { picked: 1, panel: portion });
+    const details = opened(shown, { picked: 1 });
     await details.controller.onServingSizeTap();
     await details.controller.onAddTap();
     expect(details.panels.map((unit) => unit.id)).toEqual([UnitId.gram]);
-    expect(details.closed).toEqual([portion]);
-    const dismissed = opened(shown);
-    await dismissed.controller.onAddTap();
-    expect(dismissed.closed).toEqual([]);
-    const fromPanel = opened(shown, { panel: portion }, false);
+    const fromPanel = opened(shown, {}, false);
     await fromPanel.controller.onAddTap();
     expect([fromPanel.panels, fromPanel.log]).toEqual([[], []]);
   });

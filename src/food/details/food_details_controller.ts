@@ -1,6 +1,6 @@
 import { formatGrouped } from '../../core';
 import { PageController } from '../../platform';
-import type { FoodServing, OfficialFood, RecipeIngredient } from '../model/food';
+import type { FoodServing, OfficialFood } from '../model/food';
 import { Nutrient } from '../model/nutrient';
 
 export interface FoodDetailsServices {
@@ -8,10 +8,8 @@ export interface FoodDetailsServices {
   logPageEvent(action: string): void;
   /** The serving choice sheet; settles with the index picked, or nothing when it was dismissed. */
   pickServing(current: number, servings: readonly FoodServing[]): Promise<number | undefined>;
-  /** The serving panel for the food, starting on the unit; settles with the portion once it is taken. */
-  openServingPanel(food: OfficialFood, initialUnit: FoodServing['unit']): Promise<RecipeIngredient | undefined>;
-  /** Closes the page with the portion the add button took. */
-  close(ingredient: RecipeIngredient): void;
+  /** The serving panel for the food, starting on the unit; its portion goes to the opener's destination. */
+  openServingPanel(food: OfficialFood, initialUnit: FoodServing['unit']): Promise<void>;
 }
 
 const nutrient = (key: string) => Nutrient.byKey(key)!;
@@ -78,12 +76,10 @@ export class FoodDetailsController extends PageController {
     this.update();
   }
 
-  /** The add button: the serving panel on the selected serving's unit; a portion taken there closes the page. */
+  /** The add button: the serving panel on the selected serving's unit. */
   async onAddTap(): Promise<void> {
     if (!this.showsAdd) return;
     this.services.logButtonClick('add');
-    const ingredient = await this.services.openServingPanel(this.food, this.selectedServing.unit);
-    if (ingredient === undefined || this.isClosed) return;
-    this.services.close(ingredient);
+    await this.services.openServingPanel(this.food, this.selectedServing.unit);
   }
 }

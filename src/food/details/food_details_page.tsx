@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { EnergyUnit, getEnergyUnit } from '../../core';
-import { Navigation, usePageController, useRoute } from '../../platform';
+import { Navigation, usePageController } from '../../platform';
 import { logButtonClick, logPageEvent, PageNames, useTrackedPage } from '../../sdk';
 import {
   AppImage,
@@ -21,10 +21,11 @@ import {
   withOpacity,
 } from '../../ui_kit';
 import { formatEnergy, formatServingAmount } from '../model/amount_format';
-import { type Food, OfficialFood, type RecipeIngredient } from '../model/food';
+import { type Food, OfficialFood } from '../model/food';
 import { Nutrient } from '../model/nutrient';
+import type { PortionDestination } from '../portion/portion_destination';
 import { searchTexts } from '../search/texts/search_texts';
-import { type IngredientCommit, showServingPanel } from '../serving_panel/serving_panel';
+import { showServingPanel } from '../serving_panel/serving_panel';
 import { FoodDetailsController, formatNutrientValue } from './food_details_controller';
 
 const FAT = 0xff55b0ed;
@@ -234,19 +235,19 @@ export interface FoodDetailsOptions {
   readonly food: OfficialFood;
   /** The page that opened it, for the events only: "FoodServingPanel" or "BarcodeScanning". */
   readonly from: string;
-  /** Opened from the serving panel, the page has no add button. */
-  readonly hideAdd?: boolean;
-  /** Stores the portion the add button took before the panel closes; answering false keeps the panel open. */
-  readonly commit?: IngredientCommit;
+  /**
+   * Where the add button's portion goes. Without one (opened from the serving panel) the page has no add
+   * button.
+   */
+  readonly destination?: PortionDestination;
 }
 
 /** One official food: its energy and nutrients for a serving the user picks, and a way to add it. */
-export function FoodDetailsPage({ food, hideAdd = false, commit }: FoodDetailsOptions) {
-  const route = useRoute();
+export function FoodDetailsPage({ food, destination }: FoodDetailsOptions) {
   const controller = usePageController(
     FoodDetailsController,
     () =>
-      new FoodDetailsController(food, !hideAdd, {
+      new FoodDetailsController(food, destination !== undefined, {
         logButtonClick: (name) => logButtonClick(name),
         logPageEvent: (action) => logPageEvent(action),
         pickServing: (current, servings) =>
@@ -254,10 +255,9 @@ export function FoodDetailsPage({ food, hideAdd = false, commit }: FoodDetailsOp
             current,
             servings.map((serving) => formatServingAmount(serving.amount, serving.unit)),
           ),
-        openServingPanel: (shown, initialUnit) =>
-          showServingPanel({ food: shown, sourcePage: 'FoodDetailAddToMealDialog', initialUnit, commit }),
-        close: (ingredient) => {
-          if (route) Navigation.instance.close(route, ingredient);
+        openServingPanel: async (shown, initialUnit) => {
+          if (destination)
+            await showServingPanel({ food: shown, sourcePage: 'FoodDetailAddToMealDialog', initialUnit, destination });
         },
       }),
   );
@@ -296,12 +296,9 @@ export function FoodDetailsPage({ food, hideAdd = false, commit }: FoodDetailsOp
   );
 }
 
-/**
- * Opens Food Details for an official food; settles with the portion its add button took (the page has closed
- * then), or nothing when the user went back.
- */
-export function openFoodDetails(options: FoodDetailsOptions): Promise<RecipeIngredient | undefined> {
-  return Navigation.instance.push<RecipeIngredient>(() => <FoodDetailsPage {...options} />, {
+/** Opens Food Details for an official food; settles when the page has closed. */
+export async function openFoodDetails(options: FoodDetailsOptions): Promise<void> {
+  await Navigation.instance.push(() => <FoodDetailsPage {...options} />, {
     name: 'food_detail',
     arguments: { Food: options.food, from: options.from },
   });
@@ -309,5 +306,5 @@ export function openFoodDetails(options: FoodDetailsOptions): Promise<RecipeIngr
 
 /** The serving panel's details link: the food's page without its add button. */
 export function openDetailsFromPanel(food: Food): void {
-  if (food instanceof OfficialFood) void openFoodDetails({ food, from: 'FoodServingPanel', hideAdd: true });
+  if (food instanceof OfficialFood) void openFoodDetails({ food, from: 'FoodServingPanel' });
 }

@@ -49,6 +49,15 @@ export function formatAmountWithUnit(amount: number, unit: ServingUnit, withFrac
   return `${formatAmount(amount, withFractions)} ${servingUnitName(unit)}`;
 }
 
+/** A logged record's or an ingredient's amount, in eighths only when it was entered in them ("2¼ cup", "2.3 cup"). */
+export function portionAmountText(portion: {
+  readonly amount: number;
+  readonly unit: ServingUnit;
+  readonly usesFraction: boolean;
+}): string {
+  return formatAmountWithUnit(portion.amount, portion.unit, portion.usesFraction);
+}
+
 export function formatServingAmount(amount: number, unit: ServingUnit): string {
   return formatAmountWithUnit(amount, unit, false);
 }

@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Day, zonedMillisOf } from '../../core';
 import { percentLabel } from '../../ui_kit';
+import { scriptedPeriods } from '../../ui_kit/reports/report_periods_test_setup';
 import { stopFoodWorld } from '../food_test_world';
 import type { FoodRecord } from '../model/food_record';
 import { ReportNutrients } from './macro_targets';
 import { NutritionReportController } from './nutrition_report_controller';
-import { ReportPeriod } from './report_period';
-import { logFood, scriptedPeriods, settle, startReportWorld, testFood, useReportLanguage } from './reports_test_world';
+import { logFood, settle, startReportWorld, testFood } from './reports_test_world';
 
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 /** A Wednesday. */
 const TODAY = Day.of(2026, 5, 13);
 const NOON = zonedMillisOf(2026, 5, 13, 12, 0, 0, 0, zone);
 
-async function openReport() {
+async function openReport(pageArguments?: unknown) {
   const periods = scriptedPeriods();
-  const report = new NutritionReportController(periods.services);
+  const report = new NutritionReportController(periods.services, pageArguments);
   await report.onInit();
   return { report, ...periods };
 }
@@ -39,6 +39,17 @@ describe('the nutrition report', () => {
     expect(ringLabels(report)).toEqual(['33.3%', '33.3%', '33.3%']);
     expect([report.fatDetailsShown, report.carbsDetailsShown]).toEqual([false, false]);
     expect(report.nutrientTotalText(ReportNutrients.sugar)).toBe('0.0 g');
+  });
+
+  it.each([
+    ['no arguments', undefined, 0],
+    ['"Index" 3', { Index: 3 }, 3],
+    ['a map with "Index" 2', new Map([['Index', 2]]), 2],
+    ['no "Index"', { From: 'macros' }, 0],
+    ['an "Index" that is no index', { Index: '3' }, 0],
+  ])('selects the nutrient of the page arguments: %s', async (_, pageArguments, index) => {
+    const { report } = await openReport(pageArguments);
+    expect(report.nutrientIndex).toBe(index);
   });
 
   it.each([
@@ -104,7 +115,7 @@ describe('the nutrition report', () => {
         await logFood(TODAY.subtractDays(back), food, back * 100),
       ]);
     }
-    const report = new NutritionReportController(periods.services, slow);
+    const report = new NutritionReportController(periods.services, undefined, slow);
     const started = report.onInit();
     releases.shift()?.();
     await started;
@@ -118,67 +129,5 @@ describe('the nutrition report', () => {
     await settle();
     expect(report.range.label).toBe('May 10, 2026');
     expect(report.carbsGrams).toBe(3);
-  });
-});
-
-describe('report periods', () => {
-  it('switches the kind to its current period without an event, also to the kind shown', async () => {
-    const { report, script } = await openReport();
-    report.onPreviousPeriod();
-    script.events.length = 0;
-    for (const [index, label] of [
-      [1, 'This week'],
-      [2, 'This month'],
-      [2, 'This month'],
-    ] as const) {
-      script.kind = index;
-      await report.openPeriodSwitch();
-      expect(report.kind).toBe(ReportPeriod.values[index]);
-      expect(report.range.label).toBe(label);
-    }
-    report.onPreviousPeriod();
-    expect(report.range.label).toBe('Wed, 4/1 - Thu, 4/30');
-    expect(script.events).toEqual([['DateController_Change', { Method: 'ClickArrow' }]]);
-  });
-
-  it('opens the picker of its kind and leaves everything as it was when nothing is chosen', async () => {
-    const { report, script } = await openReport();
-    await report.openPeriodPicker();
-    script.kind = 1;
-    await report.openPeriodSwitch();
-    script.week = 'not a date';
-    await report.openPeriodPicker();
-    expect(report.range.label).toBe('This week');
-    expect(script.events).toEqual([]);
-
-    script.week = Day.of(2025, 12, 30).localMidnight;
-    await report.openPeriodPicker();
-    expect(report.range.from.formatIsoDate()).toBe('2025-12-28');
-    expect(report.range.next().from.formatIsoDate()).toBe('2026-01-04');
-    script.kind = 2;
-    await report.openPeriodSwitch();
-    script.month = [2025, 12];
-    await report.openPeriodPicker();
-    expect(report.range.next().label).toBe('Thu, 1/1 - Sat, 1/31');
-    expect(script.events).toEqual([
-      ['DateController_Change', { Method: 'ClickController' }],
-      ['DateController_Change', { Method: 'ClickController' }],
-    ]);
-  });
-
-  it.each([
-    ['en', 'Daily', 'Today', 'May 12, 2026'],
-    ['de', 'Täglich', 'Heute', '12. Mai 2026'],
-    ['es', 'Diario', 'Hoy', '12 may 2026'],
-    ['fr', 'Jour', "Aujourd'hui", '12 mai 2026'],
-    ['ja', '日別', '今日', '2026年5月12日'],
-    ['ko', '일별', '오늘', '2026년 5월 12일'],
-    ['pt', 'Diário', 'Hoje', '12 de mai. de 2026'],
-  ] as const)('names the period in %s', async (language, title, today, yesterday) => {
-    await useReportLanguage(language);
-    const { report } = await openReport();
-    expect([report.periodTitle, report.range.label]).toEqual([title, today]);
-    report.onPreviousPeriod();
-    expect(report.range.label).toBe(yesterday);
   });
 });

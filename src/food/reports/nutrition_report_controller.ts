@@ -1,10 +1,9 @@
 import { formatGrouped, RingSegment } from '../../core';
+import { ReportPeriodController, type ReportPeriodServices } from '../../ui_kit';
 import { FoodRecordDao } from '../data/food_record_dao';
 import { type FoodRecord, totalNutrient } from '../model/food_record';
 import type { Nutrient } from '../model/nutrient';
 import { MACRO_KCAL_PER_GRAM, MACRO_SEGMENT_MAPS, ReportNutrients } from './macro_targets';
-import { currentPeriodOf } from './report_period';
-import { ReportPeriodController, type ReportPeriodServices } from './report_period_controller';
 
 /** What the nutrition report reads its records from; the food log, or a test's. */
 export interface NutritionReportRecords {
@@ -14,6 +13,17 @@ export interface NutritionReportRecords {
 /** A total with one decimal and its unit, the app language's way: "12.5 g". */
 export function nutrientTotalText(total: number, nutrient: Nutrient): string {
   return `${formatGrouped(total, 1)} ${nutrient.unit}`;
+}
+
+/**
+ * The nutrient the page's arguments select under "Index" (a map or a plain object, as the navigation call gave
+ * it); 0 without arguments, without the key, or with a value that is no index.
+ */
+export function nutrientIndexArgument(pageArguments: unknown): number {
+  if (typeof pageArguments !== 'object' || pageArguments === null) return 0;
+  const value =
+    pageArguments instanceof Map ? pageArguments.get('Index') : (pageArguments as { Index?: unknown }).Index;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
 }
 
 const FAT_DETAILS = [
@@ -28,6 +38,8 @@ const FAT_DETAILS = [
  * energy shares, and whether the fat and carbohydrate details are open.
  */
 export class NutritionReportController extends ReportPeriodController {
+  /** The nutrient the page was opened on. */
+  nutrientIndex = 0;
   records: readonly FoodRecord[] = [];
   fatGrams = 0;
   carbsGrams = 0;
@@ -39,14 +51,16 @@ export class NutritionReportController extends ReportPeriodController {
 
   constructor(
     periods: ReportPeriodServices,
+    /** The argument map of the navigation call that opened the page. */
+    private readonly pageArguments: unknown = undefined,
     private readonly foodRecords: NutritionReportRecords = FoodRecordDao.instance,
   ) {
     super(periods);
   }
 
   override async onInit(): Promise<void> {
+    this.nutrientIndex = nutrientIndexArgument(this.pageArguments);
     super.onInit();
-    this.range = currentPeriodOf(this.kind);
     this.segments = MACRO_SEGMENT_MAPS.map((map) => RingSegment.fromMap(map));
     await this.load();
   }

@@ -1,13 +1,24 @@
 import { currentLocalization, formatGrouped, ProfileStore, roundToDecimals } from '../../core';
-import { Navigation, usePageController } from '../../platform';
+import { Navigation, usePageController, useRoute } from '../../platform';
 import { PageNames, useTrackedPage } from '../../sdk';
-import { AppText, colorFromHex, cssColor, du, NutrientRingView, NutrientRow, Palette, withOpacity } from '../../ui_kit';
+import {
+  AppText,
+  colorFromHex,
+  cssColor,
+  du,
+  NutrientRingView,
+  NutrientRow,
+  Palette,
+  ReportCard,
+  ReportCardHeader,
+  ReportPeriodPageFrame,
+  withOpacity,
+} from '../../ui_kit';
 import type { Nutrient } from '../model/nutrient';
 import { MacroIndicatorRow } from './macro_indicator_row';
 import { MACRO_NUTRIENTS, MACRO_TEXT_COLOURS, macroLabel, macroPercentTarget, ReportNutrients } from './macro_targets';
 import { NutritionReportController } from './nutrition_report_controller';
-import { appReportPeriodServices, ReportPeriodPageFrame } from './period_views';
-import { ReportCard, ReportCardHeader } from './report_card';
+import { appReportPeriodServices } from './report_period_services';
 import { foodReportTexts } from './texts/report_texts';
 
 const FAT_BLUE = '#55B0ED';
@@ -178,9 +189,10 @@ function DetailsCard({ controller }: { controller: NutritionReportController }) 
  * ratio, their grams, and the fat and carbohydrate details.
  */
 export function NutritionReportPage() {
+  const route = useRoute();
   const controller = usePageController(
     NutritionReportController,
-    () => new NutritionReportController(appReportPeriodServices),
+    () => new NutritionReportController(appReportPeriodServices, route?.arguments),
   );
   useTrackedPage({ pageName: PageNames.macrosDetail, dismissParams: () => ({ Period: controller.range.label }) });
   return (

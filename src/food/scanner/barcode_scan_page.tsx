@@ -28,9 +28,9 @@ import {
 import { scanBarcode } from '../backend/food_backend';
 import { openFoodDetails } from '../details/food_details_page';
 import { foodPageLinks } from '../food_page_links';
-import type { OfficialFood, RecipeIngredient } from '../model/food';
+import type { OfficialFood } from '../model/food';
+import type { PortionDestination } from '../portion/portion_destination';
 import { searchTexts } from '../search/texts/search_texts';
-import type { IngredientCommit } from '../serving_panel/serving_panel';
 import { BarcodeScanController } from './barcode_scan_controller';
 import { requestCameraPermission } from './camera_permission';
 
@@ -225,14 +225,11 @@ export async function openBarcodeScanPage(from: string): Promise<OfficialFood | 
 
 /**
  * The scan button of the food lists: once the camera may be used, the scanner; a food it found opens on its
- * details page, whose add button hands the portion on. Settles with that portion, or nothing.
+ * details page, whose add button sends the portion to the destination.
  */
-export async function scanForFood(from: string, commit?: IngredientCommit): Promise<RecipeIngredient | undefined> {
-  let added: RecipeIngredient | undefined;
+export async function scanForFood(from: string, destination: PortionDestination): Promise<void> {
   await requestCameraPermission(async () => {
     const food = await openBarcodeScanPage(from);
-    if (food === undefined) return;
-    added = await openFoodDetails({ food, from: 'BarcodeScanning', commit });
+    if (food !== undefined) await openFoodDetails({ food, from: 'BarcodeScanning', destination });
   });
-  return added;
 }

@@ -1,25 +1,19 @@
 import { AppImage, AppText, boxShadowCss, du, ImageButton, Palette, TAP_AREA_RESET } from '../../ui_kit';
-import type { RecipeIngredient } from '../model/food';
+import type { PortionDestination } from '../portion/portion_destination';
 import { scanForFood } from '../scanner/barcode_scan_page';
-import type { IngredientCommit } from '../serving_panel/serving_panel';
 import { openFoodSearch } from './search_food_page';
 import { searchTexts } from './texts/search_texts';
 
 export interface FoodSearchBarProps {
   /** The opener's name, for the events of the pages it leads to. */
   from: string;
-  /** Stores the portion before the serving panel closes; answering false keeps the panel open. */
-  commit?: IngredientCommit;
-  /** The portion found through the search or a scan, once the pages it was found on have closed. */
-  onIngredient?: (ingredient: RecipeIngredient) => void;
+  /** Where a portion found through the search or a scan goes. */
+  destination: PortionDestination;
 }
 
 /** The "Search food" box over a food list, with the scan button beside it. It keeps no state between taps. */
-export function FoodSearchBar({ from, commit, onIngredient }: FoodSearchBarProps) {
+export function FoodSearchBar({ from, destination }: FoodSearchBarProps) {
   const texts = searchTexts.current;
-  const hand = (ingredient: RecipeIngredient | undefined) => {
-    if (ingredient !== undefined) onIngredient?.(ingredient);
-  };
   return (
     <div
       data-food-search-bar=""
@@ -33,7 +27,7 @@ export function FoodSearchBar({ from, commit, onIngredient }: FoodSearchBarProps
       <button
         type="button"
         data-food-search-box=""
-        onClick={() => void openFoodSearch({ from, commit }).then(hand)}
+        onClick={() => void openFoodSearch({ from, destination })}
         style={{
           ...TAP_AREA_RESET,
           flex: 1,
@@ -56,7 +50,7 @@ export function FoodSearchBar({ from, commit, onIngredient }: FoodSearchBarProps
         name="add_list_ic_scan"
         size={du(44)}
         label={texts.scanBarcode}
-        onTap={() => void scanForFood(from, commit).then(hand)}
+        onTap={() => void scanForFood(from, destination)}
       />
     </div>
   );

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetDebugLogHook, setDebugLogHook } from '../../core';
 import type { FoodSearchPage } from '../backend/food_backend';
 import { completeServings } from '../model/complete_servings';
-import { CustomFood, type Food, OfficialFood, type RecipeIngredient } from '../model/food';
+import { CustomFood, type Food, OfficialFood } from '../model/food';
 import { builtInUnit, UnitId } from '../model/serving_unit';
 import { FoodSearchController, type FoodSearchServices, searchWords } from './food_search_controller';
 
@@ -11,7 +11,11 @@ function official(id: number): OfficialFood {
   completeServings(food, [{ id: id * 10, unit: builtInUnit(UnitId.gram), amount: 100, gramWeight: 1 }]);
   return food;
 }
-const page = (ids: number[], reachesEnd: boolean): FoodSearchPage => ({ foods: ids.map(official), reachesEnd });
+const page = (ids: number[], reachesEnd: boolean): FoodSearchPage => ({
+  foods: ids.map(official),
+  reachesEnd,
+  answered: ids.length,
+});
 const custom = CustomFood.of(5, {
   name: 'Soup',
   brand: null,
@@ -31,9 +35,8 @@ interface Pending {
 
 let requests: Pending[];
 let events: string[];
-let closedWith: RecipeIngredient[];
+let panels: OfficialFood[];
 let recent: Food[];
-let panelAnswer: RecipeIngredient | undefined;
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -57,10 +60,10 @@ function services(): FoodSearchServices {
     loadRecentOfficialFoods: async () => recent.map((food) => ({ food })),
     logPageEvent: (action) => events.push(action),
     dismissKeyboard: () => events.push('keyboard closed'),
-    openServingPanel: async () => panelAnswer,
-    scan: async () => panelAnswer,
-    close: (ingredient) => closedWith.push(ingredient),
-    nextTurn: settle,
+    openServingPanel: async (food) => {
+      panels.push(food);
+    },
+    scan: async () => undefined,
   };
 }
 
@@ -76,9 +79,8 @@ const ids = (search: FoodSearchController) => search.results.map((food) => food.
 beforeEach(() => {
   requests = [];
   events = [];
-  closedWith = [];
+  panels = [];
   recent = [];
-  panelAnswer = undefined;
   setDebugLogHook(() => {});
 });
 afterEach(resetDebugLogHook);
@@ -145,6 +147,17 @@ describe('the food search', () => {
     expect(requests).toHaveLength(2);
   });
 
+  it('asks for the next page after every food the backend sent, also those it left out', async () => {
+    const search = await openSearch();
+    void search.search('fish');
+    await requests[0]!.answer({ ...page([1, 2], false), answered: 3 });
+    void search.onScrollLoadMore();
+    await requests[1]!.answer({ ...page([4], false), answered: 2 });
+    void search.onScrollLoadMore();
+    expect(requests.map((r) => r.offset)).toEqual([0, 3, 5]);
+    expect(ids(search)).toEqual([1, 2, 4]);
+  });
+
   it('a failed further page keeps the foods, says so, and asks again only on retry', async () => {
     const search = await openSearch();
     void search.search('fish');
@@ -181,15 +194,11 @@ describe('the food search', () => {
     expect(search.state).toBe('networkError');
   });
 
-  it('a portion taken for a result closes the page with it; a dismissed panel leaves it open', async () => {
+  it("a result row closes the keyboard and opens the serving panel for the row's food", async () => {
     const search = await openSearch();
     void search.search('fish');
-    await requests[0]!.answer(page([1], true));
-    await search.onResultTap(0);
-    expect(closedWith).toEqual([]);
-    panelAnswer = { food: search.results[0]!, unit: builtInUnit(UnitId.gram), amount: 50, usesFraction: false };
-    await search.onResultTap(0);
-    expect(closedWith).toEqual([panelAnswer]);
-    expect(events).toEqual(['ResultListItem_Click', 'keyboard closed', 'ResultListItem_Click', 'keyboard closed']);
+    await requests[0]!.answer(page([1, 2], true));
+    await search.onResultTap(1);
+    expect([panels.map((food) => food.id), events]).toEqual([[2], ['ResultListItem_Click', 'keyboard closed']]);
   });
 });

@@ -2,7 +2,7 @@ import { debugLog } from '../../core';
 import { PageController } from '../../platform';
 import { TextFieldController } from '../../ui_kit';
 import type { FoodSearchPage } from '../backend/food_backend';
-import { OfficialFood, type RecentFood, type RecipeIngredient } from '../model/food';
+import { OfficialFood, type RecentFood } from '../model/food';
 
 /** What the search list shows when it holds no food. This page never offers local results, so never `noLocalResult`. */
 export type FoodSearchState = 'ready' | 'searching' | 'found' | 'noResult' | 'noLocalResult' | 'networkError';
@@ -16,14 +16,10 @@ export interface FoodSearchServices {
   loadRecentOfficialFoods(): Promise<RecentFood[]>;
   logPageEvent(action: string): void;
   dismissKeyboard(): void;
-  /** The serving panel for the food, with its details link; settles with the portion once it is taken. */
-  openServingPanel(food: OfficialFood): Promise<RecipeIngredient | undefined>;
-  /** The camera, the scanner and the found food's details page; settles with the portion added there. */
-  scan(): Promise<RecipeIngredient | undefined>;
-  /** Closes the page with the portion. */
-  close(ingredient: RecipeIngredient): void;
-  /** A turn of the event loop, so the sheet that handed the portion over has closed first. */
-  nextTurn(): Promise<void>;
+  /** The serving panel for the food, with its details link; its portion goes to the page's destination. */
+  openServingPanel(food: OfficialFood): Promise<void>;
+  /** The camera, the scanner and the found food's details page, whose portion goes to the same destination. */
+  scan(): Promise<void>;
 }
 
 /** The words of a query: blanks around and between them dropped. */
@@ -54,6 +50,8 @@ export class FoodSearchController extends PageController {
   private generation = 0;
   /** The words of the search whose results are listed: further pages continue that search. */
   private listedWords: readonly string[] = [];
+  /** How many foods the backend has sent for the listed words (it may send some that are not listed). */
+  private answered = 0;
 
   constructor(private readonly services: FoodSearchServices) {
     super();
@@ -96,6 +94,7 @@ export class FoodSearchController extends PageController {
     this.listedWords = words;
     this.title = 'searching';
     this.results = [];
+    this.answered = 0;
     this.nextPageFailed = false;
     return this.request(words, 0);
   }
@@ -103,13 +102,13 @@ export class FoodSearchController extends PageController {
   /** The list came to its end: the next page of the listed search. */
   onScrollLoadMore(): Promise<void> {
     if (!this.canLoadMore) return Promise.resolve();
-    return this.request(this.listedWords, this.results.length);
+    return this.request(this.listedWords, this.answered);
   }
 
   retryNextPage(): Promise<void> {
     if (!this.nextPageFailed || this.state === 'searching') return Promise.resolve();
     this.nextPageFailed = false;
-    return this.request(this.listedWords, this.results.length);
+    return this.request(this.listedWords, this.answered);
   }
 
   private async request(words: readonly string[], offset: number): Promise<void> {
@@ -135,6 +134,7 @@ export class FoodSearchController extends PageController {
     }
     if (this.isClosed || generation !== this.generation) return;
     this.results = [...this.results, ...page.foods];
+    this.answered = offset + page.answered;
     this.searched = true;
     this.reachesEnd = page.reachesEnd;
     this.state = this.results.length > 0 ? 'found' : 'noResult';
@@ -142,22 +142,17 @@ export class FoodSearchController extends PageController {
     this.update();
   }
 
-  /** A result row: the serving panel; a portion taken there closes the page with it. */
-  async onResultTap(index: number): Promise<void> {
+  /** A result row: the serving panel for its food. */
+  onResultTap(index: number): Promise<void> {
     const food = this.results[index];
-    if (food === undefined) return;
+    if (food === undefined) return Promise.resolve();
     this.services.logPageEvent('ResultListItem_Click');
     this.services.dismissKeyboard();
-    const ingredient = await this.services.openServingPanel(food);
-    if (ingredient === undefined || this.isClosed) return;
-    await this.services.nextTurn();
-    this.services.close(ingredient);
+    return this.services.openServingPanel(food);
   }
 
-  /** The scan button: a food found and added on its details page closes the page with the portion. */
-  async onScanTap(): Promise<void> {
-    const ingredient = await this.services.scan();
-    if (ingredient === undefined || this.isClosed) return;
-    this.services.close(ingredient);
+  /** The scan button: the scanner, then the found food's details page. */
+  onScanTap(): Promise<void> {
+    return this.services.scan();
   }
 }

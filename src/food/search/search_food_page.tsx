@@ -1,5 +1,5 @@
 import { FoodType } from '../../core';
-import { Navigation, usePageController, useRoute } from '../../platform';
+import { Navigation, usePageController } from '../../platform';
 import { logPageEvent, PageNames, useTrackedPage } from '../../sdk';
 import {
   AppImage,
@@ -19,9 +19,10 @@ import {
 import { searchFoods } from '../backend/food_backend';
 import { RecentFoodDao } from '../data/recent_food_dao';
 import { openDetailsFromPanel } from '../details/food_details_page';
-import type { OfficialFood, RecipeIngredient } from '../model/food';
+import type { OfficialFood } from '../model/food';
+import type { PortionDestination } from '../portion/portion_destination';
 import { scanForFood } from '../scanner/barcode_scan_page';
-import { dismissKeyboard, type IngredientCommit, showServingPanel } from '../serving_panel/serving_panel';
+import { dismissKeyboard, showServingPanel } from '../serving_panel/serving_panel';
 import {
   FOOD_ROW_STYLE,
   FoodSearchEmptyView,
@@ -151,13 +152,12 @@ function SearchBody({ controller }: { controller: FoodSearchController }) {
 export interface FoodSearchOptions {
   /** The opener's name, for the events only. */
   readonly from: string;
-  /** Stores the portion before the serving panel closes; answering false keeps the panel open. */
-  readonly commit?: IngredientCommit;
+  /** Where the portion chosen here goes; it closes this page once it has taken it. */
+  readonly destination: PortionDestination;
 }
 
 /** Finds official foods through the backend search, page by page, and turns the chosen one into a portion. */
-export function SearchFoodPage({ commit }: FoodSearchOptions) {
-  const route = useRoute();
+export function SearchFoodPage({ destination }: FoodSearchOptions) {
   const controller = usePageController(
     FoodSearchController,
     () =>
@@ -171,14 +171,10 @@ export function SearchFoodPage({ commit }: FoodSearchOptions) {
             food,
             sourcePage: 'SearchFoodResult',
             showDetailsLink: true,
-            commit,
+            destination,
             openDetails: openDetailsFromPanel,
           }),
-        scan: () => scanForFood('SearchFoodPage', commit),
-        close: (ingredient) => {
-          if (route) Navigation.instance.close(route, ingredient);
-        },
-        nextTurn: () => new Promise((resolve) => setTimeout(resolve, 0)),
+        scan: () => scanForFood('SearchFoodPage', destination),
       }),
   );
   useTrackedPage({ pageName: PageNames.searchFood });
@@ -226,9 +222,9 @@ export function SearchFoodPage({ commit }: FoodSearchOptions) {
   );
 }
 
-/** Opens the food search; settles with the portion chosen there (the page has closed then), or nothing. */
-export function openFoodSearch(options: FoodSearchOptions): Promise<RecipeIngredient | undefined> {
-  return Navigation.instance.push<RecipeIngredient>(() => <SearchFoodPage {...options} />, {
+/** Opens the food search; settles when the page has closed. */
+export async function openFoodSearch(options: FoodSearchOptions): Promise<void> {
+  await Navigation.instance.push(() => <SearchFoodPage {...options} />, {
     name: 'search_food',
     arguments: { from: options.from },
   });

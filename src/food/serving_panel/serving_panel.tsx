@@ -6,6 +6,7 @@ import {
   AppImage,
   AppText,
   cssColor,
+  DecimalInputFormatter,
   du,
   GradientPillIndicator,
   makePicker,
@@ -14,7 +15,6 @@ import {
   TAP_AREA_RESET,
   TabIndicatorBox,
   TextField,
-  type TextInputFilter,
   useKeyboardInset,
   useListenable,
   WheelPicker,
@@ -22,6 +22,7 @@ import {
 } from '../../ui_kit';
 import { foodDisplayName, formatEnergy, servingUnitName } from '../model/amount_format';
 import type { Food, RecipeIngredient } from '../model/food';
+import type { PortionDestination } from '../portion/portion_destination';
 import { foodTexts } from '../texts/food_texts';
 import {
   DECIMAL_TAB,
@@ -34,9 +35,8 @@ const INK = Palette.darkLabel;
 const BORDER = '0.5px solid #CFD5DF';
 const TAB_PILL = new GradientPillIndicator(17.5);
 
-/** Only digits and the point reach the amount field. */
-const amountCharacters: TextInputFilter = (oldValue, newValue) =>
-  /^[0-9.]*$/.test(newValue.text) ? newValue : oldValue;
+/** Only one decimal number reaches the amount field; thousandths are as fine as a portion is ever weighed. */
+const AMOUNT_FILTERS = [new DecimalInputFormatter(3).filter];
 
 /** Closes the keyboard: the field that has the focus lets it go. */
 export function dismissKeyboard(): void {
@@ -44,17 +44,11 @@ export function dismissKeyboard(): void {
   if (focused instanceof HTMLElement) focused.blur();
 }
 
-/**
- * Stores or takes a portion before the sheet that chose it closes; answering false (the write failed, and the
- * user was told) keeps the sheet open with the user's input.
- */
-export type IngredientCommit = (ingredient: RecipeIngredient) => Promise<boolean>;
-
 export interface ServingPanelProps extends ServingPanelOptions {
   food: Food;
   sourcePage: string;
-  /** Stores the portion before the panel closes; answering false keeps the panel open. */
-  commit?: IngredientCommit;
+  /** Where the confirmed portion goes; the panel stays open when it is refused there. */
+  destination: PortionDestination;
   /** The food's details page, where the panel's details link leads. */
   openDetails?: (food: Food) => void;
 }
@@ -157,7 +151,7 @@ function DecimalTab({ panel }: { panel: ServingPanelController }) {
         <TextField
           controller={panel.amountText}
           keyboard="decimal"
-          filters={[amountCharacters]}
+          filters={AMOUNT_FILTERS}
           align="center"
           textStyle={{ color: '#666666', fontSize: `${du(16)}px`, lineHeight: 1.4 }}
           style={{ width: '100%' }}
@@ -228,7 +222,7 @@ function FractionsWheel({ panel }: { panel: ServingPanelController }) {
 }
 
 /** The bottom sheet in which the user says how much of a food was eaten. */
-export function FoodServingPanel({ food, sourcePage, commit, openDetails, ...options }: ServingPanelProps) {
+export function FoodServingPanel({ food, sourcePage, destination, openDetails, ...options }: ServingPanelProps) {
   const route = useRoute();
   const panel = usePageController(
     ServingPanelController,
@@ -237,7 +231,7 @@ export function FoodServingPanel({ food, sourcePage, commit, openDetails, ...opt
         reportEvent,
         dismissKeyboard,
         wait: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
-        close: (ingredient) => closePanel(route, ingredient, commit),
+        close: (ingredient) => handOver(route, ingredient, destination),
       }),
   );
   useListenable(panel.amountText);
@@ -280,22 +274,20 @@ export function FoodServingPanel({ food, sourcePage, commit, openDetails, ...opt
   );
 }
 
-async function closePanel(
+/** The destination closes the sheet with the rest of the way; the sheet makes sure of its own closing. */
+async function handOver(
   route: AppRoute | null,
   ingredient: RecipeIngredient,
-  commit: IngredientCommit | undefined,
+  destination: PortionDestination,
 ): Promise<boolean> {
-  if (commit !== undefined && !(await commit(ingredient))) return false;
-  if (route) Navigation.instance.close(route, ingredient);
+  if (!(await destination.take(ingredient))) return false;
+  if (route?.isActive) Navigation.instance.close(route, ingredient);
   return true;
 }
 
-/**
- * Shows the serving panel as a bottom sheet over the page; settles with the portion the user confirmed, or
- * nothing when the sheet was dismissed. With `commit`, the portion is stored before the sheet closes.
- */
-export function showServingPanel(props: ServingPanelProps): Promise<RecipeIngredient | undefined> {
-  return Navigation.instance.showBottomSheet<RecipeIngredient>(() => <FoodServingPanel {...props} />, {
+/** Shows the serving panel as a bottom sheet over the page; a confirmed portion goes to the destination. */
+export async function showServingPanel(props: ServingPanelProps): Promise<void> {
+  await Navigation.instance.showBottomSheet<RecipeIngredient>(() => <FoodServingPanel {...props} />, {
     name: 'food_serving_panel',
     isScrollControlled: true,
   });

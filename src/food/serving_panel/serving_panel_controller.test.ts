@@ -77,21 +77,48 @@ describe('the serving panel', () => {
   it.each([
     ['1000', '999.0', 999],
     ['2.5', '2.5', 2.5],
-    ['', '', 2],
-    ['.', '.', 2],
-    ['1.2.3', '1.2.3', 2],
+    ['', '', 0],
+    ['.', '.', 0],
+    ['1.2.3', '1.2.3', 0],
   ])('typing %j leaves the field at %j and the amount at %s', (text, shown, amount) => {
     const panel = open(new QuickFood(1, 'Tea', 10), { initialAmount: 2 });
     type(panel, text);
     expect([panel.amountText.text, panel.amount]).toEqual([shown, amount]);
   });
 
-  it('shows a typed amount on the wheels', () => {
-    const panel = open(new QuickFood(1, 'Tea', 10));
-    type(panel, '2.5');
-    panel.selectTab(1);
-    expect([panel.wholeIndex, panel.eighthIndex, panel.amount]).toEqual([2, 4, 2.5]);
+  it('confirms nothing while the field holds no number, rather than the amount it held before', async () => {
+    const panel = open(new QuickFood(1, 'Tea', 10), { initialAmount: 2 });
+    type(panel, '');
+    await panel.confirm();
+    expect([closed, panel.energyForAmount()]).toEqual([[], 0]);
   });
+
+  it('reads and writes the amount the German way, and takes a point too', async () => {
+    setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'de' }));
+    const panel = open(juice());
+    expect(panel.amountText.text).toBe('100,0');
+    type(panel, '1,5');
+    expect([panel.amount, panel.energyForAmount()]).toEqual([1.5, 0.75]);
+    type(panel, '2.5');
+    expect(panel.amount).toBe(2.5);
+    type(panel, '1000');
+    expect(panel.amountText.text).toBe('999,0');
+  });
+
+  it.each([
+    ['2.5', 2, 4],
+    ['2.3', 2, 2],
+  ])(
+    'switching to Fractions after typing %s shows %s and row %s, and keeps the amount',
+    async (text, whole, eighth) => {
+      const panel = open(new QuickFood(1, 'Tea', 10));
+      type(panel, text);
+      panel.selectTab(1);
+      expect([panel.wholeIndex, panel.eighthIndex, panel.amount]).toEqual([whole, eighth, Number(text)]);
+      await panel.confirm();
+      expect(closed.map(({ amount, usesFraction }) => [amount, usesFraction])).toEqual([[Number(text), true]]);
+    },
+  );
 
   it.each([
     [1, 3, '1.3', 4 / 3],

@@ -1,4 +1,4 @@
-import { roundToDecimals } from '../../core';
+import { decimalFieldText, parseDecimalText } from '../../core';
 import { PageController } from '../../platform';
 import { TextFieldController } from '../../ui_kit';
 import { EIGHTH_VALUES, FRACTION_GLYPHS, servingUnitName, splitEighths } from '../model/amount_format';
@@ -36,17 +36,8 @@ const WHOLE_LABELS: readonly string[] = Object.freeze(
   Array.from({ length: MAX_PANEL_AMOUNT + 1 }, (_, whole) => String(whole)),
 );
 
-/** The amount field's text: one decimal, halves up ("1.3", "100.0"). */
-export function amountFieldText(amount: number): string {
-  return roundToDecimals(amount, 1).toFixed(1);
-}
-
-/** A typed text as an amount, or undefined while it is no number ("", ".", "1.2.3"). */
-export function parseAmountText(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(trimmed)) return undefined;
-  return Number(trimmed);
-}
+/** The amount field's text: one decimal, halves up, the app language's way ("1.3", "100,0"). */
+const amountFieldText = (amount: number) => decimalFieldText(amount, 1);
 
 /**
  * The serving panel: how much of one food, in which of its units, typed as a decimal or picked on wheels as a
@@ -54,7 +45,7 @@ export function parseAmountText(text: string): number | undefined {
  *
  * The amount is what the user set, never a rounding of it: the field shows one decimal, but writing that text
  * does not replace the amount, so a third picked on the wheels stays a third and a unit's default of 28.35 stays
- * 28.35. On the Fractions tab the amount is the wheels' value.
+ * 28.35. Switching tabs leaves it alone: the wheels show the rows last split from it until one of them turns.
  */
 export class ServingPanelController extends PageController {
   readonly units: readonly ServingUnit[];
@@ -137,11 +128,14 @@ export class ServingPanelController extends PageController {
     }
   }
 
-  /** A typed change: a number becomes the amount (clamped to 0 to 999); text that is no number changes nothing. */
+  /**
+   * A typed change, the app language's way ("1,5" in German): a number becomes the amount (clamped to 0 to 999).
+   * A field that holds no number (cleared, ".") holds no amount either, so a confirm takes nothing rather than
+   * the amount that stood before.
+   */
   private onAmountTextChanged(): void {
     if (this.writingText) return;
-    const typed = parseAmountText(this.amountText.text);
-    if (typed === undefined) return;
+    const typed = parseDecimalText(this.amountText.text) ?? 0;
     if (typed > MAX_PANEL_AMOUNT) {
       this.setAmount(MAX_PANEL_AMOUNT);
       return;
@@ -180,13 +174,12 @@ export class ServingPanelController extends PageController {
     if (this.tabIndex === FRACTIONS_TAB) this.applyWheelAmount();
   }
 
-  /** Switching to Fractions takes the wheels' value, so what the tab shows is what it confirms. */
+  /** Switching to Fractions closes the keyboard; the amount stays until a wheel turns (a typed 2.3 stays 2.3). */
   selectTab(index: number): void {
     if (index === this.tabIndex) return;
     if (index === FRACTIONS_TAB) this.services.dismissKeyboard();
     this.tabIndex = index;
-    if (index === FRACTIONS_TAB) this.applyWheelAmount();
-    else this.update();
+    this.update();
   }
 
   /** kcal of the current portion. */

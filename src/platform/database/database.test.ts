@@ -257,44 +257,81 @@ describe('opening with a version', () => {
 });
 
 describe('a file copied from an asset', () => {
-  async function catalogueBytes(rows: number): Promise<Uint8Array> {
+  /** Serves a small asset to the copies; answers how many were made. */
+  async function serveAsset(): Promise<() => number> {
     const source = await openDatabase('source.db');
     await source.execute('CREATE TABLE units (id INTEGER PRIMARY KEY, name TEXT)');
-    for (let i = 0; i < rows; i++) await source.insert('units', { id: i, name: `unit ${i}` });
+    await source.execute('CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT)');
+    const batch = source.batch();
+    for (let i = 0; i < 3; i++) batch.insert('units', { id: i, name: `unit ${i}` });
+    for (let i = 1; i <= 2000; i++) batch.insert('notes', { id: i, body: `note ${i} ${'x'.repeat(60)}` });
+    await batch.commit();
     await source.close();
-    return (await memoryDatabaseFiles()).files.get('source.db')!;
-  }
-
-  it('is copied once, opened unchanged later, and copied again when damaged', async () => {
-    const asset = await catalogueBytes(3);
+    const asset = (await memoryDatabaseFiles()).files.get('source.db')!;
     let copies = 0;
     await setMemoryAssetLoader(async () => {
       copies++;
       return asset;
     });
-    const files = await memoryDatabaseFiles();
-    const first = await openDatabase('catalogue.db', { assetUrl: 'assets/catalogue.db' });
+    return () => copies;
+  }
+
+  const open = () => openDatabase('catalogue.db', { assetUrl: 'assets/catalogue.db', carriedTables: ['units'] });
+  const count = async (db: Database, table: string) =>
+    ((await db.rawQuery(`SELECT count(*) AS n FROM ${table}`)) as [{ n: number }])[0].n;
+
+  it('is copied once and opened unchanged later', async () => {
+    const copies = await serveAsset();
+    const first = await open();
     await first.execute('DELETE FROM units WHERE id = 0');
     await first.close();
     await resetOpenFilesOnly();
+    const second = await open();
+    expect(await count(second, 'units')).toBe(2);
+    expect(copies()).toBe(1);
+  });
 
-    const second = await openDatabase('catalogue.db', { assetUrl: 'assets/catalogue.db' });
-    expect(await second.rawQuery('SELECT count(*) AS n FROM units')).toEqual([{ n: 2 }]);
-    await second.close();
+  // The rows the app added on the device (units 100 and up) outlive the damage where they still read; the asset's
+  // own rows come back as the asset has them. Only damage among the app's rows may have cost the user something.
+  it.each([
+    ['among the rows the app added', 'units', true],
+    ["among the asset's own rows", 'notes', false],
+  ])('copied again when damaged %s, keeps the rows it added', async (_where, damagedTable, keptAside) => {
+    const copies = await serveAsset();
+    const files = await memoryDatabaseFiles();
+    const device = await open();
+    await device.execute("UPDATE units SET name = 'renamed' WHERE id = 1");
+    const batch = device.batch();
+    for (let i = 100; i < 2100; i++) batch.insert('units', { id: i, name: `added ${i} ${'y'.repeat(60)}` });
+    await batch.commit();
+    const [{ leaf }] = (await device.rawQuery(
+      "SELECT pageno AS leaf FROM dbstat WHERE name = ? AND pagetype = 'leaf' ORDER BY pageno LIMIT 1 OFFSET 10",
+      [damagedTable],
+    )) as [{ leaf: number }];
+    await device.close();
     await resetOpenFilesOnly();
-    expect(copies).toBe(1);
 
-    // Damage the table's page, past the file header: the open reads the schema only, the check finds it.
     const damaged = new Uint8Array(files.files.get('catalogue.db')!);
     const pageSize = (damaged[16]! << 8) | damaged[17]!;
-    damaged.fill(0x5a, pageSize + 8, pageSize * 2);
+    damaged.fill(0xff, (leaf - 1) * pageSize, leaf * pageSize);
     files.files.set('catalogue.db', damaged);
-    const third = await openDatabase('catalogue.db', { assetUrl: 'assets/catalogue.db' });
-    expect(copies).toBe(1);
-    expect((await third.check()).join('\n')).toMatch(/copying it again from the app's asset/);
-    expect(await third.rawQuery('SELECT count(*) AS n FROM units')).toEqual([{ n: 3 }]);
-    expect(copies).toBe(2);
-    expect(await third.check()).toEqual([]);
+    const again = await open();
+    expect((await again.check()).join('\n')).toMatch(
+      /copied again from the app's asset, \d+ rows of its own carried over/,
+    );
+    expect(copies()).toBe(2);
+    expect([...files.setAsideFiles.values()]).toEqual([damaged]);
+    expect(await again.query('units', { where: 'id < 100', orderBy: 'id' })).toEqual([
+      { id: 0, name: 'unit 0' },
+      { id: 1, name: 'unit 1' },
+      { id: 2, name: 'unit 2' },
+    ]);
+    expect(await count(again, 'notes')).toBe(2000);
+    const added = (await count(again, 'units')) - 3;
+    if (keptAside) expect(added).toBeGreaterThan(1800);
+    expect(added < 2000).toBe(keptAside);
+    expect(again.keptAside).toBe(keptAside);
+    expect(await again.check()).toEqual([]);
   });
 });
 

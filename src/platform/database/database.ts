@@ -276,7 +276,7 @@ export class Transaction extends DatabaseExecutor {
 export class Database extends DatabaseExecutor {
   private readonly queue = new SerialQueue();
   private closed = false;
-  /** The open found the file damaged and kept a copy aside: not every record could be carried over. */
+  /** A damaged copy of the file was kept aside and not every record could be carried over. */
   keptAside = false;
   private quietTimer: ReturnType<typeof setTimeout> | null = null;
   private repairedOnce = false;
@@ -395,9 +395,9 @@ export class Database extends DatabaseExecutor {
   }
 
   /** Used by the opener: the first request on a new connection. */
-  async openFile(assetUrl?: string): Promise<OpenResult> {
+  async openFile(assetUrl?: string, carriedTables?: readonly string[]): Promise<OpenResult> {
     const request: EngineRequest = assetUrl
-      ? { op: 'open', file: this.file, assetUrl }
+      ? { op: 'open', file: this.file, assetUrl, carriedTables }
       : { op: 'open', file: this.file };
     return (await this.send(request)) as OpenResult;
   }

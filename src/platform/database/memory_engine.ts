@@ -4,7 +4,7 @@ import { type AssetLoader, SqlEngine } from './sql_engine';
 import { InProcessTransport } from './transports';
 
 let engineModule: Promise<Sqlite3Static> | null = null;
-let sharedStore: MemoryFileStore | null = null;
+let sharedStore: Promise<MemoryFileStore> | null = null;
 let assetLoader: AssetLoader = async (url) => {
   throw new Error(`No asset loader for ${url} outside the browser`);
 };
@@ -14,9 +14,12 @@ export function loadSqlite(): Promise<Sqlite3Static> {
   return engineModule;
 }
 
-/** The files that in-memory connections of this process open: tests put bytes in and read them back. */
-export async function memoryFileStore(): Promise<MemoryFileStore> {
-  sharedStore ??= new MemoryFileStore(await loadSqlite());
+/**
+ * The files that in-memory connections of this process open: tests put bytes in and read them back. The promise is
+ * kept, so connections that start at once (both files at start-up) share one store.
+ */
+export function memoryFileStore(): Promise<MemoryFileStore> {
+  sharedStore ??= loadSqlite().then((sqlite3) => new MemoryFileStore(sqlite3));
   return sharedStore;
 }
 

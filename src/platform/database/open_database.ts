@@ -8,6 +8,11 @@ export interface OpenDatabaseOptions {
   onUpgrade?: (db: Transaction, oldVersion: number, newVersion: number) => Promise<void>;
   /** A file that starts as a copy of this asset (fetched once), checked on every open. */
   assetUrl?: string;
+  /**
+   * Of a copy of an asset: the tables the app adds rows to. When the copy is damaged, their rows that the asset lacks
+   * are carried into the new copy, and a damaged read in them counts as records kept aside.
+   */
+  carriedTables?: readonly string[];
   log?: (line: string) => void;
   /** The write-ahead log is folded into the file once writes have paused this long (and always after the open). */
   checkpointWhenQuietMs?: number;
@@ -69,7 +74,7 @@ export async function openDatabase(file: string, options: OpenDatabaseOptions = 
     // The worker lives at another address than the page, so the asset's address is made absolute here.
     const assetUrl =
       options.assetUrl && inBrowser() ? new URL(options.assetUrl, document.baseURI).href : options.assetUrl;
-    const opened = await db.openFile(assetUrl);
+    const opened = await db.openFile(assetUrl, options.carriedTables);
     db.keptAside = opened.keptAside;
     log(`database ${file}: ${opened.settings}`);
     for (const note of opened.notes) log(`database ${note}`);

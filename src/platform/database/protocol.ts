@@ -17,8 +17,10 @@ export interface RunResult {
 export interface OpenRequest {
   op: 'open';
   file: string;
-  /** Where the first copy of a read-only file comes from; it is replaced when a check finds it damaged. */
+  /** Where the first copy of a file comes from; it is copied again when a check finds it damaged. */
   assetUrl?: string;
+  /** Of a copy of an asset: the tables the app adds rows to, whose rows the asset lacks outlive a damaged copy. */
+  carriedTables?: readonly string[];
 }
 
 export type EngineRequest =

@@ -12,7 +12,7 @@ import type {
   RunResult,
   SqlArgument,
 } from './protocol';
-import { restore, type SalvagedContent, salvage } from './salvage';
+import { carryOver, restore, type SalvagedContent, salvage } from './salvage';
 import { bindArguments, stepRows } from './statement_io';
 import { inspectWriteAheadLog } from './write_ahead_log';
 
@@ -65,6 +65,8 @@ export class SqlEngine {
   private file = '';
   /** Set when the file is a copy of an asset, which a failed check copies again. */
   private assetUrl: string | undefined;
+  /** Of a copy of an asset: the tables whose rows beyond the asset's are carried from a damaged copy into the next. */
+  private carriedTables: readonly string[] | undefined;
   private readonly statements = new Map<string, PreparedStatement>();
 
   constructor(
@@ -105,10 +107,11 @@ export class SqlEngine {
     if (this.db) throw new Error(`${this.file} is already open on this connection`);
     this.file = request.file;
     this.assetUrl = request.assetUrl;
+    this.carriedTables = request.carriedTables;
     const notes: string[] = [];
     const opening = { keptAside: false };
     const db = request.assetUrl
-      ? await this.openCopyOfAsset(request.file, request.assetUrl, notes)
+      ? await this.openCopyOfAsset(request.file, request.assetUrl, notes, opening)
       : await this.openOrStartAfresh(request.file, notes, opening);
     this.db = db;
     const settings = this.applyDurableSettings(db);
@@ -157,9 +160,10 @@ export class SqlEngine {
 
   /**
    * The file's full check, apart from its open: it reads every page, so it takes longer the more the file holds,
-   * and the app runs it once its first page is on screen. A damaged catalogue is copied again from the asset; a
-   * damaged user file is kept aside and every row that can still be read is carried into a new file. Either way
-   * the connection goes on with the new file.
+   * and the app runs it once its first page is on screen. A damaged file is kept aside: a damaged catalogue is
+   * copied again from the asset and the rows it held beyond the asset's are carried into the copy; of a damaged
+   * user file every row that can still be read is carried into a new file. Either way the connection goes on with
+   * the new file.
    */
   private async check(): Promise<CheckResult> {
     const db = this.connection();
@@ -169,14 +173,7 @@ export class SqlEngine {
     const checking = { keptAside: false };
     this.forgetStatements();
     this.db = null;
-    let replacement: SqliteDatabase;
-    if (this.assetUrl !== undefined) {
-      this.closeQuietly(db);
-      notes.push(`${this.file}: ${problem}; copying it again from the app's asset`);
-      replacement = await this.copyAssetAgain(this.file, this.assetUrl);
-    } else {
-      replacement = await this.salvageIntoNewFile(this.file, db, problem, notes, checking);
-    }
+    const replacement = await this.replaceDamaged(this.file, db, problem, notes, checking);
     this.db = replacement;
     notes.push(`${this.file}: ${this.applyDurableSettings(replacement)}`);
     this.checkpointAfterOpen(notes);
@@ -194,25 +191,20 @@ export class SqlEngine {
     }
   }
 
-  /** A read-only catalogue: copied once, opened as it is, copied again when it cannot even be opened. */
-  private async openCopyOfAsset(file: string, assetUrl: string, notes: string[]): Promise<SqliteDatabase> {
+  /** A copy of an asset: copied once, opened as it is, copied again when it cannot even be opened. */
+  private async openCopyOfAsset(
+    file: string,
+    assetUrl: string,
+    notes: string[],
+    opening: { keptAside: boolean },
+  ): Promise<SqliteDatabase> {
     if (!this.store.exists(file)) {
       await this.store.importBytes(file, await this.loadAsset(assetUrl));
       notes.push(`${file}: copied from the app's asset`);
     }
     const first = this.tryOpen(file);
     if (first.db) return first.db;
-    notes.push(`${file}: ${first.problem}; copying it again from the app's asset`);
-    return this.copyAssetAgain(file, assetUrl);
-  }
-
-  private async copyAssetAgain(file: string, assetUrl: string): Promise<SqliteDatabase> {
-    await this.store.setAside(file, 'damaged');
-    this.store.remove(file);
-    await this.store.importBytes(file, await this.loadAsset(assetUrl));
-    const copy = this.tryOpen(file, true);
-    if (copy.db) return copy.db;
-    throw new Error(`${file}: the app's asset is itself unusable: ${copy.problem}`);
+    return this.replaceDamaged(file, null, first.problem, notes, opening);
   }
 
   /** Opens a file and reads its schema; with `checked`, its every page too. */
@@ -261,31 +253,46 @@ export class SqlEngine {
     }
   }
 
-  /** A user file that failed its check: kept aside, and every row that can still be read carried into a new one. */
-  private async salvageIntoNewFile(
+  /**
+   * A file that failed its check (or, `damaged` null, that does not open): kept aside, and what still reads carried
+   * into its replacement. A user file's every row goes into a new file; a copy of an asset is copied again, and of
+   * the carried tables the rows the asset lacks (what the app added on the device) are added to it. When some rows
+   * may be lost (a damaged page among them, or a file that does not open), the file counts as kept aside.
+   */
+  private async replaceDamaged(
     file: string,
-    db: SqliteDatabase,
+    damaged: SqliteDatabase | null,
     problem: string,
     notes: string[],
-    checking: { keptAside: boolean },
+    replacing: { keptAside: boolean },
   ): Promise<SqliteDatabase> {
+    const copiedFrom = this.assetUrl;
     let content: SalvagedContent | null = null;
     try {
-      content = salvage(db);
+      if (damaged) content = salvage(damaged, copiedFrom === undefined ? undefined : this.carriedTables);
     } catch {
-      // Not even the schema reads: the new file starts empty.
+      // Not even the schema reads: nothing comes over.
     }
     // Kept aside before the connection closes: closing folds the log into the file.
     const keptAs = await this.store.setAside(file, 'damaged');
-    this.closeQuietly(db);
+    if (damaged) this.closeQuietly(damaged);
     this.store.remove(file);
-    // A file whose every row was carried over lost nothing the user needs to hear of.
-    checking.keptAside = !content || content.lostReads > 0;
-    const fresh = this.connect(file);
-    const restored = content ? restore(fresh, content) : 0;
+    replacing.keptAside = !content || content.lostReads > 0;
     const lost = content ? content.lostReads : 'all';
-    notes.push(`${file}: ${problem}; kept as ${keptAs}, ${restored} rows carried over (damaged reads: ${lost})`);
-    return fresh;
+    if (copiedFrom === undefined) {
+      const fresh = this.connect(file);
+      const restored = content ? restore(fresh, content) : 0;
+      notes.push(`${file}: ${problem}; kept as ${keptAs}, ${restored} rows carried over (damaged reads: ${lost})`);
+      return fresh;
+    }
+    await this.store.importBytes(file, await this.loadAsset(copiedFrom));
+    const copy = this.tryOpen(file, true);
+    if (!copy.db) throw new Error(`${file}: the app's asset is itself unusable: ${copy.problem}`);
+    const carried = content ? carryOver(copy.db, content) : 0;
+    notes.push(
+      `${file}: ${problem}; kept as ${keptAs}, copied again from the app's asset, ${carried} rows of its own carried over (damaged reads: ${lost})`,
+    );
+    return copy.db;
   }
 
   /**

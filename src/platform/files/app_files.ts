@@ -12,6 +12,8 @@ export interface AppFileStore {
   read(path: string): Promise<Blob | null>;
   /** Removes the file; a file that is not there is no error. */
   remove(path: string): Promise<void>;
+  /** The names of the files right in a folder ("/app_support/photos"); none when there is no such folder. */
+  list(folder: string): Promise<string[]>;
 }
 
 export class AppFilePathError extends Error {
@@ -29,6 +31,12 @@ export function pathSegments(path: string): { folders: string[]; name: string } 
     throw new AppFilePathError(path);
   }
   return { folders: parts, name };
+}
+
+/** The folder names of an absolute folder path; one that climbs out is refused. */
+function folderSegments(path: string): string[] {
+  const { folders, name } = pathSegments(path);
+  return [...folders, name];
 }
 
 export class MemoryAppFileStore implements AppFileStore {
@@ -49,6 +57,13 @@ export class MemoryAppFileStore implements AppFileStore {
   async remove(path: string): Promise<void> {
     pathSegments(path);
     this.files.delete(path);
+  }
+
+  async list(folder: string): Promise<string[]> {
+    const prefix = `/${folderSegments(folder).join('/')}/`;
+    return [...this.files.keys()]
+      .filter((path) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/'))
+      .map((path) => path.slice(prefix.length));
   }
 }
 
@@ -109,6 +124,21 @@ export class PrivateFileSystemAppFileStore implements AppFileStore {
     } catch (error) {
       if (!isNotFound(error)) throw error;
     }
+  }
+
+  async list(path: string): Promise<string[]> {
+    let folder: FileSystemDirectoryHandle;
+    try {
+      folder = await this.folder(folderSegments(path), false);
+    } catch (error) {
+      if (isNotFound(error)) return [];
+      throw error;
+    }
+    const names: string[] = [];
+    // The handle's own iteration; the DOM library in use does not declare it yet.
+    const entries = (folder as unknown as { values(): AsyncIterable<FileSystemHandle> }).values();
+    for await (const entry of entries) if (entry.kind === 'file') names.push(entry.name);
+    return names;
   }
 }
 

@@ -5,3 +5,4 @@ export {
   pickImage,
   setImagePickerForTests,
 } from './image_picker';
+export { decodesAsPicture } from './picture_check';

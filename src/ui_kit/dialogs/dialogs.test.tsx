@@ -70,6 +70,18 @@ describe('DecimalInputFormatter with one decimal', () => {
   it('a whole-number field never takes a point', () => {
     expect(digitsOnlyFilter(old, { text: '7.', selection: { start: 2, end: 2 } })).toBe(old);
   });
+
+  describe('in German', () => {
+    beforeEach(() => setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'de' })));
+
+    it.each(['1,5', ',5', '12,', '1.5', '00,5'])('accepts %j', (text) => {
+      expect(edit(text).text).toBe(text);
+    });
+
+    it.each(['1,55', '1,2,3', '1,5.', ',', '🍎'])('refuses %j', (text) => {
+      expect(edit(text)).toBe(old);
+    });
+  });
 });
 
 describe('showConfirmDialog', () => {
@@ -188,6 +200,14 @@ describe('number inputs', () => {
     });
     await expect(answer).resolves.toBe('72.5');
     expect(routeNames()).toEqual(['home']);
+  });
+
+  it("takes the language's decimal sign", async () => {
+    setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'de' }));
+    const answer = open(() => showNumberInputSheet({ inputType: InputType.double }));
+    type('72,5');
+    tap('[data-input-confirm]');
+    await expect(answer).resolves.toBe('72,5');
   });
 
   it('a tap beside the panel dismisses with no value; the sheet asks its validator', async () => {

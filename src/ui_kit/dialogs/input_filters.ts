@@ -1,36 +1,29 @@
-import type { InputType } from '../../core';
+import { type InputType, isDecimalTextOnTheWay } from '../../core';
 import type { TextFieldKeyboard, TextInputFilter } from '../basics/text_field';
 import { EMPTY_TEXT_EDIT_VALUE, type TextEditValue } from '../basics/text_field_controller';
 
 /**
- * Lets a field hold only an unsigned decimal number with at most `maxDecimals` digits after the point, while
- * still allowing the steps of typing one ("5.", ".5", "0"). A refused edit keeps the old value.
+ * Lets a field hold only an unsigned decimal number with at most `maxDecimals` digits after the sign, typed the
+ * app language's way ("1,5" in German, "." taken in every language), while still allowing the steps of typing
+ * one ("5,", ",5", "0"). A refused edit keeps the old value.
  */
 export class DecimalInputFormatter {
-  private readonly allowed: RegExp;
+  private readonly allowed: RegExp | null;
 
   constructor(
     readonly maxDecimals: number,
-    readonly pattern: string = '[0-9.]',
+    /** A character class that every character must also match; it narrows what the language allows, never widens it. */
+    readonly pattern?: string,
   ) {
-    this.allowed = new RegExp(`^${pattern}$`, 'u');
+    this.allowed = pattern === undefined ? null : new RegExp(`^${pattern}$`, 'u');
   }
 
   formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
     const text = newValue.text;
-    if (text === '.') return oldValue;
     if (text === '') return EMPTY_TEXT_EDIT_VALUE;
-    if (![...text].every((character) => this.allowed.test(character))) return oldValue;
-    if (text.includes('.')) {
-      const [, decimals, ...more] = text.split('.');
-      if (more.length > 0 || (decimals ?? '').length > this.maxDecimals) return oldValue;
-    } else if (text.startsWith('00')) {
-      return oldValue;
-    }
-    // A wider pattern from a caller could let through text that is no number at all ("1e", "-"); what the
-    // field holds must always read back as one.
-    if (!Number.isFinite(Number(text))) return oldValue;
-    return newValue;
+    const allowed = this.allowed;
+    if (allowed && ![...text].every((character) => allowed.test(character))) return oldValue;
+    return isDecimalTextOnTheWay(text, this.maxDecimals) ? newValue : oldValue;
   }
 
   /** The formatter as a field's filter. */

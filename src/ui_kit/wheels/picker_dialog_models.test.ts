@@ -96,6 +96,18 @@ describe('serving size dialog', () => {
     expect(selection.unit).toBe(serving);
   });
 
+  it.each([
+    [[0, 0, 0], false],
+    [[0, 2, 0], true],
+    [[999, 0, 0], true],
+    [[999, 1, 0], false],
+  ])('confirms the wheels at %j: %s', (rows, confirmable) => {
+    const selection = new ServingSizeSelection(fractions);
+    selection.applyLoadedUnits([cup, serving]);
+    selection.copyFrom(rows);
+    expect(selection.canConfirm).toBe(confirmable);
+  });
+
   it('confirms the single serving unit before the catalogue has answered', () => {
     const selection = new ServingSizeSelection(fractions);
     expect([selection.amount, selection.unit.id]).toEqual([1, 11]);

@@ -1,4 +1,4 @@
-import { Day, zonedFields } from '../../core';
+import { Day, VALUE_BOUNDS, zonedFields } from '../../core';
 import { clock } from '../../platform';
 
 /** A serving unit of the food catalogue; two are the same unit when their ids are equal. */
@@ -79,6 +79,11 @@ export class ServingSizeSelection {
 
   get unit(): ServingUnit {
     return this.units[this.unitIndex] ?? SERVING_UNIT;
+  }
+
+  /** A serving of 0, or of more than 999, is none a food can be given for: the dialog does not confirm it. */
+  get canConfirm(): boolean {
+    return VALUE_BOUNDS.servingAmount.contains(this.amount);
   }
 
   private defaultAmountIndex(): number {

@@ -30,6 +30,7 @@ function PickerDialogFrame({
   onConfirm,
   children,
   testId,
+  confirmEnabled = true,
 }: {
   title: string;
   panelHeight: number;
@@ -37,6 +38,7 @@ function PickerDialogFrame({
   onConfirm: () => void;
   children: ReactNode;
   testId: string;
+  confirmEnabled?: boolean;
 }) {
   return (
     <div
@@ -64,8 +66,13 @@ function PickerDialogFrame({
           {title}
         </div>
         <div style={{ flex: 1 }} />
-        <TapTarget label={currentLocalization().confirm} onTap={onConfirm} testId={`${testId}-confirm`}>
-          <ConfirmPicture paddingPx={0} />
+        <TapTarget
+          label={currentLocalization().confirm}
+          onTap={onConfirm}
+          testId={`${testId}-confirm`}
+          enabled={confirmEnabled}
+        >
+          <ConfirmPicture paddingPx={0} enabled={confirmEnabled} />
         </TapTarget>
       </div>
       <div
@@ -121,10 +128,12 @@ export interface ServingSizeDialogProps {
   fractions: readonly ServingFraction[];
 }
 
-/** Amount, fraction and unit of a serving. */
+/** Amount, fraction and unit of a serving; a size of 0 is not confirmed. */
 export function ServingSizeDialog({ onConfirm, fractions }: ServingSizeDialogProps) {
   const [selection] = useState(() => new ServingSizeSelection(fractions));
   const [build, rebuild] = useRebuild();
+  // Renders the confirm image alone; the wheels are made once per build and keep turning.
+  const [canConfirm, setCanConfirm] = useState(true);
   useEffect(() => {
     let live = true;
     void loadServingUnits().then((units) => {
@@ -140,12 +149,16 @@ export function ServingSizeDialog({ onConfirm, fractions }: ServingSizeDialogPro
     newPicker(
       [SERVING_AMOUNT_TEXTS, selection.fractions.map((fraction) => fraction.label), selection.unitNames],
       [selection.amountIndex, selection.fractionIndex, selection.unitIndex],
-      (_picker, _column, indexes) => selection.copyFrom(indexes),
+      (_picker, _column, indexes) => {
+        selection.copyFrom(indexes);
+        setCanConfirm(selection.canConfirm);
+      },
       {
         columnFlex: [1, 1, 2],
         onScrollEnd: (_picker, column) => {
           if (column !== 2) return;
           selection.onUnitSettled();
+          setCanConfirm(selection.canConfirm);
           rebuild();
         },
       },
@@ -157,7 +170,10 @@ export function ServingSizeDialog({ onConfirm, fractions }: ServingSizeDialogPro
       panelHeight={400}
       boxHeight={320}
       testId="serving-size-dialog"
-      onConfirm={() => onConfirm(selection.amount, selection.unit)}
+      confirmEnabled={canConfirm}
+      onConfirm={() => {
+        if (selection.canConfirm) onConfirm(selection.amount, selection.unit);
+      }}
     >
       {selection.hasLoadedUnits ? makePicker(picker, Palette.white) : null}
     </PickerDialogFrame>

@@ -29,18 +29,21 @@ export function TapTarget({
   children,
   style,
   testId,
+  enabled = true,
 }: {
   label: string;
   onTap: () => void;
   children: ReactNode;
   style?: CSSProperties;
   testId?: string;
+  enabled?: boolean;
 }) {
   return (
     <button
       type="button"
       aria-label={label}
       data-testid={testId}
+      disabled={!enabled}
       onClick={onTap}
       style={{ ...TAP_AREA_RESET, display: 'block', flexShrink: 0, ...style }}
     >
@@ -50,8 +53,21 @@ export function TapTarget({
 }
 
 /** The confirm picture "com_popup_ic_confirm", `size` design units, with `padding` design units around it. */
-export function ConfirmPicture({ size = 25, paddingPx }: { size?: number; paddingPx: number }) {
+/** The confirm image; a confirm that is off shows its grey form. */
+export function ConfirmPicture({
+  size = 25,
+  paddingPx,
+  enabled = true,
+}: {
+  size?: number;
+  paddingPx: number;
+  enabled?: boolean;
+}) {
   return (
-    <AppImage name="com_popup_ic_confirm" size={size} style={{ padding: `${paddingPx}px`, boxSizing: 'content-box' }} />
+    <AppImage
+      name={enabled ? 'com_popup_ic_confirm' : 'com_popup_ic_confirm_e'}
+      size={size}
+      style={{ padding: `${paddingPx}px`, boxSizing: 'content-box' }}
+    />
   );
 }

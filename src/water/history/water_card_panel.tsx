@@ -12,6 +12,8 @@ export function WaterPanel({ children, margin = 15, data }: { children: ReactNod
         background: 'linear-gradient(to bottom, #FFFFFF, #F1F5FC)',
         boxShadow: boxShadowCss([{ color: 0x1a281f37, offsetY: 8, blur: 20 }]),
         overflow: 'hidden',
+        // In a column of panels that outgrows its page, the page scrolls; the panels keep their height.
+        flexShrink: 0,
       }}
     >
       {children}

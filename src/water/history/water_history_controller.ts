@@ -9,7 +9,7 @@ import {
   ProfileStore,
   tellWriteFailed,
 } from '../../core';
-import { PageController } from '../../platform';
+import { ReportPageController } from '../../ui_kit';
 import type { DrinkRecord } from '../drink_record';
 import { DrinkRecordDao } from '../drink_record_dao';
 import { type WaterHistoryDay, waterHistoryBetween } from '../totals/day_totals';
@@ -31,7 +31,7 @@ export interface WaterHistoryServices {
  * The water history page's state: the chosen range, its days newest first and the chart's bars. Each day's figure
  * is the one the water page and the card show: the day's drinks plus its stored total.
  */
-export class WaterHistoryController extends PageController {
+export class WaterHistoryController extends ReportPageController {
   selectedIndex = 0;
   readonly presets: readonly DateRangePreset[] = makeHistoryRanges();
   records: readonly WaterHistoryDay[] = [];
@@ -39,8 +39,6 @@ export class WaterHistoryController extends PageController {
   chartLabels: readonly string[] = [];
   /** The days the chart covers; for all time, from the first day with water to today. */
   chartRange: WaterChartRange | null = null;
-  /** A load for an older choice of range is dropped when it finishes after a newer one was asked for. */
-  private loadToken = 0;
   private readonly unsubscribes: Array<() => void> = [];
 
   constructor(
@@ -92,14 +90,16 @@ export class WaterHistoryController extends PageController {
     return Math.max(4, Math.ceil(highest / 4) * 4);
   }
 
+  /** A read for an older choice of range is dropped when it finishes after a newer one was asked for. */
   async reload(): Promise<void> {
-    const token = ++this.loadToken;
     const range = this.selectedRange;
-    const records = await waterHistoryBetween(range.from, range.to, this.drinks, this.stored);
-    if (token !== this.loadToken || this.isClosed) return;
-    this.records = records;
-    this.buildChartData();
-    this.update();
+    await this.applyNewest(
+      () => waterHistoryBetween(range.from, range.to, this.drinks, this.stored),
+      (records) => {
+        this.records = records;
+        this.buildChartData();
+      },
+    );
   }
 
   buildChartData(): void {

@@ -2,19 +2,17 @@ import { currentLocalization, formatDate, formatWithUnit, getFluidVolumeUnit } f
 import { Navigation, usePageController } from '../../platform';
 import { useTrackedPage } from '../../sdk';
 import {
-  AppImage,
   AppText,
   BarChartView,
-  buildGradientTitle,
   confirmDeleteDialog,
-  DividerLine,
   du,
-  FullScreen,
   ImageButton,
   LongList,
-  NavBar,
   OptionListSheet,
-  TAP_AREA_RESET,
+  ReportCardHeader,
+  type ReportCardHeaderRow,
+  ReportPageFrame,
+  ReportTitleButton,
   useGoBack,
   useListenable,
 } from '../../ui_kit';
@@ -22,7 +20,6 @@ import type { WaterHistoryDay } from '../totals/day_totals';
 import { WaterPanel } from './water_card_panel';
 import { WaterHistoryController, type WaterHistoryServices } from './water_history_controller';
 
-const PAGE_BACKGROUND = '#F3F7FA';
 const INK = 0xff0b1423;
 const MUTED_INK = 0xff697789;
 const CHART_HEIGHT = 200;
@@ -49,29 +46,8 @@ function openRangeSelector(controller: WaterHistoryController): void {
   });
 }
 
-function CardHeader({ title, trailing }: { title: string; trailing?: string }) {
-  return (
-    <>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          height: `${du(52)}px`,
-          padding: `0 ${du(16)}px`,
-        }}
-      >
-        {buildGradientTitle(title, { fontSize: 19, fontWeight: 500 })}
-        {trailing !== undefined && (
-          <span data-water-goal="">
-            <AppText text={trailing} fontSize={14} color={MUTED_INK} maxLines={1} />
-          </span>
-        )}
-      </div>
-      <DividerLine margin={{ left: 16, right: 16 }} />
-    </>
-  );
-}
+/** The panels have no padding: their headers keep a row of their own. */
+const HEADER_ROW: ReportCardHeaderRow = { height: 52, inset: 16 };
 
 function DayRow({ day, onDelete }: { day: WaterHistoryDay; onDelete: () => void }) {
   const unit = getFluidVolumeUnit();
@@ -109,46 +85,49 @@ export function WaterHistoryPage({ services = appWaterHistoryServices }: { servi
   const texts = currentLocalization();
   const unit = controller.displayUnit;
   const title = (
-    <button
-      type="button"
-      data-water-history-range={controller.selectedIndex}
-      onClick={() => openRangeSelector(controller)}
-      style={{ ...TAP_AREA_RESET, display: 'flex', alignItems: 'center', gap: `${du(4)}px`, height: `${du(44)}px` }}
-    >
-      <AppText text={controller.selectedRange.label} fontSize={17} fontWeight={500} color={INK} maxLines={1} />
-      <AppImage name="com_nav_title_ic_arrow_an" size={du(16)} />
-    </button>
+    <ReportTitleButton
+      label={controller.selectedRange.label}
+      data={{ 'data-water-history-range': controller.selectedIndex }}
+      onTap={() => openRangeSelector(controller)}
+      fontSize={17}
+      fontWeight={500}
+      color={INK}
+      arrowSize={16}
+    />
   );
   return (
-    <FullScreen data-page="water_detail" background={PAGE_BACKGROUND}>
-      <NavBar titleView={title} />
-      <div style={{ flex: 1, overflowY: 'auto', paddingTop: `${du(10)}px`, paddingBottom: `${du(30)}px` }}>
-        <WaterPanel data="chart">
-          <CardHeader
-            title={texts.water}
-            trailing={texts.goalAmount(formatWithUnit(unit, controller.goalMilliliters))}
+    <ReportPageFrame pageName="water_detail" title={title} spacing={{ top: 10, gap: 15, bottom: 30 }}>
+      <WaterPanel data="chart">
+        <ReportCardHeader
+          title={texts.water}
+          row={HEADER_ROW}
+          trailing={
+            <span data-water-goal="">
+              <AppText
+                text={texts.goalAmount(formatWithUnit(unit, controller.goalMilliliters))}
+                fontSize={14}
+                color={MUTED_INK}
+                maxLines={1}
+              />
+            </span>
+          }
+        />
+        <div data-water-history-chart={controller.chartValues.length} style={{ padding: `${du(20)}px 0 ${du(12)}px` }}>
+          <BarChartView
+            values={controller.chartValues}
+            labels={controller.chartLabels}
+            maximum={controller.chartMaximum}
+            isFluidVolume
+            height={CHART_HEIGHT}
+            decimals={unit.decimals}
           />
-          <div
-            data-water-history-chart={controller.chartValues.length}
-            style={{ padding: `${du(20)}px 0 ${du(12)}px` }}
-          >
-            <BarChartView
-              values={controller.chartValues}
-              labels={controller.chartLabels}
-              maximum={controller.chartMaximum}
-              isFluidVolume
-              height={CHART_HEIGHT}
-              decimals={unit.decimals}
-            />
-          </div>
-        </WaterPanel>
-        <div style={{ height: `${du(15)}px` }} />
-        <WaterPanel data="records">
-          <CardHeader title={texts.history} />
-          <DayRows controller={controller} />
-        </WaterPanel>
-      </div>
-    </FullScreen>
+        </div>
+      </WaterPanel>
+      <WaterPanel data="records">
+        <ReportCardHeader title={texts.history} row={HEADER_ROW} />
+        <DayRows controller={controller} />
+      </WaterPanel>
+    </ReportPageFrame>
   );
 }
 

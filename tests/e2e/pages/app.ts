@@ -74,6 +74,12 @@ export class CalorieApp {
     await session.send('Storage.overrideQuotaForOrigin', { origin: new URL(this.page.url()).origin, quotaSize: usage });
   }
 
+  /** The browser gives the app its usual storage again, as after the user freed some space. */
+  async freeStorage(): Promise<void> {
+    const session = await this.page.context().newCDPSession(this.page);
+    await session.send('Storage.overrideQuotaForOrigin', { origin: new URL(this.page.url()).origin });
+  }
+
   /** The stand-in ad network fills nothing, so no app-open ad stands between the splash and home. */
   async withoutAds(): Promise<void> {
     await this.page.addInitScript(() => {

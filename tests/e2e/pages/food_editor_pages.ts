@@ -51,8 +51,12 @@ export class ServingSizeSheet {
     await this.page.waitForTimeout(700);
   }
 
+  get confirmButton(): Locator {
+    return this.root.getByTestId('serving-size-dialog-confirm');
+  }
+
   async confirm(): Promise<void> {
-    await this.root.getByTestId('serving-size-dialog-confirm').click();
+    await this.confirmButton.click();
     await expect(this.root).toHaveCount(0);
   }
 }

@@ -36,6 +36,22 @@ export class ReportPeriodPage {
     );
   }
 
+  /**
+   * Taps the period's label and confirms the picker it opens (the date sheet, the week or the month dialog) on
+   * what it shows, after the date sheet's today link when asked.
+   */
+  async confirmPicker(
+    picker: 'date-picker-sheet' | 'week-picker-dialog' | 'month-picker-dialog',
+    { today = false } = {},
+  ): Promise<void> {
+    await this.root.locator('[data-date-arrow-bar]').click();
+    const sheet = this.page.getByTestId(picker);
+    await expect(sheet).toBeVisible();
+    if (today) await this.page.getByTestId('date-sheet-today').click();
+    await this.page.getByTestId(picker === 'date-picker-sheet' ? 'date-sheet-confirm' : `${picker}-confirm`).click();
+    await expect(sheet).toHaveCount(0);
+  }
+
   nextArrow(): Locator {
     return this.root.locator('[data-arrow="next"]');
   }

@@ -107,14 +107,44 @@ export class WeightSheet {
   }
 }
 
+/** The number sheet the add-weight page types its weight into. */
+export class TypedWeightSheet {
+  readonly root: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator('[data-number-input="sheet"]');
+  }
+
+  /** Types `text` key by key, as on a phone's keyboard, so the field's filter sees each key. */
+  async type(text: string): Promise<void> {
+    const field = this.root.locator('input');
+    await field.fill('');
+    await field.pressSequentially(text);
+  }
+
+  get confirmIcon(): Locator {
+    return this.root.locator('[data-input-confirm]');
+  }
+
+  async confirm(): Promise<void> {
+    await this.root.locator('[data-input-confirm="on"]').click();
+    await expect(this.root).toHaveCount(0);
+  }
+
+  async dismiss(): Promise<void> {
+    await this.page.locator('[data-input-dismiss]').click();
+    await expect(this.root).toHaveCount(0);
+  }
+}
+
 /** The add-weight page, in the user's words. */
 export class AddWeightPage {
   readonly root: Locator;
-  readonly sheet: WeightSheet;
+  readonly sheet: TypedWeightSheet;
 
   constructor(private readonly page: Page) {
     this.root = page.locator('[data-page="add_weight"]');
-    this.sheet = new WeightSheet(page);
+    this.sheet = new TypedWeightSheet(page);
   }
 
   row(name: 'date' | 'weight' | 'photo'): Locator {
@@ -125,20 +155,29 @@ export class AddWeightPage {
     return this.root.locator('[data-add-weight-done]');
   }
 
-  async openWeight(): Promise<WeightSheet> {
+  async openWeight(): Promise<TypedWeightSheet> {
     await this.row('weight').click();
-    await expect(this.sheet.shown).toBeVisible();
-    await settled(this.page);
+    await expect(this.sheet.root.locator('input')).toBeFocused();
     return this.sheet;
+  }
+
+  /** The weight row's value as the page writes it. */
+  get weight(): Locator {
+    return this.row('weight').locator('[data-add-weight-value]');
   }
 
   /** Takes a photo (the first row of the photo sheet) and hands the picker `PICTURE`. */
   async takePhoto(): Promise<void> {
+    await this.pickPhoto(PICTURE, 0);
+    await expect(this.row('photo').locator('[data-photo-thumbnail]')).toBeVisible();
+  }
+
+  /** Opens the photo sheet, takes its row (0 the camera, 1 the library) and hands the picker `file`. */
+  async pickPhoto(file: { name: string; mimeType: string; buffer: Buffer }, row: 0 | 1 = 1): Promise<void> {
     await this.row('photo').click();
     const chooser = this.page.waitForEvent('filechooser');
-    await this.page.locator('[data-action-sheet] [data-action-row="0"]').click();
-    await (await chooser).setFiles(PICTURE);
-    await expect(this.row('photo').locator('[data-photo-thumbnail]')).toBeVisible();
+    await this.page.locator(`[data-action-sheet] [data-action-row="${row}"]`).click();
+    await (await chooser).setFiles(file);
   }
 
   async save(): Promise<void> {

@@ -1,47 +1,58 @@
 import { FoodType, MealType } from '../../models/enums';
-import { column, defineTable } from '../table';
+import { type Column, column, defineTable } from '../table';
 
 // The food feature's data-access objects read these; a column is required (no orNull) where the food diary's
 // record cannot do without it.
 
-/** The 32 nutrient columns of custom foods and recipes, in stored order. */
+/** The 31 nutrients, in the order of their columns in the food tables of both database files. */
+export const NUTRIENT_KEYS = [
+  'protein',
+  'fat',
+  'saturated_fat',
+  'trans_fat',
+  'polyunsaturated_fat',
+  'monounsaturated_fat',
+  'carbs',
+  'sugar',
+  'added_sugar',
+  'fiber',
+  'cholesterol',
+  'sodium',
+  'calcium',
+  'iron',
+  'magnesium',
+  'phosphorus',
+  'potassium',
+  'zinc',
+  'v_a',
+  'v_e',
+  'v_d',
+  'v_c',
+  'v_b1',
+  'v_b2',
+  'v_b3',
+  'v_b6',
+  'v_b12',
+  'v_k',
+  'choline',
+  'folate',
+  'niacin',
+] as const;
+
+export type NutrientKey = (typeof NUTRIENT_KEYS)[number];
+
+/** One column of the kind per nutrient, in stored order; a nutrient the food has no value for is NULL. */
+export function nutrientColumnsOf<K extends Column<number | null, number | null>>(
+  kind: () => K,
+): Record<NutrientKey, K> {
+  return Object.fromEntries(NUTRIENT_KEYS.map((key) => [key, kind()])) as Record<NutrientKey, K>;
+}
+
+/** The 32 nutrient columns of custom foods and recipes, energy first, in stored order. */
 const nutrientColumns = {
   energy: column.real().orNull(),
-  protein: column.real().orNull(),
-  fat: column.real().orNull(),
-  saturated_fat: column.real().orNull(),
-  trans_fat: column.real().orNull(),
-  polyunsaturated_fat: column.real().orNull(),
-  monounsaturated_fat: column.real().orNull(),
-  carbs: column.real().orNull(),
-  sugar: column.real().orNull(),
-  added_sugar: column.real().orNull(),
-  fiber: column.real().orNull(),
-  cholesterol: column.real().orNull(),
-  sodium: column.real().orNull(),
-  calcium: column.real().orNull(),
-  iron: column.real().orNull(),
-  magnesium: column.real().orNull(),
-  phosphorus: column.real().orNull(),
-  potassium: column.real().orNull(),
-  zinc: column.real().orNull(),
-  v_a: column.real().orNull(),
-  v_e: column.real().orNull(),
-  v_d: column.real().orNull(),
-  v_c: column.real().orNull(),
-  v_b1: column.real().orNull(),
-  v_b2: column.real().orNull(),
-  v_b3: column.real().orNull(),
-  v_b6: column.real().orNull(),
-  v_b12: column.real().orNull(),
-  v_k: column.real().orNull(),
-  choline: column.real().orNull(),
-  folate: column.real().orNull(),
-  niacin: column.real().orNull(),
+  ...nutrientColumnsOf(() => column.real().orNull()),
 };
-
-/** The names of the nutrient columns, in stored order. */
-export const NUTRIENT_COLUMNS = Object.keys(nutrientColumns) as readonly (keyof typeof nutrientColumns)[];
 
 export const foodRecordsTable = defineTable('food_records', {
   id: column.id('AUTOINCREMENT NOT NULL'),

@@ -58,6 +58,10 @@ export const messagesDe: Messages = {
   selectTime: 'Uhrzeit wählen',
   selectWeek: 'Woche wählen',
   selectMonth: 'Monat wählen',
+  daily: 'Täglich',
+  weekly: 'Wöchentlich',
+  monthly: 'Monatlich',
+  changePeriod: 'Zeitraum wechseln',
 
   // Words of time
   hour: 'Stunde',
@@ -411,6 +415,9 @@ export const messagesDe: Messages = {
   recordsKeptAsideTitle: 'Einige Einträge konnten nicht gelesen werden',
   recordsKeptAsideMessage:
     'Sie wurden auf diesem Gerät beiseitegelegt. Die App arbeitet mit den Einträgen weiter, die sie lesen konnte.',
+  loggedFoodsKeptAsideTitle: 'Einige eingetragene Lebensmittel konnten nicht gelesen werden',
+  loggedFoodsKeptAsideMessage:
+    'Die Lebensmitteldaten auf diesem Gerät waren beschädigt und wurden wiederhergestellt. Lebensmittel, die nicht gelesen werden konnten, wurden auf diesem Gerät beiseitegelegt. Bei früheren Mahlzeiten fehlen deshalb möglicherweise einige Lebensmittel.',
 
   // Texts looked up by a translation key: the profile's fasting goals
   keyedTexts: {

@@ -58,6 +58,10 @@ export const messagesEn: Messages = {
   selectTime: 'Select time',
   selectWeek: 'Select Week',
   selectMonth: 'Select Month',
+  daily: 'Daily',
+  weekly: 'Weekly',
+  monthly: 'Monthly',
+  changePeriod: 'Change the period',
 
   // Words of time
   hour: 'hour',
@@ -405,6 +409,9 @@ export const messagesEn: Messages = {
   notSavedStorageFull: "Not saved. The device's storage may be full; free some space and try again.",
   recordsKeptAsideTitle: 'Some records could not be read',
   recordsKeptAsideMessage: 'They were kept aside on this device, and the app goes on with the records it could read.',
+  loggedFoodsKeptAsideTitle: 'Some logged foods could not be read',
+  loggedFoodsKeptAsideMessage:
+    'The food data on this device was damaged and has been restored. Foods that could not be read were kept aside on this device, so some past meals may show fewer foods.',
 
   // Texts looked up by a translation key: the profile's fasting goals
   keyedTexts: {

@@ -58,6 +58,10 @@ export const messagesEs: Messages = {
   selectTime: 'Seleccionar hora',
   selectWeek: 'Seleccionar semana',
   selectMonth: 'Seleccionar mes',
+  daily: 'Diario',
+  weekly: 'Semanal',
+  monthly: 'Mensual',
+  changePeriod: 'Cambiar el periodo',
 
   // Words of time
   hour: 'hora',
@@ -407,6 +411,9 @@ export const messagesEs: Messages = {
   recordsKeptAsideTitle: 'Algunos registros no se pudieron leer',
   recordsKeptAsideMessage:
     'Se han guardado aparte en este dispositivo y la app sigue con los registros que sí pudo leer.',
+  loggedFoodsKeptAsideTitle: 'Algunos alimentos registrados no se pudieron leer',
+  loggedFoodsKeptAsideMessage:
+    'Los datos de alimentos de este dispositivo estaban dañados y se han restaurado. Los alimentos que no se pudieron leer se han guardado aparte en este dispositivo, así que es posible que en algunas comidas anteriores falten alimentos.',
 
   // Texts looked up by a translation key: the profile's fasting goals
   keyedTexts: {

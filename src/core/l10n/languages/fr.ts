@@ -58,6 +58,10 @@ export const messagesFr: Messages = {
   selectTime: "Sélectionner l'heure",
   selectWeek: 'Sélectionner la semaine',
   selectMonth: 'Sélectionner le mois',
+  daily: 'Jour',
+  weekly: 'Semaine',
+  monthly: 'Mois',
+  changePeriod: 'Changer de période',
 
   // Words of time
   hour: 'heure',
@@ -410,6 +414,9 @@ export const messagesFr: Messages = {
   recordsKeptAsideTitle: "Certains enregistrements n'ont pas pu être lus",
   recordsKeptAsideMessage:
     "Ils ont été mis de côté sur cet appareil, et l'application continue avec ceux qu'elle a pu lire.",
+  loggedFoodsKeptAsideTitle: "Certains aliments enregistrés n'ont pas pu être lus",
+  loggedFoodsKeptAsideMessage:
+    "Les données des aliments de cet appareil étaient endommagées et ont été restaurées. Les aliments qui n'ont pas pu être lus ont été mis de côté sur cet appareil : certains repas passés peuvent donc compter moins d'aliments.",
 
   // Texts looked up by a translation key: the profile's fasting goals
   keyedTexts: {

@@ -58,6 +58,10 @@ export const messagesJa: Messages = {
   selectTime: '時刻を選択',
   selectWeek: '週を選択',
   selectMonth: '月を選択',
+  daily: '日別',
+  weekly: '週別',
+  monthly: '月別',
+  changePeriod: '期間を切り替える',
 
   // Words of time
   hour: '時間',
@@ -404,6 +408,9 @@ export const messagesJa: Messages = {
     '保存できませんでした。端末のストレージがいっぱいの可能性があります。空き容量を確保して、もう一度お試しください。',
   recordsKeptAsideTitle: '一部の記録を読み込めませんでした',
   recordsKeptAsideMessage: 'それらはこの端末に別に保管されています。アプリは読み込めた記録で引き続き動作します。',
+  loggedFoodsKeptAsideTitle: '記録した食品の一部を読み込めませんでした',
+  loggedFoodsKeptAsideMessage:
+    'この端末の食品データが破損していたため、復元しました。読み込めなかった食品はこの端末に別に保管されています。そのため、過去の食事の一部で食品が表示されないことがあります。',
 
   // Texts looked up by a translation key: the profile's fasting goals
   keyedTexts: {

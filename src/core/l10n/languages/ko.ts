@@ -58,6 +58,10 @@ export const messagesKo: Messages = {
   selectTime: '시간 선택',
   selectWeek: '주 선택',
   selectMonth: '월 선택',
+  daily: '일별',
+  weekly: '주별',
+  monthly: '월별',
+  changePeriod: '기간 바꾸기',
 
   // Words of time
   hour: '시간',
@@ -405,6 +409,9 @@ export const messagesKo: Messages = {
     '저장하지 못했습니다. 기기 저장 공간이 가득 찼을 수 있습니다. 공간을 확보한 뒤 다시 시도해 주세요.',
   recordsKeptAsideTitle: '일부 기록을 읽을 수 없습니다',
   recordsKeptAsideMessage: '해당 기록은 이 기기에 따로 보관되었으며, 앱은 읽을 수 있는 기록으로 계속 작동합니다.',
+  loggedFoodsKeptAsideTitle: '기록한 음식 일부를 읽을 수 없습니다',
+  loggedFoodsKeptAsideMessage:
+    '이 기기의 음식 데이터가 손상되어 복원했습니다. 읽을 수 없는 음식은 이 기기에 따로 보관되었으므로, 지난 식사 중 일부에 음식이 빠져 보일 수 있습니다.',
 
   // Texts looked up by a translation key: the profile's fasting goals
   keyedTexts: {

@@ -58,6 +58,10 @@ export const messagesPt: Messages = {
   selectTime: 'Selecione o horário',
   selectWeek: 'Selecione a semana',
   selectMonth: 'Selecione o mês',
+  daily: 'Diário',
+  weekly: 'Semanal',
+  monthly: 'Mensal',
+  changePeriod: 'Mudar o período',
 
   // Words of time
   hour: 'hora',
@@ -408,6 +412,9 @@ export const messagesPt: Messages = {
   recordsKeptAsideTitle: 'Alguns registros não puderam ser lidos',
   recordsKeptAsideMessage:
     'Eles foram guardados à parte neste dispositivo, e o app continua com os registros que conseguiu ler.',
+  loggedFoodsKeptAsideTitle: 'Alguns alimentos registrados não puderam ser lidos',
+  loggedFoodsKeptAsideMessage:
+    'Os dados de alimentos deste dispositivo estavam danificados e foram restaurados. Os alimentos que não puderam ser lidos foram guardados à parte neste dispositivo, por isso algumas refeições anteriores podem mostrar menos alimentos.',
 
   // Texts looked up by a translation key: the profile's fasting goals
   keyedTexts: {

@@ -12,6 +12,8 @@ export const texts = {
   pleaseInputEnergy: 'Bitte den Energiegehalt eingeben!',
   pleaseInputServings: 'Bitte die Portionen angeben!',
   pleaseAddAFood: 'Bitte ein Lebensmittel hinzufügen.',
+  energyAtMost: (limit: string) => `Der Energiegehalt darf höchstens ${limit} betragen.`,
+  nutrientAtMost: (nutrient: string, limit: string) => `Der Wert für ${nutrient} darf höchstens ${limit} betragen.`,
   recipeName: 'Rezeptname',
   recipeNameHint: 'Name',
   recipeSize: 'Rezeptmenge',

@@ -18,6 +18,9 @@ export interface EditorTexts {
   readonly pleaseInputEnergy: string;
   readonly pleaseInputServings: string;
   readonly pleaseAddAFood: string;
+  /** A value beyond what one serving can hold; `limit` is written with its unit ("50,000 Cal", "10,000 g"). */
+  readonly energyAtMost: (limit: string) => string;
+  readonly nutrientAtMost: (nutrient: string, limit: string) => string;
   /** The recipe editor's rows, totals card and button. */
   readonly recipeName: string;
   readonly recipeNameHint: string;

@@ -12,6 +12,8 @@ export const texts = {
   pleaseInputEnergy: 'Please input energy!',
   pleaseInputServings: 'Please input servings!',
   pleaseAddAFood: 'Please add a food.',
+  energyAtMost: (limit: string) => `The energy can be at most ${limit}.`,
+  nutrientAtMost: (nutrient: string, limit: string) => `${nutrient} can be at most ${limit}.`,
   recipeName: 'Recipe Name',
   recipeNameHint: 'Name',
   recipeSize: 'Recipe Size',

@@ -12,6 +12,8 @@ export const texts = {
   pleaseInputEnergy: '¡Introduce la energía!',
   pleaseInputServings: '¡Indica las porciones!',
   pleaseAddAFood: 'Añade un alimento.',
+  energyAtMost: (limit: string) => `La energía no puede superar ${limit}.`,
+  nutrientAtMost: (nutrient: string, limit: string) => `El valor de ${nutrient} no puede superar ${limit}.`,
   recipeName: 'Nombre de la receta',
   recipeNameHint: 'Nombre',
   recipeSize: 'Cantidad de la receta',

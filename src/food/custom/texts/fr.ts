@@ -12,6 +12,8 @@ export const texts = {
   pleaseInputEnergy: "Veuillez saisir l'énergie !",
   pleaseInputServings: 'Veuillez indiquer les portions !',
   pleaseAddAFood: 'Veuillez ajouter un aliment.',
+  energyAtMost: (limit: string) => `L’énergie ne peut pas dépasser ${limit}.`,
+  nutrientAtMost: (nutrient: string, limit: string) => `${nutrient} : ${limit} au maximum.`,
   recipeName: 'Nom de la recette',
   recipeNameHint: 'Nom',
   recipeSize: 'Quantité de la recette',

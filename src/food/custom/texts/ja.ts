@@ -12,6 +12,8 @@ export const texts = {
   pleaseInputEnergy: 'エネルギーを入力してください！',
   pleaseInputServings: '分量を入力してください！',
   pleaseAddAFood: '食品を追加してください。',
+  energyAtMost: (limit: string) => `エネルギーは${limit}以下にしてください。`,
+  nutrientAtMost: (nutrient: string, limit: string) => `${nutrient}は${limit}以下にしてください。`,
   recipeName: 'レシピ名',
   recipeNameHint: '名前',
   recipeSize: 'レシピの分量',

@@ -12,6 +12,8 @@ export const texts = {
   pleaseInputEnergy: '에너지를 입력하세요!',
   pleaseInputServings: '분량을 입력하세요!',
   pleaseAddAFood: '음식을 추가하세요.',
+  energyAtMost: (limit: string) => `에너지는 ${limit} 이하여야 합니다.`,
+  nutrientAtMost: (nutrient: string, limit: string) => `${nutrient} 값은 ${limit} 이하여야 합니다.`,
   recipeName: '레시피 이름',
   recipeNameHint: '이름',
   recipeSize: '레시피 분량',

@@ -12,6 +12,8 @@ export const texts = {
   pleaseInputEnergy: 'Insira a energia!',
   pleaseInputServings: 'Indique as porções!',
   pleaseAddAFood: 'Adicione um alimento.',
+  energyAtMost: (limit: string) => `A energia não pode passar de ${limit}.`,
+  nutrientAtMost: (nutrient: string, limit: string) => `O valor de ${nutrient} não pode passar de ${limit}.`,
   recipeName: 'Nome da receita',
   recipeNameHint: 'Nome',
   recipeSize: 'Quantidade da receita',

@@ -1,7 +1,4 @@
 export const texts = {
-  daily: 'Täglich',
-  weekly: 'Wöchentlich',
-  monthly: 'Monatlich',
   macronutrients: 'Makronährstoffe',
   fat: 'Fett',
   carbs: 'Kohlenhydrate',
@@ -25,5 +22,4 @@ export const texts = {
   dailyBudget: 'Tagesbudget',
   calories: 'Kalorien',
   editCalorieRatio: 'Kalorienverteilung ändern',
-  changePeriod: 'Zeitraum wechseln',
 };

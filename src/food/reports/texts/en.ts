@@ -1,7 +1,4 @@
 export const texts = {
-  daily: 'Daily',
-  weekly: 'Weekly',
-  monthly: 'Monthly',
   macronutrients: 'Macronutrients',
   fat: 'Fat',
   carbs: 'Carbs',
@@ -25,5 +22,4 @@ export const texts = {
   dailyBudget: 'Daily Budget',
   calories: 'calories',
   editCalorieRatio: 'Edit the calorie ratio',
-  changePeriod: 'Change the period',
 };

@@ -1,7 +1,4 @@
 export const texts = {
-  daily: 'Diario',
-  weekly: 'Semanal',
-  monthly: 'Mensual',
   macronutrients: 'Macronutrientes',
   fat: 'Grasas',
   carbs: 'Carbohidratos',
@@ -25,5 +22,4 @@ export const texts = {
   dailyBudget: 'Presupuesto diario',
   calories: 'calorías',
   editCalorieRatio: 'Cambiar el reparto de calorías',
-  changePeriod: 'Cambiar el periodo',
 };

@@ -1,7 +1,4 @@
 export const texts = {
-  daily: 'Jour',
-  weekly: 'Semaine',
-  monthly: 'Mois',
   macronutrients: 'Macronutriments',
   fat: 'Lipides',
   carbs: 'Glucides',
@@ -25,5 +22,4 @@ export const texts = {
   dailyBudget: 'Budget quotidien',
   calories: 'calories',
   editCalorieRatio: 'Modifier la répartition des calories',
-  changePeriod: 'Changer de période',
 };

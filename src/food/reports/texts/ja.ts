@@ -1,7 +1,4 @@
 export const texts = {
-  daily: '日別',
-  weekly: '週別',
-  monthly: '月別',
   macronutrients: '三大栄養素',
   fat: '脂質',
   carbs: '炭水化物',
@@ -25,5 +22,4 @@ export const texts = {
   dailyBudget: '1日の目標カロリー',
   calories: 'kcal',
   editCalorieRatio: 'カロリー配分を変更',
-  changePeriod: '期間を切り替える',
 };

@@ -1,7 +1,4 @@
 export const texts = {
-  daily: '일별',
-  weekly: '주별',
-  monthly: '월별',
   macronutrients: '3대 영양소',
   fat: '지방',
   carbs: '탄수화물',
@@ -25,5 +22,4 @@ export const texts = {
   dailyBudget: '하루 목표 칼로리',
   calories: '칼로리',
   editCalorieRatio: '칼로리 비율 변경',
-  changePeriod: '기간 바꾸기',
 };

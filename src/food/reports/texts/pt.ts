@@ -1,7 +1,4 @@
 export const texts = {
-  daily: 'Diário',
-  weekly: 'Semanal',
-  monthly: 'Mensal',
   macronutrients: 'Macronutrientes',
   fat: 'Gorduras',
   carbs: 'Carboidratos',
@@ -25,5 +22,4 @@ export const texts = {
   dailyBudget: 'Orçamento diário',
   calories: 'calorias',
   editCalorieRatio: 'Alterar a divisão de calorias',
-  changePeriod: 'Mudar o período',
 };

@@ -1,11 +1,7 @@
 import { defineFeatureTexts } from '../../../core';
 
-/** The texts of the nutrition report, the report periods and the two food cards of the trackers tab. */
+/** The texts of the nutrition report and the two food cards of the trackers tab. */
 export interface FoodReportTexts {
-  /** The report period kinds, as titles and in the switch sheet. */
-  readonly daily: string;
-  readonly weekly: string;
-  readonly monthly: string;
   readonly macronutrients: string;
   readonly fat: string;
   readonly carbs: string;
@@ -32,9 +28,8 @@ export interface FoodReportTexts {
   readonly dailyBudget: string;
   /** The unit beside the budget field: the budget is typed in kilocalories whatever unit the card shows. */
   readonly calories: string;
-  /** What assistive technology reads for the ratio editor's confirm and the period title. */
+  /** What assistive technology reads for the ratio editor's confirm. */
   readonly editCalorieRatio: string;
-  readonly changePeriod: string;
 }
 
 export const foodReportTexts = defineFeatureTexts<FoodReportTexts>({

@@ -1,13 +1,12 @@
-import { DateRangePreset, Day, defineEnumeration, type MemberOf } from '../../core';
-import { foodReportTexts } from './texts/report_texts';
+import { currentLocalization, DateRangePreset, Day, defineEnumeration, type MemberOf } from '../../core';
 
-/** The kinds of period the nutrition report and the meals history show: a day, a week from Sunday, a month. */
+/** The kinds of period a report page shows: a day, a week from Sunday, a month. */
 export const ReportPeriod = defineEnumeration('ReportPeriod', ['daily', 'weekly', 'monthly']);
 export type ReportPeriod = MemberOf<typeof ReportPeriod>;
 
 /** The title of a kind in the app language. */
 export function reportPeriodLabel(kind: ReportPeriod): string {
-  const texts = foodReportTexts.current;
+  const texts = currentLocalization();
   return [texts.daily, texts.weekly, texts.monthly][kind.index]!;
 }
 

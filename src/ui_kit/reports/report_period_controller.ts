@@ -1,37 +1,37 @@
 import { DateRangePreset, Day } from '../../core';
-import { debugLog, PageController } from '../../platform';
+import { debugLog } from '../../platform';
+import { ReportPageController } from './report_page_controller';
 import { currentPeriodOf, hasPeriodAfter, ReportPeriod, reportPeriodLabel } from './report_period';
 
-/** The sheets a page of report periods opens, and its page events; the app's, or a test's. */
-export interface ReportPeriodServices {
+/** The sheets a page of report periods opens; each settles with the user's choice, or undefined without one. */
+export interface ReportPeriodSheets {
+  /** The date sheet on `day`: the chosen day's local midnight. */
+  pickDay(day: Day): Promise<number | undefined>;
+  /** The week picker on `day`'s week: the chosen week's Sunday, in epoch milliseconds. */
+  pickWeek(day: Day): Promise<number | undefined>;
+  /** The month picker on a month: the chosen [year, month]. */
+  pickMonth(year: number, month: number): Promise<readonly [year: number, month: number] | undefined>;
+  /** The sheet of the three kinds, on the one shown: the index of the row tapped. */
+  pickKind(selectedIndex: number): Promise<number | undefined>;
+}
+
+/** The sheets and the page events of a page of report periods; the app's, or a test's. */
+export interface ReportPeriodServices extends ReportPeriodSheets {
   logPageEvent(action: string, parameters?: Record<string, string>): void;
-  /** The date sheet on `day`; `onPicked` gets the chosen day's local midnight when the user confirms. */
-  pickDay(day: Day, onPicked: (localMidnight: number) => void): void;
-  /** The week picker on `day`'s week; settles with the chosen week's Sunday (epoch milliseconds) or nothing. */
-  pickWeek(day: Day): Promise<unknown>;
-  /** The month picker; settles with [year, month] or nothing. */
-  pickMonth(year: number, month: number): Promise<unknown>;
-  /** The sheet of the three kinds; `onChosen` gets the tapped row. Settles when the sheet has closed. */
-  pickKind(selectedIndex: number, onChosen: (index: number) => void): Promise<void>;
 }
 
 const CHANGE_EVENT = 'DateController_Change';
-
-function isWholeNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
-}
 
 /**
  * A page that shows one report period at a time: the kind, the range, the arrows, the pickers and the kind
  * switch. Every change of the range starts the page's reload; of overlapping reloads only the newest is shown,
  * so quick arrow taps end on the last period's figures under its label.
  */
-export abstract class ReportPeriodController extends PageController {
+export abstract class ReportPeriodController extends ReportPageController {
   kind: ReportPeriod = ReportPeriod.daily;
   range: DateRangePreset;
   /** The range whose records the page shows; it trails the range while a read is under way. */
   loadedRange: DateRangePreset | null = null;
-  private loadToken = 0;
 
   constructor(protected readonly periods: ReportPeriodServices) {
     super();
@@ -42,6 +42,12 @@ export abstract class ReportPeriodController extends PageController {
   /** Reads the page's records for the range and rebuilds the page. */
   abstract reload(): Promise<void>;
 
+  /** Every opening starts on the current period of its kind. */
+  override onInit(): void | Promise<void> {
+    super.onInit();
+    this.range = currentPeriodOf(this.kind);
+  }
+
   get hasNextPeriod(): boolean {
     return hasPeriodAfter(this.range);
   }
@@ -50,21 +56,19 @@ export abstract class ReportPeriodController extends PageController {
     return reportPeriodLabel(this.kind);
   }
 
-  /**
-   * Reads for the current range and applies the answer, unless a newer read started meanwhile or the page
-   * closed; then the page rebuilds.
-   */
+  /** Reads for the current range and applies the answer, unless a newer read started meanwhile or the page closed. */
   protected async loadLatest<T>(
     read: (range: DateRangePreset) => Promise<T>,
     apply: (answer: T) => void,
   ): Promise<void> {
-    const token = ++this.loadToken;
     const range = this.range;
-    const answer = await read(range);
-    if (token !== this.loadToken || this.isClosed) return;
-    apply(answer);
-    this.loadedRange = range;
-    this.update();
+    await this.applyNewest(
+      () => read(range),
+      (answer) => {
+        apply(answer);
+        this.loadedRange = range;
+      },
+    );
   }
 
   /** Starts the reload without waiting; a failed read leaves the figures shown and is logged. */
@@ -107,20 +111,20 @@ export abstract class ReportPeriodController extends PageController {
   async openPeriodPicker(): Promise<void> {
     const first = this.range.from;
     if (this.kind === ReportPeriod.daily) {
-      this.periods.pickDay(first, (localMidnight) => this.onDayPicked(localMidnight));
+      const day = await this.periods.pickDay(first);
+      if (day !== undefined) this.onDayPicked(day);
     } else if (this.kind === ReportPeriod.weekly) {
       const sunday = await this.periods.pickWeek(first);
-      if (isWholeNumber(sunday)) this.onWeekPicked(sunday);
+      if (sunday !== undefined) this.onWeekPicked(sunday);
     } else {
-      const picked = await this.periods.pickMonth(first.year, first.month);
-      if (Array.isArray(picked) && isWholeNumber(picked[0]) && isWholeNumber(picked[1])) {
-        this.onMonthPicked(picked[0], picked[1]);
-      }
+      const month = await this.periods.pickMonth(first.year, first.month);
+      if (month !== undefined) this.onMonthPicked(...month);
     }
   }
 
   async openPeriodSwitch(): Promise<void> {
-    await this.periods.pickKind(this.kind.index, (index) => this.onPeriodKindChosen(index));
+    const index = await this.periods.pickKind(this.kind.index);
+    if (index !== undefined) this.onPeriodKindChosen(index);
   }
 
   /** A kind chosen in the switch sheet: its current period, even when it is the kind shown already. */
