@@ -20,15 +20,16 @@ const sameAsEnglish: Readonly<Record<string, Partial<Record<LanguageCode, readon
     de: [
       ...['details', 'budget', 'diabetes', 'dump1'],
       ...['april', 'august', 'september', 'november'],
-      // "Soft" is the German shelf word for soft drinks; "Normal" is the German word.
-      ...['drinkSoft', 'climateNormal', 'bodyTypeNormal'],
-    ],
-    es: ['min', 'may', 'personal', 'drinkAlcohol', 'climateNormal', 'bodyTypeNormal', 'anorexia', 'diabetes'],
-    fr: [
-      ...['min', 'minutes', 'fifteenMinutes', 'thirtyMinutes', 'date', 'expert', 'budget', 'questions'],
+      // "Normal" is the German word.
       ...['climateNormal', 'bodyTypeNormal'],
     ],
-    pt: ['stones', 'climateNormal', 'bodyTypeNormal', 'anorexia', 'diabetes'],
+    // The stone is a British unit that Spanish, French and Portuguese name as English does.
+    es: ['min', 'stones', 'personal', 'drinkAlcohol', 'climateNormal', 'bodyTypeNormal', 'anorexia', 'diabetes'],
+    fr: [
+      ...['min', 'minutes', 'fifteenMinutes', 'thirtyMinutes', 'date', 'expert', 'budget', 'questions', 'stones'],
+      ...['climateNormal', 'bodyTypeNormal'],
+    ],
+    pt: ['min', 'stones', 'climateNormal', 'bodyTypeNormal', 'anorexia', 'diabetes'],
   },
   foodReportTexts: {
     es: ['percentTotal'],
@@ -110,6 +111,17 @@ async function textSets(): Promise<TextSet[]> {
 
 const sets = await textSets();
 
+/**
+ * The one form of address of each language that has two: the polite "Sie" in German and "vous" in French, and
+ * "tú" in Spanish. A text that speaks to the user the other way shows up here.
+ */
+const word = (words: string) => new RegExp(`(?<!\\p{L})(${words})(?!\\p{L})`, 'iu');
+const otherFormOfAddress: Partial<Record<LanguageCode, RegExp>> = {
+  de: word('du|dich|dir|dein|deine|deinen|deinem|deiner|deines'),
+  fr: word('tu|toi|ton|tes|\\p{L}+-moi'),
+  es: word('usted|ustedes|consulte|asegúrese|deshágase'),
+};
+
 describe('every text in every language', () => {
   it('finds the catalogue and the features’ own texts', () => {
     expect(sets.map((set) => set.name)).toEqual(expect.arrayContaining(['catalogue', 'foodTexts', 'waterTexts']));
@@ -126,6 +138,8 @@ describe('every text in every language', () => {
         if (text === undefined || !/\S/.test(text)) faults.push(`${code} ${key}: missing`);
         else if (code !== 'en' && text === englishText && /\p{L}/u.test(text) && !allowed.includes(key))
           faults.push(`${code} ${key}: left in English (${JSON.stringify(text)})`);
+        else if (otherFormOfAddress[code]?.test(text))
+          faults.push(`${code} ${key}: speaks to the user the other way (${JSON.stringify(text)})`);
       }
     }
     expect(faults).toEqual([]);

@@ -90,11 +90,34 @@ describe('a manual fast', () => {
     expect(settings().get(FastingPlanSettings.beginTime)).toBeNull();
   });
 
+  it('keeps a running fast where it was when the storage refuses its move or its delete, and says so each time', async () => {
+    await startController();
+    await controller.startFast();
+    world.host.clearCalls();
+    const db = await openAppDatabase();
+    const refused = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    const writes = [
+      vi.spyOn(db, 'insert').mockImplementation(refused),
+      vi.spyOn(db, 'update').mockImplementation(refused),
+      vi.spyOn(db, 'delete').mockImplementation(refused),
+    ];
+    const told = vi.spyOn(ToastHost.instance, 'show');
+    told.mockClear();
+    await controller.onBeginTimePicked(NOW - HOUR);
+    expect(await controller.deleteRunningFast()).toBe(false);
+    expect([controller.storedBeginTime, shortcutCalls()]).toEqual([NOW, []]);
+    expect(told).toHaveBeenCalledTimes(2);
+    for (const write of writes) write.mockRestore();
+    SettingsStore.resetForTests();
+    await settings().load();
+    expect(settings().get(FastingPlanSettings.beginTime)).toBe(NOW);
+  });
+
   it('moves the begin of a running fast and tells the native side', async () => {
     await startController();
     await controller.startFast();
     world.host.clearCalls();
-    controller.onBeginTimePicked(NOW - HOUR);
+    await controller.onBeginTimePicked(NOW - HOUR);
     expect(controller.hasStoredFast).toBe(true);
     expect(controller.fastEndTime).toBe(NOW + 15 * HOUR);
     expect(shortcutCalls()).toEqual([`setFastingBeginTime {"time":${NOW - HOUR}}`]);
@@ -174,7 +197,7 @@ describe('a manual fast', () => {
   it('ends a fast without a record when it is deleted', async () => {
     await startController();
     await controller.startFast();
-    controller.deleteRunningFast();
+    expect(await controller.deleteRunningFast()).toBe(true);
     expect(controller.hasStoredFast).toBe(false);
     expect(await rowCounts()).toEqual({ records: 0, coach: 0 });
   });

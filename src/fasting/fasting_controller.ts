@@ -232,9 +232,12 @@ export class FastingController extends PageController {
     return true;
   }
 
-  /** A begin picked on the card: it moves a running fast, or is kept for the fast not yet started. */
-  onBeginTimePicked(begin: number): void {
-    if (this.hasStoredFast) this.storeBeginTime(begin);
+  /**
+   * A begin picked on the card: it moves a running fast once the move is stored (a refused write says so and
+   * leaves the fast where it was), or is kept for the fast not yet started.
+   */
+  async onBeginTimePicked(begin: number): Promise<void> {
+    if (this.hasStoredFast) await this.storeBeginTimeFirst(begin);
     else this.pendingBegin = begin;
     this.update();
   }
@@ -250,10 +253,11 @@ export class FastingController extends PageController {
     this.update();
   }
 
-  /** Ends the running fast without a record. */
-  deleteRunningFast(): void {
-    this.storeBeginTime(null);
+  /** Ends the running fast without a record, once that is stored; false when the storage refused it. */
+  async deleteRunningFast(): Promise<boolean> {
+    const stored = await this.storeBeginTimeFirst(null);
     this.update();
+    return stored;
   }
 
   /**
@@ -369,6 +373,18 @@ export class FastingController extends PageController {
     if (begin === this.storedBeginTime) return;
     void this.settings.set(FastingPlanSettings.beginTime, begin);
     this.send(() => this.services.setFastingBeginTime(begin ?? 0));
+  }
+
+  /**
+   * Stores a new begin of the running fast (none to end it) before the page shows it, for a change the user has
+   * just confirmed; the native side hears of it only then. False when the storage refused it: the user is told,
+   * and the fast stays as it was.
+   */
+  private async storeBeginTimeFirst(begin: number | null): Promise<boolean> {
+    if (begin === this.storedBeginTime) return true;
+    if (!(await this.settings.setWhenStored(FastingPlanSettings.beginTime, begin))) return false;
+    this.send(() => this.services.setFastingBeginTime(begin ?? 0));
+    return true;
   }
 
   /** A channel call the caller does not wait for: a failure is logged and changes nothing stored. */

@@ -211,3 +211,76 @@ test('the time dialogs on 12- and 24-hour clocks and the bounded time sheet', as
   await page.locator('[data-input-sheet="time_picker"] [data-input-confirm]').click();
   await expect(result).toContainText('time sheet 12:30 weekday 3');
 });
+
+for (const { locale, lang, dateOrder, period, periodFirst, wednesday, twelveHour } of [
+  {
+    locale: 'en-US',
+    lang: 'en',
+    dateOrder: ['month', 'day', 'year'],
+    period: 'AM',
+    periodFirst: false,
+    wednesday: 'Wed',
+    twelveHour: true,
+  },
+  {
+    locale: 'de-DE',
+    lang: 'de',
+    dateOrder: ['day', 'month', 'year'],
+    period: 'AM',
+    periodFirst: false,
+    wednesday: 'Mi',
+    twelveHour: false,
+  },
+  {
+    locale: 'ja-JP',
+    lang: 'ja',
+    dateOrder: ['year', 'month', 'day'],
+    period: '午前',
+    periodFirst: true,
+    wednesday: '水',
+    twelveHour: false,
+  },
+]) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test('the date wheels, the day periods and the weekdays follow the language, the clock the device', async ({
+      page,
+    }) => {
+      await page.goto(`./?gallery&lang=${lang}`);
+      await expect(page.locator('[data-page="kit_gallery"]')).toBeVisible();
+      const band = (id: string) => page.locator(`[data-testid="${id}"] [data-wheel-label]`);
+      const wheelOrder = (scope: string, prefix: string) =>
+        page
+          .locator(`${scope} [data-testid^="${prefix}"]`)
+          .evaluateAll((wheels) => wheels.map((wheel) => wheel.getAttribute('data-testid')));
+
+      await page.locator('[data-primary-button="Date wheel sheet"]').scrollIntoViewIfNeeded();
+      await page.locator('[data-primary-button="Date wheel sheet"]').click();
+      await expect(page.getByTestId('date-picker-sheet')).toBeVisible();
+      const dateWheels = await wheelOrder('[data-testid="date-picker-sheet"]', 'date-sheet-');
+      expect(dateWheels.filter((id) => /-(year|month|day)$/.test(id ?? ''))).toEqual(
+        dateOrder.map((field) => `date-sheet-${field}`),
+      );
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${SHOTS}/date_sheet_${lang}.png` });
+      await page.getByTestId('date-sheet-confirm').click();
+
+      await openDialog(page, 'time_12');
+      await expect(band('time-wheel-period')).toHaveText(period);
+      const order = await wheelOrder('[data-input-sheet="time_wheel"]', 'time-wheel-');
+      expect(order[0]).toBe(periodFirst ? 'time-wheel-period' : 'time-wheel-hour');
+      await page.screenshot({ path: `${SHOTS}/time_dialog_12_${lang}.png` });
+      await page.locator('[data-input-sheet="time_wheel"] [data-input-confirm]').click();
+
+      await openDialog(page, 'time_sheet_weekday');
+      await expect(band('time-sheet-weekday')).toHaveText(wednesday);
+      await page.locator('[data-input-sheet="time_picker"] [data-input-confirm]').click();
+
+      // The first-meal picker writes the time the way the device's reminder rows do.
+      const picker = page.getByTestId('hour-minute-picker');
+      await picker.scrollIntoViewIfNeeded();
+      await expect(picker.getByTestId('hour-minute-period')).toHaveCount(twelveHour ? 1 : 0);
+    });
+  });
+}

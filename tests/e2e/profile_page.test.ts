@@ -98,6 +98,20 @@ test('every answer of the onboarding is edited on the profile page and survives 
   expect(JSON.parse(String(stored?.extra_info))).toMatchObject({ weather: 1, altitude: 2 });
 });
 
+test('a change the full storage refuses is told, and the page shows what is stored', async ({ page }, info) => {
+  const app = new CalorieApp(page);
+  const home = await openAsProfileUser(app);
+  const profile = await ProfilePage.open(home);
+  await app.fillStorage();
+  const weight = await profile.openWeight();
+  await weight.moveRuler(25);
+  await weight.confirm();
+  await expect(app.toast).toContainText('Not saved');
+  await profile.expectValue('weight', '70.0 kg');
+  await app.screenshot(info.outputPath('profile-not-saved.png'));
+  expect((await app.rows('profiles'))[0]?.start_weight).toBe(70);
+});
+
 test.describe('in German', () => {
   test.use({ locale: 'de-DE' });
 

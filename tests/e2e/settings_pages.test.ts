@@ -40,7 +40,9 @@ test('settings: switches, the support mail and the units page end to end', async
   const mail = await page.evaluate(() => globalThis.__testHome!.mails[0]!);
   expect(mail.subject).toBe('Norvia Support');
   expect(mail.body.split('\n')).toHaveLength(11);
-  expect(mail.body).toContain('Platform: android\n');
+  // The test browser runs on Linux and names no version of it: the mail says so, not "android" and "14".
+  expect(mail.body).toContain('Platform: linux\n');
+  expect(mail.body).toContain('OS: unknown\n');
 
   const units = await settings.openUnits();
   await app.screenshot(info.outputPath('units.png'));

@@ -153,3 +153,32 @@ test('a deep address such as /a/b/c opens the app', async ({ page }) => {
   await page.goto('./a/b/c');
   await expect(page.locator('[data-page="onboarding"]')).toBeVisible({ timeout: 10_000 });
 });
+
+test('deep addresses ending in "/" open the app, before the service worker keeps it, after, and offline', async ({
+  page,
+  context,
+}) => {
+  const onboarding = page.locator('[data-page="onboarding"]');
+  for (const address of ['./a/b/c/', './a/']) {
+    await page.goto(address);
+    await expect(onboarding).toBeVisible({ timeout: 10_000 });
+  }
+  await page.addInitScript(() => {
+    window.__testHostSetup = { serviceWorker: true };
+  });
+  await page.goto('./');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+    }
+  });
+  await page.goto('./a/b/c/');
+  await expect(onboarding).toBeVisible({ timeout: 10_000 });
+  // The app has no pages of its own below its folder: it opens at its own address.
+  expect(new URL(page.url()).pathname).toBe('/');
+  await context.setOffline(true);
+  await page.goto('./a/');
+  await expect(onboarding).toBeVisible({ timeout: 10_000 });
+  await context.setOffline(false);
+});

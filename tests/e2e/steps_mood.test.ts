@@ -143,7 +143,7 @@ for (const locale of ['de-DE', 'ja-JP']) {
       await moodPage.goBack();
       await steps.root.scrollIntoViewIfNeeded();
       const stepsPage = await steps.openPage();
-      await stepsPage.pickRange(locale === 'de-DE' ? '1 Monat' : '1 月');
+      await stepsPage.pickRange(locale === 'de-DE' ? '1 Monat' : '1か月');
       await stepsPage.expectBars(4, 5);
       await expect(stepsPage.root.locator('[data-history-card-trailing]')).toHaveText(
         locale === 'de-DE' ? 'Ziel: 8.000' : '目標：8,000',

@@ -1,5 +1,5 @@
 import { currentLocalization, SettingsStore, whileExternalActivity } from '../../core';
-import { composeEmail, debugLog, type EmailDraft, platformLocaleName } from '../../platform';
+import { composeEmail, debugLog, type EmailDraft, getDeviceInfo, platformLocaleName } from '../../platform';
 import { ReminderChannel, ReminderSettings, rescheduleWeightReminder, ShortcutChannel } from '../../reminders';
 import { getConfigString, logButtonClick, TorvaSdk } from '../../sdk';
 import { SettingsPageSettings } from './settings_page_keys';
@@ -13,11 +13,14 @@ export interface FeedbackFacts {
   appVersion: string;
   localeName: string;
   deviceName: string;
+  /** The system the app runs on ("android", "windows", ...), and its version, as the browser tells them. */
+  platform: string;
   osRelease: string;
 }
 
 function sdkFacts(): FeedbackFacts {
   const sdk = TorvaSdk.instance;
+  const device = getDeviceInfo();
   const read = (fact: () => string) => {
     try {
       return fact();
@@ -30,7 +33,9 @@ function sdkFacts(): FeedbackFacts {
     appVersion: read(() => sdk.appVersion),
     localeName: platformLocaleName(),
     deviceName: read(() => sdk.deviceName),
-    osRelease: read(() => sdk.osRelease),
+    // What the browser runs on, not the Android release the permission flows assume where there is none.
+    platform: device.operatingSystem || 'web',
+    osRelease: device.operatingSystemVersion || 'unknown',
   };
 }
 
@@ -42,7 +47,7 @@ export function feedbackEmail(facts: FeedbackFacts): EmailDraft {
     '',
     '---please do not delete---',
     `App Name: ${facts.appName}`,
-    'Platform: android',
+    `Platform: ${facts.platform}`,
     `Version: ${facts.appVersion}`,
     `Locale: ${facts.localeName}`,
     `Device: ${facts.deviceName}`,

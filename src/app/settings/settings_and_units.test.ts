@@ -62,6 +62,7 @@ describe('the settings page', () => {
     appVersion: '1.5.2',
     localeName: 'de_DE',
     deviceName: 'samsung SM-G991B',
+    platform: 'android',
     osRelease: '13',
   };
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Day, MeasureDao, ProfileStore, setWeightUnit, WeightUnit } from '../../core';
+import { failProfileWrites } from '../../core/profile_store/profile_store_test_setup';
 import { saveTestProfile, settle, startBodyWorld, stopBodyWorld, weightRows } from '../body_test_world';
 import { WeightCardController } from './weight_card_controller';
 
@@ -114,6 +115,13 @@ describe('the weight card', () => {
     await card.onGoalPicked(picked);
     expect(ProfileStore.instance.profile?.goal_weight).toBe(goal);
     expect(card.goalWeight).toBe(goal);
+  });
+
+  it('keeps showing the stored goal when the picked one is not stored', async () => {
+    const card = await openCard();
+    failProfileWrites();
+    await expect(card.onGoalPicked(65)).rejects.toThrow('database or disk is full');
+    expect([card.goalWeight, ProfileStore.instance.profile?.goal_weight]).toEqual([70, 70]);
   });
 
   it('logs the tap and opens the weight page', async () => {

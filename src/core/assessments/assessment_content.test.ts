@@ -82,13 +82,87 @@ describe('reading a test of the content', () => {
     expect(test.results[0]?.aspect).toBe(test.aspects[1]);
   });
 
-  it('keeps an element that is no mapping as an empty test in its place, and leaves out a broken test', () => {
-    const { tests, problems } = parseAssessmentTests({
-      assessments: [testWith({ id: 'first' }), 'a text', testWith({ id: 'broken', results: [{ score: '1' }] }), {}],
+  it('reads an element that is no mapping as an empty test, which like a broken test is left out', () => {
+    expect(parseAssessmentTest('a text', 'test 2')).toMatchObject({
+      ...{ id: '', title: '', questions: [], options: [], results: [], aspects: [] },
     });
-    expect(tests.map((test) => test.id)).toEqual(['first', '', '']);
-    expect(tests[1]).toMatchObject({ title: '', questions: [], options: [], results: [], aspects: [] });
-    expect(problems).toEqual([expect.stringContaining('test 3 ("broken"), result 1')]);
+    const { tests, problems } = parseAssessmentTests({
+      assessments: [
+        testWith({ id: 'first', results: [{ score: '0-1', text: 'x' }] }),
+        'a text',
+        testWith({ id: 'broken', results: [{ score: '1' }] }),
+        {},
+      ],
+    });
+    expect(tests.map((test) => test.id)).toEqual(['first']);
+    expect(problems).toEqual([
+      expect.stringContaining('test 2: the id "" is not made of'),
+      expect.stringContaining('test 3 ("broken"), result 1'),
+      expect.stringContaining('test 4: the id "" is not made of'),
+    ]);
+  });
+});
+
+describe('the rules a content test keeps', () => {
+  const good = simpleContentTests(['good']).assessments[0] as Record<string, unknown>;
+  const { id: _, ...goodWithoutId } = good;
+  const withAspect = {
+    ...goodWithoutId,
+    aspects: [{ id: 'calm' }],
+    questions: [{ text: 'Q', aspect_id: 'calm' }],
+    results: [{ score: '0-1', text: 'x', aspect_id: 'calm' }],
+  };
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the calorie test’s id', { id: 'calorie' }, 'the id "calorie" belongs to the built-in calorie test'],
+    ['an id that is a path', { id: '../../assets/images/x' }, 'the id "../../assets/images/x" is not made of'],
+    ['an id of capitals', { id: 'Sleep' }, 'the id "Sleep" is not made of'],
+    ['the id of an earlier test', { id: 'good' }, 'the id "good" is taken by an earlier test'],
+    ['no questions', { questions: [] }, 'it has no questions'],
+    ['a question without options', { options: [], questions: [{ text: 'Q' }] }, 'question 1 has no options'],
+    ['a question with an empty list of its own', { questions: [{ text: 'Q', options: [] }] }, 'question 1 has no'],
+    [
+      'bands that leave a gap',
+      {
+        results: [
+          { score: '0-0', text: 'x' },
+          { score: '2-2', text: 'y' },
+        ],
+      },
+      'for the total the answers can add up to 1, which no result band covers',
+    ],
+    [
+      'an aspect whose bands leave a gap',
+      { ...withAspect, results: [{ score: '1-1', text: 'x', aspect_id: 'calm' }] },
+      'for aspect "calm" the answers can add up to 0',
+    ],
+    [
+      'bands that leave a gap among very many totals',
+      {
+        // Each question's answers are one decimal digit of the total: every total up to 999,999 can be reached.
+        questions: Array.from({ length: 6 }, (_, place) => ({
+          text: `Q${place}`,
+          options: Array.from({ length: 10 }, (_, digit) => ({ text: `${digit}`, score: digit * 10 ** place })),
+        })),
+        results: [
+          { score: '0-499999', text: 'x' },
+          { score: '500001-999999', text: 'y' },
+        ],
+      },
+      'the answers can add up to 500000',
+    ],
+  ])('leaves out a test with %s with one log line, and keeps the good one', async (_, broken, reason) => {
+    await loadAssessmentContentForTests({ assessments: [good, { ...good, id: 'broken', ...broken }] });
+    expect(AssessmentContent.instance.tests.map((test) => test.id)).toEqual(['good']);
+    const lines = logged.filter((line) => !line.includes('Duration'));
+    expect(lines).toEqual([expect.stringContaining(reason)]);
+    expect(lines[0]).toMatch(/^AppContent: en: test 2 .*; the test is left out$/);
+  });
+
+  it('keeps a test with aspects whose bands cover each aspect', async () => {
+    await loadAssessmentContentForTests({ assessments: [{ ...withAspect, id: 'aspects' }] });
+    expect(logged.filter((line) => !line.includes('Duration'))).toEqual([]);
+    expect(AssessmentContent.instance.tests.map((test) => test.id)).toEqual(['aspects']);
   });
 });
 

@@ -1,3 +1,4 @@
+import { brokenAssessmentRule } from './assessment_rules';
 import type {
   AssessmentAspect,
   AssessmentOption,
@@ -150,15 +151,22 @@ export interface ParsedAssessments {
 }
 
 /**
- * The tests of a content document, in document order. A test the app cannot read is left out with its reason,
- * so one damaged test never takes the others with it.
+ * The tests of a content document, in document order. A test the app cannot read, or one that breaks a rule the
+ * pages rely on (see `brokenAssessmentRule`), is left out with its reason, so one damaged test never takes the
+ * others with it.
  */
 export function parseAssessmentTests(root: ContentMapping): ParsedAssessments {
   const tests: AssessmentTest[] = [];
   const problems: string[] = [];
+  const ids = new Set<string>();
   asList(root.assessments).forEach((element, index) => {
+    const where = `test ${index + 1}`;
     try {
-      tests.push(parseAssessmentTest(element, `test ${index + 1}`));
+      const test = parseAssessmentTest(element, where);
+      const broken = brokenAssessmentRule(test, ids);
+      if (broken) throw new AssessmentContentError(`${test.id ? `${where} ("${test.id}")` : where}: ${broken}`);
+      ids.add(test.id);
+      tests.push(test);
     } catch (error) {
       if (!(error instanceof AssessmentContentError)) throw error;
       problems.push(`${error.message}; the test is left out`);

@@ -87,15 +87,23 @@ function historyRange(from: Day, to: Day, label: string): DateRangePreset {
   return new DateRangePreset(from, to, label, false);
 }
 
+// Japanese and Korean write a count and its word as one ("1週間", "1개월"), as their "3 months" messages do.
+const COUNT_JOINED_LANGUAGES: ReadonlySet<string> = new Set(['ja', 'ko']);
+
+/** "1 week", "1 Woche", "1週間": one of the word, as the app language writes it. */
+function oneOf(word: string): string {
+  return COUNT_JOINED_LANGUAGES.has(calendarTexts().localeName) ? `1${word}` : `1 ${word}`;
+}
+
 /** Seven days ending today. */
 export function makeLastWeekRange(): DateRangePreset {
   const today = Day.today();
-  return historyRange(today.subtractDays(6), today, `1 ${calendarTexts().week}`);
+  return historyRange(today.subtractDays(6), today, oneOf(calendarTexts().week));
 }
 
 export function makeLastMonthRange(): DateRangePreset {
   const today = Day.today();
-  return historyRange(Day.of(today.year, today.month - 1, today.dayOfMonth), today, `1 ${calendarTexts().month}`);
+  return historyRange(Day.of(today.year, today.month - 1, today.dayOfMonth), today, oneOf(calendarTexts().month));
 }
 
 export function makeLastThreeMonthsRange(): DateRangePreset {
@@ -110,7 +118,7 @@ export function makeLastSixMonthsRange(): DateRangePreset {
 
 export function makeLastYearRange(): DateRangePreset {
   const today = Day.today();
-  return historyRange(Day.of(today.year - 1, today.month, today.dayOfMonth), today, `1 ${calendarTexts().year}`);
+  return historyRange(Day.of(today.year - 1, today.month, today.dayOfMonth), today, oneOf(calendarTexts().year));
 }
 
 /** From the calendar day of the epoch on the device's clock: 31 December 1969 west of UTC. */

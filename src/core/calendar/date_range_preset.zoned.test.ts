@@ -49,6 +49,16 @@ describe('history ranges', () => {
   });
 
   it.each([
+    ['de', ['1 Woche', '1 Monat', '3 Monate', '6 Monate', '1 Jahr', 'Alle']],
+    ['fr', ['1 semaine', '1 mois', '3 mois', '6 mois', '1 an', 'Tous']],
+    ['ja', ['1週間', '1か月', '3か月', '6か月', '1年', 'すべて']],
+    ['ko', ['1주', '1개월', '3개월', '6개월', '1년', '모두']],
+  ])('labels the ranges in %s as the language counts them', (code, labels) => {
+    useLanguage(code);
+    expect(makeHistoryRanges().map((range) => range.label)).toEqual(labels);
+  });
+
+  it.each([
     [[2026, 3, 31], makeLastMonthRange, '2026-03-03'],
     [[2024, 3, 31], makeLastMonthRange, '2024-03-02'],
     [[2024, 2, 29], makeLastYearRange, '2023-03-01'],

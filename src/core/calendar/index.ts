@@ -1,4 +1,11 @@
 export * from './calendar_texts';
+export {
+  type DateField,
+  dateFieldOrder,
+  dayPeriods,
+  usesTwentyFourHourClock,
+  weekdayShortNames,
+} from './clock_convention';
 export * from './date_range_preset';
 export * from './day';
 export * from './history_buckets';

@@ -18,8 +18,10 @@ describe('the catalogue', () => {
     for (const [key, english] of Object.entries(messagesEn)) {
       const text = texts[key];
       expect(typeof text, key).toBe(typeof english);
-      const shown = typeof text === 'function' ? text('X', 'Y', 'Z') : text;
-      expect(shown, key).toMatch(/\S/);
+      // Keyed texts are a table of their own: every key the English one has, each with a text.
+      const shown = typeof text === 'function' ? [text('X', 'Y', 'Z')] : typeof text === 'object' ? text : [text];
+      if (typeof text === 'object') expect(Object.keys(text ?? {}), key).toEqual(Object.keys(english));
+      for (const one of Object.values(shown ?? {})) expect(one, key).toMatch(/\S/);
     }
   });
 
@@ -33,7 +35,8 @@ describe('the catalogue', () => {
     ['en', (t: AppLocalizations) => t.timeLeft('02:15:00'), '02:15:00 left'],
     ['fr', (t: AppLocalizations) => t.timeLeft('02:15:00'), 'Il reste 02:15:00'],
     ['pt', (t: AppLocalizations) => t.hoursEatingPeriod(8), 'Período de alimentação de 8 horas'],
-    ['ja', (t: AppLocalizations) => t.proposedPlan('16:8', 16, 8), '16:8から始めます。\n断食時間：食事時間= 16：8'],
+    // Digits keep the half-width colon they have everywhere else in the app.
+    ['ja', (t: AppLocalizations) => t.proposedPlan('16:8', 16, 8), '16:8から始めましょう。\n断食時間：食事時間 = 16:8'],
     ['ja', (t: AppLocalizations) => t.startWeightHeader('kg'), '開始（kg）'],
     [
       'en',
@@ -42,6 +45,13 @@ describe('the catalogue', () => {
     ],
   ])('%s joins its pieces in its own order', (code, message, expected) => {
     expect(message(inLanguage(code))).toEqual(expected);
+  });
+
+  it.each(supportedLanguageCodes)('%s tells where the calorie test’s budget is set: the Trackers tab', (code) => {
+    const texts = inLanguage(code);
+    const [, heading, paragraph] = /^<h>(.*)<\/h>\n\n<p>(.*)<\/p>$/.exec(texts.calorieBudgetResult('1850')) ?? [];
+    expect(heading).toContain('1850');
+    expect(paragraph).toContain(texts.trackers);
   });
 
   it.each([
@@ -55,7 +65,7 @@ describe('the catalogue', () => {
     ['ja', ['活発な活動', '非常に活発な活動', '活発な活動、週6〜7日', '非常に活発な活動、1日2回']],
     [
       'ko',
-      ['매우 활발한 운동', '극도로 활발한 운동', '주당 6~7회 정도의 매우 활발한 운동', '하루 2회의 극도로 활발한 운동'],
+      ['매우 활발한 활동', '극도로 활발한 활동', '주당 6~7회 정도의 매우 활발한 운동', '하루 2회의 극도로 활발한 운동'],
     ],
     [
       'pt',

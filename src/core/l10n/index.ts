@@ -34,3 +34,5 @@ export { type AppLocale, canonicalLanguageCode, localeToString, parseLocaleTag }
 export type { Messages } from './messages';
 export { browserLocales, loadStartLocalization, watchLanguageChange } from './start_locale';
 export { type StartupTexts, startupTexts } from './startup_texts';
+export { translateKey } from './translate_key';
+export { FASTING_GOAL_KEYS, type TranslationKey } from './translation_keys';

@@ -1,3 +1,5 @@
+import type { TranslationKey } from './translation_keys';
+
 /**
  * Every text the app shows, one member per message. Each language object must provide every
  * member, so a message missing in any language fails the type check. Messages with arguments
@@ -45,6 +47,8 @@ export interface Messages {
   readonly other: string;
   readonly recent: string;
   readonly goal: string;
+  /** A goal with its amount, written with the language's own colon ("Goal: 2,000 ml", "Objectif : 2 000 ml"). */
+  goalAmount(amount: string): string;
   readonly value: string;
   readonly to: string;
   readonly noContent: string;
@@ -374,7 +378,7 @@ export interface Messages {
   readonly budget: string;
   readonly nutritionExpert: string;
   readonly nutritionExpertName: string;
-  /** "<h>Your Daily Calorie Budget: " + calorieBudget + "</h>\n\n<p>To manage or track your daily calories, you can use our Drevio app or other Calorie Counter-like apps. They can help you manage calories scientifically.</p>" */
+  /** The calorie test's result: the budget as a heading, then where in this app the budget is set. */
   calorieBudgetResult(calorieBudget: string): string;
   readonly profile: string;
   readonly calorieBudgetExplanation: string;
@@ -418,4 +422,7 @@ export interface Messages {
   /** The device's copy of the food catalogue was damaged, and foods logged into it may be lost. */
   readonly loggedFoodsKeptAsideTitle: string;
   readonly loggedFoodsKeptAsideMessage: string;
+
+  // Texts looked up by a translation key: the profile's fasting goals
+  readonly keyedTexts: Readonly<Record<TranslationKey, string>>;
 }

@@ -249,6 +249,8 @@ describe('volume amounts', () => {
     ['{"number":250,"unit":"Milliliters"}', 250, 'ml'],
     ['{"number":12.0,"unit":"Flüssigunzen"}', 12, 'fl oz'],
     ['{"number":300.0,"unit":"ミリリットル"}', 300, 'ml'],
+    // The French name the app wrote before.
+    ['{"number":6.0,"unit":"Fluides onces"}', 6, 'fl oz'],
     ['{"number":10.0,"unit":"fl oz"}', 10, 'fl oz'],
   ])('reads %s', (json, value, symbol) => {
     const amount = VolumeAmount.fromJson(json);

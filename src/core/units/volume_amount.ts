@@ -15,7 +15,7 @@ function storedNamesOf(unit: FluidUnit): Set<string> {
   const names = new Set<string>([unit.symbol]);
   if (unit.pluralName !== '') names.add(unit.pluralName);
   for (const language of Object.values(FLUID_UNIT_NAMES_BY_LANGUAGE)) {
-    names.add(unit === FluidUnit.ml ? language.milliliters : language.fluidOunces);
+    for (const name of unit === FluidUnit.ml ? language.milliliters : language.fluidOunces) names.add(name);
   }
   return names;
 }

@@ -105,7 +105,8 @@ export function EndFastPopup({ begin: initialBegin, end: initialEnd, services, e
     services.logPageEvent('end_dialog_delete_click');
     const confirmed = await showConfirmDialog({ title: texts.delete, message: texts.deleteThisFast });
     if (!confirmed) return;
-    controller.deleteRunningFast();
+    // A delete the storage refused keeps the popup and the running fast; the user has been told.
+    if (!(await controller.deleteRunningFast())) return;
     close();
     services.showInterstitial(FastingPlacements.delete);
   };

@@ -46,7 +46,7 @@ export async function onStartTimeBoxTap(controller: FastingController, services:
     await controller.onAutoModeCardTap();
     return;
   }
-  await showStartTimePickerSheet(controller.currentBeginTime, (begin) => controller.onBeginTimePicked(begin));
+  await showStartTimePickerSheet(controller.currentBeginTime, (begin) => void controller.onBeginTimePicked(begin));
 }
 
 /** The fast timer: the dial with its ring and clocks, the one button, and the begin and end boxes. */

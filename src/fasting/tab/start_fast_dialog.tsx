@@ -79,7 +79,7 @@ export function StartFastDialog({ services }: { services: FastingTabServices }) 
         testId="start_time"
         label={texts.startTime}
         value={formatFastingDateTime(begin)}
-        onTap={() => void showStartTimePickerSheet(begin, (picked) => controller.onBeginTimePicked(picked))}
+        onTap={() => void showStartTimePickerSheet(begin, (picked) => void controller.onBeginTimePicked(picked))}
       />
       <div style={{ height: du(8.5) }} />
       <DividerLine margin={{ left: 30, right: 30 }} />

@@ -7,7 +7,7 @@ export const texts = {
   fastEnd: 'Ende',
   automaticScheduleTitle: 'Fasten automatisch aufzeichnen',
   automaticScheduleHint:
-    'Lege dein Essensfenster für jeden Wochentag fest, dann wird jedes Fasten für dich aufgezeichnet.',
+    'Legen Sie Ihr Essensfenster für jeden Wochentag fest, dann wird jedes Fasten für Sie aufgezeichnet.',
   weekdayNames: ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'],
   recordMethodTitle: 'Aufzeichnungsart',
   manualRecording: 'Manuell',
@@ -15,10 +15,10 @@ export const texts = {
     'Beginn und Ende jedes Fastens selbst festlegen. Passend für einen unregelmäßigen Fastenrhythmus.',
   automaticRecording: 'Automatisch',
   automaticRecordingHint:
-    'Passend für einen regelmäßigen Fastenrhythmus. Du legst nur die täglichen Fastenzeiten fest, Calorie zeichnet automatisch auf.',
-  setEatingWindow: 'Lege dein Essensfenster fest',
+    'Passend für einen regelmäßigen Fastenrhythmus. Sie legen nur die täglichen Fastenzeiten fest, Calorie zeichnet automatisch auf.',
+  setEatingWindow: 'Legen Sie Ihr Essensfenster fest',
   timeRangeSeparator: '  bis  ',
-  finishFastBeforeSwitching: 'Bitte beende zuerst dieses Fasten.',
+  finishFastBeforeSwitching: 'Bitte beenden Sie zuerst dieses Fasten.',
   nextAutoFastNotice: (beginTime: string, beginDay: string, endTime: string, endDay: string) =>
     `Das nächste Fasten wird automatisch von ${beginDay}, ${beginTime}, bis ${endDay}, ${endTime}, aufgezeichnet.`,
   runningAutoFastSinceYesterday: (beginTime: string, endTime: string) =>

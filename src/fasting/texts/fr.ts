@@ -7,7 +7,7 @@ export const texts = {
   fastEnd: 'Fin',
   automaticScheduleTitle: 'Enregistrer les jeûnes automatiquement',
   automaticScheduleHint:
-    'Définissez votre fenêtre alimentaire pour chaque jour de la semaine, et chaque jeûne est enregistré pour vous.',
+    'Définissez votre fenêtre alimentaire pour chaque jour de la semaine : chaque jeûne sera enregistré pour vous.',
   weekdayNames: ['lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi', 'dimanche'],
   recordMethodTitle: 'Mode d’enregistrement',
   manualRecording: 'Manuel',

@@ -16,7 +16,7 @@ export const texts = {
   automaticRecordingHint:
     'Ideal para um ritmo de jejum regular. Basta definir o horário diário de jejum e o Calorie registra automaticamente.',
   setEatingWindow: 'Defina sua janela de alimentação',
-  timeRangeSeparator: '  às  ',
+  timeRangeSeparator: '  até  ',
   finishFastBeforeSwitching: 'Conclua este jejum antes de mudar.',
   nextAutoFastNotice: (beginTime: string, beginDay: string, endTime: string, endDay: string) =>
     `O próximo jejum será registrado automaticamente de ${beginDay} às ${beginTime} até ${endDay} às ${endTime}.`,

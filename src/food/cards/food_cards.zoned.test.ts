@@ -8,6 +8,7 @@ import {
   setLocalizationFromContext,
   zonedMillisOf,
 } from '../../core';
+import { failProfileWrites } from '../../core/profile_store/profile_store_test_setup';
 import { ManualFrameClock, setFrameClock } from '../../ui_kit';
 import { FoodRecordDao } from '../data/food_record_dao';
 import { stopFoodWorld } from '../food_test_world';
@@ -180,11 +181,11 @@ describe('the calorie card', () => {
 
   it('says so when the budget is not stored, and keeps the figures', async () => {
     const card = await calorieCard();
-    vi.spyOn(ProfileStore.instance, 'saveProfile').mockRejectedValue(new Error('disk full'));
+    failProfileWrites();
     script.budgetText = '1500';
     await card.onEditGoal();
     expect(ProfileStore.instance.profile?.daily_energy_budget).toBe(2000);
-    expect(card.remaining).toBe(2000);
+    expect([card.remaining, card.budgetText]).toEqual([2000, '2,000']);
   });
 
   it('after a logged exercise checks the badges, refreshes and moves both cards; a page closed empty changes nothing', async () => {
@@ -266,6 +267,16 @@ describe('the macros card', () => {
       'ratio Fat/Carbs/Protein 20/50/30',
       'ratio Fat/Carbs/Protein 40/30/30',
     ]);
+  });
+
+  it('keeps showing the stored split when the confirmed one is not stored', async () => {
+    const card = new MacrosCardController(macrosServices());
+    card.onInit();
+    failProfileWrites();
+    script.ratio = [40, 30, 30];
+    await card.onEdit();
+    expect(card.targets()).toEqual([20, 50, 30]);
+    expect(ProfileStore.instance.profile?.carbs_percentage).toBe(50);
   });
 
   it('after a meal added from it refreshes the calorie card and sweeps again', async () => {

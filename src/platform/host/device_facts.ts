@@ -20,6 +20,13 @@ export interface DeviceInfo {
   model: string;
   /** Browsers expose no stable device id. */
   androidId: string | null;
+  /**
+   * What the browser runs on, as the user agent tells: "android", "ios", "macos", "windows", "chromeos" or
+   * "linux"; empty where it tells none. Unlike `osRelease`, which the permission flows read, it is never made up.
+   */
+  operatingSystem: string;
+  /** That system's version as the user agent gives it ("13", "17.0", "10.15.7"); empty where it gives none. */
+  operatingSystemVersion: string;
 }
 
 export const APP_PACKAGE_NAME = 'net.norvia.calorie';
@@ -72,15 +79,37 @@ export function androidApiLevel(release: string): number {
   return 0;
 }
 
+/** The systems a user agent names, tried in this order (an Android agent also says "Linux"). */
+const OPERATING_SYSTEMS: ReadonlyArray<{ name: string; pattern: RegExp }> = [
+  { name: 'android', pattern: /Android\s+([0-9]+(?:\.[0-9]+)*)/i },
+  { name: 'ios', pattern: /(?:iPhone|iPad|iPod).*?\bOS\s+([0-9]+(?:_[0-9]+)*)/i },
+  { name: 'macos', pattern: /Mac OS X\s*([0-9]+(?:[_.][0-9]+)*)?/i },
+  { name: 'windows', pattern: /Windows(?: NT)?\s*([0-9]+(?:\.[0-9]+)*)?/i },
+  { name: 'chromeos', pattern: /CrOS\s+\S+\s+([0-9]+(?:\.[0-9]+)*)/i },
+  { name: 'linux', pattern: /Linux/i },
+];
+
+/** The system and its version that a user agent names; both empty for one it does not name. */
+export function operatingSystemFromUserAgent(userAgent: string): { name: string; version: string } {
+  for (const { name, pattern } of OPERATING_SYSTEMS) {
+    const match = pattern.exec(userAgent);
+    if (match) return { name, version: (match[1] ?? '').replaceAll('_', '.') };
+  }
+  return { name: '', version: '' };
+}
+
 export function deviceInfoFromUserAgent(userAgent: string, platform = ''): DeviceInfo {
   const release = androidReleaseFromUserAgent(userAgent);
   const osRelease = release ?? FALLBACK_RELEASE;
+  const system = operatingSystemFromUserAgent(userAgent);
   return {
     osRelease,
     sdkInt: androidApiLevel(osRelease),
     manufacturer: '',
     model: (release ? androidModelFromUserAgent(userAgent) : null) ?? platform,
     androidId: null,
+    operatingSystem: system.name,
+    operatingSystemVersion: system.version,
   };
 }
 

@@ -52,6 +52,7 @@ const totals = testOf({
     { score: '1-5', text: 'low' },
     { score: '6-10', text: 'mid' },
     { score: '6-12', text: 'shadowed' },
+    { score: '13-14', text: 'high' },
   ],
 });
 

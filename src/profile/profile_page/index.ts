@@ -1,6 +1,7 @@
 export { appProfilePageServices, openProfilePage, ProfilePage } from './profile_page';
 export {
   type ChoiceItem,
+  type FastingGoalOption,
   isValidWaterGoalInput,
   medicalOptionLabels,
   OLDEST_AGE,

@@ -6,8 +6,9 @@ import {
   getFluidVolumeUnit,
   getWeightUnit,
   InputType,
+  tellWriteFailed,
 } from '../../core';
-import { debugLog, Navigation, usePageController } from '../../platform';
+import { Navigation, usePageController } from '../../platform';
 import { logPageEvent, useTrackedPage } from '../../sdk';
 import {
   cssColor,
@@ -48,11 +49,9 @@ export const appProfilePageServices: ProfilePageServices = {
   },
 };
 
-/** Runs an editor's save; a failure is logged, and the page shows what is stored. */
+/** Runs an editor's save; a failure is told, and the page shows what is stored. */
 function saving(work: Promise<void>): void {
-  void work.catch((error: unknown) => {
-    debugLog(`profile save failed: ${error instanceof Error ? error.message : String(error)}`);
-  });
+  void work.catch((error: unknown) => tellWriteFailed('Saving the profile', error));
 }
 
 const AGE_LABELS = Array.from({ length: OLDEST_AGE - YOUNGEST_AGE + 1 }, (_, index) => String(index + YOUNGEST_AGE));

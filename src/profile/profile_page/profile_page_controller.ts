@@ -2,6 +2,7 @@ import {
   currentLocalization,
   debugLog,
   ExtraInfoKeys,
+  FASTING_GOAL_KEYS,
   Gender,
   getFluidVolumeUnit,
   type JsonValue,
@@ -9,6 +10,7 @@ import {
   type Profile,
   ProfileStore,
   ResidenceAltitude,
+  translateKey,
   WeatherType,
 } from '../../core';
 import { PageController } from '../../platform';
@@ -18,6 +20,7 @@ import {
   confirmWaterGoalUpdate,
   type ProfileEditor,
   refreshAfterProfileSave,
+  saveEditedProfile,
   type WaterGoalConfirmation,
 } from '../saving/profile_follow_ups';
 
@@ -29,6 +32,12 @@ export const OLDEST_AGE = 100;
 export interface ChoiceItem {
   checked: boolean;
   label: string;
+}
+
+/** One of the fasting goals the profile offers, with whether the profile holds it. */
+export interface FastingGoalOption {
+  selected: boolean;
+  text: string;
 }
 
 /** What the profile page reaches outside itself; the app's services, or a test's. */
@@ -67,6 +76,9 @@ export class ProfilePageController extends PageController implements ProfileEdit
   /** The medical sheet's options; the sheet edits them in place and the profile changes on its confirm. */
   medicalItems: ChoiceItem[] = [];
   medicalSummary = '';
+  /** One option per fasting goal key, selected where the profile holds that goal. */
+  fastingGoalOptions: FastingGoalOption[] = [];
+  fastingGoalSummary = '';
 
   constructor(private readonly services: ProfilePageServices) {
     super();
@@ -78,6 +90,27 @@ export class ProfilePageController extends PageController implements ProfileEdit
   override onInit(): void {
     super.onInit();
     this.syncSelection();
+    this.buildFastingGoalOptions();
+  }
+
+  /** After a failed save: the options and summaries of the stored profile. */
+  showStoredProfile(): void {
+    this.syncSelection();
+    this.buildFastingGoalOptions();
+  }
+
+  /** The fasting goal options and their summary as the profile holds them; a goal without a key adds nothing. */
+  buildFastingGoalOptions(): void {
+    this.fastingGoalOptions = FASTING_GOAL_KEYS.map((key) => ({ selected: false, text: translateKey(key) }));
+    const chosen: string[] = [];
+    for (const goal of this.profile.fasting_goals) {
+      const option = this.fastingGoalOptions[goal.index];
+      if (!option) continue;
+      option.selected = true;
+      chosen.push(option.text);
+    }
+    this.fastingGoalSummary = chosen.join(' / ');
+    this.update();
   }
 
   /** The medical options and summary as the profile holds them. */
@@ -196,7 +229,7 @@ export class ProfilePageController extends PageController implements ProfileEdit
     if (!isValidWaterGoalInput(text)) return;
     this.services.logPageEvent('item_modify', { item: 'water_goal' });
     this.profile.daily_water_goal = Number.parseInt(text, 10) * getFluidVolumeUnit().factor;
-    this.profile = await ProfileStore.instance.saveProfile(this.profile);
+    await saveEditedProfile(this);
     this.update();
   }
 

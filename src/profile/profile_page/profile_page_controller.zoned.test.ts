@@ -1,19 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  AppLocalizations,
   computeDailyWaterGoal,
   Day,
   defaultProfile,
   energyBudgetFor,
+  FastingGoalType,
   FluidUnit,
   formatWithUnit,
   getFluidVolumeUnit,
+  loadAllLocalizationsForTests,
   MedicalConditionType,
   type Profile,
   ProfileStore,
   setFluidVolumeUnit,
+  setLocalizationFromContext,
   setUnitSettingsStore,
+  translateKey,
 } from '../../core';
 import { leaveTestWorld, startTestWorld } from '../../core/app_test_setup';
+import { failProfileWrites } from '../../core/profile_store/profile_store_test_setup';
 import { MemorySettings } from '../../core/stores/settings_test_setup';
 import { ProfilePageController } from './profile_page_controller';
 
@@ -149,6 +155,53 @@ describe('each row of the profile page', () => {
   });
 });
 
+describe('a save that fails', () => {
+  const stillStored = (page: ProfilePageController, stored: Profile) =>
+    expect(page.profile.toMap()).toEqual(stored.toMap());
+
+  it.each<[string, (page: ProfilePageController) => Promise<void>]>([
+    ['the weight, whose new budget goes with it', (page) => page.onWeightPicked(90)],
+    ['the gender', (page) => page.onGenderPicked(1)],
+    ['the activity level', (page) => page.onActivityPicked(4)],
+    ['the weather', (page) => page.onWeatherPicked(1)],
+    ['the typed water goal', (page) => page.onWaterGoalEntered('3000')],
+    [
+      'the medical conditions',
+      (page) => {
+        page.toggleMedical(3);
+        return page.onMedicalConfirmed();
+      },
+    ],
+  ])('leaves the page showing the stored profile: %s', async (_, edit) => {
+    const page = await openPage();
+    const stored = ProfileStore.instance.profile!;
+    const writesWork = failProfileWrites();
+    await expect(edit(page)).rejects.toThrow('database or disk is full');
+    stillStored(page, stored);
+    expect([page.medicalSummary, page.medicalItems[0]?.checked]).toEqual(['None', true]);
+    // The next save that goes through carries only its own change.
+    writesWork();
+    await page.onAltitudePicked(2);
+    const body = (p: Profile) => [p.start_weight, p.gender, p.activity_level, p.weather, p.medical_condition_types];
+    const saved = await reloaded();
+    expect(body(saved)).toEqual(body(stored));
+    expect(saved.altitude.name).toBe('mountain');
+  });
+
+  it('after the water goal was accepted leaves the stored goal', async () => {
+    const page = await openPage();
+    const stored = ProfileStore.instance.profile!;
+    let answer: (yes: boolean) => void = () => {};
+    confirm.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    await page.onWeatherPicked(1);
+    failProfileWrites();
+    answer(true);
+    await settle();
+    expect(page.profile.daily_water_goal).toBe(stored.daily_water_goal);
+    expect(page.profile.weather.name).toBe('hot');
+  });
+});
+
 describe('the age row', () => {
   it.each([
     [36.6, '37', 35],
@@ -196,5 +249,36 @@ describe('the medical conditions', () => {
       profile.medical_condition_types = new Set([MedicalConditionType.diabetes, MedicalConditionType.anorexia]);
     });
     expect(page.medicalSummary).toBe('Anorexia / Diabetes');
+  });
+});
+
+describe('the fasting goal options', () => {
+  it.each<[string, FastingGoalType[], number[], string]>([
+    ['none chosen', [], [], ''],
+    ['two goals', [FastingGoalType.reduceStress, FastingGoalType.loseWeight], [0, 2], 'Lose weight / Reduce stress'],
+    [
+      'a goal without a key',
+      [FastingGoalType.other, FastingGoalType.followMedicalAdvice],
+      [7],
+      'Follow medical advice',
+    ],
+  ])('are built as the page starts: %s', async (_, goals, selected, summary) => {
+    const page = await openPage((profile) => {
+      profile.fasting_goals = new Set(goals);
+    });
+    expect(page.fastingGoalOptions).toHaveLength(8);
+    expect(page.fastingGoalOptions.flatMap((option, index) => (option.selected ? [index] : []))).toEqual(selected);
+    expect(page.fastingGoalSummary).toBe(summary);
+  });
+
+  it('are labelled in the app language, and a key without a text stands for itself', async () => {
+    await loadAllLocalizationsForTests();
+    setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'de' }));
+    const page = await openPage();
+    expect(page.fastingGoalOptions.map((option) => option.text).slice(0, 2)).toEqual([
+      'Abnehmen',
+      'Abwehrkräfte stärken',
+    ]);
+    expect(translateKey('FastingGoal9')).toBe('FastingGoal9');
   });
 });

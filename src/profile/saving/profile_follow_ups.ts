@@ -13,6 +13,25 @@ import { registerSingletonReset } from '../../platform';
 export interface ProfileEditor {
   profile: Profile;
   update(): void;
+  /** After a failed save the editor holds the stored profile again; this rebuilds what it derives from it. */
+  showStoredProfile?(): void;
+}
+
+/**
+ * Stores the profile the editor holds and takes the record the save returns. A save that fails leaves the
+ * editor holding the stored profile, not the edit it could not store, so the page shows what is stored; the
+ * failure reaches the caller.
+ */
+export async function saveEditedProfile(editor: ProfileEditor): Promise<void> {
+  try {
+    editor.profile = await ProfileStore.instance.saveProfile(editor.profile);
+  } catch (error) {
+    const stored = ProfileStore.instance.profile;
+    if (stored) editor.profile = stored;
+    if (editor.showStoredProfile) editor.showStoredProfile();
+    else editor.update();
+    throw error;
+  }
 }
 
 /** The home cards that show profile figures; their owners connect the real controllers. */
@@ -49,7 +68,7 @@ export function dailyEnergyBudget(): number {
  */
 export async function refreshAfterProfileSave(editor: ProfileEditor): Promise<void> {
   recomputeEnergyBudget(editor.profile);
-  editor.profile = await ProfileStore.instance.saveProfile(editor.profile);
+  await saveEditedProfile(editor);
   dependentCards.refreshAfterProfileChange();
   editor.update();
 }
@@ -68,7 +87,7 @@ export async function confirmWaterGoalUpdate(editor: ProfileEditor, confirm: Wat
   if (goal === editor.profile.daily_water_goal) return;
   if ((await confirm(amount, unit)) !== true) return;
   editor.profile.daily_water_goal = goal;
-  editor.profile = await ProfileStore.instance.saveProfile(editor.profile);
+  await saveEditedProfile(editor);
   editor.update();
 }
 

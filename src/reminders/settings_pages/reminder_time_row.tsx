@@ -1,9 +1,9 @@
-import { currentLocalization, SettingsStore, type TimeOfDay } from '../../core';
+import { currentLocalization, SettingsStore, type TimeOfDay, usesTwentyFourHourClock } from '../../core';
 import { logPageEvent } from '../../sdk';
 import { AppImage, AppText, du, TAP_AREA_RESET, useListenable } from '../../ui_kit';
 import { ReminderSettings } from '../reminder_settings';
 import { showReminderTimeDialog } from './reminder_time_dialog';
-import { deviceUsesTwentyFourHourClock, formatRowTime } from './time_format';
+import { formatRowTime } from './time_format';
 
 const TITLE_COLOR = 0xff092647;
 const TIME_ON_COLOR = 0xfffed636;
@@ -21,7 +21,7 @@ export interface ReminderTimeRowProps {
 export function onReminderTimeRowTap({ title, time, isWake, onPicked }: ReminderTimeRowProps): void {
   if (!SettingsStore.instance.get(ReminderSettings.waterNotificationOn)) return;
   logPageEvent('item_modify', { item: isWake ? 'water_wake' : 'water_sleep' });
-  void showReminderTimeDialog({ title, time, twentyFourHour: deviceUsesTwentyFourHourClock(), onConfirm: onPicked });
+  void showReminderTimeDialog({ title, time, twentyFourHour: usesTwentyFourHourClock(), onConfirm: onPicked });
 }
 
 /** One time of the water reminders' daily window: its title, the time and an edit pen. */
@@ -29,7 +29,7 @@ export function ReminderTimeRow(props: ReminderTimeRowProps) {
   const settings = SettingsStore.instance;
   useListenable(settings);
   const isOn = settings.get(ReminderSettings.waterNotificationOn);
-  const timeText = formatRowTime(props.time, currentLocalization().localeName, deviceUsesTwentyFourHourClock());
+  const timeText = formatRowTime(props.time, currentLocalization().localeName, usesTwentyFourHourClock());
   return (
     <button
       type="button"

@@ -5,12 +5,6 @@ export function formatTimeOfDay(time: TimeOfDay): string {
   return `${time.hour}:${String(time.minute).padStart(2, '0')}`;
 }
 
-/** Whether the device shows times on a 24-hour clock, as its own locale's time format does. */
-export function deviceUsesTwentyFourHourClock(): boolean {
-  const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
-  return cycle === 'h23' || cycle === 'h24';
-}
-
 /** A time of day in the locale's own form, on the 24-hour clock or the locale's 12-hour one (11:00 PM). */
 export function formatRowTime(time: TimeOfDay, locale: string, twentyFourHour: boolean): string {
   const instant = new Date(Date.UTC(2000, 0, 1, time.hour, time.minute));

@@ -8,7 +8,6 @@ export {
   POUND_KG,
   timeFromWheels,
   timeWheelIndexes,
-  WEEKDAY_LABELS,
   WEIGHT_RULER_MAXIMUM,
   WEIGHT_RULER_MINIMUM,
   WEIGHT_RULER_UNITS,

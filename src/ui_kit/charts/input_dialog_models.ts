@@ -56,8 +56,6 @@ export function isAcceptedBodyWeight(kilograms: number): boolean {
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-export const PERIOD_LABELS: readonly string[] = ['am', 'pm'].map((text) => text.toUpperCase());
-
 /** "00".."23", or "12", "01" .. "11" on a 12-hour clock. */
 export function hourLabels(is24Hour: boolean): string[] {
   return is24Hour
@@ -86,5 +84,3 @@ export function timeWheelIndexes(time: TimeOfDay, is24Hour: boolean): TimeWheelI
 export function timeFromWheels(indexes: TimeWheelIndexes, is24Hour: boolean): TimeOfDay {
   return { hour: is24Hour ? indexes.hour : indexes.hour + 12 * indexes.period, minute: indexes.minute };
 }
-
-export const WEEKDAY_LABELS: readonly string[] = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

@@ -1,11 +1,11 @@
-import { currentLocalization } from '../../core';
+import { currentLocalization, weekdayShortNames } from '../../core';
 import { ControllerContainer, Navigation, useListenable } from '../../platform';
 import { useCloseOnce } from '../dialogs/use_close_once';
 import { Palette } from '../frame/colors';
 import { safeAreaBottom } from '../frame/screen_scale';
 import { WheelRow } from '../wheels/date_time_wheels';
 import { LabelledWheel } from '../wheels/labelled_wheel';
-import { MINUTE_LABELS, WEEKDAY_LABELS } from './input_dialog_models';
+import { MINUTE_LABELS } from './input_dialog_models';
 import { InputSheetPanel } from './input_sheet_panel';
 import {
   TimePickerSheetController,
@@ -36,14 +36,16 @@ export function TimePickerSheet({ opening }: { opening: TimePickerSheetOpening }
   const c = opening.controller;
   useListenable(c);
   const close = useCloseOnce();
-  const title = currentLocalization().selectTime;
+  const texts = currentLocalization();
+  const title = texts.selectTime;
+  const weekdays = weekdayShortNames(texts.localeName);
   const weekday = (
     <LabelledWheel
       key="weekday"
       controller={opening.weekdayWheel}
       itemCount={7}
-      labelOf={(index) => WEEKDAY_LABELS[index] ?? ''}
-      selectedLabel={WEEKDAY_LABELS[c.weekdayIndex] ?? ''}
+      labelOf={(index) => weekdays[index] ?? ''}
+      selectedLabel={weekdays[c.weekdayIndex] ?? ''}
       bandColor={BAND}
       roundLeft
       looping

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { TimeOfDay } from '../../core';
 import { WheelRow } from '../wheels/date_time_wheels';
+import { clockLayout, DayPeriodWheel } from '../wheels/day_period_wheel';
 import { LabelledWheel } from '../wheels/labelled_wheel';
 import { WheelScrollController } from '../wheels/wheel_scroll_controller';
 import {
   hourLabels,
   MINUTE_LABELS,
-  PERIOD_LABELS,
   type TimeWheelIndexes,
   timeFromWheels,
   timeWheelIndexes,
@@ -36,9 +36,9 @@ export function TimeWheelDialog({ title, initialTime, is24Hour: is24HourOnOpen, 
     minute.configure({ itemCount: 60, looping: true });
     const period = new WheelScrollController(indexes.period);
     period.configure({ itemCount: 2, looping: false });
-    return { is24Hour, labels, indexes, wheels: { hour, minute, period } };
+    return { is24Hour, labels, indexes, layout: clockLayout(is24Hour), wheels: { hour, minute, period } };
   });
-  const { is24Hour, labels, wheels } = setup;
+  const { is24Hour, labels, layout, wheels } = setup;
   const [indexes, setIndexes] = useState<TimeWheelIndexes>(setup.indexes);
   useEffect(
     () => () => {
@@ -57,7 +57,7 @@ export function TimeWheelDialog({ title, initialTime, is24Hour: is24HourOnOpen, 
       labelOf={(index) => labels[index] ?? ''}
       selectedLabel={labels[indexes.hour] ?? ''}
       bandColor={BAND}
-      roundLeft
+      roundLeft={layout.hourRoundsLeft}
       trailingColon
       looping
       labelPadding={{ left: 20 }}
@@ -74,7 +74,7 @@ export function TimeWheelDialog({ title, initialTime, is24Hour: is24HourOnOpen, 
       labelOf={(index) => MINUTE_LABELS[index] ?? ''}
       selectedLabel={MINUTE_LABELS[indexes.minute] ?? ''}
       bandColor={BAND}
-      roundRight={is24Hour}
+      roundRight={layout.minuteRoundsRight}
       looping
       height={250}
       testId="time-wheel-minute"
@@ -82,20 +82,17 @@ export function TimeWheelDialog({ title, initialTime, is24Hour: is24HourOnOpen, 
     />
   );
   const periodWheel = (
-    <LabelledWheel
+    <DayPeriodWheel
       key="period"
+      layout={layout}
       controller={wheels.period}
-      itemCount={2}
-      labelOf={(index) => PERIOD_LABELS[index] ?? ''}
-      selectedLabel={PERIOD_LABELS[indexes.period] ?? ''}
+      index={indexes.period}
       bandColor={BAND}
-      roundRight
-      labelPadding={{ right: 20 }}
-      height={250}
       testId="time-wheel-period"
       onChanged={change('period')}
     />
   );
+  const row = layout.arrange({ hour: hourWheel, minute: minuteWheel, period: periodWheel });
   return (
     <InputSheetPanel
       title={title}
@@ -104,8 +101,8 @@ export function TimeWheelDialog({ title, initialTime, is24Hour: is24HourOnOpen, 
       onConfirm={() => onConfirm(timeFromWheels(indexes, is24Hour))}
       testId="time_wheel"
     >
-      <WheelRow height={250} padding={32.5} flex={is24Hour ? [1, 1] : [1, 1, 1]}>
-        {is24Hour ? [hourWheel, minuteWheel] : [hourWheel, minuteWheel, periodWheel]}
+      <WheelRow height={250} padding={32.5} flex={row.map(() => 1)}>
+        {row}
       </WheelRow>
     </InputSheetPanel>
   );

@@ -1,12 +1,20 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { FluidUnit } from '../../core';
-import { currentLocalization, FASTING_LEVEL_HOURS, minutesToTimeOfDay, type TimeOfDay } from '../../core';
+import {
+  currentLocalization,
+  FASTING_LEVEL_HOURS,
+  minutesToTimeOfDay,
+  type TimeOfDay,
+  usesTwentyFourHourClock,
+} from '../../core';
 import { WheelSelectionBand } from '../basics/selection_bands';
+import { type TimeWheelIndexes, timeFromWheels, timeWheelIndexes } from '../charts/input_dialog_models';
 import { AppText } from '../frame/app_text';
 import { colorFromHex, Palette } from '../frame/colors';
 import { du } from '../frame/screen_scale';
 import { twoDigits } from './date_time_wheel_models';
 import { WheelRow } from './date_time_wheels';
+import { clockLayout, DayPeriodWheel } from './day_period_wheel';
 import { LabelledWheel, WHEEL_ITEM_EXTENT, WHEEL_LABEL_SIZE } from './labelled_wheel';
 import { ScrollWheel } from './scroll_wheel';
 import { fluidUnitLabel, WaterAmountSelection } from './water_amount_selection';
@@ -81,61 +89,88 @@ export interface HourMinutePickerProps {
   onChanged: (value: [TimeOfDay, number]) => void;
 }
 
-/** A time of day on an hour and a minute wheel; every change is reported at once. */
+/**
+ * A time of day on an hour and a minute wheel; every change is reported at once. On a 12-hour clock the hours run
+ * 12, 1 .. 11 beside a wheel of the language's day periods, placed where the language writes them.
+ */
 export function HourMinutePicker({ initialTime, onChanged }: HourMinutePickerProps) {
-  const [wheels] = useState(() => {
-    const hour = new WheelScrollController(initialTime.hour);
-    const minute = new WheelScrollController(initialTime.minute);
-    hour.configure({ itemCount: 24, looping: false });
+  const [setup] = useState(() => {
+    const is24Hour = usesTwentyFourHourClock();
+    const indexes = timeWheelIndexes(initialTime, is24Hour);
+    const hour = new WheelScrollController(indexes.hour);
+    const minute = new WheelScrollController(indexes.minute);
+    const period = new WheelScrollController(indexes.period);
+    hour.configure({ itemCount: is24Hour ? 24 : 12, looping: false });
     minute.configure({ itemCount: 60, looping: false });
-    return { hour, minute };
+    period.configure({ itemCount: 2, looping: false });
+    return { is24Hour, indexes, layout: clockLayout(is24Hour), wheels: { hour, minute, period } };
   });
-  const [time, setTime] = useState({ hour: initialTime.hour, minute: initialTime.minute });
+  const { is24Hour, layout, wheels } = setup;
+  const [indexes, setIndexes] = useState(setup.indexes);
   // Rows are reported one by one within a single event, before React renders again.
-  const current = useRef(time);
+  const current = useRef(indexes);
   const weekday = 0;
   useEffect(
     () => () => {
       wheels.hour.dispose();
       wheels.minute.dispose();
+      wheels.period.dispose();
     },
     [wheels],
   );
-  const change = (next: TimeOfDay) => {
+  const change = (key: keyof TimeWheelIndexes) => (index: number) => {
+    const next = { ...current.current, [key]: index };
     current.current = next;
-    setTime(next);
-    onChanged([minutesToTimeOfDay(next.hour * 60 + next.minute), weekday]);
+    setIndexes(next);
+    const time = timeFromWheels(next, is24Hour);
+    onChanged([minutesToTimeOfDay(time.hour * 60 + time.minute), weekday]);
   };
+  const hourLabel = (index: number) => String(is24Hour || index > 0 ? index : 12);
+  const hourWheel = (
+    <LabelledWheel
+      key="hour"
+      controller={wheels.hour}
+      itemCount={is24Hour ? 24 : 12}
+      labelOf={hourLabel}
+      selectedLabel={hourLabel(indexes.hour)}
+      bandColor={HOUR_MINUTE_BAND}
+      roundLeft={layout.hourRoundsLeft}
+      trailingColon
+      labelPadding={{ left: 20 }}
+      height={250}
+      testId="hour-minute-hour"
+      onChanged={change('hour')}
+    />
+  );
+  const minuteWheel = (
+    <LabelledWheel
+      key="minute"
+      controller={wheels.minute}
+      itemCount={60}
+      labelOf={twoDigits}
+      selectedLabel={twoDigits(indexes.minute)}
+      bandColor={HOUR_MINUTE_BAND}
+      roundRight={layout.minuteRoundsRight}
+      height={250}
+      testId="hour-minute-minute"
+      onChanged={change('minute')}
+    />
+  );
+  const periodWheel = (
+    <DayPeriodWheel
+      key="period"
+      layout={layout}
+      controller={wheels.period}
+      index={indexes.period}
+      bandColor={HOUR_MINUTE_BAND}
+      testId="hour-minute-period"
+      onChanged={change('period')}
+    />
+  );
+  const row = layout.arrange({ hour: hourWheel, minute: minuteWheel, period: periodWheel });
   return (
-    <WheelRow height={250} padding={32.5} flex={[1, 1]} testId="hour-minute-picker">
-      {[
-        <LabelledWheel
-          key="hour"
-          controller={wheels.hour}
-          itemCount={24}
-          labelOf={String}
-          selectedLabel={String(time.hour)}
-          bandColor={HOUR_MINUTE_BAND}
-          roundLeft
-          trailingColon
-          labelPadding={{ left: 20 }}
-          height={250}
-          testId="hour-minute-hour"
-          onChanged={(hour) => change({ hour, minute: current.current.minute })}
-        />,
-        <LabelledWheel
-          key="minute"
-          controller={wheels.minute}
-          itemCount={60}
-          labelOf={twoDigits}
-          selectedLabel={twoDigits(time.minute)}
-          bandColor={HOUR_MINUTE_BAND}
-          roundRight
-          height={250}
-          testId="hour-minute-minute"
-          onChanged={(minute) => change({ hour: current.current.hour, minute })}
-        />,
-      ]}
+    <WheelRow height={250} padding={32.5} flex={row.map(() => 1)} testId="hour-minute-picker">
+      {row}
     </WheelRow>
   );
 }

@@ -1,4 +1,4 @@
-import { currentLocalization } from '../../core';
+import { currentLocalization, dateFieldOrder } from '../../core';
 import { ControllerContainer, Navigation, useController } from '../../platform';
 import { useCloseOnce } from '../dialogs/use_close_once';
 import { AppText } from '../frame/app_text';
@@ -38,6 +38,31 @@ export function DatePickerSheet({ opening }: { opening: DatePickerSheetOpening }
     const chosen = opening.confirmedMidnight();
     if (close()) opening.onConfirm(chosen);
   };
+  // The wheels stand in the order the language writes a date: month, day, year in English, year first in Japanese.
+  const order = dateFieldOrder(l.localeName);
+  const wheels = {
+    month: {
+      flex: 3,
+      controller: opening.monthWheel,
+      itemCount: 12,
+      labelOf: (index: number) => c.monthNames[index] ?? '',
+      selectedLabel: c.monthNames[c.monthIndex] ?? '',
+    },
+    day: {
+      flex: 2,
+      controller: opening.dayWheel,
+      itemCount: c.daysInMonth,
+      labelOf: (index: number) => String(index + 1),
+      selectedLabel: String(c.dayIndex + 1),
+    },
+    year: {
+      flex: 2,
+      controller: opening.yearWheel,
+      itemCount: c.yearCount,
+      labelOf: (index: number) => String(index + c.firstYear),
+      selectedLabel: String(c.yearIndex + c.firstYear),
+    },
+  };
   return (
     <WheelPanel radius={du(12)} testId="date-picker-sheet">
       <div style={{ height: `${du(60)}px`, display: 'flex', alignItems: 'center' }}>
@@ -59,47 +84,26 @@ export function DatePickerSheet({ opening }: { opening: DatePickerSheetOpening }
         <div style={{ width: `${du(9)}px` }} />
       </div>
       <div style={{ height: `${du(220)}px`, padding: `0 ${du(32.5)}px`, display: 'flex' }}>
-        <div style={{ flex: '3 1 0', minWidth: 0 }}>
-          <LabelledWheel
-            controller={opening.monthWheel}
-            itemCount={12}
-            labelOf={(index) => c.monthNames[index] ?? ''}
-            selectedLabel={c.monthNames[c.monthIndex] ?? ''}
-            bandColor={Palette.amber}
-            roundLeft
-            height={220}
-            testId="date-sheet-month"
-            onChanged={(index, cause) => opening.onWheelChanged('month', index, cause)}
-            onScrollEnd={(index) => opening.onWheelScrollEnd('month', index)}
-          />
-        </div>
-        <div style={{ flex: '2 1 0', minWidth: 0 }}>
-          <LabelledWheel
-            controller={opening.dayWheel}
-            itemCount={c.daysInMonth}
-            labelOf={(index) => String(index + 1)}
-            selectedLabel={String(c.dayIndex + 1)}
-            bandColor={Palette.amber}
-            height={220}
-            testId="date-sheet-day"
-            onChanged={(index, cause) => opening.onWheelChanged('day', index, cause)}
-            onScrollEnd={(index) => opening.onWheelScrollEnd('day', index)}
-          />
-        </div>
-        <div style={{ flex: '2 1 0', minWidth: 0 }}>
-          <LabelledWheel
-            controller={opening.yearWheel}
-            itemCount={c.yearCount}
-            labelOf={(index) => String(index + c.firstYear)}
-            selectedLabel={String(c.yearIndex + c.firstYear)}
-            bandColor={Palette.amber}
-            roundRight
-            height={220}
-            testId="date-sheet-year"
-            onChanged={(index, cause) => opening.onWheelChanged('year', index, cause)}
-            onScrollEnd={(index) => opening.onWheelScrollEnd('year', index)}
-          />
-        </div>
+        {order.map((field, position) => {
+          const wheel = wheels[field];
+          return (
+            <div key={field} style={{ flex: `${wheel.flex} 1 0`, minWidth: 0 }}>
+              <LabelledWheel
+                controller={wheel.controller}
+                itemCount={wheel.itemCount}
+                labelOf={wheel.labelOf}
+                selectedLabel={wheel.selectedLabel}
+                bandColor={Palette.amber}
+                roundLeft={position === 0}
+                roundRight={position === order.length - 1}
+                height={220}
+                testId={`date-sheet-${field}`}
+                onChanged={(index, cause) => opening.onWheelChanged(field, index, cause)}
+                onScrollEnd={(index) => opening.onWheelScrollEnd(field, index)}
+              />
+            </div>
+          );
+        })}
       </div>
     </WheelPanel>
   );

@@ -104,7 +104,7 @@ export function WaterHistoryPage({ services = appWaterHistoryServices }: { servi
           trailing={
             <span data-water-goal="">
               <AppText
-                text={`${texts.goal}: ${formatWithUnit(unit, controller.goalMilliliters)}`}
+                text={texts.goalAmount(formatWithUnit(unit, controller.goalMilliliters))}
                 fontSize={14}
                 color={MUTED_INK}
                 maxLines={1}

@@ -13,7 +13,7 @@ export const texts = {
   min: 'min',
   energyForMinutes: (energy: string, minutes: string) => `${energy}, ${minutes} min`,
   exerciseNotLogged: 'L’activité n’a pas pu être enregistrée. Veuillez réessayer.',
-  exerciseNotSaved: 'L’activité n’a pas pu être sauvegardée. Veuillez réessayer.',
+  exerciseNotSaved: 'L’activité n’a pas pu être enregistrée. Veuillez réessayer.',
   exerciseNotDeleted: 'L’activité n’a pas pu être supprimée. Veuillez réessayer.',
   exercisesNotLoaded: 'Vos activités n’ont pas pu être chargées.',
   alphabeticalIndex: 'Index alphabétique',

@@ -1,4 +1,4 @@
 export const texts = {
   meals: 'Repas',
-  exercise: 'Exercice',
+  exercise: 'Activités',
 };

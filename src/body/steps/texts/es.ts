@@ -5,6 +5,6 @@ export const texts = {
   healthServiceOnPhoneOnly: 'Solo la app de tu teléfono puede conectarse con su servicio de salud.',
   dailyGoal: 'Objetivo diario',
   steps: 'Pasos',
-  goalNotSaved: 'No se ha podido guardar el objetivo. Inténtalo de nuevo.',
+  goalNotSaved: 'No se pudo guardar el objetivo. Inténtalo de nuevo.',
   goalOf: (goal: string) => `Objetivo: ${goal}`,
 };

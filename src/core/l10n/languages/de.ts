@@ -37,12 +37,13 @@ export const messagesDe: Messages = {
   all: 'Alle',
   none: 'Keine',
   other: 'Andere',
-  recent: 'Aktuell',
+  recent: 'Zuletzt',
   goal: 'Ziel',
+  goalAmount: (amount) => `Ziel: ${amount}`,
   value: 'Wert',
   to: 'bis',
   noContent: 'Kein Inhalt',
-  loading: 'Laden…',
+  loading: 'Wird geladen …',
   pleaseWait: 'Bitte warten! 🥑🥚🍎',
   attention: 'Achtung!',
   dump1: 'Dump 1',
@@ -102,7 +103,7 @@ export const messagesDe: Messages = {
   // Units
   kilograms: 'Kilogramm',
   pounds: 'Pfund',
-  stones: 'Steine',
+  stones: 'Stone',
   milliliters: 'Milliliter',
   fluidOunces: 'Flüssigunzen',
   liquidVolume: 'Flüssigkeitsvolumen',
@@ -119,10 +120,10 @@ export const messagesDe: Messages = {
 
   // Rating
   rateUs: 'Bewerten Sie uns',
-  yesILoveIt: 'Ja, ich liebe es!',
+  yesILoveIt: 'Ja, gefällt mir sehr!',
   nextTime: 'Nächstes Mal',
   rateRequest:
-    'Herzlichen Glückwunsch zum Abschluss des Eintrags. Könnten Sie uns bewerten und einige Ermutigungen geben?',
+    'Glückwunsch, Ihr Eintrag ist fertig! Würden Sie uns bewerten und uns ein paar aufmunternde Worte schreiben?',
 
   // Home tabs
   trackers: 'Tracker',
@@ -135,7 +136,7 @@ export const messagesDe: Messages = {
   amountOutOfGoal: (amount, goal, unit) => `${amount} von ${goal} ${unit}`,
   tapToAddFirstCup: 'Tippen Sie hier, um das erste Glas Wasser hinzuzufügen.',
   drinkWaterNow: 'Jetzt Wasser trinken',
-  setHydrationGoals: 'Hydratationsziele festlegen',
+  setHydrationGoals: 'Trinkziele festlegen',
   updateDailyWaterIntakeTitle: 'Tägliche Wasseraufnahme aktualisieren?',
   updateDailyWaterIntakeMessage: (newDailyGoal) =>
     `Sie haben Änderungen vorgenommen, die sich auf Ihre tägliche Wasseraufnahme auswirken. Ihre neue tägliche Wasseraufnahme beträgt ${newDailyGoal}. Möchten Sie sie aktualisieren?`,
@@ -144,56 +145,56 @@ export const messagesDe: Messages = {
   drinks: 'Getränke',
   drinksInfo: 'Getränkeinfo',
   selectYourDrink: 'Wählen Sie Ihr Getränk',
-  hydrationRatio: 'Hydratationsverhältnis',
+  hydrationRatio: 'Wasseranteil',
   drinksHydrationInfo:
-    'Die meisten Getränke können Wasser hinzufügen und den Wasserhaushalt beeinflussen. Einige von ihnen enthalten jedoch Kalorien, was sich auf das Gewichtsmanagement auswirkt.',
+    'Die meisten Getränke liefern Wasser und beeinflussen den Wasserhaushalt. Manche enthalten auch Kalorien und wirken sich so auf das Gewicht aus.',
 
   // Drink types
   drinkTea: 'Tee',
   drinkCoffee: 'Kaffee',
   drinkDairy: 'Milchprodukte',
   drinkJuice: 'Saft',
-  drinkMixed: 'Gemischt',
-  drinkSoft: 'Soft',
+  drinkMixed: 'Mix\u00ADgetränke',
+  drinkSoft: 'Soft\u00ADdrinks',
   // The soft hyphen lets the word break where German breaks it when its cell is too narrow for it.
   drinkSupplements: 'Nahrungs\u00ADergänzung',
   drinkAlcohol: 'Alkohol',
 
   // Personal hydration plan
-  personalHydrationPlan: 'Persönlicher Hydratationsplan',
+  personalHydrationPlan: 'Persönlicher Trinkplan',
   hydrationPlanCitation:
-    'Persönlicher Hydratationsplan basierend auf neuen Forschungsergebnissen im Journal Science. Siehe: \nhttps://www.science.org/doi/10.1126/science.abm8668',
-  accuracy65Percent: '65% Genauigkeit',
-  othersOldAlgorithm: 'Älterer Algorithmus anderer',
-  accuracy90Percent: '90% Genauigkeit',
+    'Persönlicher Trinkplan auf Grundlage neuer Forschung in der Fachzeitschrift Science. Siehe:\nhttps://www.science.org/doi/10.1126/science.abm8668',
+  accuracy65Percent: '65 % Genauigkeit',
+  othersOldAlgorithm: 'Alter Algorithmus anderer Anbieter',
+  accuracy90Percent: '90 % Genauigkeit',
   ourNewestAlgorithm: 'Unser neuester Algorithmus',
   waterIntakeDataUse:
-    'Wird verwendet, um die tägliche Wasseraufnahme zu schätzen. (Wird nicht für gemeinsame oder andere Zwecke verwendet.)',
+    'Wird verwendet, um die tägliche Wasseraufnahme zu schätzen. (Wird weder weitergegeben noch für andere Zwecke verwendet.)',
 
   // Climate and altitude of residence
-  weatherType: 'Wettertyp',
-  selectWeatherType: 'Wettertyp wählen',
+  weatherType: 'Klima',
+  selectWeatherType: 'Klima wählen',
   climateHot: 'Heiß',
   climateNormal: 'Normal',
   climateCool: 'Kühl',
-  altitudeOfResidence: 'Wohnort-Höhe',
-  selectAltitudeOfResidence: 'Wohnort-Höhe wählen',
-  altitudePlain: 'Ebene',
-  altitudeSeaside: 'Meer',
-  altitudeMountain: 'Berg',
+  altitudeOfResidence: 'Höhenlage des Wohnorts',
+  selectAltitudeOfResidence: 'Höhenlage des Wohnorts wählen',
+  altitudePlain: 'Flachland',
+  altitudeSeaside: 'Küste',
+  altitudeMountain: 'Gebirge',
 
   // Reminders
   notificationPermissionRationale:
-    'Ohne Autorisierung können wir Sie nicht daran erinnern, rechtzeitig Wasser zu trinken. Bitte erlauben Sie uns, Ihnen Benachrichtigungen zu senden.',
+    'Ohne Ihre Erlaubnis können wir Sie nicht rechtzeitig ans Trinken erinnern. Bitte erlauben Sie uns, Ihnen Benachrichtigungen zu senden.',
   reminders: 'Erinnerungen',
   setReminders: 'Erinnerungen einstellen',
-  logWaterReminders: 'Wassererinnerungen protokollieren',
-  waterRemindersSentenceCase: 'Wassererinnerungen',
-  waterReminders: 'Wassererinnerungen',
+  logWaterReminders: 'Erinnerungen ans Trinken',
+  waterRemindersSentenceCase: 'Trinkerinnerungen',
+  waterReminders: 'Trinkerinnerungen',
   weightReminder: 'Gewichtserinnerung',
   fastingReminders: 'Fastenerinnerungen',
-  remindMeToFast: 'Erinnern Sie mich ans Fasten',
-  remindMeToEnd: 'Erinnern Sie mich ans Beenden',
+  remindMeToFast: 'Ans Fasten erinnern',
+  remindMeToEnd: 'Ans Fastenende erinnern',
   remindersInterval: 'Erinnerungsintervall',
   sleepTime: 'Schlafenszeit',
   wakeUpTime: 'Aufwachzeit',
@@ -201,62 +202,61 @@ export const messagesDe: Messages = {
   pouringWaterSound: 'Wasser einschenken',
 
   // Notification bar
-  waterToggle: 'Wasserumschalter',
-  fastingToggle: 'Fastenumstellung',
-  addWaterOnNotificationBar: 'Wasser auf der Benachrichtigungsleiste hinzufügen',
-  recordFastingOnNotificationBar: 'Fasten auf der Benachrichtigungsleiste aufzeichnen',
+  waterToggle: 'Wasser-Schalter',
+  fastingToggle: 'Fasten-Schalter',
+  addWaterOnNotificationBar: 'Wasser in der Benachrichtigungsleiste hinzufügen',
+  recordFastingOnNotificationBar: 'Fasten in der Benachrichtigungsleiste aufzeichnen',
 
   // FASTING AND BODY STAGES
   // Introduction and offer of a plan
   tapToGetFastingPlan: 'Tippen Sie hier, um Ihren Intervallfastenplan zu erhalten.',
-  learnAboutIntermittentFasting: 'Lernen wir über Intervallfasten',
-  getMyPlan: 'Holen Sie sich meinen Plan',
-  stayHydratedAndFast: 'Bleiben Sie hydriert und fasten Sie für schnelleren Gewichtsverlust',
+  learnAboutIntermittentFasting: 'Lernen Sie das Intervallfasten kennen',
+  getMyPlan: 'Meinen Plan erhalten',
+  stayHydratedAndFast: 'Trinken Sie genug und fasten Sie – so nehmen Sie schneller ab',
   fastingBenefitWeightLoss: 'Effektiver Gewichtsverlust, verbesserte Gesundheit.',
   fastingBenefitMetabolism: 'Stoffwechsel ankurbeln, Blutzucker regulieren.',
   fastingBenefitApproach: 'Einfacher, flexibler und vorteilhafter Ansatz.',
 
   // Medical conditions
-  medicalConditionsQuestion: 'Sollten wir über eine dieser medizinischen Bedingungen Bescheid wissen?',
-  medicalCondition: 'Medizinischer Zustand',
+  medicalConditionsQuestion: 'Haben Sie eine dieser Erkrankungen, von denen wir wissen sollten?',
+  medicalCondition: 'Vorerkrankungen',
   kidneyProblems: 'Nierenprobleme',
   anorexia: 'Anorexie',
   diabetes: 'Diabetes',
   highOrLowBloodPressure: 'Hoher oder niedriger Blutdruck',
-  mentalHealthIssues: 'Psychische Gesundheitsprobleme',
-  consultDoctorFirst: 'Zuerst Arzt konsultieren',
+  mentalHealthIssues: 'Psychische Erkrankungen',
+  consultDoctorFirst: 'Erst ärztlichen Rat einholen',
   consultDoctorHint:
     'Wenn Sie bereits eine diagnostizierte Erkrankung haben, sollten Sie unbedingt Ihren Arzt konsultieren, bevor Sie mit dem Fasten beginnen. Denn schließlich geht die Gesundheit vor!',
 
   // Questions and the proposed plan
   firstMealQuestion: 'Wann haben Sie normalerweise Ihre erste Mahlzeit?',
-  chooseYourFastingLevel: 'Wählen Sie Ihr Fastenlevel',
+  chooseYourFastingLevel: 'Wählen Sie Ihre Fastenstufe',
   proposedPlan: (planName, fastingHours, eatingHours) =>
     `Beginnen Sie mit ${planName}.\nFastenzeit: Essenszeit = ${fastingHours}:${eatingHours}`,
-  eveningFastingHint:
-    'Das Fasten am Abend funktioniert besser, also versuchen Sie, das Frühstück vor 9 Uhr zu starten.',
-  preparedPlanIntro: 'Gemäß Ihrer Situation habe ich folgenden Plan für Sie vorbereitet',
+  eveningFastingHint: 'Abends zu fasten funktioniert besser – frühstücken Sie also möglichst vor 9 Uhr.',
+  preparedPlanIntro: 'Passend zu Ihrer Situation habe ich diesen Plan für Sie vorbereitet',
   dontSkipBreakfastHint: 'Versuchen Sie, das Frühstück nicht auszulassen.',
   challengingLevelHint: 'Wählen Sie eine etwas herausfordernde Option und arbeiten Sie sich hoch.',
 
   // Plans and levels
   fastingPlan: 'Fastenplan',
   setFastingPlan: 'Fastenplan festlegen',
-  fastingLevel: 'Fastenlevel',
+  fastingLevel: 'Fastenstufe',
   beginner: 'Anfänger',
   expert: 'Experte',
   warrior: 'Krieger',
-  changeYourLevel: 'Ihr Level ändern?',
+  changeYourLevel: 'Stufe ändern?',
   hoursFasting: (hours) => `${hours} Stunden Fasten`,
   hoursEatingPeriod: (hours) => `${hours} Stunden Essenszeit`,
   eatingWindow: 'Essensfenster',
   editAutoMode: 'Automatikmodus bearbeiten',
-  fastingWindowExample: '14:10 bedeutet ein 14-stündiges Fastenfenster und ein 10-stündiges Essfenster.',
+  fastingWindowExample: '14:10 bedeutet ein 14-stündiges Fastenfenster und ein 10-stündiges Essensfenster.',
 
   // Timer, editing and records
   fasting: 'Fasten',
-  fastingFor: 'Fastenzeit',
-  timeLeft: (remainingTime) => `${remainingTime} übrig`,
+  fastingFor: 'Fastendauer',
+  timeLeft: (remainingTime) => `Noch ${remainingTime}`,
   startFasting: 'Fasten beginnen',
   endFasting: 'Fasten beenden',
   readyToStartThisFast: 'Bereit, dieses Fasten zu beginnen',
@@ -271,13 +271,13 @@ export const messagesDe: Messages = {
   fastSaved: 'Fasten gespeichert',
   deleteThisFast: 'Dieses Fasten löschen?',
   fastingRecords: 'Fastenprotokolle',
-  inProgress: 'In Bearbeitung',
+  inProgress: 'Läuft',
   complete: 'Abgeschlossen',
-  unfinished: 'Unvollständig',
+  unfinished: 'Nicht abgeschlossen',
 
   // Body stages: page and stage label
   whatHappensWhenYouFast: 'Was passiert mit Ihrem Körper, wenn Sie fasten?',
-  bodyStatus: 'Körperstatus',
+  bodyStatus: 'Körperzustand',
   stageLabel: (stageNumber) => `Phase 0${stageNumber}`,
 
   // Body stages: titles
@@ -293,38 +293,38 @@ export const messagesDe: Messages = {
 
   // Body stages: explanations
   bodyStage1Explanation:
-    'Bis zu 4 Stunden nach einer Mahlzeit bleibt Ihr Blutzuckerspiegel hoch. Der Körper wird mit Insulin durchströmt, um diesen Blutzucker zu entfernen und in Glykogen umzuwandeln. Dieser Anstieg des Insulins führt zu einem Zuckerabsturz, wodurch Menschen nach 4 Stunden eine Mahlzeit hungrig werden. Je höher der glykämische Index Ihrer Mahlzeit ist, desto stärker wird dieser Absturz sein. Deshalb lassen sich Menschen durch kohlenhydratreiche Lebensmittel leicht zum Essen verführen.',
+    'Bis zu 4 Stunden nach einer Mahlzeit bleibt Ihr Blutzuckerspiegel hoch. Der Körper schüttet viel Insulin aus, um den Zucker aus dem Blut zu holen und in Glykogen umzuwandeln. Dieser Insulinanstieg lässt den Blutzucker danach stark abfallen, sodass man etwa 4 Stunden nach einer Mahlzeit wieder Hunger bekommt. Je höher der glykämische Index Ihrer Mahlzeit, desto stärker ist dieser Abfall. Deshalb verleiten kohlenhydratreiche Lebensmittel dazu, viel zu essen.',
   bodyStage2Explanation: 'Der Blutzucker beginnt zu sinken und bewegt sich auf seine normalen Werte zu.',
   bodyStage3Explanation:
-    'Ihr Blutzucker erreicht erst 12 Stunden nach einer Mahlzeit wieder normale Werte – Stellen Sie sich vor, was Ihr Körper durchmacht, wenn Sie kohlenhydratreiche Lebensmittel konsumieren.',
+    'Ihr Blutzucker erreicht erst 12 Stunden nach einer Mahlzeit wieder normale Werte – stellen Sie sich vor, was Ihr Körper durchmacht, wenn Sie kohlenhydratreich essen.',
   bodyStage4Explanation:
     'Dies ist der Beginn des Ketosezustands. Die Ketose ist ein Stoffwechselzustand, der es Ihrem Körper ermöglicht, Fett anstelle von Zucker oder Glykogen zu verbrennen. In diesem Stadium wird der Körper von beiden Stoffwechselwegen – Ketose und Glykolyse – angetrieben.',
   bodyStage5Explanation:
-    'Der Körper beginnt hauptsächlich Fette als Energiequelle zu nutzen. Dieser Zustand führt zu erhöhten Ketokörpern in Ihrem System. Untersuchungen zeigen, dass dieser Zustand auch mit einer insgesamt verringerten Entzündung im Körper verbunden ist. Erneuerungs- und Heilungsprozesse beginnen. Sie werden sich wacher und aufmerksamer fühlen.',
+    'Der Körper nutzt jetzt vor allem Fett als Energiequelle. Dabei steigt die Menge der Ketonkörper in Ihrem Körper. Studien zeigen, dass dieser Zustand auch mit weniger Entzündungen im Körper einhergeht. Erneuerungs- und Heilungsprozesse setzen ein. Sie fühlen sich wacher und aufmerksamer.',
   bodyStage6Explanation:
-    'Dieser Zustand ist ein Zustand der Selbstreparatur. Die Selbstreparaturmechanismen in jeder Zelle des Körpers werden ausgelöst. Beschädigte Komponenten werden abgebaut und für Energie verbraucht – neue und effektivere Komponenten werden erstellt. Sie werden die Auswirkungen auf Ihre Haut sehen. Autophagie ist äußerst wichtig, um mehrere Erkrankungen wie Alzheimer zu verhindern.',
+    'In diesem Zustand repariert sich der Körper selbst. Die Selbstreparatur jeder einzelnen Zelle wird angestoßen. Beschädigte Bestandteile werden abgebaut und zur Energiegewinnung genutzt – neue, leistungsfähigere entstehen. Auch an Ihrer Haut werden Sie das bemerken. Autophagie ist sehr wichtig, um Erkrankungen wie Alzheimer vorzubeugen.',
   bodyStage7Explanation:
     'Der Gehalt an Wachstumshormonen in Ihrem Körper ist jetzt deutlich höher als zu Beginn des Fastens. Wachstumshormon ist für die Reparatur und das Wachstum der Muskeln unerlässlich.',
   bodyStage8Explanation:
-    'Ihre Insulinspiegel sind jetzt absolut normal. Das ist eine großartige Nachricht für Menschen mit Prädiabetes und Diabetes.',
+    'Ihr Insulinspiegel ist jetzt wieder ganz normal. Das ist eine großartige Nachricht für Menschen mit Prädiabetes und Diabetes.',
   bodyStage9Explanation:
-    'Immunzellen beginnen in sehr schnellem Tempo zu regenerieren. Ihre Immunität nach 144 Stunden Fasten wird durch die Decke gehen.',
+    'Die Immunzellen erneuern sich sehr schnell. Nach 144 Stunden Fasten ist Ihre Abwehr deutlich gestärkt.',
 
   // PROFILE, ONBOARDING, BODY, FOOD AND ASSESSMENTS
   // Sex
   female: 'Weiblich',
   male: 'Männlich',
   biologicalSex: 'Biologisches Geschlecht',
-  selectBiologicalSex: 'Wählen Sie das biologische Geschlecht aus',
+  selectBiologicalSex: 'Biologisches Geschlecht wählen',
   yourBiologicalSex: 'Ihr biologisches Geschlecht',
-  selectYourGenderQuestion: 'Wählen Sie Ihr Geschlecht aus?',
-  sexMetabolismHint: 'Verschiedene Geschlechter haben unterschiedliche basale Stoffwechselraten.',
+  selectYourGenderQuestion: 'Welches Geschlecht haben Sie?',
+  sexMetabolismHint: 'Der Grundumsatz ist je nach Geschlecht verschieden.',
 
   // Age
   age: 'Alter',
   selectAge: 'Alter wählen',
-  chooseYourAge: 'Wählen Sie Ihr Alter aus',
-  ageMetabolismHint: 'Verschiedene Altersgruppen haben unterschiedliche basale Stoffwechselraten.',
+  chooseYourAge: 'Wählen Sie Ihr Alter',
+  ageMetabolismHint: 'Der Grundumsatz ist je nach Alter verschieden.',
 
   // Height, weight and goal
   heightQuestion: 'Wie groß sind Sie?',
@@ -332,25 +332,25 @@ export const messagesDe: Messages = {
   yourCurrentWeight: 'Ihr aktuelles Gewicht',
   goalWeightQuestion: 'Was ist Ihr Zielgewicht?',
   goalWeight: 'Zielgewicht',
-  heightDataHint: 'Höhenangaben werden verwendet, um Ihre basale Stoffwechselrate zu schätzen.',
-  weightDataHint: 'Gewichtsdaten werden verwendet, um Ihren BMR (basalen Stoffwechselrate) zu schätzen.',
+  heightDataHint: 'Ihre Körpergröße wird verwendet, um Ihren Grundumsatz zu schätzen.',
+  weightDataHint: 'Ihr Gewicht wird verwendet, um Ihren Grundumsatz (BMR) zu schätzen.',
   goalPaceQuestion: 'Wie schnell möchten Sie Ihr Gewichtsziel erreichen?',
 
   // Activity
   howActiveQuestion: 'Wie aktiv sind Sie?',
   howActiveTitle: 'Wie aktiv sind Sie',
   activityLevel: 'Aktivitätsniveau',
-  selectActivityLevel: 'Aktivitätslevel wählen',
+  selectActivityLevel: 'Aktivitätsniveau wählen',
 
   // Activity levels
-  sedentary: 'Sesshaft',
+  sedentary: 'Überwiegend sitzend',
   lightlyActive: 'Leicht aktiv',
   moderatelyActive: 'Mäßig aktiv',
   veryActive: 'Sehr aktiv',
   extremelyActive: 'Extrem aktiv',
 
   // Activity level descriptions
-  sedentaryDescription: 'Sesshaft, wenig oder keine körperliche Aktivität',
+  sedentaryDescription: 'Überwiegend sitzend, wenig oder kein Sport',
   lightlyActiveDescription: 'Leicht aktiv, 1-3 Tage pro Woche',
   moderatelyActiveDescription: 'Mäßig aktiv, 3-5 Tage pro Woche',
   veryActiveDescription: 'Sehr aktiv, 6-7 Tage pro Woche',
@@ -372,28 +372,27 @@ export const messagesDe: Messages = {
 
   // Calorie budget and profile
   budget: 'Budget',
-  nutritionExpert: 'Ernährungsexperte',
+  nutritionExpert: 'Ernährungsexpertin',
   nutritionExpertName: 'Sarah Mitchell',
   calorieBudgetResult: (calorieBudget) =>
-    `<h>Ihr tägliches Kalorienbudget: ${calorieBudget}</h>\n\n<p>Zur Verwaltung oder Verfolgung Ihrer täglichen Kalorien können Sie unsere Drevio-App oder andere Apps wie Kalorienzähler verwenden. Sie können Ihnen helfen, Kalorien wissenschaftlich zu verwalten.</p>`,
+    `<h>Ihr tägliches Kalorienbudget: ${calorieBudget}</h>\n\n<p>Dieses Budget können Sie auf der Kalorienkarte im Tab „Tracker“ festlegen.</p>`,
   profile: 'Profil',
   calorieBudgetExplanation:
-    'Sie können Ihr tägliches Kalorienbudget basierend auf Ihrem basalen Stoffwechsel und Ihrem Aktivitätslevel erhalten.',
-  howMuchToEatQuestion: 'Wie viel essen, um Gewicht zu verlieren?',
-  knowCalorieIntakeHint:
-    'Die Kenntnis Ihres täglichen Kalorienverbrauchs ist entscheidend für das Erreichen Ihres Zielgewichts.',
+    'Ihr tägliches Kalorienbudget ergibt sich aus Ihrem Grundumsatz und Ihrem Aktivitätsniveau.',
+  howMuchToEatQuestion: 'Wie viel sollten Sie essen, um abzunehmen?',
+  knowCalorieIntakeHint: 'Wer seine tägliche Kalorienaufnahme kennt, erreicht sein Zielgewicht leichter.',
   calorieBudgetPitch:
-    'Verabschieden Sie sich vom raten beim Kalorienzählen und stärken Sie Ihre Reise mit einem präzisen täglichen Kalorienplan, der auf Ihren Zielen, Ihrem Körper und Ihrem Lebensstil basiert. Fördern Sie Fortschritte, vermeiden Sie Frustrationen und erreichen Sie Ihr gesündestes Gewicht, Biss für Biss.',
+    'Schluss mit dem Raten beim Kalorienzählen: Ein genauer täglicher Kalorienplan nach Ihren Zielen, Ihrem Körper und Ihrem Lebensstil begleitet Sie auf Ihrem Weg. So kommen Sie voran, ohne sich zu frustrieren, und erreichen Ihr gesündestes Gewicht – Bissen für Bissen.',
   findOutHowMuchToEat:
     'Lassen Sie uns herausfinden, wie viel Sie essen müssen, um Gewicht zu verlieren. (Es ist kostenlos)',
 
   // Weight and photos
   weight: 'Gewicht',
-  addWeight: 'Gewicht hinzufügen',
+  addWeight: 'Gewicht eintragen',
   progressPhoto: 'Fortschrittsfoto',
   takePhoto: 'Foto aufnehmen',
-  chooseFromLibrary: 'Aus Bibliothek wählen',
-  startWeightHeader: (weightUnit) => `Anfangsgewicht (${weightUnit})`,
+  chooseFromLibrary: 'Aus der Galerie wählen',
+  startWeightHeader: (weightUnit) => `Anfang (${weightUnit})`,
   currentWeightHeader: (weightUnit) => `Aktuell (${weightUnit})`,
   changeWeightHeader: (weightUnit) => `Veränderung (${weightUnit})`,
 
@@ -401,14 +400,14 @@ export const messagesDe: Messages = {
   foods: 'Lebensmittel',
   remaining: 'Verbleibend',
   selectServingSize: 'Portionsgröße auswählen',
-  clickSearchForOnlineData: 'Klicken Sie auf Suche, um Online-Daten zu erhalten.',
+  clickSearchForOnlineData: 'Tippen Sie auf „Suchen“, um Online-Daten zu erhalten.',
 
   // Assessments
-  assessments: 'Bewertungen',
+  assessments: 'Selbsttests',
   questions: 'Fragen',
-  singleChoice: 'Einzelwahl',
-  takeQuizAgain: 'Quiz erneut machen',
-  assessmentResultsGenerating: 'Die Bewertungsergebnisse werden generiert.',
+  singleChoice: 'eine\nAntwort',
+  takeQuizAgain: 'Test wiederholen',
+  assessmentResultsGenerating: 'Ihr Testergebnis wird erstellt.',
 
   // Storage
   notSavedStorageFull:
@@ -419,4 +418,16 @@ export const messagesDe: Messages = {
   loggedFoodsKeptAsideTitle: 'Einige eingetragene Lebensmittel konnten nicht gelesen werden',
   loggedFoodsKeptAsideMessage:
     'Die Lebensmitteldaten auf diesem Gerät waren beschädigt und wurden wiederhergestellt. Lebensmittel, die nicht gelesen werden konnten, wurden auf diesem Gerät beiseitegelegt. Bei früheren Mahlzeiten fehlen deshalb möglicherweise einige Lebensmittel.',
+
+  // Texts looked up by a translation key: the profile's fasting goals
+  keyedTexts: {
+    FastingGoal1: 'Abnehmen',
+    FastingGoal2: 'Abwehrkräfte stärken',
+    FastingGoal3: 'Stress abbauen',
+    FastingGoal4: 'Neue Energie tanken',
+    FastingGoal5: 'Besser schlafen',
+    FastingGoal6: 'Klarer denken',
+    FastingGoal7: 'Besser konzentrieren',
+    FastingGoal8: 'Ärztlichem Rat folgen',
+  },
 };

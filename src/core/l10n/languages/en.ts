@@ -39,6 +39,7 @@ export const messagesEn: Messages = {
   other: 'Other',
   recent: 'Recent',
   goal: 'Goal',
+  goalAmount: (amount) => `Goal: ${amount}`,
   value: 'value',
   to: 'to',
   noContent: 'No content',
@@ -371,7 +372,7 @@ export const messagesEn: Messages = {
   nutritionExpert: 'Nutrition Expert',
   nutritionExpertName: 'Sarah Mitchell',
   calorieBudgetResult: (calorieBudget) =>
-    `<h>Your Daily Calorie Budget: ${calorieBudget}</h>\n\n<p>To manage or track your daily calories, you can use our Drevio app or other Calorie Counter-like apps. They can help you manage calories scientifically.</p>`,
+    `<h>Your Daily Calorie Budget: ${calorieBudget}</h>\n\n<p>You can set this budget on the calorie card of the Trackers tab.</p>`,
   profile: 'Profile',
   calorieBudgetExplanation:
     'You can get your daily calorie budget based on your basal metabolic rate and activity level.',
@@ -411,4 +412,16 @@ export const messagesEn: Messages = {
   loggedFoodsKeptAsideTitle: 'Some logged foods could not be read',
   loggedFoodsKeptAsideMessage:
     'The food data on this device was damaged and has been restored. Foods that could not be read were kept aside on this device, so some past meals may show fewer foods.',
+
+  // Texts looked up by a translation key: the profile's fasting goals
+  keyedTexts: {
+    FastingGoal1: 'Lose weight',
+    FastingGoal2: 'Boost immunity',
+    FastingGoal3: 'Reduce stress',
+    FastingGoal4: 'Revive energy',
+    FastingGoal5: 'Better sleep',
+    FastingGoal6: 'Clearer mind',
+    FastingGoal7: 'Focus more',
+    FastingGoal8: 'Follow medical advice',
+  },
 };

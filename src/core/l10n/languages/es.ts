@@ -39,13 +39,14 @@ export const messagesEs: Messages = {
   other: 'Otro',
   recent: 'Reciente',
   goal: 'Objetivo',
+  goalAmount: (amount) => `Objetivo: ${amount}`,
   value: 'valor',
   to: 'a',
   noContent: 'Sin contenido',
   loading: 'Cargando…',
-  pleaseWait: '¡Por favor espera! 🥑🥚🍎',
+  pleaseWait: '¡Espera un momento! 🥑🥚🍎',
   attention: '¡Atención!',
-  dump1: 'Vertedero 1',
+  dump1: 'Volcado 1',
 
   // Days and selection of dates and times
   today: 'Hoy',
@@ -53,10 +54,10 @@ export const messagesEs: Messages = {
   tomorrow: 'Mañana',
   history: 'Historial',
   date: 'Fecha',
-  selectDate: 'Seleccionar Fecha',
+  selectDate: 'Seleccionar fecha',
   selectTime: 'Seleccionar hora',
-  selectWeek: 'Seleccionar Semana',
-  selectMonth: 'Seleccionar Mes',
+  selectWeek: 'Seleccionar semana',
+  selectMonth: 'Seleccionar mes',
   daily: 'Diario',
   weekly: 'Semanal',
   monthly: 'Mensual',
@@ -78,7 +79,7 @@ export const messagesEs: Messages = {
   fifteenMinutes: '15 minutos',
   thirtyMinutes: '30 minutos',
   oneHour: '1 hora',
-  oneAndAHalfHours: '1.5 horas',
+  oneAndAHalfHours: '1,5 horas',
   twoHours: '2 horas',
   oneMonth: '1 mes',
   threeMonths: '3 meses',
@@ -90,7 +91,7 @@ export const messagesEs: Messages = {
   february: 'Febrero',
   march: 'Marzo',
   april: 'Abril',
-  may: 'May',
+  may: 'Mayo',
   june: 'Junio',
   july: 'Julio',
   august: 'Agosto',
@@ -102,11 +103,11 @@ export const messagesEs: Messages = {
   // Units
   kilograms: 'Kilogramos',
   pounds: 'Libras',
-  stones: 'Piedras',
+  stones: 'Stones',
   milliliters: 'Mililitros',
   fluidOunces: 'Onzas líquidas',
   liquidVolume: 'Volumen líquido',
-  feetAndInches: 'Pies y Pulgadas',
+  feetAndInches: 'Pies y pulgadas',
   units: 'Unidades',
 
   // Settings page
@@ -132,50 +133,49 @@ export const messagesEs: Messages = {
   waterTracker: 'Registro de agua',
   waterAmount: (amount) => `Agua: ${amount}`,
   amountOutOfGoal: (amount, goal, unit) => `${amount} de ${goal} ${unit}`,
-  tapToAddFirstCup: 'Toca para agregar el primer vaso de agua.',
+  tapToAddFirstCup: 'Toca para añadir el primer vaso de agua.',
   drinkWaterNow: 'Bebe agua ahora',
-  setHydrationGoals: 'Establecer metas de hidratación',
+  setHydrationGoals: 'Fijar objetivos de hidratación',
   updateDailyWaterIntakeTitle: '¿Actualizar la ingesta diaria de agua?',
   updateDailyWaterIntakeMessage: (newDailyGoal) =>
-    `Has realizado cambios que afectan tu ingesta diaria de agua. Tu nueva ingesta diaria de agua es ${newDailyGoal}. ¿Te gustaría actualizarlo?`,
+    `Has hecho cambios que afectan a tu ingesta diaria de agua. Tu nueva ingesta diaria de agua es de ${newDailyGoal}. ¿Quieres actualizarla?`,
 
   // Drinks
   drinks: 'Bebidas',
   drinksInfo: 'Información de bebidas',
   selectYourDrink: 'Selecciona tu bebida',
-  hydrationRatio: 'Relación de hidratación',
+  hydrationRatio: 'Proporción de agua',
   drinksHydrationInfo:
-    'La mayoría de las bebidas pueden agregar agua y afectar el equilibrio hídrico. Y algunas de ellas contienen calorías, lo que afecta la gestión del peso.',
+    'La mayoría de las bebidas aportan agua y afectan al equilibrio hídrico. Algunas, además, contienen calorías, lo que influye en el control del peso.',
 
   // Drink types
   drinkTea: 'Té',
   drinkCoffee: 'Café',
   drinkDairy: 'Productos lácteos',
   drinkJuice: 'Jugo',
-  drinkMixed: 'Mezclado',
-  drinkSoft: 'Bebidas suaves',
+  drinkMixed: 'Mixtos',
+  drinkSoft: 'Refrescos',
   drinkSupplements: 'Suplementos',
   drinkAlcohol: 'Alcohol',
 
   // Personal hydration plan
-  personalHydrationPlan: 'Plan de Hidratación Personal',
+  personalHydrationPlan: 'Plan de hidratación personal',
   hydrationPlanCitation:
     'Plan de hidratación personal basado en nuevas investigaciones en la revista Science. Consulta:\nhttps://www.science.org/doi/10.1126/science.abm8668',
-  accuracy65Percent: 'Precisión del 65%',
+  accuracy65Percent: 'Precisión del 65 %',
   othersOldAlgorithm: 'Algoritmo antiguo de otros',
-  accuracy90Percent: 'Precisión del 90%',
+  accuracy90Percent: 'Precisión del 90 %',
   ourNewestAlgorithm: 'Nuestro último algoritmo',
-  waterIntakeDataUse:
-    'Se utiliza para estimar la ingesta diaria de agua. (No se utilizará con fines compartidos u otros fines.)',
+  waterIntakeDataUse: 'Se usa para estimar la ingesta diaria de agua. (No se compartirá ni se usará para otros fines).',
 
   // Climate and altitude of residence
-  weatherType: 'Tipo de Clima',
-  selectWeatherType: 'Seleccionar Tipo de Clima',
+  weatherType: 'Clima',
+  selectWeatherType: 'Seleccionar clima',
   climateHot: 'Caluroso',
   climateNormal: 'Normal',
   climateCool: 'Fresco',
-  altitudeOfResidence: 'Altitud de Residencia',
-  selectAltitudeOfResidence: 'Seleccionar Altitud de Residencia',
+  altitudeOfResidence: 'Altitud de residencia',
+  selectAltitudeOfResidence: 'Seleccionar altitud de residencia',
   altitudePlain: 'Llanura',
   altitudeSeaside: 'Costa',
   altitudeMountain: 'Montaña',
@@ -184,29 +184,29 @@ export const messagesEs: Messages = {
   notificationPermissionRationale:
     'Sin autorización, no podemos recordarte que bebas agua a tiempo. Por favor, permítenos enviarte notificaciones.',
   reminders: 'Recordatorios',
-  setReminders: 'Configurar Recordatorios',
-  logWaterReminders: 'Registro de Recordatorios de Agua',
-  waterRemindersSentenceCase: 'Recordatorios de Agua',
+  setReminders: 'Configurar recordatorios',
+  logWaterReminders: 'Recordatorios para registrar el agua',
+  waterRemindersSentenceCase: 'Recordatorios de agua',
   waterReminders: 'Recordatorios de agua',
   weightReminder: 'Recordatorio de peso',
   fastingReminders: 'Recordatorios de ayuno',
   remindMeToFast: 'Recordarme que ayune',
-  remindMeToEnd: 'Recordarme el final',
-  remindersInterval: 'Intervalo de Recordatorios',
-  sleepTime: 'Hora de Dormir',
-  wakeUpTime: 'Hora de Despertar',
-  reminderSounds: 'Sonidos de Recordatorio',
+  remindMeToEnd: 'Recordarme que termine',
+  remindersInterval: 'Intervalo de recordatorios',
+  sleepTime: 'Hora de dormir',
+  wakeUpTime: 'Hora de despertar',
+  reminderSounds: 'Sonidos de recordatorio',
   pouringWaterSound: 'Servir agua',
 
   // Notification bar
-  waterToggle: 'Alternar agua',
-  fastingToggle: 'Alternar ayuno',
-  addWaterOnNotificationBar: 'Agregar agua en la barra de notificaciones',
-  recordFastingOnNotificationBar: 'Registrar ayuno en la barra de notificaciones',
+  waterToggle: 'Interruptor de agua',
+  fastingToggle: 'Interruptor de ayuno',
+  addWaterOnNotificationBar: 'Añadir agua desde la barra de notificaciones',
+  recordFastingOnNotificationBar: 'Registrar el ayuno desde la barra de notificaciones',
 
   // FASTING AND BODY STAGES
   // Introduction and offer of a plan
-  tapToGetFastingPlan: 'Toque para obtener tu plan de ayuno intermitente.',
+  tapToGetFastingPlan: 'Toca para obtener tu plan de ayuno intermitente.',
   learnAboutIntermittentFasting: 'Aprendamos sobre el ayuno intermitente',
   getMyPlan: 'Obtener mi plan',
   stayHydratedAndFast: 'Mantente hidratado y ayuna para perder peso más rápido',
@@ -215,52 +215,52 @@ export const messagesEs: Messages = {
   fastingBenefitApproach: 'Enfoque simple, flexible y beneficioso.',
 
   // Medical conditions
-  medicalConditionsQuestion: '¿Tenemos que saber de alguna de estas condiciones médicas?',
-  medicalCondition: 'Condición Médica',
+  medicalConditionsQuestion: '¿Tienes alguna de estas afecciones que debamos conocer?',
+  medicalCondition: 'Afecciones médicas',
   kidneyProblems: 'Problemas renales',
   anorexia: 'Anorexia',
   diabetes: 'Diabetes',
   highOrLowBloodPressure: 'Presión arterial alta o baja',
   mentalHealthIssues: 'Problemas de salud mental',
-  consultDoctorFirst: 'Consulte primero al médico',
+  consultDoctorFirst: 'Consulta primero a tu médico',
   consultDoctorHint:
-    'Si ya tiene una condición diagnosticada, asegúrese de consultar a su médico antes de comenzar un ayuno, después de todo, ¡la salud es lo primero!',
+    'Si ya tienes una afección diagnosticada, consulta a tu médico antes de empezar un ayuno. ¡La salud es lo primero!',
 
   // Questions and the proposed plan
-  firstMealQuestion: '¿Cuándo sueles tener tu primera comida?',
+  firstMealQuestion: '¿A qué hora sueles hacer tu primera comida?',
   chooseYourFastingLevel: 'Elige tu nivel de ayuno',
   proposedPlan: (planName, fastingHours, eatingHours) =>
-    `Comienza con ${planName}.\nTiempo de ayuno : Tiempo de alimentación = ${fastingHours}:${eatingHours}`,
-  eveningFastingHint: 'El ayuno por la noche funciona mejor, así que intenta empezar el desayuno antes de las 9 AM.',
-  preparedPlanIntro: 'De acuerdo a tu situación, he preparado el siguiente plan para ti',
+    `Empieza con ${planName}.\nTiempo de ayuno : tiempo de comidas = ${fastingHours}:${eatingHours}`,
+  eveningFastingHint: 'El ayuno nocturno funciona mejor, así que intenta desayunar antes de las 9 de la mañana.',
+  preparedPlanIntro: 'Según tu situación, he preparado este plan para ti',
   dontSkipBreakfastHint: 'Intenta no saltarte el desayuno.',
   challengingLevelHint: 'Elige una opción ligeramente desafiante y avanza poco a poco.',
 
   // Plans and levels
   fastingPlan: 'Plan de ayuno',
-  setFastingPlan: 'Establecer plan de ayuno',
+  setFastingPlan: 'Configurar plan de ayuno',
   fastingLevel: 'Nivel de ayuno',
   beginner: 'Principiante',
   expert: 'Experto',
   warrior: 'Guerrero',
   changeYourLevel: '¿Cambiar tu nivel?',
   hoursFasting: (hours) => `${hours} horas de ayuno`,
-  hoursEatingPeriod: (hours) => `${hours} horas de período de alimentación`,
+  hoursEatingPeriod: (hours) => `${hours} horas de ventana de alimentación`,
   eatingWindow: 'Ventana de alimentación',
   editAutoMode: 'Editar modo automático',
   fastingWindowExample: '14:10 significa una ventana de ayuno de 14 horas y una ventana de alimentación de 10 horas.',
 
   // Timer, editing and records
   fasting: 'Ayuno',
-  fastingFor: 'Ayuno durante',
-  timeLeft: (remainingTime) => `${remainingTime} restante`,
+  fastingFor: 'Tiempo de ayuno',
+  timeLeft: (remainingTime) => `Quedan ${remainingTime}`,
   startFasting: 'Iniciar ayuno',
   endFasting: 'Finalizar ayuno',
-  readyToStartThisFast: 'Listo para comenzar este ayuno',
+  readyToStartThisFast: 'Todo listo para empezar este ayuno',
   goalDuration: 'Duración objetivo',
-  goalTime: 'Tiempo objetivo',
+  goalTime: 'Hora objetivo',
   startTime: 'Hora de inicio',
-  selectFastingTime: 'Seleccionar tiempo de ayuno',
+  selectFastingTime: 'Seleccionar hora del ayuno',
   lastMealTimeHint: 'Hora de la última comida del día.',
   nextMealTimeHint: 'Hora para la próxima comida.',
   totalFastingTime: 'Tiempo total de ayuno',
@@ -269,7 +269,7 @@ export const messagesEs: Messages = {
   deleteThisFast: '¿Eliminar este ayuno?',
   fastingRecords: 'Registros de ayuno',
   inProgress: 'En progreso',
-  complete: 'completo',
+  complete: 'completado',
   unfinished: 'incompleto',
 
   // Body stages: page and stage label
@@ -290,54 +290,54 @@ export const messagesEs: Messages = {
 
   // Body stages: explanations
   bodyStage1Explanation:
-    'Hasta 4 horas después de haber comido, su nivel de azúcar en la sangre permanece alto. El cuerpo está inundado de insulina para eliminar este azúcar en la sangre y convertirlo en glucógeno. Este aumento repentino de la insulina resulta en una caída de azúcar debido a la cual las personas comienzan a sentir hambre después de 4 horas de una comida. Cuanto mayor sea el índice glucémico de su comida, mayor será esta caída. Por eso, la comida alta en carbohidratos mantiene a las personas enganchadas a comer mucho.',
+    'Hasta 4 horas después de comer, tu nivel de azúcar en sangre sigue alto. El cuerpo libera mucha insulina para retirar ese azúcar de la sangre y convertirlo en glucógeno. Este pico de insulina provoca después una bajada de azúcar, por la que se empieza a sentir hambre unas 4 horas después de comer. Cuanto mayor sea el índice glucémico de tu comida, mayor será esa bajada. Por eso los alimentos ricos en carbohidratos hacen que se coma mucho.',
   bodyStage2Explanation: 'El nivel de azúcar en la sangre comienza a disminuir y se mueve hacia sus niveles normales.',
   bodyStage3Explanation:
-    'Su nivel de azúcar en la sangre solo vuelve a niveles normales 12 horas después de una comida. Imagine por lo que pasa su cuerpo cuando consume alimentos altos en carbohidratos.',
+    'Tu nivel de azúcar en sangre no vuelve a la normalidad hasta 12 horas después de una comida. Imagina lo que le haces pasar a tu cuerpo cuando comes alimentos ricos en carbohidratos.',
   bodyStage4Explanation:
-    'Este es el comienzo del estado de cetosis. La cetosis es un estado metabólico que permite que su cuerpo queme grasa en lugar de azúcares o glucógeno. En esta etapa, el cuerpo se alimenta tanto de las vías metabólicas de la cetosis como de la glucólisis.',
+    'Es el comienzo del estado de cetosis. La cetosis es un estado metabólico que permite a tu cuerpo quemar grasa en lugar de azúcares o glucógeno. En esta etapa, el cuerpo obtiene energía de las dos vías metabólicas: la cetosis y la glucólisis.',
   bodyStage5Explanation:
-    'El cuerpo comienza principalmente a utilizar grasas para obtener energía. Este estado resulta en un aumento de los cuerpos cetónicos (o cuerpos ceto) en su sistema. La investigación indica que este estado también está relacionado con una disminución general de la inflamación en el cuerpo. Los procesos de rejuvenecimiento y curación comienzan a activarse. Comenzará a sentirse más alerta y atento.',
+    'El cuerpo empieza a usar sobre todo grasas para obtener energía. En este estado aumentan los cuerpos cetónicos en tu organismo. Las investigaciones indican que este estado también se asocia a una menor inflamación en el cuerpo. Se ponen en marcha los procesos de regeneración y curación. Empezarás a sentirte más despierto y atento.',
   bodyStage6Explanation:
-    'Este estado es un estado de autoreparación. Los programas de autoreparación dentro de cada célula del cuerpo se activan. Los componentes dañados se descomponen y se consumen para obtener energía; se crean componentes nuevos y más efectivos. Comenzará a ver el impacto en su piel. La autofagia es extremadamente importante para prevenir varias afecciones como el Alzheimer.',
+    'Es un estado de autorreparación. Se activan los mecanismos de autorreparación de cada célula del cuerpo. Los componentes dañados se descomponen y se usan como energía, y se crean componentes nuevos y más eficaces. Empezarás a notar el efecto en tu piel. La autofagia es muy importante para prevenir enfermedades como el alzhéimer.',
   bodyStage7Explanation:
-    'El nivel de hormona del crecimiento en su cuerpo ahora es significativamente más alto que cuando comenzó el ayuno. La hormona del crecimiento es vital para la reparación y el crecimiento muscular.',
+    'El nivel de hormona del crecimiento en tu cuerpo es ahora mucho más alto que cuando empezaste el ayuno. La hormona del crecimiento es vital para la reparación y el crecimiento muscular.',
   bodyStage8Explanation:
-    'Sus niveles de insulina ahora están absolutamente de vuelta a la normalidad. Esto es excelente para las personas con prediabetes y diabetes.',
+    'Tus niveles de insulina vuelven ahora por completo a la normalidad. Es una gran noticia para las personas con prediabetes y diabetes.',
   bodyStage9Explanation:
-    'Las células inmunes comienzan a regenerarse a un ritmo muy rápido. Su inmunidad después de 144 horas de ayuno se disparará.',
+    'Las células inmunitarias empiezan a regenerarse a un ritmo muy rápido. Después de 144 horas de ayuno, tu inmunidad se disparará.',
 
   // PROFILE, ONBOARDING, BODY, FOOD AND ASSESSMENTS
   // Sex
   female: 'Femenino',
   male: 'Masculino',
-  biologicalSex: 'Sexo Biológico',
-  selectBiologicalSex: 'Seleccionar Sexo Biológico',
+  biologicalSex: 'Sexo biológico',
+  selectBiologicalSex: 'Seleccionar sexo biológico',
   yourBiologicalSex: 'Tu sexo biológico',
-  selectYourGenderQuestion: '¿Selecciona tu género?',
-  sexMetabolismHint: 'Los diferentes géneros tienen diferentes tasas metabólicas basales.',
+  selectYourGenderQuestion: '¿Cuál es tu sexo?',
+  sexMetabolismHint: 'La tasa metabólica basal varía según el sexo.',
 
   // Age
   age: 'Edad',
-  selectAge: 'Seleccionar Edad',
+  selectAge: 'Seleccionar edad',
   chooseYourAge: 'Elige tu edad',
-  ageMetabolismHint: 'Los diferentes grupos de edad tienen diferentes tasas metabólicas basales.',
+  ageMetabolismHint: 'La tasa metabólica basal varía según la edad.',
 
   // Height, weight and goal
   heightQuestion: '¿Cuál es tu altura?',
   currentWeightQuestion: '¿Cuál es tu peso actual?',
   yourCurrentWeight: 'Tu peso actual',
   goalWeightQuestion: '¿Cuál es tu peso objetivo?',
-  goalWeight: 'Peso Objetivo',
+  goalWeight: 'Peso objetivo',
   heightDataHint: 'Los datos de altura se utilizan para estimar tu tasa metabólica basal.',
   weightDataHint: 'Los datos de peso se utilizan para estimar tu tasa metabólica basal (TMB).',
-  goalPaceQuestion: '¿Cuán pronto quieres alcanzar tu objetivo de peso?',
+  goalPaceQuestion: '¿En cuánto tiempo quieres alcanzar tu peso objetivo?',
 
   // Activity
   howActiveQuestion: '¿Qué tan activo eres?',
   howActiveTitle: 'Qué tan activo eres',
-  activityLevel: 'Nivel de Actividad',
-  selectActivityLevel: 'Seleccionar Nivel de Actividad',
+  activityLevel: 'Nivel de actividad',
+  selectActivityLevel: 'Seleccionar nivel de actividad',
 
   // Activity levels
   sedentary: 'Sedentario',
@@ -364,30 +364,30 @@ export const messagesEs: Messages = {
   bodyTypeObeseDescription: 'Cuerpo redondo con sobrepeso en todas partes.',
   bodyTypeOverweightDescription: 'Cuerpo con forma de manzana con sobrepeso.',
   bodyTypeNormalDescription: 'Peso considerado saludable con una composición corporal equilibrada.',
-  bodyTypeLeanDescription: 'Construcción delgada y esbelta.',
+  bodyTypeLeanDescription: 'Complexión delgada y esbelta.',
   bodyTypeUnderweightDescription: 'Huesos visibles, bajo porcentaje de grasa corporal.',
 
   // Calorie budget and profile
   budget: 'Presupuesto',
-  nutritionExpert: 'Experto en nutrición',
+  nutritionExpert: 'Experta en nutrición',
   nutritionExpertName: 'Sarah Mitchell',
   calorieBudgetResult: (calorieBudget) =>
-    `<h>Tu Presupuesto Diario de Calorías: ${calorieBudget}</h>\n\n<p>Para gestionar o seguir tus calorías diarias, puedes usar nuestra aplicación Drevio u otras aplicaciones similares de Contador de Calorías. Te pueden ayudar a gestionar las calorías de manera científica.</p>`,
+    `<h>Tu presupuesto diario de calorías: ${calorieBudget}</h>\n\n<p>Puedes fijar este presupuesto en la tarjeta de calorías de la pestaña Rastreadores.</p>`,
   profile: 'Perfil',
   calorieBudgetExplanation:
     'Puedes obtener tu presupuesto diario de calorías basado en tu tasa metabólica basal y nivel de actividad.',
   howMuchToEatQuestion: '¿Cuánto comer para perder peso?',
-  knowCalorieIntakeHint: 'Conocer su ingesta diaria de calorías es esencial para alcanzar su peso objetivo.',
+  knowCalorieIntakeHint: 'Conocer tu ingesta diaria de calorías es esencial para alcanzar tu peso objetivo.',
   calorieBudgetPitch:
-    'Deshágase de las conjeturas sobre calorías y potencie su viaje con un plan diario de calorías preciso basado en sus objetivos, cuerpo y estilo de vida. Potencie el progreso, evite la frustración y alcance su peso más saludable, bocado a bocado delicioso.',
+    'Olvídate de calcular las calorías a ojo y avanza con un plan diario de calorías preciso, basado en tus objetivos, tu cuerpo y tu estilo de vida. Progresa, evita la frustración y alcanza tu peso más saludable, bocado a bocado.',
   findOutHowMuchToEat: 'Descubramos cuánto necesitas comer para perder peso. (Es gratis)',
 
   // Weight and photos
   weight: 'Peso',
-  addWeight: 'Agregar peso',
-  progressPhoto: 'Foto de Progreso',
-  takePhoto: 'Tomar Foto',
-  chooseFromLibrary: 'Elegir de la Biblioteca',
+  addWeight: 'Registrar peso',
+  progressPhoto: 'Foto de progreso',
+  takePhoto: 'Tomar foto',
+  chooseFromLibrary: 'Elegir de la galería',
   startWeightHeader: (weightUnit) => `Inicio (${weightUnit})`,
   currentWeightHeader: (weightUnit) => `Actual (${weightUnit})`,
   changeWeightHeader: (weightUnit) => `Cambio (${weightUnit})`,
@@ -395,14 +395,14 @@ export const messagesEs: Messages = {
   // Food
   foods: 'Alimentos',
   remaining: 'Restante',
-  selectServingSize: 'Selecciona el tamaño de la porción',
-  clickSearchForOnlineData: 'Haz clic en buscar para obtener datos en línea.',
+  selectServingSize: 'Seleccionar tamaño de la porción',
+  clickSearchForOnlineData: 'Toca «Buscar» para obtener datos en línea.',
 
   // Assessments
   assessments: 'Evaluaciones',
   questions: 'Preguntas',
   singleChoice: 'opción\núnica',
-  takeQuizAgain: 'Volver a tomar el cuestionario',
+  takeQuizAgain: 'Repetir el test',
   assessmentResultsGenerating: 'Los resultados de la evaluación se están generando.',
 
   // Storage
@@ -414,4 +414,16 @@ export const messagesEs: Messages = {
   loggedFoodsKeptAsideTitle: 'Algunos alimentos registrados no se pudieron leer',
   loggedFoodsKeptAsideMessage:
     'Los datos de alimentos de este dispositivo estaban dañados y se han restaurado. Los alimentos que no se pudieron leer se han guardado aparte en este dispositivo, así que es posible que en algunas comidas anteriores falten alimentos.',
+
+  // Texts looked up by a translation key: the profile's fasting goals
+  keyedTexts: {
+    FastingGoal1: 'Perder peso',
+    FastingGoal2: 'Reforzar las defensas',
+    FastingGoal3: 'Reducir el estrés',
+    FastingGoal4: 'Recuperar energía',
+    FastingGoal5: 'Dormir mejor',
+    FastingGoal6: 'Despejar la mente',
+    FastingGoal7: 'Concentrarse mejor',
+    FastingGoal8: 'Seguir indicaciones médicas',
+  },
 };

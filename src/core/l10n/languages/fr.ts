@@ -39,13 +39,14 @@ export const messagesFr: Messages = {
   other: 'Autre',
   recent: 'Récent',
   goal: 'Objectif',
+  goalAmount: (amount) => `Objectif : ${amount}`,
   value: 'valeur',
   to: 'à',
   noContent: 'Aucun contenu',
-  loading: 'Chargement...',
+  loading: 'Chargement…',
   pleaseWait: 'Veuillez patienter ! 🥑🥚🍎',
   attention: 'Attention !',
-  dump1: 'Décharge 1',
+  dump1: 'Vidage 1',
 
   // Days and selection of dates and times
   today: "Aujourd'hui",
@@ -53,10 +54,10 @@ export const messagesFr: Messages = {
   tomorrow: 'Demain',
   history: 'Historique',
   date: 'Date',
-  selectDate: 'Sélectionnez la Date',
-  selectTime: "Sélectionnez l'heure",
-  selectWeek: 'Sélectionnez la Semaine',
-  selectMonth: 'Sélectionnez le Mois',
+  selectDate: 'Sélectionner la date',
+  selectTime: "Sélectionner l'heure",
+  selectWeek: 'Sélectionner la semaine',
+  selectMonth: 'Sélectionner le mois',
   daily: 'Jour',
   weekly: 'Semaine',
   monthly: 'Mois',
@@ -67,7 +68,7 @@ export const messagesFr: Messages = {
   hours: 'heures',
   min: 'min',
   minutes: 'Minutes',
-  year: 'année',
+  year: 'an',
   week: 'semaine',
   month: 'mois',
   yearTitle: 'Année',
@@ -102,11 +103,11 @@ export const messagesFr: Messages = {
   // Units
   kilograms: 'Kilogrammes',
   pounds: 'Livres',
-  stones: 'Pierres',
+  stones: 'Stones',
   milliliters: 'Millilitres',
-  fluidOunces: 'Fluides onces',
-  liquidVolume: 'Volume de Liquide',
-  feetAndInches: 'Pieds et Pouces',
+  fluidOunces: 'Onces liquides',
+  liquidVolume: 'Volume de liquide',
+  feetAndInches: 'Pieds et pouces',
   units: 'Unités',
 
   // Settings page
@@ -144,7 +145,7 @@ export const messagesFr: Messages = {
   drinks: 'Boissons',
   drinksInfo: 'Infos sur les boissons',
   selectYourDrink: 'Sélectionnez votre boisson',
-  hydrationRatio: "Ratio d'Hydratation",
+  hydrationRatio: "Taux d'hydratation",
   drinksHydrationInfo:
     "La plupart des boissons peuvent ajouter de l'eau et affecter l'équilibre hydrique. Et certaines d'entre elles contiennent des calories, ce qui affecte la gestion du poids.",
 
@@ -153,30 +154,30 @@ export const messagesFr: Messages = {
   drinkCoffee: 'Café',
   drinkDairy: 'Produits laitiers',
   drinkJuice: 'Jus',
-  drinkMixed: 'Mélangé',
+  drinkMixed: 'Mélanges',
   drinkSoft: 'Boissons gazeuses',
   drinkSupplements: 'Compléments alimentaires',
   drinkAlcohol: 'Alcool',
 
   // Personal hydration plan
-  personalHydrationPlan: "Plan d'Hydratation Personnel",
+  personalHydrationPlan: "Plan d'hydratation personnel",
   hydrationPlanCitation:
-    "Plan d'hydratation personnel basé sur de nouvelles recherches dans la revue Science. Référez-vous à : https://www.science.org/doi/10.1126/science.abm8668",
+    "Plan d'hydratation personnel fondé sur de nouvelles recherches publiées dans la revue Science. Voir :\nhttps://www.science.org/doi/10.1126/science.abm8668",
   accuracy65Percent: 'Précision de 65 %',
-  othersOldAlgorithm: "Ancien algorithme d'autres",
+  othersOldAlgorithm: 'Ancien algorithme des autres',
   accuracy90Percent: 'Précision de 90 %',
   ourNewestAlgorithm: 'Notre nouvel algorithme',
   waterIntakeDataUse:
-    "Est utilisé pour estimer l'apport quotidien en eau. (Ne sera pas utilisé à des fins partagées ou autres.)",
+    "Sert à estimer votre consommation d'eau quotidienne. (Ne sera ni partagé ni utilisé à d'autres fins.)",
 
   // Climate and altitude of residence
-  weatherType: 'Type de Temps',
-  selectWeatherType: 'Sélectionnez le Type de Temps',
+  weatherType: 'Climat',
+  selectWeatherType: 'Sélectionner le climat',
   climateHot: 'Chaud',
   climateNormal: 'Normal',
   climateCool: 'Frais',
-  altitudeOfResidence: 'Altitude de Résidence',
-  selectAltitudeOfResidence: "Sélectionnez l'Altitude de Résidence",
+  altitudeOfResidence: 'Altitude du lieu de résidence',
+  selectAltitudeOfResidence: "Sélectionner l'altitude du lieu de résidence",
   altitudePlain: 'Plaine',
   altitudeSeaside: 'Bord de mer',
   altitudeMountain: 'Montagne',
@@ -185,39 +186,39 @@ export const messagesFr: Messages = {
   notificationPermissionRationale:
     "Sans autorisation, nous ne pouvons pas vous rappeler de boire de l'eau à temps. Veuillez nous permettre de vous envoyer des notifications.",
   reminders: 'Rappels',
-  setReminders: 'Définir des Rappels',
-  logWaterReminders: "Configurer les Rappels d'Eau",
-  waterRemindersSentenceCase: "Rappels d'Eau",
+  setReminders: 'Définir des rappels',
+  logWaterReminders: "Rappels pour noter l'eau",
+  waterRemindersSentenceCase: "Rappels d'eau",
   waterReminders: "Rappels d'eau",
   weightReminder: 'Rappel de poids',
   fastingReminders: 'Rappels de jeûne',
-  remindMeToFast: 'Rappelle-moi de jeûner',
-  remindMeToEnd: 'Rappelle-moi de mettre fin',
-  remindersInterval: 'Intervalle des Rappels',
-  sleepTime: 'Heure de Coucher',
-  wakeUpTime: 'Heure de Réveil',
-  reminderSounds: 'Sons de Rappel',
+  remindMeToFast: 'Me rappeler de jeûner',
+  remindMeToEnd: 'Me rappeler de terminer',
+  remindersInterval: 'Intervalle des rappels',
+  sleepTime: 'Heure du coucher',
+  wakeUpTime: 'Heure du réveil',
+  reminderSounds: 'Sons de rappel',
   pouringWaterSound: "Verser de l'eau",
 
   // Notification bar
-  waterToggle: "Bascule d'eau",
-  fastingToggle: 'Bascule de jeûne',
-  addWaterOnNotificationBar: "Ajouter de l'eau sur la barre de notification",
-  recordFastingOnNotificationBar: 'Enregistrer le jeûne sur la barre de notification',
+  waterToggle: 'Bouton Eau',
+  fastingToggle: 'Bouton Jeûne',
+  addWaterOnNotificationBar: "Ajouter de l'eau depuis la barre de notification",
+  recordFastingOnNotificationBar: 'Enregistrer le jeûne depuis la barre de notification',
 
   // FASTING AND BODY STAGES
   // Introduction and offer of a plan
   tapToGetFastingPlan: 'Appuyez pour obtenir votre plan de jeûne intermittent.',
-  learnAboutIntermittentFasting: 'Apprenons le jeûne intermittent',
-  getMyPlan: 'Obtenez mon plan',
+  learnAboutIntermittentFasting: 'Découvrons le jeûne intermittent',
+  getMyPlan: 'Obtenir mon plan',
   stayHydratedAndFast: 'Restez hydraté et jeûnez pour une perte de poids plus rapide',
   fastingBenefitWeightLoss: 'Perte de poids efficace, santé améliorée.',
   fastingBenefitMetabolism: 'Booster le métabolisme, réguler la glycémie.',
   fastingBenefitApproach: 'Approche simple, flexible et bénéfique.',
 
   // Medical conditions
-  medicalConditionsQuestion: "Devrions-nous connaître l'une de ces conditions médicales?",
-  medicalCondition: 'État médical',
+  medicalConditionsQuestion: "Avez-vous l'un de ces problèmes de santé dont nous devrions tenir compte ?",
+  medicalCondition: 'Problèmes de santé',
   kidneyProblems: 'Problèmes rénaux',
   anorexia: 'Anorexie',
   diabetes: 'Diabète',
@@ -225,15 +226,14 @@ export const messagesFr: Messages = {
   mentalHealthIssues: 'Problèmes de santé mentale',
   consultDoctorFirst: "Consulter d'abord un médecin",
   consultDoctorHint:
-    'Si vous avez déjà un état diagnostiqué, assurez-vous de consulter votre médecin avant de commencer un jeûne, après tout la santé passe en premier !',
+    'Si vous avez déjà une maladie diagnostiquée, consultez votre médecin avant de commencer un jeûne : la santé passe avant tout !',
 
   // Questions and the proposed plan
-  firstMealQuestion: 'Quand prenez-vous habituellement votre premier repas?',
+  firstMealQuestion: 'Quand prenez-vous habituellement votre premier repas ?',
   chooseYourFastingLevel: 'Choisissez votre niveau de jeûne',
   proposedPlan: (planName, fastingHours, eatingHours) =>
-    `Commencez avec ${planName}.\nTemps de jeûne : Temps de repas = ${fastingHours}:${eatingHours}`,
-  eveningFastingHint:
-    'Jeûner le soir fonctionne mieux, donc essayez de commencer le petit-déjeuner avant 9 heures du matin.',
+    `Commencez avec ${planName}.\nTemps de jeûne : temps de repas = ${fastingHours}:${eatingHours}`,
+  eveningFastingHint: 'Jeûner le soir fonctionne mieux : essayez donc de prendre votre petit-déjeuner avant 9 h.',
   preparedPlanIntro: "Selon votre situation, j'ai préparé le plan suivant pour vous",
   dontSkipBreakfastHint: 'Essayez de ne pas sauter le petit-déjeuner.',
   challengingLevelHint: 'Choisissez une option légèrement plus difficile et progressez à votre rythme.',
@@ -247,17 +247,17 @@ export const messagesFr: Messages = {
   warrior: 'Guerrier',
   changeYourLevel: 'Changer votre niveau ?',
   hoursFasting: (hours) => `${hours} heures de jeûne`,
-  hoursEatingPeriod: (hours) => `${hours} heures de période de repas`,
-  eatingWindow: 'Fenêtre de repas',
+  hoursEatingPeriod: (hours) => `${hours} heures de fenêtre alimentaire`,
+  eatingWindow: 'Fenêtre alimentaire',
   editAutoMode: 'Modifier le mode automatique',
-  fastingWindowExample: "14:10 signifie une fenêtre de jeûne de 14 heures et une fenêtre d'alimentation de 10 heures.",
+  fastingWindowExample: '14:10 signifie une fenêtre de jeûne de 14 heures et une fenêtre alimentaire de 10 heures.',
 
   // Timer, editing and records
   fasting: 'Jeûne',
-  fastingFor: 'Jeûne depuis',
+  fastingFor: 'Durée du jeûne',
   timeLeft: (remainingTime) => `Il reste ${remainingTime}`,
-  startFasting: 'Début du jeûne',
-  endFasting: 'Fin du jeûne',
+  startFasting: 'Commencer le jeûne',
+  endFasting: 'Terminer le jeûne',
   readyToStartThisFast: 'Prêt à commencer ce jeûne',
   goalDuration: 'Durée souhaitée',
   goalTime: 'Heure souhaitée',
@@ -292,7 +292,7 @@ export const messagesFr: Messages = {
 
   // Body stages: explanations
   bodyStage1Explanation:
-    "Jusqu'à 4 heures après un repas, votre taux de sucre sanguin reste élevé. Le corps est inondé d'insuline pour éliminer ce sucre sanguin et le convertir en glycogène. Cette augmentation d'insuline entraîne un effondrement du sucre, ce qui fait que les gens commencent à avoir faim après 4 heures d'un repas. Plus l'indice glycémique de votre repas est élevé, plus cet effondrement sera important. C'est pourquoi les aliments riches en glucides maintiennent les gens accrochés à manger beaucoup.",
+    "Jusqu'à 4 heures après un repas, votre taux de sucre dans le sang reste élevé. Le corps libère beaucoup d'insuline pour retirer ce sucre du sang et le transformer en glycogène. Ce pic d'insuline provoque ensuite une chute de sucre, si bien que l'on recommence à avoir faim environ 4 heures après un repas. Plus l'indice glycémique de votre repas est élevé, plus cette chute est forte. C'est pourquoi les aliments riches en glucides poussent à manger beaucoup.",
   bodyStage2Explanation:
     'Le taux de sucre dans le sang commence à baisser et commence à se rapprocher de ses niveaux normaux.',
   bodyStage3Explanation:
@@ -300,9 +300,9 @@ export const messagesFr: Messages = {
   bodyStage4Explanation:
     "C'est le début de l'état de cétose. La cétose est un état métabolique qui permet à votre corps de brûler des graisses plutôt que des sucres ou du glycogène. À ce stade, le corps est alimenté par deux voies métaboliques - la cétose et la glycolyse.",
   bodyStage5Explanation:
-    "Le corps commence principalement à utiliser les graisses comme source d'énergie. Cet état entraîne une augmentation des corps cétoniques (ou corps cétoniques) dans votre système. La recherche indique que cet état est également lié à une diminution globale de l'inflammation dans le corps. Les processus de rajeunissement et de guérison commencent à se mettre en place. Vous commencez à vous sentir plus alerte et attentif.",
+    "Le corps commence à utiliser principalement les graisses comme source d'énergie. Dans cet état, les corps cétoniques augmentent dans votre organisme. La recherche indique que cet état est aussi associé à une diminution globale de l'inflammation dans le corps. Les processus de régénération et de guérison se mettent en place. Vous vous sentez plus éveillé et plus attentif.",
   bodyStage6Explanation:
-    "Cet état est un état d'auto-réparation. Les mécanismes de réparation automatique programmés dans chaque cellule du corps sont déclenchés. Les composants endommagés sont décomposés et consommés pour l'énergie - de nouveaux composants plus efficaces sont créés. Vous commencerez à voir l'impact sur votre peau. L'autophagie est extrêmement importante pour prévenir plusieurs conditions comme Alzheimer.",
+    "C'est un état d'autoréparation. Les mécanismes d'autoréparation de chaque cellule du corps sont déclenchés. Les composants endommagés sont décomposés et utilisés comme énergie, et de nouveaux composants plus efficaces sont créés. Vous commencerez à en voir l'effet sur votre peau. L'autophagie est très importante pour prévenir certaines maladies comme Alzheimer.",
   bodyStage7Explanation:
     "Le niveau d'hormones de croissance dans votre corps est maintenant beaucoup plus élevé qu'au début du jeûne. L'hormone de croissance est essentielle pour la réparation et la croissance musculaires.",
   bodyStage8Explanation:
@@ -317,12 +317,12 @@ export const messagesFr: Messages = {
   biologicalSex: 'Sexe biologique',
   selectBiologicalSex: 'Sélectionner le sexe biologique',
   yourBiologicalSex: 'Votre sexe biologique',
-  selectYourGenderQuestion: 'Sélectionnez votre sexe ?',
+  selectYourGenderQuestion: 'Quel est votre sexe ?',
   sexMetabolismHint: 'Les différents sexes ont des taux métaboliques de base différents.',
 
   // Age
   age: 'Âge',
-  selectAge: "Sélectionnez l'Âge",
+  selectAge: "Sélectionner l'âge",
   chooseYourAge: 'Choisissez votre âge',
   ageMetabolismHint: "Les différents groupes d'âge ont des taux métaboliques de base différents.",
 
@@ -331,16 +331,16 @@ export const messagesFr: Messages = {
   currentWeightQuestion: 'Quel est votre poids actuel ?',
   yourCurrentWeight: 'Votre poids actuel',
   goalWeightQuestion: 'Quel est votre poids cible ?',
-  goalWeight: 'Poids Objectif',
+  goalWeight: 'Poids cible',
   heightDataHint: 'Les données de taille sont utilisées pour estimer votre taux métabolique de base.',
-  weightDataHint: 'Les données de poids sont utilisées pour estimer votre métabolisme de base (BMR).',
+  weightDataHint: 'Les données de poids servent à estimer votre métabolisme de base (MB).',
   goalPaceQuestion: 'À quelle vitesse voulez-vous atteindre votre objectif de poids ?',
 
   // Activity
   howActiveQuestion: 'À quel point êtes-vous actif ?',
   howActiveTitle: "Votre niveau d'activité",
-  activityLevel: "Niveau d'Activité",
-  selectActivityLevel: "Sélectionnez le Niveau d'Activité",
+  activityLevel: "Niveau d'activité",
+  selectActivityLevel: "Sélectionner le niveau d'activité",
 
   // Activity levels
   sedentary: 'Sédentaire',
@@ -361,7 +361,7 @@ export const messagesFr: Messages = {
   bodyTypeOverweight: 'Surpoids',
   bodyTypeNormal: 'Normal',
   bodyTypeLean: 'Maigre',
-  bodyTypeUnderweight: 'Sous-poids',
+  bodyTypeUnderweight: 'Poids insuffisant',
 
   // Body type descriptions
   bodyTypeObeseDescription: 'Corps rond avec un excès de poids partout.',
@@ -372,25 +372,25 @@ export const messagesFr: Messages = {
 
   // Calorie budget and profile
   budget: 'Budget',
-  nutritionExpert: 'Expert en Nutrition',
+  nutritionExpert: 'Experte en nutrition',
   nutritionExpertName: 'Sarah Mitchell',
   calorieBudgetResult: (calorieBudget) =>
-    `<h>Votre budget calorique quotidien : ${calorieBudget}</h>\n\n<p>Pour gérer ou suivre vos calories quotidiennes, vous pouvez utiliser notre application Drevio ou d'autres applications similaires de compteur de calories. Elles peuvent vous aider à gérer les calories de manière scientifique.</p>`,
+    `<h>Votre budget calorique quotidien : ${calorieBudget}</h>\n\n<p>Vous pouvez définir ce budget sur la carte des calories de l’onglet Suivis.</p>`,
   profile: 'Profil',
   calorieBudgetExplanation:
     "Vous pouvez obtenir votre budget calorique quotidien en fonction de votre taux métabolique de base et de votre niveau d'activité.",
   howMuchToEatQuestion: 'Combien manger pour perdre du poids ?',
   knowCalorieIntakeHint: 'Connaître votre apport calorique quotidien est essentiel pour atteindre votre poids cible.',
   calorieBudgetPitch:
-    "Abandonnez les conjectures caloriques et donnez de l'élan à votre parcours avec un plan calorique quotidien précis basé sur vos objectifs, votre corps et votre style de vie. Stimulez le progrès, évitez la frustration et atteignez votre poids le plus sain, bouchée par bouchée délicieuse.",
+    "Abandonnez les approximations et avancez avec un plan calorique quotidien précis, fondé sur vos objectifs, votre corps et votre mode de vie. Progressez sans frustration et atteignez votre poids le plus sain, une délicieuse bouchée après l'autre.",
   findOutHowMuchToEat: "Découvrons combien vous devez manger pour perdre du poids. (C'est gratuit)",
 
   // Weight and photos
   weight: 'Poids',
-  addWeight: 'Ajouter du poids',
-  progressPhoto: 'Photo de Progrès',
-  takePhoto: 'Prendre une Photo',
-  chooseFromLibrary: 'Choisir depuis la Bibliothèque',
+  addWeight: 'Enregistrer le poids',
+  progressPhoto: 'Photo de progression',
+  takePhoto: 'Prendre une photo',
+  chooseFromLibrary: 'Choisir dans la galerie',
   startWeightHeader: (weightUnit) => `Départ (${weightUnit})`,
   currentWeightHeader: (weightUnit) => `Actuel (${weightUnit})`,
   changeWeightHeader: (weightUnit) => `Changement (${weightUnit})`,
@@ -398,14 +398,14 @@ export const messagesFr: Messages = {
   // Food
   foods: 'Aliments',
   remaining: 'Restant',
-  selectServingSize: 'Sélectionner la Taille de Service',
-  clickSearchForOnlineData: 'Cliquez sur rechercher pour obtenir des données en ligne.',
+  selectServingSize: 'Sélectionner la taille de la portion',
+  clickSearchForOnlineData: 'Appuyez sur « Rechercher » pour obtenir des données en ligne.',
 
   // Assessments
   assessments: 'Évaluations',
   questions: 'Questions',
   singleChoice: 'choix\nunique',
-  takeQuizAgain: 'Refaire le quiz',
+  takeQuizAgain: 'Refaire le test',
   assessmentResultsGenerating: "Les résultats de l'évaluation sont en cours de génération.",
 
   // Storage
@@ -417,4 +417,16 @@ export const messagesFr: Messages = {
   loggedFoodsKeptAsideTitle: "Certains aliments enregistrés n'ont pas pu être lus",
   loggedFoodsKeptAsideMessage:
     "Les données des aliments de cet appareil étaient endommagées et ont été restaurées. Les aliments qui n'ont pas pu être lus ont été mis de côté sur cet appareil : certains repas passés peuvent donc compter moins d'aliments.",
+
+  // Texts looked up by a translation key: the profile's fasting goals
+  keyedTexts: {
+    FastingGoal1: 'Perdre du poids',
+    FastingGoal2: 'Renforcer l’immunité',
+    FastingGoal3: 'Réduire le stress',
+    FastingGoal4: 'Retrouver de l’énergie',
+    FastingGoal5: 'Mieux dormir',
+    FastingGoal6: 'Avoir l’esprit plus clair',
+    FastingGoal7: 'Mieux se concentrer',
+    FastingGoal8: 'Suivre un avis médical',
+  },
 };

@@ -19,11 +19,11 @@ export const messagesKo: Messages = {
   areYouSureToDelete: '정말 삭제하시겠습니까?',
   allow: '허용',
   dontAllow: '허용 안 함',
-  understand: '이해',
+  understand: '알겠습니다',
   start: '시작',
   end: '종료',
   more: '더 보기',
-  details: '상세정보',
+  details: '상세 정보',
   // Names read aloud for icon buttons and pictures, and the empty choice of a picker row
   back: '뒤로',
   previous: '이전',
@@ -39,11 +39,12 @@ export const messagesKo: Messages = {
   other: '기타',
   recent: '최근',
   goal: '목표',
+  goalAmount: (amount) => `목표: ${amount}`,
   value: '값',
-  to: '~까지',
+  to: '~',
   noContent: '내용 없음',
-  loading: '로딩 중...',
-  pleaseWait: '기다려주세요! 🥑🥚🍎',
+  loading: '불러오는 중…',
+  pleaseWait: '잠깐만요! 🥑🥚🍎',
   attention: '주의!',
   dump1: '덤프 1',
 
@@ -69,7 +70,7 @@ export const messagesKo: Messages = {
   minutes: '분',
   year: '년',
   week: '주',
-  month: '월',
+  month: '개월',
   yearTitle: '년',
   weekTitle: '주',
   monthTitle: '월',
@@ -102,7 +103,7 @@ export const messagesKo: Messages = {
   // Units
   kilograms: '킬로그램',
   pounds: '파운드',
-  stones: '돌',
+  stones: '스톤',
   milliliters: '밀리리터',
   fluidOunces: '액량 온스',
   liquidVolume: '액체 용량',
@@ -121,7 +122,7 @@ export const messagesKo: Messages = {
   rateUs: '평가하기',
   yesILoveIt: '네, 정말 좋아요!',
   nextTime: '다음에',
-  rateRequest: '기록을 완료하여 축하합니다. 평가를 해 주시고 응원의 말씀을 해 주실 수 있으세요?',
+  rateRequest: '기록을 완료하셨네요, 축하합니다! 앱을 평가하고 응원의 한마디를 남겨 주시겠어요?',
 
   // Home tabs
   trackers: '트래커',
@@ -132,12 +133,12 @@ export const messagesKo: Messages = {
   waterTracker: '물 트래커',
   waterAmount: (amount) => `물: ${amount}`,
   amountOutOfGoal: (amount, goal, unit) => `${goal} ${unit} 중 ${amount} ${unit}`,
-  tapToAddFirstCup: '탭하여 첫 번째 물 한 잔을 추가하세요.',
+  tapToAddFirstCup: '탭하여 첫 물 한 잔을 기록하세요.',
   drinkWaterNow: '지금 물을 마시세요',
   setHydrationGoals: '수분 섭취 목표 설정',
-  updateDailyWaterIntakeTitle: '매일 물 섭취량을 업데이트하시겠습니까?',
+  updateDailyWaterIntakeTitle: '하루 물 섭취량을 업데이트할까요?',
   updateDailyWaterIntakeMessage: (newDailyGoal) =>
-    `당신은 매일 물 섭취량에 영향을 미치는 변경 사항을 만들었습니다. 새로운 매일 물 섭취량은 ${newDailyGoal}입니다. 업데이트 하시겠습니까?`,
+    `하루 물 섭취량에 영향을 주는 항목을 변경했습니다. 새 하루 물 섭취량은 ${newDailyGoal}입니다. 업데이트할까요?`,
 
   // Drinks
   drinks: '음료',
@@ -145,51 +146,52 @@ export const messagesKo: Messages = {
   selectYourDrink: '음료를 선택하세요',
   hydrationRatio: '수분 비율',
   drinksHydrationInfo:
-    '대부분의 음료는 물을 추가하고 수분 균형에 영향을 줍니다. 그리고 그 중 일부는 칼로리를 함유하며 체중 관리에 영향을 줍니다.',
+    '대부분의 음료는 수분을 보충하고 수분 균형에 영향을 줍니다. 일부 음료에는 칼로리가 있어 체중 관리에도 영향을 줍니다.',
 
   // Drink types
   drinkTea: '차',
   drinkCoffee: '커피',
   drinkDairy: '유제품',
   drinkJuice: '주스',
-  drinkMixed: '혼합',
-  drinkSoft: '소프트',
+  drinkMixed: '혼합 음료',
+  drinkSoft: '탄산음료',
   drinkSupplements: '보충제',
-  drinkAlcohol: '알코올',
+  drinkAlcohol: '주류',
 
   // Personal hydration plan
-  personalHydrationPlan: '개인적인 수분 공급 계획',
+  personalHydrationPlan: '나만의 수분 섭취 계획',
   hydrationPlanCitation:
-    '저널 사이언스에서 새로운 연구를 기반으로 한 개인적인 수분 공급 계획. 참조:\nhttps://www.science.org/doi/10.1126/science.abm8668',
-  accuracy65Percent: '65% 정확도',
-  othersOldAlgorithm: '다른 사람의 오래된 알고리즘',
-  accuracy90Percent: '90% 정확도',
-  ourNewestAlgorithm: '우리의 최신 알고리즘',
-  waterIntakeDataUse: '매일 물 섭취량을 추정하는 데 사용됩니다. (공유 또는 기타 목적으로 사용되지 않음.)',
+    '학술지 Science에 실린 새 연구를 바탕으로 한 나만의 수분 섭취 계획입니다. 참고:\nhttps://www.science.org/doi/10.1126/science.abm8668',
+  accuracy65Percent: '정확도 65%',
+  othersOldAlgorithm: '다른 앱의 기존 알고리즘',
+  accuracy90Percent: '정확도 90%',
+  ourNewestAlgorithm: '최신 알고리즘',
+  waterIntakeDataUse: '하루 물 섭취량을 추정하는 데 사용됩니다. (공유하거나 다른 목적으로 사용하지 않습니다.)',
 
   // Climate and altitude of residence
-  weatherType: '날씨 유형',
-  selectWeatherType: '날씨 유형 선택',
+  weatherType: '기후',
+  selectWeatherType: '기후 선택',
   climateHot: '더움',
   climateNormal: '보통',
   climateCool: '시원함',
   altitudeOfResidence: '거주지 고도',
   selectAltitudeOfResidence: '거주지 고도 선택',
-  altitudePlain: '평원',
-  altitudeSeaside: '해변',
-  altitudeMountain: '산',
+  altitudePlain: '평지',
+  altitudeSeaside: '해안',
+  altitudeMountain: '산지',
 
   // Reminders
-  notificationPermissionRationale: '인증 없이는 적시에 물을 마시라고 알릴 수 없습니다. 알림을 보내도록 허용하십시오.',
+  notificationPermissionRationale:
+    '알림을 허용하지 않으면 제때 물 마실 시간을 알려 드릴 수 없습니다. 알림을 허용해 주세요.',
   reminders: '알림',
   setReminders: '알림 설정',
-  logWaterReminders: '물 알림 로그',
+  logWaterReminders: '물 기록 알림',
   waterRemindersSentenceCase: '물 알림',
   waterReminders: '물 알림',
   weightReminder: '체중 알림',
-  fastingReminders: '금식 알림',
-  remindMeToFast: '금식 알림',
-  remindMeToEnd: '종료 알림',
+  fastingReminders: '단식 알림',
+  remindMeToFast: '단식 시작 알림',
+  remindMeToEnd: '단식 종료 알림',
   remindersInterval: '알림 간격',
   sleepTime: '수면 시간',
   wakeUpTime: '기상 시간',
@@ -197,81 +199,81 @@ export const messagesKo: Messages = {
   pouringWaterSound: '물 따르는 소리',
 
   // Notification bar
-  waterToggle: '물 토글',
-  fastingToggle: '금식 토글',
+  waterToggle: '물 바로가기',
+  fastingToggle: '단식 바로가기',
   addWaterOnNotificationBar: '알림 표시줄에 물 추가',
-  recordFastingOnNotificationBar: '알림 표시줄에 금식 기록',
+  recordFastingOnNotificationBar: '알림 표시줄에 단식 기록',
 
   // FASTING AND BODY STAGES
   // Introduction and offer of a plan
   tapToGetFastingPlan: '간헐적 단식 계획을 받으려면 탭하세요.',
   learnAboutIntermittentFasting: '간헐적 단식에 대해 배워봅시다',
   getMyPlan: '내 계획 받기',
-  stayHydratedAndFast: '수분을 섭취하여 빠른 체중 감량을 유지하세요',
+  stayHydratedAndFast: '수분을 충분히 섭취하며 단식해 더 빠르게 체중을 줄이세요',
   fastingBenefitWeightLoss: '효과적인 체중 감량, 향상된 건강.',
   fastingBenefitMetabolism: '대사 촉진, 혈당 조절.',
   fastingBenefitApproach: '간편하고 유연하며 유익한 접근 방식.',
 
   // Medical conditions
-  medicalConditionsQuestion: '우리가 알아야 할 의료 상태가 있나요?',
-  medicalCondition: '의료 상태',
+  medicalConditionsQuestion: '다음 중 해당하는 질환이 있나요?',
+  medicalCondition: '질환',
   kidneyProblems: '신장 문제',
-  anorexia: '식욕 부진',
+  anorexia: '거식증',
   diabetes: '당뇨병',
-  highOrLowBloodPressure: '고 혹은 저 혈압',
+  highOrLowBloodPressure: '고혈압 또는 저혈압',
   mentalHealthIssues: '정신 건강 문제',
-  consultDoctorFirst: '먼저 의사 상담',
+  consultDoctorFirst: '먼저 의사와 상담하세요',
   consultDoctorHint:
-    '이미 진단 받은 상태라면, 건강은 무엇보다 중요하므로 금식을 시작하기 전에 반드시 의사와 상담하세요!',
+    '이미 진단 받은 상태라면, 건강은 무엇보다 중요하므로 단식을 시작하기 전에 반드시 의사와 상담하세요!',
 
   // Questions and the proposed plan
-  firstMealQuestion: '보통 언제 식사를 하시나요?',
-  chooseYourFastingLevel: '금식 레벨 선택',
+  firstMealQuestion: '보통 하루 첫 식사는 언제 하시나요?',
+  chooseYourFastingLevel: '단식 레벨을 선택하세요',
   proposedPlan: (planName, fastingHours, eatingHours) =>
-    `${planName}부터 시작하세요.\n금식 시간 : 식사 시간 = ${fastingHours}:${eatingHours}`,
-  eveningFastingHint: '저녁에 금식하는 것이 더 좋으므로, 아침 식사를 9시 이전에 시작해보세요.',
-  preparedPlanIntro: '당신의 상황에 따라, 다음 계획을 준비했습니다.',
+    `${planName}부터 시작하세요.\n단식 시간 : 식사 시간 = ${fastingHours}:${eatingHours}`,
+  eveningFastingHint: '저녁에 단식하는 것이 더 효과적이니 아침 식사는 오전 9시 전에 하세요.',
+  preparedPlanIntro: '상황에 맞춰 다음 계획을 준비했습니다',
   dontSkipBreakfastHint: '아침 식사를 건너뛰지 않으려고 노력하세요.',
   challengingLevelHint: '좀 더 도전적인 옵션을 선택하고 차근차근 나아가세요.',
 
   // Plans and levels
-  fastingPlan: '금식 계획',
-  setFastingPlan: '금식 계획 설정',
-  fastingLevel: '금식 레벨',
+  fastingPlan: '단식 계획',
+  setFastingPlan: '단식 계획 설정',
+  fastingLevel: '단식 레벨',
   beginner: '초보자',
   expert: '전문가',
   warrior: '전사',
-  changeYourLevel: '레벨 변경',
-  hoursFasting: (hours) => `${hours}시간 금식`,
-  hoursEatingPeriod: (hours) => `${hours}시간 식사 기간`,
-  eatingWindow: '식사 창',
+  changeYourLevel: '레벨을 변경할까요?',
+  hoursFasting: (hours) => `${hours}시간 단식`,
+  hoursEatingPeriod: (hours) => `식사 시간대 ${hours}시간`,
+  eatingWindow: '식사 시간대',
   editAutoMode: '자동 모드 편집',
-  fastingWindowExample: '14:10은 14시간의 금식 창과 10시간의 식사 창을 의미합니다.',
+  fastingWindowExample: '14:10은 단식 시간대 14시간, 식사 시간대 10시간을 뜻합니다.',
 
   // Timer, editing and records
-  fasting: '금식',
-  fastingFor: '금식 중',
+  fasting: '단식',
+  fastingFor: '단식 시간',
   timeLeft: (remainingTime) => `${remainingTime} 남음`,
-  startFasting: '금식 시작',
-  endFasting: '금식 종료',
-  readyToStartThisFast: '이 금식을 시작할 준비가 되셨나요',
-  goalDuration: '목표 기간',
+  startFasting: '단식 시작',
+  endFasting: '단식 종료',
+  readyToStartThisFast: '단식을 시작할 준비가 되었습니다',
+  goalDuration: '목표 시간',
   goalTime: '목표 시간',
   startTime: '시작 시간',
-  selectFastingTime: '금식 시간 선택',
-  lastMealTimeHint: '하루에 마지막 식사 시간.',
-  nextMealTimeHint: '다음 식사 시간.',
-  totalFastingTime: '총 금식 시간',
+  selectFastingTime: '단식 시간 선택',
+  lastMealTimeHint: '하루 중 마지막 식사 시간입니다.',
+  nextMealTimeHint: '다음 식사 시간입니다.',
+  totalFastingTime: '총 단식 시간',
   endCannotBeforeStart: '시작 전에는 종료할 수 없습니다',
-  fastSaved: '금식 저장됨',
-  deleteThisFast: '이 금식을 삭제하시겠습니까?',
-  fastingRecords: '금식 기록',
+  fastSaved: '단식을 저장했습니다',
+  deleteThisFast: '이 단식을 삭제하시겠습니까?',
+  fastingRecords: '단식 기록',
   inProgress: '진행 중',
   complete: '완료',
   unfinished: '미완료',
 
   // Body stages: page and stage label
-  whatHappensWhenYouFast: '금식할 때 몸에 어떤 일이 벌어지나요?',
+  whatHappensWhenYouFast: '단식하면 몸에 어떤 일이 일어날까요?',
   bodyStatus: '신체 상태',
   stageLabel: (stageNumber) => `단계 0${stageNumber}`,
 
@@ -288,22 +290,22 @@ export const messagesKo: Messages = {
 
   // Body stages: explanations
   bodyStage1Explanation:
-    '식사 후 최대 4시간 동안 혈당이 높은 상태를 유지합니다. 이때 체내에는 혈당을 제거하고 글리코겐으로 변환하기 위해 인슐린이 과도하게 분비됩니다. 이러한 인슐린 분비는 혈당 급감을 일으키며, 결과적으로 식사 후 4시간이 지나면 사람들은 배고픔을 느끼기 시작합니다. 식사의 글라이세믹 지수가 높을수록 이러한 급락이 더 심해집니다. 이것이 왜 탄수화물이 많은 음식이 사람들을 식사에 끌어들이는지에 대한 이유입니다.',
-  bodyStage2Explanation: '혈당이 감소하기 시작하고 정상 수준으로 움직입니다.',
+    '식사 후 최대 4시간 동안 혈당이 높은 상태를 유지합니다. 이때 몸은 혈당을 없애고 글리코겐으로 바꾸기 위해 인슐린을 많이 분비합니다. 이렇게 인슐린이 급증하면 혈당이 급격히 떨어지고, 그래서 식사 후 4시간쯤 지나면 배고픔을 느끼기 시작합니다. 식사의 혈당 지수가 높을수록 이 하락은 더 커집니다. 탄수화물이 많은 음식을 먹으면 자꾸 더 먹게 되는 것도 이 때문입니다.',
+  bodyStage2Explanation: '혈당이 떨어지기 시작해 정상 수준으로 돌아갑니다.',
   bodyStage3Explanation:
     '식사 후 12시간이 지나야만 혈당이 정상으로 돌아옵니다. 고탄수화물 음식을 섭취할 때 몸이 겪는 상황을 상상해보세요.',
   bodyStage4Explanation:
-    '이것은 케토시스 상태의 시작입니다. 케토시스는 당 또는 글리코겐 대신 지방을 연소할 수 있게 하는 대사 상태입니다. 이 단계에서는 체내가 케토시스와 글리콜리시스 두 가지 대사 경로로 에너지를 얻습니다.',
+    '케토시스 상태가 시작됩니다. 케토시스는 몸이 당이나 글리코겐 대신 지방을 태울 수 있는 대사 상태입니다. 이 단계에서 몸은 케토시스와 해당 과정이라는 두 가지 대사 경로에서 에너지를 얻습니다.',
   bodyStage5Explanation:
-    '체가 주로 에너지로 지방을 활용하기 시작합니다. 이 상태는 시스템 내에 케톤 바디(또는 케토 바디)의 증가를 결과로 낳습니다. 연구에 따르면 이 상태는 체내 전반적인 염증 감소와 관련이 있습니다. 회복 및 치유 과정이 시작됩니다. 더 경계적이고 주의 깊은 느낌이 들 것입니다.',
+    '몸이 주로 지방을 에너지로 쓰기 시작합니다. 이 상태에서는 체내 케톤체가 늘어납니다. 연구에 따르면 이 상태는 체내 염증이 전반적으로 줄어드는 것과도 관련이 있습니다. 회복과 치유 과정이 시작되고, 정신이 더 맑아지며 집중력이 높아집니다.',
   bodyStage6Explanation:
-    '이 상태는 자가 수리의 상태입니다. 체내 모든 세포에 내장된 자가 수리 메커니즘이 작동합니다. 손상된 구성 요소가 분해되어 에너지로 소비되며, 새롭고 더 효과적인 구성 요소가 생성됩니다. 피부에 영향을 볼 수 있게 될 것입니다. 자가 포식은 알츠하이머와 같은 여러 가지 상태를 예방하는 데 극도로 중요합니다.',
+    '자가 회복의 상태입니다. 몸의 모든 세포에 있는 자가 회복 기능이 작동합니다. 손상된 구성 요소가 분해되어 에너지로 쓰이고, 새롭고 더 효율적인 구성 요소가 만들어집니다. 피부에서도 변화를 느낄 수 있습니다. 자가포식은 알츠하이머병 같은 여러 질환을 예방하는 데 매우 중요합니다.',
   bodyStage7Explanation:
-    '현재 성장 호르몬 수준은 금식을 시작했을 때보다 훨씬 높습니다. 성장 호르몬은 근육 수리와 성장에 중요합니다.',
+    '체내 성장 호르몬 수치가 단식을 시작했을 때보다 훨씬 높아졌습니다. 성장 호르몬은 근육의 회복과 성장에 꼭 필요합니다.',
   bodyStage8Explanation:
-    '지금 당신의 인슐린 수준은 완전히 정상입니다. 이는 당뇨병 전단계와 당뇨병 환자에게 좋은 소식입니다.',
+    '인슐린 수치가 완전히 정상으로 돌아옵니다. 당뇨병 전단계나 당뇨병이 있는 분께 좋은 소식입니다.',
   bodyStage9Explanation:
-    '면역 세포들이 매우 빠른 속도로 재생하기 시작합니다. 금식 후 144시간이 지나면 면역력이 대폭 상승할 것입니다.',
+    '면역 세포들이 매우 빠른 속도로 재생하기 시작합니다. 단식 후 144시간이 지나면 면역력이 대폭 상승할 것입니다.',
 
   // PROFILE, ONBOARDING, BODY, FOOD AND ASSESSMENTS
   // Sex
@@ -311,38 +313,38 @@ export const messagesKo: Messages = {
   male: '남성',
   biologicalSex: '생물학적 성별',
   selectBiologicalSex: '생물학적 성별 선택',
-  yourBiologicalSex: '당신의 생물학적 성별',
-  selectYourGenderQuestion: '성별 선택',
-  sexMetabolismHint: '서로 다른 성별에 따라 기초 대사율이 다릅니다.',
+  yourBiologicalSex: '생물학적 성별',
+  selectYourGenderQuestion: '성별을 선택하세요',
+  sexMetabolismHint: '성별에 따라 기초 대사량이 다릅니다.',
 
   // Age
   age: '나이',
   selectAge: '나이 선택',
   chooseYourAge: '나이를 선택하세요',
-  ageMetabolismHint: '서로 다른 연령대에 따라 기초 대사율이 다릅니다.',
+  ageMetabolismHint: '연령에 따라 기초 대사량이 다릅니다.',
 
   // Height, weight and goal
-  heightQuestion: '키는 얼마입니까?',
-  currentWeightQuestion: '현재 체중은 얼마입니까?',
+  heightQuestion: '키가 어떻게 되시나요?',
+  currentWeightQuestion: '현재 체중이 어떻게 되시나요?',
   yourCurrentWeight: '현재 체중',
-  goalWeightQuestion: '목표 체중은 얼마입니까?',
+  goalWeightQuestion: '목표 체중이 어떻게 되시나요?',
   goalWeight: '목표 체중',
-  heightDataHint: '키 데이터는 기초 대사율을 추정하는 데 사용됩니다.',
-  weightDataHint: '체중 데이터는 기초 대사율(BMR)을 추정하는 데 사용됩니다.',
-  goalPaceQuestion: '얼마나 빨리 목표 체중에 도달하고 싶으십니까?',
+  heightDataHint: '키는 기초 대사량을 추정하는 데 사용됩니다.',
+  weightDataHint: '체중은 기초 대사량(BMR)을 추정하는 데 사용됩니다.',
+  goalPaceQuestion: '얼마나 빨리 목표 체중에 도달하고 싶으신가요?',
 
   // Activity
   howActiveQuestion: '활동 수준은 어떻게 되나요?',
-  howActiveTitle: '활동적인 정도',
+  howActiveTitle: '활동 수준',
   activityLevel: '활동 수준',
   selectActivityLevel: '활동 수준 선택',
 
   // Activity levels
-  sedentary: '운동 부족',
-  lightlyActive: '적절한 운동',
-  moderatelyActive: '보통의 운동',
-  veryActive: '매우 활발한 운동',
-  extremelyActive: '극도로 활발한 운동',
+  sedentary: '거의 움직이지 않음',
+  lightlyActive: '가벼운 활동',
+  moderatelyActive: '보통 활동',
+  veryActive: '매우 활발한 활동',
+  extremelyActive: '극도로 활발한 활동',
 
   // Activity level descriptions
   sedentaryDescription: '운동이 거의 없거나 없음',
@@ -361,46 +363,46 @@ export const messagesKo: Messages = {
   // Body type descriptions
   bodyTypeObeseDescription: '전체적으로 과체중인 둥근 체형.',
   bodyTypeOverweightDescription: '사과 모양의 체형으로 과체중이 있음.',
-  bodyTypeNormalDescription: '균형 잡힌 체조를 유지하면서 정상적인 체중.',
+  bodyTypeNormalDescription: '체성분이 균형 잡힌 건강한 체중.',
   bodyTypeLeanDescription: '날씬한 체형.',
   bodyTypeUnderweightDescription: '뼈가 보이며 체지방이 낮음.',
 
   // Calorie budget and profile
-  budget: '예산',
+  budget: '목표 칼로리',
   nutritionExpert: '영양 전문가',
   nutritionExpertName: '사라 미첼',
   calorieBudgetResult: (calorieBudget) =>
-    `<h>당신의 일일 칼로리 예산: ${calorieBudget}</h>\n\n<p>일일 칼로리를 관리하거나 추적하려면 저희 Drevio 앱이나 기타 칼로리 카운터 앱을 사용할 수 있습니다. 이러한 앱을 사용하면 칼로리를 과학적으로 관리할 수 있습니다.</p>`,
+    `<h>하루 목표 칼로리: ${calorieBudget}</h>\n\n<p>이 목표 칼로리는 트래커 탭의 칼로리 카드에서 설정할 수 있습니다.</p>`,
   profile: '프로필',
-  calorieBudgetExplanation: '기초 대사율과 활동 수준을 기반으로 하루에 필요한 칼로리 예산을 받을 수 있습니다.',
+  calorieBudgetExplanation: '기초 대사량과 활동 수준을 바탕으로 하루 목표 칼로리를 알 수 있습니다.',
   howMuchToEatQuestion: '체중 감량을 위해 얼마나 먹어야 할까요?',
   knowCalorieIntakeHint: '일일 칼로리 섭취량을 알아야 목표 체중을 달성할 수 있습니다.',
   calorieBudgetPitch:
-    '칼로리 추정을 버리고 목표, 체질 및 생활 방식에 따라 정확한 일일 칼로리 계획을 기반으로 여정을 더욱 강화하세요. 진전을 도모하고 좌절을 피하며 가장 건강한 체중에 도달하세요. 맛있는 한 입 한 입으로.',
-  findOutHowMuchToEat: '체중 감량을 위해 얼마나 먹어야 할지 알아보겠습니다. (무료입니다)',
+    '칼로리를 어림짐작하지 마세요. 목표, 몸, 생활 방식에 맞춘 정확한 하루 칼로리 계획으로 꾸준히 나아가고, 좌절 없이 가장 건강한 체중에 도달하세요. 맛있게, 한 입씩.',
+  findOutHowMuchToEat: '체중 감량을 위해 얼마나 먹어야 하는지 알아보세요. (무료)',
 
   // Weight and photos
   weight: '체중',
-  addWeight: '체중 추가',
-  progressPhoto: '진행 사진',
+  addWeight: '체중 기록',
+  progressPhoto: '변화 사진',
   takePhoto: '사진 찍기',
-  chooseFromLibrary: '라이브러리에서 선택',
+  chooseFromLibrary: '앨범에서 선택',
   startWeightHeader: (weightUnit) => `시작 (${weightUnit})`,
   currentWeightHeader: (weightUnit) => `현재 (${weightUnit})`,
   changeWeightHeader: (weightUnit) => `변화 (${weightUnit})`,
 
   // Food
-  foods: '식품',
-  remaining: '남은',
-  selectServingSize: '서빙 사이즈 선택',
-  clickSearchForOnlineData: '온라인 데이터를 가져오려면 검색을 클릭하세요.',
+  foods: '음식',
+  remaining: '남은 칼로리',
+  selectServingSize: '1회 제공량 선택',
+  clickSearchForOnlineData: '온라인 데이터를 가져오려면 검색을 탭하세요.',
 
   // Assessments
-  assessments: '평가',
+  assessments: '셀프 체크',
   questions: '질문',
-  singleChoice: '단일 선택',
-  takeQuizAgain: '퀴즈 다시 하기',
-  assessmentResultsGenerating: '평가 결과가 생성되고 있습니다.',
+  singleChoice: '단일\n선택',
+  takeQuizAgain: '다시 하기',
+  assessmentResultsGenerating: '결과를 만드는 중입니다.',
 
   // Storage
   notSavedStorageFull:
@@ -410,4 +412,16 @@ export const messagesKo: Messages = {
   loggedFoodsKeptAsideTitle: '기록한 음식 일부를 읽을 수 없습니다',
   loggedFoodsKeptAsideMessage:
     '이 기기의 음식 데이터가 손상되어 복원했습니다. 읽을 수 없는 음식은 이 기기에 따로 보관되었으므로, 지난 식사 중 일부에 음식이 빠져 보일 수 있습니다.',
+
+  // Texts looked up by a translation key: the profile's fasting goals
+  keyedTexts: {
+    FastingGoal1: '체중 감량',
+    FastingGoal2: '면역력 강화',
+    FastingGoal3: '스트레스 해소',
+    FastingGoal4: '활력 되찾기',
+    FastingGoal5: '숙면',
+    FastingGoal6: '맑은 정신',
+    FastingGoal7: '집중력 향상',
+    FastingGoal8: '의사의 권고 따르기',
+  },
 };

@@ -10,16 +10,16 @@ export const messagesPt: Messages = {
   close: 'Fechar',
   done: 'Concluído',
   next: 'Próximo',
-  go: 'Vá',
+  go: 'Ir',
   submit: 'Enviar',
   enter: 'Inserir',
   update: 'Atualizar',
   delete: 'Excluir',
-  deletePrefix: 'Eliminar:',
+  deletePrefix: 'Excluir:',
   areYouSureToDelete: 'Tem certeza de que deseja excluir?',
   allow: 'Permitir',
-  dontAllow: 'Não Permitir',
-  understand: 'Entender',
+  dontAllow: 'Não permitir',
+  understand: 'Entendi',
   start: 'Começar',
   end: 'Fim',
   more: 'Mais',
@@ -27,7 +27,7 @@ export const messagesPt: Messages = {
   // Names read aloud for icon buttons and pictures, and the empty choice of a picker row
   back: 'Voltar',
   previous: 'Anterior',
-  dismiss: 'Dispensar',
+  dismiss: 'Fechar',
   clear: 'Limpar',
   select: 'Selecionar',
   nutrientRing: 'Anel de nutrientes',
@@ -39,11 +39,12 @@ export const messagesPt: Messages = {
   other: 'Outro',
   recent: 'Recente',
   goal: 'Meta',
+  goalAmount: (amount) => `Meta: ${amount}`,
   value: 'valor',
-  to: 'para',
+  to: 'até',
   noContent: 'Sem conteúdo',
   loading: 'Carregando…',
-  pleaseWait: 'Por favor, espere!🥑🥚🍎',
+  pleaseWait: 'Por favor, espere! 🥑🥚🍎',
   attention: 'Atenção!',
   dump1: 'Despejo 1',
 
@@ -65,7 +66,7 @@ export const messagesPt: Messages = {
   // Words of time
   hour: 'hora',
   hours: 'horas',
-  min: 'mins',
+  min: 'min',
   minutes: 'Minutos',
   year: 'ano',
   week: 'semana',
@@ -90,7 +91,7 @@ export const messagesPt: Messages = {
   february: 'Fevereiro',
   march: 'Março',
   april: 'Abril',
-  may: 'Mai',
+  may: 'Maio',
   june: 'Junho',
   july: 'Julho',
   august: 'Agosto',
@@ -182,7 +183,7 @@ export const messagesPt: Messages = {
 
   // Reminders
   notificationPermissionRationale:
-    'Sem autorização, não podemos lembrá-lo de beber água na hora certa. Por favor, permita que enviemos notificações para você.',
+    'Sem autorização, não podemos lembrar você de beber água na hora certa. Permita que enviemos notificações para você.',
   reminders: 'Lembretes',
   setReminders: 'Definir lembretes',
   logWaterReminders: 'Lembretes de registro de água',
@@ -199,24 +200,24 @@ export const messagesPt: Messages = {
   pouringWaterSound: 'Servir água',
 
   // Notification bar
-  waterToggle: 'Alternar água',
-  fastingToggle: 'Alternar jejum',
-  addWaterOnNotificationBar: 'Adicione água na barra de notificação',
-  recordFastingOnNotificationBar: 'Registre o jejum na barra de notificação',
+  waterToggle: 'Botão de água',
+  fastingToggle: 'Botão de jejum',
+  addWaterOnNotificationBar: 'Adicionar água pela barra de notificações',
+  recordFastingOnNotificationBar: 'Registrar jejum pela barra de notificações',
 
   // FASTING AND BODY STAGES
   // Introduction and offer of a plan
   tapToGetFastingPlan: 'Toque para obter seu plano de jejum intermitente.',
   learnAboutIntermittentFasting: 'Vamos aprender sobre o jejum intermitente',
   getMyPlan: 'Obter meu plano',
-  stayHydratedAndFast: 'Mantenha-se hidratado e rápido para uma perda de peso mais rápida',
+  stayHydratedAndFast: 'Mantenha-se hidratado e jejue para perder peso mais rápido',
   fastingBenefitWeightLoss: 'Perda de peso eficaz, melhoria da saúde.',
   fastingBenefitMetabolism: 'Aumente o metabolismo, regule o açúcar no sangue.',
   fastingBenefitApproach: 'Abordagem simples, flexível e benéfica.',
 
   // Medical conditions
-  medicalConditionsQuestion: 'Alguma dessas condições médicas que devemos conhecer?',
-  medicalCondition: 'Condição Médica',
+  medicalConditionsQuestion: 'Você tem alguma destas condições de saúde que devemos saber?',
+  medicalCondition: 'Condições de saúde',
   kidneyProblems: 'Problemas renais',
   anorexia: 'Anorexia',
   diabetes: 'Diabetes',
@@ -230,56 +231,56 @@ export const messagesPt: Messages = {
   firstMealQuestion: 'Quando você costuma fazer sua primeira refeição?',
   chooseYourFastingLevel: 'Escolha o seu nível de jejum',
   proposedPlan: (planName, fastingHours, eatingHours) =>
-    `Comece com ${planName}.\nTempo de jejum: hora de comer = ${fastingHours}:${eatingHours}`,
+    `Comece com ${planName}.\nTempo de jejum : tempo de alimentação = ${fastingHours}:${eatingHours}`,
   eveningFastingHint: 'Jejuar à noite funciona melhor, então tente começar o café da manhã antes das 9h.',
   preparedPlanIntro: 'De acordo com a sua situação, preparei o seguinte plano para você',
   dontSkipBreakfastHint: 'Tente não pular o café da manhã.',
   challengingLevelHint: 'Escolha uma opção um pouco desafiadora e vá subindo.',
 
   // Plans and levels
-  fastingPlan: 'Plano de Jejum',
-  setFastingPlan: 'Configure um plano de jejum',
-  fastingLevel: 'Grau de jejum',
+  fastingPlan: 'Plano de jejum',
+  setFastingPlan: 'Definir plano de jejum',
+  fastingLevel: 'Nível de jejum',
   beginner: 'Principiante',
   expert: 'Especialista',
   warrior: 'Guerreiro',
   changeYourLevel: 'Mudar seu nível?',
   hoursFasting: (hours) => `${hours} horas de jejum`,
   hoursEatingPeriod: (hours) => `Período de alimentação de ${hours} horas`,
-  eatingWindow: 'comer período de janela',
+  eatingWindow: 'Janela de alimentação',
   editAutoMode: 'Editar modo automático',
   fastingWindowExample: '14:10 significa uma janela de jejum de 14 horas e uma janela de alimentação de 10 horas.',
 
   // Timer, editing and records
-  fasting: 'jejum',
-  fastingFor: 'O jejum durou',
-  timeLeft: (remainingTime) => `falta ${remainingTime}`,
-  startFasting: 'Comece a jejuar',
-  endFasting: 'Acabar com o jejum',
-  readyToStartThisFast: 'Pronto para começar tão rápido',
+  fasting: 'Jejum',
+  fastingFor: 'Tempo de jejum',
+  timeLeft: (remainingTime) => `Faltam ${remainingTime}`,
+  startFasting: 'Iniciar jejum',
+  endFasting: 'Encerrar jejum',
+  readyToStartThisFast: 'Pronto para iniciar este jejum',
   goalDuration: 'Duração da meta',
-  goalTime: 'Hora do gol',
+  goalTime: 'Horário da meta',
   startTime: 'Hora de início',
   selectFastingTime: 'Selecione o tempo de jejum',
   lastMealTimeHint: 'Hora da última refeição do dia.',
   nextMealTimeHint: 'Hora da próxima refeição.',
   totalFastingTime: 'Tempo total de jejum',
-  endCannotBeforeStart: 'O fim não pode antes do início',
+  endCannotBeforeStart: 'O fim não pode ser antes do início',
   fastSaved: 'Jejum salvo',
-  deleteThisFast: 'Excluir este de jejum?',
-  fastingRecords: 'Registro de jejums',
+  deleteThisFast: 'Excluir este jejum?',
+  fastingRecords: 'Registros de jejum',
   inProgress: 'Em andamento',
   complete: 'completo',
-  unfinished: 'inacabado',
+  unfinished: 'incompleto',
 
   // Body stages: page and stage label
   whatHappensWhenYouFast: 'O que acontece com seu corpo quando você jejua?',
-  bodyStatus: 'Status corporal',
+  bodyStatus: 'Estado do corpo',
   stageLabel: (stageNumber) => `Estágio 0${stageNumber}`,
 
   // Body stages: titles
   bodyStage1Title: '0 a 4 horas após uma refeição -\naçúcar alto no sangue',
-  bodyStage2Title: '4 a 8 horas após uma refeição -\nBaixo teor de açúcar no sangue',
+  bodyStage2Title: '4 a 8 horas após uma refeição -\naçúcar baixo no sangue',
   bodyStage3Title: '8 a 12 horas após uma refeição -\nO açúcar no sangue é normal',
   bodyStage4Title: '12 a 18 horas após uma refeição -\nCetose parcial',
   bodyStage5Title: '18 a 28 horas após uma refeição -\nCetose e queima de gordura',
@@ -297,9 +298,9 @@ export const messagesPt: Messages = {
   bodyStage4Explanation:
     'Este é o início do Estado de Cetose. A cetose é um estado metabólico que permite ao corpo queimar gordura em vez de açúcares ou glicogênio. Nesta fase, o corpo é alimentado por ambas as vias metabólicas – Cetose e Glicólise.',
   bodyStage5Explanation:
-    'O corpo começa principalmente a utilizar gorduras como energia. Este estado resulta em aumento de corpos cetônicos (ou corpos cetônicos) em seu sistema. A pesquisa indica que este estado também está ligado a uma diminuição geral da inflamação no corpo. Os processos de rejuvenescimento e cura começam a entrar em ação. Você começa a se sentir mais alerta e atento.',
+    'O corpo começa a usar principalmente gorduras como energia. Nesse estado, os corpos cetônicos aumentam no seu organismo. As pesquisas indicam que esse estado também está ligado a uma diminuição geral da inflamação no corpo. Os processos de rejuvenescimento e cura começam a entrar em ação. Você começa a se sentir mais alerta e atento.',
   bodyStage6Explanation:
-    'Este estado é um estado de auto-reparação. Os programas do mecanismo de autorreparação dentro de cada célula do corpo são acionados. Os componentes danificados são decompostos e consumidos como energia – são criados componentes novos e mais eficazes. Você começará a ver o impacto em sua pele. A autofagia é extremamente importante na prevenção de diversas doenças como o Alzheimer.',
+    'Este é um estado de autorreparação. Os mecanismos de autorreparação de cada célula do corpo são acionados. Os componentes danificados são decompostos e consumidos como energia – são criados componentes novos e mais eficazes. Você começará a ver o efeito na sua pele. A autofagia é extremamente importante na prevenção de diversas doenças, como o Alzheimer.',
   bodyStage7Explanation:
     'O nível de hormônios de crescimento em seu corpo está agora significativamente mais alto do que quando você começou a jejuar. O hormônio do crescimento é vital para a reparação e crescimento muscular.',
   bodyStage8Explanation:
@@ -311,23 +312,23 @@ export const messagesPt: Messages = {
   // Sex
   female: 'Feminino',
   male: 'Masculino',
-  biologicalSex: 'Sexo Biológico',
-  selectBiologicalSex: 'Selecione Sexo Biológico',
+  biologicalSex: 'Sexo biológico',
+  selectBiologicalSex: 'Selecione o sexo biológico',
   yourBiologicalSex: 'Seu sexo biológico',
-  selectYourGenderQuestion: 'Selecione o seu sexo?',
-  sexMetabolismHint: 'Gêneros diferentes têm taxas metabólicas basais diferentes.',
+  selectYourGenderQuestion: 'Qual é o seu sexo?',
+  sexMetabolismHint: 'A taxa metabólica basal varia conforme o sexo.',
 
   // Age
   age: 'Idade',
   selectAge: 'Selecione a idade',
   chooseYourAge: 'Escolha sua idade',
-  ageMetabolismHint: 'Diferentes faixas etárias têm diferentes taxas metabólicas basais.',
+  ageMetabolismHint: 'A taxa metabólica basal varia conforme a idade.',
 
   // Height, weight and goal
-  heightQuestion: 'Qual sua altura?',
+  heightQuestion: 'Qual é a sua altura?',
   currentWeightQuestion: 'Qual é o seu peso atual?',
   yourCurrentWeight: 'Seu peso atual',
-  goalWeightQuestion: 'Qual é o seu peso ideal?',
+  goalWeightQuestion: 'Qual é a sua meta de peso?',
   goalWeight: 'Peso-alvo',
   heightDataHint: 'Os dados de altura são usados para estimar sua taxa metabólica basal.',
   weightDataHint: 'Os dados de peso são usados para estimar sua TMB (taxa metabólica basal).',
@@ -348,7 +349,7 @@ export const messagesPt: Messages = {
 
   // Activity level descriptions
   sedentaryDescription: 'Sedentário, pouco ou nenhum exercício',
-  lightlyActiveDescription: 'Levemente ativo,1-3 dias por semana',
+  lightlyActiveDescription: 'Levemente ativo, 1-3 dias por semana',
   moderatelyActiveDescription: 'Moderadamente ativo, 3-5 dias por semana',
   veryActiveDescription: 'Muito ativo, 6-7 dias por semana',
   extremelyActiveDescription: 'Extremamente ativo, 2 vezes por dia',
@@ -364,26 +365,26 @@ export const messagesPt: Messages = {
   bodyTypeObeseDescription: 'Corpo arredondado com excesso de peso por todo o corpo.',
   bodyTypeOverweightDescription: 'Corpo em forma de maçã com excesso de peso.',
   bodyTypeNormalDescription: 'Peso considerado saudável com composição corporal equilibrada.',
-  bodyTypeLeanDescription: 'Construção magra e esbelta.',
+  bodyTypeLeanDescription: 'Corpo magro e esbelto.',
   bodyTypeUnderweightDescription: 'Ossos visíveis, baixa gordura corporal.',
 
   // Calorie budget and profile
   budget: 'Orçamento',
-  nutritionExpert: 'Especialista em Nutrição',
+  nutritionExpert: 'Especialista em nutrição',
   nutritionExpertName: 'Sarah Mitchell',
   calorieBudgetResult: (calorieBudget) =>
-    `<h>Seu orçamento diário de calorias: ${calorieBudget}</h>\n\n<p>Para gerenciar ou monitorar suas calorias diárias, você pode usar nosso aplicativo Drevio ou outros aplicativos semelhantes a contadores de calorias. Eles podem ajudá-lo a gerenciar calorias cientificamente.</p>`,
+    `<h>Seu orçamento diário de calorias: ${calorieBudget}</h>\n\n<p>Você pode definir este orçamento no cartão de calorias da aba Rastreadores.</p>`,
   profile: 'Perfil',
   calorieBudgetExplanation:
     'Você pode obter seu orçamento diário de calorias com base em sua taxa metabólica basal e nível de atividade.',
   howMuchToEatQuestion: 'Quanto comer para perder peso?',
-  knowCalorieIntakeHint: 'Conhecer sua ingestão diária de calorias é essencial para atingir seu peso ideal.',
+  knowCalorieIntakeHint: 'Conhecer sua ingestão diária de calorias é essencial para atingir seu peso-alvo.',
   calorieBudgetPitch:
-    'Abandone as suposições sobre calorias e potencialize sua jornada com um plano diário preciso de calorias baseado em seus objetivos, corpo e estilo de vida. Alimente o progresso, evite a frustração e alcance o peso mais saudável, pedaço por pedaço delicioso.',
+    'Abandone as suposições sobre calorias e avance com um plano diário de calorias preciso, baseado nos seus objetivos, no seu corpo e no seu estilo de vida. Progrida, evite a frustração e alcance seu peso mais saudável, uma deliciosa mordida de cada vez.',
   findOutHowMuchToEat: 'Vamos descobrir quanto você precisa comer para perder peso. (É grátis)',
 
   // Weight and photos
-  weight: 'peso',
+  weight: 'Peso',
   addWeight: 'Adicionar peso',
   progressPhoto: 'Foto de progresso',
   takePhoto: 'Tirar foto',
@@ -396,13 +397,13 @@ export const messagesPt: Messages = {
   foods: 'Alimentos',
   remaining: 'Restante',
   selectServingSize: 'Selecione o tamanho da porção',
-  clickSearchForOnlineData: 'Clique em buscar para obter dados online.',
+  clickSearchForOnlineData: 'Toque em "Buscar" para obter dados online.',
 
   // Assessments
   assessments: 'Avaliações',
-  questions: 'Questões',
+  questions: 'Perguntas',
   singleChoice: 'escolha\núnica',
-  takeQuizAgain: 'Fazer teste novamente',
+  takeQuizAgain: 'Refazer o teste',
   assessmentResultsGenerating: 'Os resultados da avaliação estão sendo gerados.',
 
   // Storage
@@ -414,4 +415,16 @@ export const messagesPt: Messages = {
   loggedFoodsKeptAsideTitle: 'Alguns alimentos registrados não puderam ser lidos',
   loggedFoodsKeptAsideMessage:
     'Os dados de alimentos deste dispositivo estavam danificados e foram restaurados. Os alimentos que não puderam ser lidos foram guardados à parte neste dispositivo, por isso algumas refeições anteriores podem mostrar menos alimentos.',
+
+  // Texts looked up by a translation key: the profile's fasting goals
+  keyedTexts: {
+    FastingGoal1: 'Perder peso',
+    FastingGoal2: 'Fortalecer a imunidade',
+    FastingGoal3: 'Reduzir o estresse',
+    FastingGoal4: 'Recuperar a energia',
+    FastingGoal5: 'Dormir melhor',
+    FastingGoal6: 'Ter a mente mais clara',
+    FastingGoal7: 'Concentrar-se mais',
+    FastingGoal8: 'Seguir orientação médica',
+  },
 };

@@ -19,5 +19,5 @@ export const texts = {
   recipeSize: 'Rezeptmenge',
   addNewFood: 'Lebensmittel hinzufügen',
   noFoods: 'Keine Lebensmittel',
-  recipeNotSaved: 'Das Rezept konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+  recipeNotSaved: 'Das Rezept konnte nicht gespeichert werden. Bitte versuchen Sie es noch einmal.',
 };

@@ -8,7 +8,7 @@ export const texts = {
   brandHint: "McDonald's",
   nutrientLabel: (name: string, unit: string) => `${name}（${unit}）`,
   pleaseInputName: '名前を入力してください！',
-  pleaseSelectServingSize: '1食分の量を選んでください！',
+  pleaseSelectServingSize: '1回分の量を選んでください！',
   pleaseInputEnergy: 'エネルギーを入力してください！',
   pleaseInputServings: '分量を入力してください！',
   pleaseAddAFood: '食品を追加してください。',

@@ -8,7 +8,7 @@ export const texts = {
   transFat: 'トランス脂肪酸',
   monounsaturatedFat: '一価不飽和脂肪酸',
   polyunsaturatedFat: '多価不飽和脂肪酸',
-  sugar: '糖質',
+  sugar: '糖類',
   fiber: '食物繊維',
   labelled: (label: string, value: string) => `${label}：${value}`,
   percent: (number: string) => `${number}%`,

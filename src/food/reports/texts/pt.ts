@@ -19,7 +19,7 @@ export const texts = {
   calorieRatio: 'Divisão de calorias',
   percentTotal: '% Total',
   totalMustEqual100: 'O total deve ser 100%',
-  dailyBudget: 'Meta diária',
+  dailyBudget: 'Orçamento diário',
   calories: 'calorias',
   editCalorieRatio: 'Alterar a divisão de calorias',
 };

@@ -1,7 +1,7 @@
 export const texts = {
   searchFood: 'Lebensmittel suchen',
   scanBarcode: 'Strichcode scannen',
-  recentSearch: 'Zuletzt verwendet',
+  recentSearch: 'Letzte Suchen',
   searchingTitle: 'Suche läuft …',
   resultsTitle: 'Ergebnisse',
   morePagesFailed: 'Weitere Ergebnisse konnten nicht geladen werden.',

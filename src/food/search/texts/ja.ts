@@ -22,7 +22,7 @@ export const texts = {
   cameraSettingsHint: 'ブラウザのサイト設定でこのアプリのカメラを許可してから、もう一度お試しください。',
   foodDetails: '食品の詳細',
   servingSize: '1回分の量',
-  macronutrients: '主要栄養素',
+  macronutrients: '三大栄養素',
   micronutrients: '微量栄養素',
   addFood: '追加',
   fatRow: (value: string) => `脂質：${value}`,

@@ -55,7 +55,24 @@ function cacheKey(request: Request): string | null {
   return precached.has(url.href) ? url.href : null;
 }
 
+/**
+ * A page of the app's folder that is none of the app's files (a deep address such as /a/b/c/): the app has no
+ * such pages, and this page's relative addresses would point below it, so it opens the app at its own address,
+ * online or not.
+ */
+function isDeepAddress(request: Request): boolean {
+  if (request.method !== 'GET' || request.mode !== 'navigate') return false;
+  const url = new URL(request.url);
+  url.search = '';
+  url.hash = '';
+  return url.href.startsWith(scopeUrl) && url.href !== scopeUrl && !precached.has(url.href);
+}
+
 worker.addEventListener('fetch', (event) => {
+  if (isDeepAddress(event.request)) {
+    event.respondWith(Response.redirect(`${scopeUrl}${new URL(event.request.url).search}`, 302));
+    return;
+  }
   const key = cacheKey(event.request);
   if (!key) return;
   event.respondWith(
