@@ -14,5 +14,5 @@ export * from './image_picker';
 export * from './key_value';
 export * from './lifecycle';
 export * from './navigation';
-export { registerSingletonReset, resetSingletonsForTests, type SingletonReset } from './singleton_resets';
+export { registerSingletonReset, resetSingletonsForTests } from './singleton_resets';
 export { useListenable } from './use_listenable';

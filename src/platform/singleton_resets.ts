@@ -3,7 +3,7 @@
  * registers its reset as it loads, and a unit test's world runs them all at once, so every test starts as a fresh
  * process would, whatever modules it loaded and whatever the test before it left behind.
  */
-export type SingletonReset = () => void | Promise<void>;
+type SingletonReset = () => void | Promise<void>;
 
 const resets: SingletonReset[] = [];
 
