@@ -8,6 +8,19 @@ export type FoodType = MemberOf<typeof FoodType>;
 export const MealType = defineEnumeration('MealType', ['breakfast', 'lunch', 'dinner', 'snack']);
 export type MealType = MemberOf<typeof MealType>;
 
+export const SearchStatus = defineEnumeration('SearchStatus', [
+  'ready',
+  'searching',
+  'found',
+  'noResult',
+  'noLocalResult',
+  'networkError',
+]);
+export type SearchStatus = MemberOf<typeof SearchStatus>;
+
+export const PeriodType = defineEnumeration('PeriodType', ['daily', 'weekly', 'monthly']);
+export type PeriodType = MemberOf<typeof PeriodType>;
+
 export const ExerciseType = defineEnumeration('ExerciseType', ['official', 'custom']);
 export type ExerciseType = MemberOf<typeof ExerciseType>;
 
@@ -78,6 +91,12 @@ export type FastingLevel = MemberOf<typeof FastingLevel>;
 
 export const TrackerType = defineEnumeration('TrackerType', ['calories', 'water', 'mood', 'weight', 'macros', 'steps']);
 export type TrackerType = MemberOf<typeof TrackerType>;
+
+export const RateChance = defineEnumeration('RateChance', ['badge_first_fasting', 'badge_rank_3', 'badge_rank_4']);
+export type RateChance = MemberOf<typeof RateChance>;
+
+export const AdType = defineEnumeration('AdType', ['banner', 'mrec', 'none']);
+export type AdType = MemberOf<typeof AdType>;
 
 export const InputType = defineEnumeration('InputType', ['double', 'number', 'text']);
 export type InputType = MemberOf<typeof InputType>;
