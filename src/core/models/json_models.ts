@@ -22,17 +22,17 @@ export type FieldSpec = FieldKind & {
   readonly list: boolean;
 };
 
-const spec = (type: string, list: boolean, kind: FieldKind): FieldSpec => ({ ...kind, type, list });
+const fieldOf = (type: string, list: boolean, kind: FieldKind): FieldSpec => ({ ...kind, type, list });
 
-export const lateField = (type: string): FieldSpec => spec(type, false, { kind: 'late' });
-export const optionalField = (type: string): FieldSpec => spec(type, false, { kind: 'optional' });
+export const lateField = (type: string): FieldSpec => fieldOf(type, false, { kind: 'late' });
+export const optionalField = (type: string): FieldSpec => fieldOf(type, false, { kind: 'optional' });
 export const defaultedField = (type: string, initial: unknown): FieldSpec =>
-  spec(type, false, { kind: 'defaulted', initial: () => initial });
-export const lateList = (type: string): FieldSpec => spec(type, true, { kind: 'late' });
-export const optionalList = (type: string): FieldSpec => spec(type, true, { kind: 'optional' });
-export const defaultedList = (type: string): FieldSpec => spec(type, true, { kind: 'defaulted', initial: () => [] });
+  fieldOf(type, false, { kind: 'defaulted', initial: () => initial });
+export const lateList = (type: string): FieldSpec => fieldOf(type, true, { kind: 'late' });
+export const optionalList = (type: string): FieldSpec => fieldOf(type, true, { kind: 'optional' });
+export const defaultedList = (type: string): FieldSpec => fieldOf(type, true, { kind: 'defaulted', initial: () => [] });
 
-/** Every field of a model with its spec, in the order `fromMap` reads the keys and `toMap` writes them. */
+/** Every field of a model with its kind, in the order `fromMap` reads the keys and `toMap` writes them. */
 export type FieldTable<Fields> = { readonly [Key in keyof Fields]-?: FieldSpec };
 
 /** What every model object has beside its fields. */
