@@ -86,8 +86,15 @@ export interface SettingsRowEntry {
 export interface AppFeature {
   /** The feature's folder name. */
   readonly name: string;
-  /** The page of its home tab. */
-  readonly homeTab?: { readonly key: HomeTabKey; readonly page: Lazy<() => ReactNode> };
+  /**
+   * The page of its home tab, and what that page's first frame reads (started by the launch page for a returning
+   * user while the splash shows, so the tab opens with its figures in).
+   */
+  readonly homeTab?: {
+    readonly key: HomeTabKey;
+    readonly page: Lazy<() => ReactNode>;
+    readonly readAhead?: Lazy<void>;
+  };
   /** Its cards on the trackers tab; the dashboard's stored order decides which show and where. */
   readonly trackerCards?: readonly { readonly kind: TrackerType; readonly card: Lazy<TrackerCardEntry> }[];
   /** The pages, dialogs and pieces it gives the shell and the other features, by name. */

@@ -1,4 +1,4 @@
-import { TrackerType } from '../../core';
+import { Day, TrackerType } from '../../core';
 import { ControllerContainer, Navigation } from '../../platform';
 import { DashboardController, ensureDashboardController } from '../home/dashboard_controller';
 import { DrinksInfoPage } from '../home/drinks_info_page';
@@ -19,10 +19,17 @@ const waterChunk = new LazyPart(async () => {
   return water;
 });
 
-/** The first tab: today's water. Its chunk loads while the splash shows, so the home page opens on it. */
+/**
+ * The first tab: today's water. Its chunk loads beside start-up, and a returning user's drinks of the day are read
+ * while the splash shows, so the home page opens on them.
+ */
 export const waterFeature: AppFeature = {
   name: 'water',
-  homeTab: { key: 'water', page: () => waterChunk.load().then((water) => () => <water.WaterHomePage />) },
+  homeTab: {
+    key: 'water',
+    page: () => waterChunk.load().then((water) => () => <water.WaterHomePage />),
+    readAhead: () => waterChunk.load().then((water) => water.readTodaysWaterAhead(Day.today())),
+  },
   trackerCards: [
     {
       kind: TrackerType.water,

@@ -13,7 +13,7 @@ import {
   useScreenScale,
 } from '../../ui_kit';
 import { useLazyPart } from '../features/lazy_part';
-import { homeTabPart } from '../features/registry';
+import { homeTabPart, readHomeTabAhead } from '../features/registry';
 import { HomeLifecycle } from '../lifecycle/home_lifecycle';
 import { appHomeLifecycleServices } from '../lifecycle/home_lifecycle_services';
 import { SettingsPage } from '../settings/settings_page';
@@ -229,4 +229,9 @@ export function preloadHomePage(): void {
   homeTabPart(homeTabKeys[0])
     ?.load()
     .catch(() => {});
+}
+
+/** A returning user's home page is next: what its first tab shows is read now, while the splash shows. */
+export function readHomePageAhead(): void {
+  readHomeTabAhead(homeTabKeys[0]);
 }

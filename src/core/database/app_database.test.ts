@@ -3,7 +3,13 @@ import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildCatalogue } from '../../../tools/assets/20_catalogue.mjs';
 import { type Database, memoryDatabaseFiles, resetMemoryDatabasesForTests, setMemoryAssetLoader } from '../../platform';
-import { openAppDatabase, openStaticFoodDatabase, resetDatabaseSlotsForTests } from './app_database';
+import {
+  openAppDatabase,
+  openStaticFoodDatabase,
+  prepareAppDatabases,
+  resetDatabaseSlotsForTests,
+  whenAppDatabaseOpen,
+} from './app_database';
 import { MeasureDao } from './measure_dao';
 
 const root = join(import.meta.dirname, '..', '..', '..');
@@ -168,6 +174,27 @@ describe('calories.db', () => {
     await loadFixture('calories_v1.db');
     expect(files.files.has('calories.db')).toBe(true);
     expect((await storedSchema(await openAppDatabase())).version).toBe(3);
+  });
+});
+
+describe('opening ahead', () => {
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it('a read that waits for the open never opens the file itself', async () => {
+    let opened = false;
+    void whenAppDatabaseOpen().then(() => (opened = true));
+    await settled();
+    expect(opened).toBe(false);
+    expect((await memoryDatabaseFiles()).files.has('calories.db')).toBe(false);
+    const db = await openAppDatabase();
+    expect(await whenAppDatabaseOpen()).toBe(db);
+  });
+
+  it('the user file is opened, at version 3, as soon as the tab holds the database', async () => {
+    prepareAppDatabases();
+    const db = await whenAppDatabaseOpen();
+    expect((await storedSchema(db)).version).toBe(3);
+    expect(await openAppDatabase()).toBe(db);
   });
 });
 
