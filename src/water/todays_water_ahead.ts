@@ -1,4 +1,5 @@
 import { type Day, whenAppDatabaseOpen } from '../core';
+import { clock, type Row } from '../platform';
 import { dailyWaterTotals } from './day_water_total';
 import type { DrinkRecord } from './drink_record';
 import { DrinkRecordDao } from './drink_record_dao';
@@ -19,12 +20,23 @@ export function readDayWater(day: Day, drinks: DrinkRecordDao, totals: DailyWate
   );
 }
 
+/**
+ * A read is kept for the first tab of the start it was made for, which opens after the splash. A page built later
+ * (at the end of a new user's onboarding) reads afresh.
+ */
+const KEPT_FOR_MS = 10_000;
+
+interface StoredDay {
+  readonly rows: readonly Row[];
+  readonly storedMilliliters: number;
+}
+
 interface AheadRead {
   readonly day: Day;
   readonly drinks: DrinkRecordDao;
   readonly totals: DailyWaterTotals;
-  readonly read: Promise<DayWaterRead>;
-  ready?: DayWaterRead;
+  readonly read: Promise<StoredDay>;
+  ready?: { stored: StoredDay; at: number };
   readonly stopWatching: () => void;
 }
 
@@ -37,8 +49,10 @@ function drop(): void {
 
 /**
  * Starts reading `today`'s water as soon as start-up has opened the database, so the first tab's first reload
- * finds it read instead of asking only once the home page is built. The read waits for start-up's open rather
- * than opening the file itself. A write to the drinks or to the stored totals makes it stale, and it is dropped.
+ * finds it read instead of asking only once the home page is built, when the page's drawing holds up each answer.
+ * The read waits for start-up's open rather than opening the file itself, and it keeps the drinks' stored rows:
+ * they are read into drinks when the page takes them, once start-up has set the app's texts. A write to the drinks
+ * or to the stored totals makes it stale, and it is dropped.
  */
 export function readTodaysWaterAhead(
   today: Day,
@@ -51,15 +65,21 @@ export function readTodaysWaterAhead(
     day: today,
     drinks,
     totals,
-    read: whenAppDatabaseOpen().then(() => readDayWater(today, drinks, totals)),
+    read: whenAppDatabaseOpen().then(async () => {
+      const [rows, storedMilliliters] = await Promise.all([
+        drinks.rowsBetween(today, today),
+        totals.millilitersOn(today),
+      ]);
+      return { rows, storedMilliliters };
+    }),
     stopWatching: () => {
       for (const unsubscribe of unsubscribes) unsubscribe();
     },
   };
   ahead = entry;
   entry.read.then(
-    (read) => {
-      entry.ready = read;
+    (stored) => {
+      entry.ready = { stored, at: clock.now() };
     },
     () => {
       if (ahead === entry) drop();
@@ -79,5 +99,10 @@ export function takeTodaysWaterAhead(
   const entry = ahead;
   drop();
   if (!entry?.day.equals(day) || entry.drinks !== drinks || entry.totals !== totals) return null;
-  return entry.ready ? { ready: entry.ready } : { pending: entry.read };
+  const readOf = ({ rows, storedMilliliters }: StoredDay): DayWaterRead => ({
+    records: drinks.recordsOf(rows),
+    storedMilliliters,
+  });
+  if (!entry.ready) return { pending: entry.read.then(readOf) };
+  return clock.now() - entry.ready.at <= KEPT_FOR_MS ? { ready: readOf(entry.ready.stored) } : null;
 }

@@ -1,13 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import {
   AppEvents,
+  AppLocalizations,
   Day,
   defaultProfile,
   EventBus,
   FluidUnit,
   KeyValueStore,
+  openAppDatabase,
   ProfileStore,
+  resetLocalizationForTests,
+  resetUnitsForTests,
   setFluidVolumeUnit,
+  setLocalizationFromContext,
   TodayWatch,
 } from '../core';
 import { clock, type ManualTimeSource } from '../platform';
@@ -287,6 +292,18 @@ describe("today's drinks read ahead while the splash shows", () => {
     expect(reads).not.toHaveBeenCalled();
   });
 
+  it("count every drink when read before start-up has set the app's texts", async () => {
+    await saveGoal(2000);
+    await drinkCups(2, 3);
+    resetLocalizationForTests();
+    resetUnitsForTests();
+    await readAhead();
+    setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'en' }));
+    await startPage();
+    expect(controller.records).toHaveLength(2);
+    expect(controller.today.value).toBe(700);
+  });
+
   it.each([
     [
       'a drink stored after the read',
@@ -307,6 +324,24 @@ describe("today's drinks read ahead while the splash shows", () => {
       async () => {
         time.set(Day.today().addDays(1).localMidnight + 60_000);
         return 0;
+      },
+    ],
+    [
+      'a while, when the tab opens only at the end of an onboarding',
+      async () => {
+        // Stored past the stores, which nothing in the app does: only a fresh read knows of it.
+        const at = clock.now();
+        const row = {
+          cup_id: 101,
+          quantity_number: 100,
+          quantity_unit: 0,
+          datetime: at,
+          created_at: at,
+          updated_at: at,
+        };
+        await (await openAppDatabase()).insert('drink_records', row);
+        time.advance(60_000);
+        return 800;
       },
     ],
   ])('are read again after %s', async (_, change) => {

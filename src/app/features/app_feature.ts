@@ -87,8 +87,8 @@ export interface AppFeature {
   /** The feature's folder name. */
   readonly name: string;
   /**
-   * The page of its home tab, and what that page's first frame reads (started by the launch page for a returning
-   * user while the splash shows, so the tab opens with its figures in).
+   * The page of its home tab, and what that page's first frame reads: started beside start-up, as soon as the
+   * databases are open, so the tab opens with its figures in.
    */
   readonly homeTab?: {
     readonly key: HomeTabKey;

@@ -20,8 +20,8 @@ const waterChunk = new LazyPart(async () => {
 });
 
 /**
- * The first tab: today's water. Its chunk loads beside start-up, and a returning user's drinks of the day are read
- * while the splash shows, so the home page opens on them.
+ * The first tab: today's water. Its chunk loads, and the day's drinks are read, beside start-up, so the home page
+ * opens on them.
  */
 export const waterFeature: AppFeature = {
   name: 'water',

@@ -231,7 +231,11 @@ export function preloadHomePage(): void {
     .catch(() => {});
 }
 
-/** A returning user's home page is next: what its first tab shows is read now, while the splash shows. */
-export function readHomePageAhead(): void {
+/**
+ * Beside start-up: the first tab's chunk loads, and what its first frame shows is read as soon as the databases
+ * are open (while the main thread mostly waits for them), so the home page opens with its figures.
+ */
+export function prepareHomePage(): void {
+  preloadHomePage();
   readHomeTabAhead(homeTabKeys[0]);
 }

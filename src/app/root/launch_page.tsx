@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { checkAppDatabases, DeviceContext, setLocalizationFromContext, useAppLocale } from '../../core';
 import { debugLog, Navigation, scheduleAfterNextFrame, usePageController, useRouteAware } from '../../platform';
 import { requireRoute, routePart } from '../features/registry';
-import { openHomePage, preloadHomePage, readHomePageAhead } from '../home/home_page';
+import { openHomePage, preloadHomePage } from '../home/home_page';
 import { LaunchController, type LaunchDestinations } from './launch_controller';
 import { launchServices } from './launch_services';
 import { tellOfRecordsKeptAside } from './records_kept_aside';
@@ -43,10 +43,7 @@ export function LaunchPage() {
       routePart('onboarding')
         ?.load()
         .catch(() => {});
-    else {
-      preloadHomePage();
-      readHomePageAhead();
-    }
+    else preloadHomePage();
     return launch;
   });
   const [tracker] = useState(() => launchServices().createPageTracker('splash'));
