@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { APP_DATABASE_FILE, STATIC_FOOD_DATABASE_FILE } from './src/core/database/database_files.ts';
+import { DATABASE_TAB_LOCK } from './src/platform/database/tab_lock.ts';
 import srcFloors from './tools/dependency_rules/floors.cjs';
 import { earlyDatabaseWorkers } from './tools/early_database_workers_plugin.ts';
 import { appServiceWorker } from './tools/service_worker_plugin.ts';
@@ -65,7 +66,11 @@ const ZONED_TESTS = ['src/**/*.zoned.test.{ts,tsx}', 'tools/**/*.zoned.test.{ts,
 export default defineConfig({
   plugins: [
     react(),
-    earlyDatabaseWorkers({ page: 'index.html', files: [APP_DATABASE_FILE, STATIC_FOOD_DATABASE_FILE] }),
+    earlyDatabaseWorkers({
+      page: 'index.html',
+      files: [APP_DATABASE_FILE, STATIC_FOOD_DATABASE_FILE],
+      tabLock: DATABASE_TAB_LOCK,
+    }),
     appServiceWorker(),
   ],
   base: './',

@@ -9,8 +9,8 @@
 // `measurements`: a list of { name, unit, aim, run(bench) } where run returns a number (or
 // { value, note }) and aim, where the row has one, is { under: n } or { atMost: n } in the row's unit; every row
 // goes into the one table printed at the end, with its aim and whether it met it. `bench` gives the browser context, the test build's address (baseURL) and the shipped
-// build's (shippedURL), openApp(), which opens a page on the test build and waits until its databases are
-// ready, and restartBrowser({ fresh }).
+// build's (shippedURL), the profile's folder (profileDir), openApp(), which opens a page on the test build and
+// waits until its databases are ready, and restartBrowser({ fresh }).
 import { execFileSync, spawn } from 'node:child_process';
 import { readdir, rm } from 'node:fs/promises';
 import { cpus, loadavg } from 'node:os';
@@ -133,6 +133,8 @@ try {
     baseURL,
     shippedURL,
     root,
+    /** The browser profile's folder, which the browser keeps over a restart that is not fresh. */
+    profileDir,
     /** The shipped build, as an absolute path. */
     shippedDir: join(root, outDir, 'shipped'),
     /**

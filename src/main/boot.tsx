@@ -45,6 +45,8 @@ export interface BootOptions {
   /** What the page sets up before the boot screen draws; false when the page shows something else instead. */
   prepare: () => boolean;
   steps: (attachRoot: () => void) => StartupSteps;
+  /** What loads beside start-up once the start language's texts are in (chunks whose texts need the language). */
+  preload?: () => void;
   /** Starting again from scratch; the page reload in the browser. */
   retry: () => void;
 }
@@ -58,7 +60,7 @@ function showPlainError(container: HTMLElement, error: unknown): void {
  * Everything of the start from its first step: sets the page up, draws the boot screen, runs start-up and
  * attaches the app, or shows the error page with a retry, whatever step threw.
  */
-export async function bootApp({ container, prepare, steps, retry }: BootOptions): Promise<void> {
+export async function bootApp({ container, prepare, steps, preload, retry }: BootOptions): Promise<void> {
   let root: Root | null = null;
   const showError = (error: unknown) => {
     if (!root) return showPlainError(container, error);
@@ -72,7 +74,10 @@ export async function bootApp({ container, prepare, steps, retry }: BootOptions)
     // The start language's texts are fetched beside the rest of start-up; the root waits for them (it is almost
     // always done by then), and the boot screen stays until then.
     const startTexts = loadStartLocalization();
-    startTexts.catch(() => {});
+    startTexts.then(
+      () => preload?.(),
+      () => {},
+    );
     const attachRoot = () => void startTexts.then(() => shown.render(<AppRoot />), showError);
     await runStartup(steps(attachRoot));
   } catch (error) {

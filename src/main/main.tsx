@@ -1,5 +1,5 @@
 import './font_faces';
-import { registerAppFeatures } from '../app';
+import { prepareHomePage, registerAppFeatures } from '../app';
 import { AppLifecycle, AssessmentContent, AssessmentContentDelegate, prepareAppDatabases } from '../core';
 import { connectBrowserBack, Navigation } from '../platform';
 import { readEncipheredAssetText } from '../sdk';
@@ -29,6 +29,9 @@ if (container) {
       );
       return true;
     },
+    // The home page's first tab and its figures come in beside the databases' start, not after it. A new user
+    // meets the tab only at the end of the onboarding; its chunk is the service worker's by then anyway.
+    preload: prepareHomePage,
     steps: (attachRoot) =>
       browserStartupSteps(() => {
         attachRoot();

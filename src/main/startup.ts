@@ -25,7 +25,10 @@ export interface StartupSteps {
   startSdk(): Promise<void>;
   /** 7. Awaited: the device's zone name, looked up in the zone database; a failure does not stop start-up. */
   lookUpLocalTimeZone(): Promise<void>;
-  /** 8. Awaited; the first use of the user database, which opens (creates, upgrades) it. */
+  /**
+   * 8. Awaited; the first use of the user database, which opens (creates, upgrades) it. The page starts that open
+   * as soon as the tab holds the database, so this step mostly finds the file open.
+   */
   loadSettings(): Promise<void>;
   /** 9. Awaited. */
   createAppSupportDirectory(): Promise<void>;

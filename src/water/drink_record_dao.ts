@@ -8,7 +8,7 @@ import {
   type RowOf,
   VolumeAmount,
 } from '../core';
-import { clock, registerSingletonReset } from '../platform';
+import { clock, type Row, registerSingletonReset } from '../platform';
 import { waterAmountEntries } from '../ui_kit';
 import type { Cup } from './cup';
 import type { DrinkRecord } from './drink_record';
@@ -158,16 +158,25 @@ export class DrinkRecordDao extends ChangeNotifier {
 
   /** The drinks from the first day's local midnight up to the midnight after the last day, newest first. */
   async recordsBetween(first: Day, last: Day): Promise<DrinkRecord[]> {
+    return this.recordsOf(await this.rowsBetween(first, last));
+  }
+
+  /**
+   * The stored rows `recordsBetween` reads. A drink's unit is read with the app's texts, which start-up sets only
+   * when its first page builds; a read started sooner takes the rows and reads them with `recordsOf` later.
+   */
+  async rowsBetween(first: Day, last: Day): Promise<Row[]> {
     const db = await openAppDatabase();
-    return drinkRecordsTable.select(
-      db,
-      {
-        where: 'datetime>=? and datetime<?',
-        whereArgs: [first.localMidnight, last.addDays(1).localMidnight],
-        orderBy: 'datetime desc',
-      },
-      drinkRecordOf,
-    );
+    return db.query(drinkRecordsTable.name, {
+      where: 'datetime>=? and datetime<?',
+      whereArgs: [first.localMidnight, last.addDays(1).localMidnight],
+      orderBy: 'datetime desc',
+    });
+  }
+
+  /** Drinks of stored rows; rows that do not read are skipped with a log line. */
+  recordsOf(rows: readonly Row[]): DrinkRecord[] {
+    return drinkRecordsTable.readEach(rows, drinkRecordOf);
   }
 
   /**

@@ -25,6 +25,7 @@ export {
 export * from './history';
 export { QuickAddBar, type QuickAddBarProps } from './quick_add_bar';
 export { type WaterTexts, waterTexts } from './texts/water_texts';
+export { readTodaysWaterAhead } from './todays_water_ahead';
 export * from './totals';
 export { waterFaceImage } from './water_face';
 export { WaterGoalEvents, waterGoalEventKey, waterGoalUserAttributes } from './water_goal_events';

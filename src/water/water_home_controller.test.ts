@@ -1,20 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import {
   AppEvents,
+  AppLocalizations,
   Day,
   defaultProfile,
   EventBus,
   FluidUnit,
   KeyValueStore,
+  openAppDatabase,
   ProfileStore,
+  resetLocalizationForTests,
+  resetUnitsForTests,
   setFluidVolumeUnit,
+  setLocalizationFromContext,
   TodayWatch,
 } from '../core';
 import { clock, type ManualTimeSource } from '../platform';
 import { ManualFrameClock, setFrameClock } from '../ui_kit';
 import { CupDao } from './cup';
 import { DrinkRecordDao } from './drink_record_dao';
+import { readTodaysWaterAhead } from './todays_water_ahead';
 import type { DailyWaterTotals } from './totals/daily_water';
+import { WaterDao } from './totals/water_dao';
 import { waterFaceImage } from './water_face';
 import { WaterHomeController, type WaterPageServices } from './water_home_controller';
 import { startWaterWorld, stopWaterWorld } from './water_test_world';
@@ -255,5 +262,93 @@ describe('the water page', () => {
     await settle();
     expect(controller.records).toEqual([]);
     expect(controller.today.value).toBe(0);
+  });
+});
+
+describe("today's drinks read ahead while the splash shows", () => {
+  async function drinkCups(...cups: number[]): Promise<void> {
+    for (const n of cups) {
+      time.advance(60_000);
+      await DrinkRecordDao.instance.insertCupDrink(CupDao.instance.userCups()[n - 1]!, clock.now());
+    }
+  }
+
+  async function readAhead(): Promise<void> {
+    readTodaysWaterAhead(Day.today());
+    await settle();
+  }
+
+  it("are on the page's first frame, with no read of its own", async () => {
+    await saveGoal(2000);
+    await drinkCups(2, 3);
+    await readAhead();
+    const reads = vi.spyOn(DrinkRecordDao.instance, 'todayRecords');
+    controller = new WaterHomeController(services);
+    controller.onInit();
+    expect(controller.loadedOnce).toBe(true);
+    expect(controller.records).toHaveLength(2);
+    expect(controller.today.value).toBe(700);
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  it("count every drink when read before start-up has set the app's texts", async () => {
+    await saveGoal(2000);
+    await drinkCups(2, 3);
+    resetLocalizationForTests();
+    resetUnitsForTests();
+    await readAhead();
+    setLocalizationFromContext(AppLocalizations.forLocale({ languageCode: 'en' }));
+    await startPage();
+    expect(controller.records).toHaveLength(2);
+    expect(controller.today.value).toBe(700);
+  });
+
+  it.each([
+    [
+      'a drink stored after the read',
+      async () => {
+        await drinkCups(1);
+        return 800;
+      },
+    ],
+    [
+      "the card's total stored after the read",
+      async () => {
+        await WaterDao.instance.upsertDay(Day.today(), 250, FluidUnit.ml);
+        return 950;
+      },
+    ],
+    [
+      'a new day since the read',
+      async () => {
+        time.set(Day.today().addDays(1).localMidnight + 60_000);
+        return 0;
+      },
+    ],
+    [
+      'a while, when the tab opens only at the end of an onboarding',
+      async () => {
+        // Stored past the stores, which nothing in the app does: only a fresh read knows of it.
+        const at = clock.now();
+        const row = {
+          cup_id: 101,
+          quantity_number: 100,
+          quantity_unit: 0,
+          datetime: at,
+          created_at: at,
+          updated_at: at,
+        };
+        await (await openAppDatabase()).insert('drink_records', row);
+        time.advance(60_000);
+        return 800;
+      },
+    ],
+  ])('are read again after %s', async (_, change) => {
+    await saveGoal(2000);
+    await drinkCups(2, 3);
+    await readAhead();
+    const expected = await change();
+    await startPage();
+    expect(controller.today.value).toBe(expected);
   });
 });

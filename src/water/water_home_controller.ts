@@ -24,6 +24,7 @@ import { AnimationController, type AnimationStatus } from '../ui_kit';
 import { dailyWaterTotals } from './day_water_total';
 import { type DrinkRecord, hydrationMilliliters } from './drink_record';
 import { DrinkRecordDao } from './drink_record_dao';
+import { readDayWater, takeTodaysWaterAhead } from './todays_water_ahead';
 import type { DailyWaterTotals } from './totals/daily_water';
 import { waterFaceImage } from './water_face';
 import { WaterGoalEvents, waterGoalEventKey, waterGoalUserAttributes } from './water_goal_events';
@@ -177,12 +178,17 @@ export class WaterHomeController extends PageController {
   async reloadToday(animated: boolean): Promise<void> {
     const token = ++this.reloadToken;
     const today = Day.today();
+    // The day is remembered beside the read; the read need not wait for it.
+    KeyValueStore.instance
+      .set(WaterPageKeys.lastWaterRefreshDate, today.localMidnight)
+      .catch((error: unknown) => debugLog(`water page refresh date: ${String(error)}`));
     try {
-      await KeyValueStore.instance.set(WaterPageKeys.lastWaterRefreshDate, today.localMidnight);
-      const [records, storedMilliliters] = await Promise.all([
-        this.drinks.todayRecords(today, today),
-        this.storedTotals.millilitersOn(today),
-      ]);
+      // A read started ahead at start-up and already in is drawn at once: the page's first frame shows today.
+      const ahead = takeTodaysWaterAhead(today, this.drinks, this.storedTotals);
+      const { records, storedMilliliters } =
+        ahead && 'ready' in ahead
+          ? ahead.ready
+          : await (ahead?.pending ?? readDayWater(today, this.drinks, this.storedTotals));
       if (token !== this.reloadToken || this.disposed) return;
       this.drinkAdded = this.loadedOnce && records.length > this.records.length;
       this.records = records;

@@ -42,6 +42,7 @@ export function WaterHomePage({ services }: { services?: WaterPageServices }) {
   return (
     <div
       data-page="home_water"
+      data-loaded={String(controller.loadedOnce)}
       style={{
         position: 'absolute',
         inset: 0,

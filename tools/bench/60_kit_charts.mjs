@@ -1,17 +1,10 @@
 // Frame times while the weight ruler of the kit gallery glides after a flick, and while its progress ring
 // animates: the intervals between animation frames until the ruler rests or the ring reaches its value.
 import { frameRows, frameSummary, framesUntilSteady } from './lib/frames.mjs';
-
-async function openGallery(bench) {
-  const page = await bench.context.newPage();
-  await page.goto('./?gallery');
-  await page.locator('[data-page="kit_gallery"]').waitFor();
-  await page.evaluate(() => document.fonts.ready);
-  return page;
-}
+import { openKitGallery } from './lib/gallery.mjs';
 
 async function measureRulerFlings(bench) {
-  const page = await openGallery(bench);
+  const page = await openKitGallery(bench);
   const ruler = page.locator('[data-ruler="horizontal"]');
   await ruler.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
@@ -32,7 +25,7 @@ async function measureRulerFlings(bench) {
 }
 
 async function measureRing(bench) {
-  const page = await openGallery(bench);
+  const page = await openKitGallery(bench);
   const ring = page.locator('[data-progress-ring]');
   await ring.scrollIntoViewIfNeeded();
   await page.waitForTimeout(1000);

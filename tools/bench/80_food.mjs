@@ -1,8 +1,9 @@
 // The food diary with a year of a user's records (the data generator's: five logged foods a day) and 200 custom
-// foods: reading a day's records, opening the Add Food page, and a logged food reaching the page.
+// foods: reading a day's records, opening the Add Food page from a tap on the calorie card in the build as it
+// ships (the first opening after a start and the later ones), and a logged food reaching the page.
 import { YEAR_DAYS } from '../data_generator/user_records.mjs';
 import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
-import { medianAndWorst as median } from './lib/timings.mjs';
+import { medianAndWorst as median, timingsRow } from './lib/timings.mjs';
 
 async function openHome(bench) {
   const page = await bench.context.newPage();
@@ -32,6 +33,61 @@ function openToLists(page) {
         void globalThis.__testFood.openAddFood();
       }),
   );
+}
+
+const ADD_MEAL = '[data-calorie-card] [data-card-button="add_meal"]';
+
+/**
+ * Milliseconds from the tap on the calorie card's add-meal button (the moment the finger came down, as the
+ * browser stamped the input) to the frame after Add Food's lists are in.
+ */
+async function tapToLists(page) {
+  await page.evaluate(() => {
+    globalThis.__benchAddFood = new Promise((resolve) => {
+      let tapAt = null;
+      document.addEventListener('pointerdown', (event) => (tapAt = event.timeStamp), { capture: true, once: true });
+      const loaded = () => document.querySelector('[data-page="add_food"][data-loaded="true"]');
+      const observer = new MutationObserver(() => {
+        if (tapAt === null || !loaded()) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - tapAt));
+      });
+      observer.observe(document.body, { attributes: true, subtree: true, childList: true });
+    });
+  });
+  await page.click(ADD_MEAL);
+  return page.evaluate(() => globalThis.__benchAddFood);
+}
+
+/** Confirms Add Food and waits until the calorie card is back and has run its update after the page. */
+async function closeAddFood(page) {
+  await page.click('[data-page="add_food"] [data-image-button="com_nav_ic_confirm"]');
+  await page.waitForSelector('[data-page="add_food"]', { state: 'detached' });
+  // The badges a year of meals earns show once, after the first confirm.
+  await page.waitForTimeout(1200);
+  const popup = await page.$('[data-achievement-popup] [data-primary-button]');
+  if (popup) await popup.click();
+  await page.waitForTimeout(800);
+}
+
+/** A returning user with a year of records, stored through the test build for the shipped build to start with. */
+async function storeYearOfRecords(bench) {
+  await bench.restartBrowser();
+  const store = await bench.openApp();
+  await becomeUserWithRecords(store, { days: YEAR_DAYS });
+  await store.close();
+}
+
+/** The shipped build in a browser started afresh on the profile, on the trackers tab with the calorie card read. */
+async function openTrackersTab(bench) {
+  await bench.restartBrowser();
+  const page = await bench.context.newPage();
+  await page.goto(bench.shippedURL);
+  await page.click('[data-home-tab-slot="trackers"] [role="tab"]', { timeout: 30_000 });
+  await page.waitForSelector('[data-calorie-card][data-loaded="true"]');
+  // The card's entrance and the app's idle work after its start are over.
+  await page.waitForTimeout(2000);
+  return page;
 }
 
 /** Milliseconds from the serving panel's confirm to the frame after the menu counts the new record. */
@@ -78,32 +134,35 @@ export const measurements = [
     },
   },
   {
-    name: 'Add Food page: open to its lists (a year of records, 200 custom foods)',
+    name: 'Add Food page: first opening after a start, tap to its lists (a year of records, 200 custom foods)',
     unit: 'ms',
-    aim: { under: 150 },
+    aim: { atMost: 80 },
     async run(bench) {
-      await bench.restartBrowser();
-      const page = await openHome(bench);
-      // The first opening of a start also loads the food diary's code; the later ones only read and draw.
-      const first = await openToLists(page);
+      await storeYearOfRecords(bench);
+      const times = [];
+      for (let i = 0; i < 3; i++) {
+        const page = await openTrackersTab(bench);
+        times.push(await tapToLists(page));
+        await page.close();
+      }
+      return timingsRow(times, ', each in a browser started afresh');
+    },
+  },
+  {
+    name: 'Add Food page: later openings, tap to its lists (a year of records, 200 custom foods)',
+    unit: 'ms',
+    aim: { atMost: 50 },
+    async run(bench) {
+      await storeYearOfRecords(bench);
+      const page = await openTrackersTab(bench);
+      const first = await tapToLists(page);
       const times = [];
       for (let i = 0; i < 6; i++) {
-        await page.waitForTimeout(600);
-        await page.click('[data-page="add_food"] [data-image-button="com_nav_ic_confirm"]');
-        await page.waitForSelector('[data-page="add_food"]', { state: 'detached' });
-        // The badges a year of meals earns show once, after the first confirm.
-        await page.waitForTimeout(1200);
-        const popup = await page.$('[data-achievement-popup] [data-primary-button]');
-        if (popup) await popup.click();
-        await page.waitForTimeout(800);
-        times.push(await openToLists(page));
+        await closeAddFood(page);
+        times.push(await tapToLists(page));
       }
       await page.close();
-      const { value, worst } = median(times);
-      return {
-        value,
-        note: `median of ${times.length}, worst ${worst.toFixed(1)}, first opening ${first.toFixed(1)}`,
-      };
+      return timingsRow(times, `, after a first opening of ${first.toFixed(1)}`);
     },
   },
   {

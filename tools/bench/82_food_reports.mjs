@@ -160,9 +160,9 @@ export const measurements = [
   {
     name: 'meals and exercise history: a month of about 150 food and 60 exercise records, arrow tap to its figures',
     unit: 'ms',
-    aim: { under: 100 },
-    run: (bench) =>
-      timeMonthSteps(bench, {
+    aim: { atMost: 38 },
+    async run(bench) {
+      const row = await timeMonthSteps(bench, {
         pageName: 'history',
         open: { card: '[data-calorie-card]', position: { x: 60, y: 20 } },
         prepare: (page) => topUpExercise(page, 8, 60),
@@ -172,6 +172,9 @@ export const measurements = [
           const exercise = await page.getAttribute(history, 'data-history-exercise-count');
           return `${food} food and ${exercise} exercise records in the last month`;
         },
-      }),
+      });
+      // The peer's month of meals took 76 ms in the side-by-side run of issue 50.
+      return { ...row, note: `${row.note}; aim half the peer's 76` };
+    },
   },
 ];

@@ -104,8 +104,15 @@ export interface AppFeature {
   readonly name: string;
   /** Its own text sets, as its chunk names them (`FeatureChunk::textSets`). */
   readonly texts?: Lazy<FeatureTextSets>;
-  /** The page of its home tab. */
-  readonly homeTab?: { readonly key: FeatureTabKey; readonly page: Lazy<() => ReactNode> };
+  /**
+   * The page of its home tab, and what that page's first frame reads: started beside start-up, as soon as the
+   * databases are open, so the tab opens with its figures in.
+   */
+  readonly homeTab?: {
+    readonly key: FeatureTabKey;
+    readonly page: Lazy<() => ReactNode>;
+    readonly readAhead?: Lazy<void>;
+  };
   /** Its cards on the trackers tab; the dashboard's stored order decides which show and where. */
   readonly trackerCards?: readonly { readonly kind: TrackerType; readonly card: Lazy<TrackerCardEntry> }[];
   /** The pages, dialogs and pieces it gives the shell and the other features, by name. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { TrackerType } from '../../core';
+import { debugLog, type TrackerType } from '../../core';
 import { registerSingletonReset } from '../../platform';
 import type { HomeTabKey } from '../home/home_tabs';
 import type {
@@ -15,13 +15,21 @@ import { LazyPart } from './lazy_part';
 
 interface Registry {
   tabs: Map<HomeTabKey, LazyPart<() => ReactNode>>;
+  tabReads: Map<HomeTabKey, () => Promise<void>>;
   cards: Map<number, LazyPart<TrackerCardEntry>>;
   routes: Map<AppRouteName, LazyPart<unknown>>;
   rows: SettingsRowEntry[];
   newUserSetUps: Array<() => Promise<void>>;
 }
 
-const empty = (): Registry => ({ tabs: new Map(), cards: new Map(), routes: new Map(), rows: [], newUserSetUps: [] });
+const empty = (): Registry => ({
+  tabs: new Map(),
+  tabReads: new Map(),
+  cards: new Map(),
+  routes: new Map(),
+  rows: [],
+  newUserSetUps: [],
+});
 
 let registry: Registry = empty();
 
@@ -38,6 +46,7 @@ export function setAppFeatures(features: readonly AppFeature[]): void {
     if (feature.homeTab) {
       claim(next.tabs, feature.homeTab.key, 'the home tab', feature);
       next.tabs.set(feature.homeTab.key, new LazyPart(feature.homeTab.page));
+      if (feature.homeTab.readAhead) next.tabReads.set(feature.homeTab.key, feature.homeTab.readAhead);
     }
     for (const { kind, card } of feature.trackerCards ?? []) {
       claim(next.cards, kind.index, 'the tracker card', feature);
@@ -55,6 +64,15 @@ export function setAppFeatures(features: readonly AppFeature[]): void {
 
 export function homeTabPart(key: HomeTabKey): LazyPart<() => ReactNode> | undefined {
   return registry.tabs.get(key);
+}
+
+/** Starts the read of what a home tab's first frame shows, where its feature gives one; a failure is only logged. */
+export function readHomeTabAhead(key: HomeTabKey): void {
+  registry.tabReads
+    .get(key)?.()
+    .catch((error: unknown) =>
+      debugLog(`A home tab's read ahead failed: ${error instanceof Error ? error.message : String(error)}`),
+    );
 }
 
 export function trackerCardPart(kind: TrackerType): LazyPart<TrackerCardEntry> | undefined {

@@ -1,4 +1,4 @@
-import { TrackerType } from '../../core';
+import { Day, TrackerType } from '../../core';
 import { ControllerContainer, Navigation } from '../../platform';
 import { DashboardController, ensureDashboardController } from '../home/dashboard_controller';
 import { DrinksInfoPage } from '../home/drinks_info_page';
@@ -21,11 +21,18 @@ const waterChunk = new FeatureChunk(
     }),
 );
 
-/** The first tab: today's water. Its chunk loads while the splash shows, so the home page opens on it. */
+/**
+ * The first tab: today's water. Its chunk loads, and the day's drinks are read, beside start-up, so the home page
+ * opens on them.
+ */
 export const waterFeature: AppFeature = {
   name: 'water',
   texts: () => waterChunk.textSets(),
-  homeTab: { key: 'water', page: () => waterChunk.load().then((water) => () => <water.WaterHomePage />) },
+  homeTab: {
+    key: 'water',
+    page: () => waterChunk.load().then((water) => () => <water.WaterHomePage />),
+    readAhead: () => waterChunk.load().then((water) => water.readTodaysWaterAhead(Day.today())),
+  },
   trackerCards: [
     {
       kind: TrackerType.water,

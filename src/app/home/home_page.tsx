@@ -13,7 +13,7 @@ import {
   useScreenScale,
 } from '../../ui_kit';
 import { useLazyPart } from '../features/lazy_part';
-import { homeTabPart } from '../features/registry';
+import { homeTabPart, readHomeTabAhead } from '../features/registry';
 import { HomeLifecycle } from '../lifecycle/home_lifecycle';
 import { appHomeLifecycleServices } from '../lifecycle/home_lifecycle_services';
 import { SettingsPage } from '../settings/settings_page';
@@ -229,4 +229,13 @@ export function preloadHomePage(): void {
   homeTabPart(homeTabKeys[0])
     ?.load()
     .catch(() => {});
+}
+
+/**
+ * Beside start-up: the first tab's chunk loads, and what its first frame shows is read as soon as the databases
+ * are open (while the main thread mostly waits for them), so the home page opens with its figures.
+ */
+export function prepareHomePage(): void {
+  preloadHomePage();
+  readHomeTabAhead(homeTabKeys[0]);
 }

@@ -4,7 +4,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildCatalogue } from '../../../tools/assets/20_catalogue.mjs';
 import { type Database, memoryDatabaseFiles, setMemoryAssetLoader } from '../../platform';
 import { leaveTestWorld, startTestWorld } from '../app_test_setup';
-import { openAppDatabase, openStaticFoodDatabase, resetDatabaseSlotsForTests } from './app_database';
+import {
+  openAppDatabase,
+  openStaticFoodDatabase,
+  prepareAppDatabases,
+  resetDatabaseSlotsForTests,
+  whenAppDatabaseOpen,
+} from './app_database';
 import { MeasureDao } from './measure_dao';
 import { catalogueTables } from './tables/catalogue_tables';
 
@@ -169,6 +175,27 @@ describe('calories.db', () => {
     await loadFixture('calories_v1.db');
     expect(files.files.has('calories.db')).toBe(true);
     expect((await storedSchema(await openAppDatabase())).version).toBe(3);
+  });
+});
+
+describe('opening ahead', () => {
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it('a read that waits for the open never opens the file itself', async () => {
+    let opened = false;
+    void whenAppDatabaseOpen().then(() => (opened = true));
+    await settled();
+    expect(opened).toBe(false);
+    expect((await memoryDatabaseFiles()).files.has('calories.db')).toBe(false);
+    const db = await openAppDatabase();
+    expect(await whenAppDatabaseOpen()).toBe(db);
+  });
+
+  it('the user file is opened, at version 3, as soon as the tab holds the database', async () => {
+    prepareAppDatabases();
+    const db = await whenAppDatabaseOpen();
+    expect((await storedSchema(db)).version).toBe(3);
+    expect(await openAppDatabase()).toBe(db);
   });
 });
 

@@ -14,9 +14,18 @@ export { APP_DATABASE_FILE, STATIC_FOOD_DATABASE_FILE } from './database_files';
 /** The catalogue the app ships, relative to the app's address. */
 export const STATIC_FOOD_DATABASE_ASSET = 'assets/calories_static.db';
 
+function resolvable<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
 class DatabaseSlot {
   private handle: Database | null = null;
   private opening: Promise<Database> | null = null;
+  private opened = resolvable<Database>();
 
   constructor(
     private readonly file: string,
@@ -30,6 +39,7 @@ class DatabaseSlot {
       (db) => {
         this.handle = db;
         this.opening = null;
+        this.opened.resolve(db);
         return db;
       },
       (error: unknown) => {
@@ -50,9 +60,15 @@ class DatabaseSlot {
     return this.handle;
   }
 
+  /** Resolves once the file has been opened by someone else's call; it never opens the file itself. */
+  whenOpen(): Promise<Database> {
+    return this.opened.promise;
+  }
+
   forget(): void {
     this.handle = null;
     this.opening = null;
+    this.opened = resolvable<Database>();
   }
 }
 
@@ -82,15 +98,19 @@ const appSlot = new DatabaseSlot(APP_DATABASE_FILE, () => {
 });
 
 /**
- * Starts the engines of both files at once, before start-up reaches its database steps, so those
- * steps find them ready. It opens nothing; calling it is optional. The files' handles are taken only
- * once this tab holds the database, so a second tab never reaches for them; a failed start is kept
- * by the worker and reported by the open that follows.
+ * Starts the engines of both files at once, before start-up reaches its database steps, and opens both
+ * files (the user's created or upgraded) as soon as this tab holds the database, so those steps find
+ * them open instead of waiting for them after the steps before. Calling it is optional. A second tab
+ * never reaches for the files. A failed start is kept by the worker, and a failed open leaves its slot
+ * empty: the step that opens the file tries again and reports what it meets.
  */
 export function prepareAppDatabases(): void {
   const claimed = holdDatabaseTabLock();
   prepareDatabase(APP_DATABASE_FILE, claimed);
   prepareDatabase(STATIC_FOOD_DATABASE_FILE, claimed);
+  void claimed.then((held) => {
+    if (held) appSlot.get().catch(() => undefined);
+  });
 }
 
 /** The shared handle of the user's database, opened (created or upgraded) on the first call. */
@@ -101,6 +121,14 @@ export function openAppDatabase(): Promise<Database> {
 /** The shared handle once start-up has opened it; reading it earlier is a programming error. */
 export function appDatabase(): Database {
   return appSlot.current();
+}
+
+/**
+ * The user's database once start-up has opened it; unlike `openAppDatabase` it never opens the file itself, so
+ * a read started ahead of start-up waits for start-up rather than opening the file before its step.
+ */
+export function whenAppDatabaseOpen(): Promise<Database> {
+  return appSlot.whenOpen();
 }
 
 /** The shared handle of the read-only catalogue. */

@@ -9,6 +9,7 @@ export {
   STATIC_FOOD_DATABASE_ASSET,
   STATIC_FOOD_DATABASE_FILE,
   staticFoodDatabase,
+  whenAppDatabaseOpen,
 } from './app_database';
 export {
   InvalidWeightError,

@@ -1,9 +1,10 @@
 import { registerSingletonReset } from '../../platform';
-import type { AppLocalizations } from './app_localizations';
+import type { AppLocalizations, LanguageCode } from './app_localizations';
 
 export const LOCALIZATION_NOT_INITIALIZED_MESSAGE = 'MyLocalization has not been initialized yet.';
 
 let current: AppLocalizations | undefined;
+let startLanguage: LanguageCode | undefined;
 
 /**
  * The texts of the app's current language. Pages read them here rather than from their own
@@ -31,8 +32,23 @@ export function setLocalizationFromContext(scopeLocalization: AppLocalizations |
   current = scopeLocalization;
 }
 
+/** Start-up tells which language it loads the texts of, before the launch page sets them as the current ones. */
+export function noteStartLanguage(code: LanguageCode): void {
+  startLanguage = code;
+}
+
+/**
+ * The language a feature loads its own texts in: the current texts' language, or before the launch page has set
+ * them the language start-up is loading, so a feature's chunk can come in beside start-up. Before either it is
+ * the same order bug as reading the texts, and throws.
+ */
+export function featureTextsLanguage(): LanguageCode {
+  return current?.localeName ?? startLanguage ?? currentLocalization().localeName;
+}
+
 export function resetLocalizationForTests(): void {
   current = undefined;
+  startLanguage = undefined;
 }
 
 registerSingletonReset(resetLocalizationForTests);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizations } from './app_localizations';
 import { resetLocalizationForTests, setLocalizationFromContext } from './current_localization';
 import { defineFeatureTexts, loadFeatureTextsIn } from './feature_texts';
+import { loadStartLocalization } from './start_locale';
 
 interface GreetingTexts {
   readonly hello: string;
@@ -51,6 +52,16 @@ describe('feature texts', () => {
     speak('ja');
     expect(used.texts.current.hello).toBe('こんにちは');
     expect(unused.loads).toEqual([]);
+  });
+
+  it('load in the start language while start-up runs, before the launch page sets the current texts', async () => {
+    const { texts, loads } = greetings();
+    expect(() => texts.load()).toThrow('MyLocalization has not been initialized yet.');
+    await loadStartLocalization(() => [{ languageCode: 'ko' }]);
+    await expect(texts.load()).resolves.toEqual({ hello: '안녕하세요' });
+    speak('ko');
+    expect(texts.current.hello).toBe('안녕하세요');
+    expect(loads).toEqual(['ko']);
   });
 
   it('try a failed language again on the next load', async () => {

@@ -1,5 +1,5 @@
 import type { LanguageCode } from './app_localizations';
-import { currentLocalization } from './current_localization';
+import { currentLocalization, featureTextsLanguage } from './current_localization';
 
 /**
  * Where a feature's texts of each language come from: one loader per app language, each importing that
@@ -23,7 +23,7 @@ export class FeatureTexts<Texts extends object> {
   constructor(private readonly loaders: FeatureTextLoaders<Texts>) {}
 
   /** Loads a language (the current one unless told) once; a failed load is tried again on the next call. */
-  load(code: LanguageCode = currentLocalization().localeName): Promise<Texts> {
+  load(code: LanguageCode = featureTextsLanguage()): Promise<Texts> {
     const done = this.loaded.get(code);
     if (done) return Promise.resolve(done);
     let running = this.pending.get(code);

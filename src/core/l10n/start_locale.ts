@@ -1,6 +1,7 @@
 import { debugLog } from '../../platform';
 import { type AppLocalizations, loadLocalization, resolveSupportedLocale } from './app_localizations';
 import { AssessmentContentDelegate } from './assessment_content_delegate';
+import { noteStartLanguage } from './current_localization';
 import { loadFeatureTextsIn } from './feature_texts';
 import { type AppLocale, parseLocaleTag } from './locale';
 
@@ -20,7 +21,13 @@ export async function loadStartLocalization(
   preferredLocales: () => AppLocale[] = browserLocales,
 ): Promise<AppLocalizations> {
   const locale = resolveSupportedLocale(preferredLocales());
-  const [texts] = await Promise.all([loadLocalization(locale), AssessmentContentDelegate.instance.load(locale)]);
+  const [texts] = await Promise.all([
+    loadLocalization(locale).then((loaded) => {
+      noteStartLanguage(loaded.localeName);
+      return loaded;
+    }),
+    AssessmentContentDelegate.instance.load(locale),
+  ]);
   return texts;
 }
 

@@ -1,96 +1,38 @@
 /// <reference lib="webworker" />
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { EngineStart, engineLogConfig } from './engine_start';
-import type { EngineReply, EngineRequest, EngineResult } from './protocol';
-import { SahPoolFileStore } from './sahpool_file_store';
-import { describeEngineError, SqlEngine } from './sql_engine';
+import engineAddress from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import type { Envelope } from './database_worker_engine';
+import type { EngineReply } from './protocol';
 
-// One worker owns one database file and its one connection. Messages are handled strictly one
-// after another, in the order they arrived.
+// The worker's first lines: the engine's wasm is fetched and compiled while the rest of the worker's code, most of
+// it the engine's own bindings, is still on its way; both are needed before the file can be opened. A browser that
+// cannot compile it this way leaves the engine to fetch its wasm itself.
+const compiled: Promise<WebAssembly.Module | null> =
+  typeof WebAssembly.compileStreaming === 'function'
+    ? WebAssembly.compileStreaming(fetch(engineAddress)).catch(() => null)
+    : Promise.resolve(null);
 
-interface Envelope {
-  id: number;
-  request: EngineRequest;
+// The first look-up of the device's time zone takes the browser some 40 ms, and the answer is the whole process's:
+// made here, while this thread waits for its code, it is ready when start-up looks the zone up on the page.
+Intl.DateTimeFormat().resolvedOptions();
+
+// Requests that arrive before the rest has loaded wait here, in their order.
+const waiting: Envelope[] = [];
+const keep = (event: MessageEvent<Envelope>) => waiting.push(event.data);
+self.addEventListener('message', keep);
+
+/** The worker's code did not load: every request, waiting or to come, is answered with the failure. */
+function failEveryRequest(error: unknown): void {
+  const message = `The database worker could not load: ${error instanceof Error ? error.message : String(error)}`;
+  const fail = ({ id }: Envelope) => {
+    const reply: EngineReply = { id, ok: false, error: { name: 'Error', message }, engineMillis: 0 };
+    (self as unknown as DedicatedWorkerGlobalScope).postMessage(reply);
+  };
+  self.removeEventListener('message', keep);
+  for (const envelope of waiting.splice(0)) fail(envelope);
+  self.addEventListener('message', (event: MessageEvent<Envelope>) => fail(event.data));
 }
 
-let engineCode: ReturnType<typeof sqlite3InitModule> | null = null;
-
-/** What the engine itself says while it loads; it goes out with the open's notes, to the app's debug log. */
-const engineLines: string[] = [];
-
-/** Loaded once; a failed load fails every start after it the same way. */
-function loadEngineCode(): ReturnType<typeof sqlite3InitModule> {
-  // The engine writes its notices (such as a file system it cannot use here) to the console; they go to the
-  // app's debug log instead, which a released build keeps silent.
-  (globalThis as { sqlite3ApiConfig?: unknown }).sqlite3ApiConfig = engineLogConfig(engineLines);
-  engineCode ??= sqlite3InitModule();
-  return engineCode;
-}
-
-/** How long the worker took to get going, reported with the open. */
-let startNote = '';
-let tail: Promise<void> = Promise.resolve();
-
-async function loadAsset(url: string): Promise<Uint8Array> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`Loading ${url} failed: HTTP ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
-}
-
-/**
- * The file's handles belong to one worker at a time. After a reload the worker of the page before
- * may still be shutting down and holding them; its lock ends only when it has gone.
- */
-function holdFileLock(file: string): Promise<void> {
-  if (!navigator.locks) return Promise.resolve();
-  return new Promise((resolve, reject) => {
-    navigator.locks
-      .request(`calorie-database-file:${file}`, () => {
-        resolve();
-        return new Promise<never>(() => {});
-      })
-      .catch(reject);
-  });
-}
-
-async function startEngine(file: string): Promise<SqlEngine> {
-  const started = performance.now();
-  await holdFileLock(file);
-  const locked = performance.now();
-  const sqlite3 = await loadEngineCode();
-  const loaded = performance.now();
-  const store = await SahPoolFileStore.install(sqlite3, file);
-  const installed = performance.now();
-  startNote = `worker start: lock ${Math.round(locked - started)} ms, engine ${Math.round(loaded - locked)} ms, file handles ${Math.round(installed - loaded)} ms`;
-  return new SqlEngine(store, loadAsset);
-}
-
-const engineStart = new EngineStart(startEngine);
-
-// The engine's code loads as soon as the worker runs: the page may start the worker long before it asks for the
-// file. A failure here shows again, and is reported, with the first request that needs the engine.
-loadEngineCode().catch(() => undefined);
-
-async function handle({ id, request }: Envelope): Promise<void> {
-  const started = performance.now();
-  let reply: EngineReply;
-  try {
-    let result: EngineResult = null;
-    if (request.op === 'load') await loadEngineCode();
-    else {
-      const ready = await engineStart.engineFor(request);
-      if (request.op !== 'prepare') result = await ready.handle(request);
-    }
-    if (request.op === 'open' && result && 'notes' in result) {
-      result.notes.push(`${request.file}: ${startNote}`, ...engineLines.splice(0).map((line) => `engine: ${line}`));
-    }
-    reply = { id, ok: true, result, engineMillis: performance.now() - started };
-  } catch (error) {
-    reply = { id, ok: false, error: describeEngineError(error), engineMillis: performance.now() - started };
-  }
-  (self as unknown as DedicatedWorkerGlobalScope).postMessage(reply);
-}
-
-self.addEventListener('message', (event: MessageEvent<Envelope>) => {
-  tail = tail.then(() => handle(event.data));
-});
+import('./database_worker_engine').then(({ runDatabaseWorker }) => {
+  self.removeEventListener('message', keep);
+  runDatabaseWorker(compiled, engineAddress, waiting);
+}, failEveryRequest);

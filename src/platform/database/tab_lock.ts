@@ -1,7 +1,13 @@
-const lockName = 'calorie-database';
+/**
+ * The Web Lock of the tab that holds the database. A reloading page may hold it a moment longer while it goes;
+ * another open tab holds it for good. The built page asks for it before the app's code has loaded.
+ */
+export const DATABASE_TAB_LOCK = { name: 'calorie-database', waitMillis: 1500 } as const;
 
-/** A reloading page may hold the lock a moment longer while it goes; another open tab holds it for good. */
-const waitForLockMillis = 1500;
+declare global {
+  /** The page's own early request of the lock, as `requestTabLock` would have made it; taken over once. */
+  var earlyDatabaseTabLock: Promise<boolean> | undefined;
+}
 
 let holding: Promise<boolean> | null = null;
 
@@ -20,10 +26,15 @@ export function holdDatabaseTabLock(): Promise<boolean> {
 }
 
 async function requestTabLock(): Promise<boolean> {
+  const early = globalThis.earlyDatabaseTabLock;
+  if (early) {
+    globalThis.earlyDatabaseTabLock = undefined;
+    return early;
+  }
   if (typeof navigator === 'undefined' || !navigator.locks) return true;
   return new Promise<boolean>((resolve) => {
     navigator.locks
-      .request(lockName, { signal: AbortSignal.timeout(waitForLockMillis) }, () => {
+      .request(DATABASE_TAB_LOCK.name, { signal: AbortSignal.timeout(DATABASE_TAB_LOCK.waitMillis) }, () => {
         resolve(true);
         // Holding the promise open holds the lock for the life of the page.
         return new Promise<never>(() => {});

@@ -1,10 +1,10 @@
-import { type PointerEvent, type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { memo, type PointerEvent, type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
 import { frameClock } from '../animation/frame_clock';
 import { AppImage } from '../frame/app_image';
 import { type ArgbColor, colorFromHex, cssColor, Palette, withOpacity } from '../frame/colors';
 import { du, screenWidth } from '../frame/screen_scale';
 import { useScreenScale } from '../frame/use_screen_scale';
-import { ChartCanvas, type ChartCanvasHandle } from './chart_canvas';
+import { ChartCanvas, type ChartCanvasHandle, type PaintCallback } from './chart_canvas';
 import { RULER_PIXELS_PER_UNIT, RulerScrollModel } from './ruler_model';
 import {
   horizontalRulerMarks,
@@ -138,6 +138,20 @@ export interface HorizontalRulerSelectorProps {
   background?: ArgbColor;
 }
 
+/**
+ * The ruler's scale. The drive repaints it on every frame it moves; a build of the page around it (which follows
+ * every value the ruler reports) leaves it alone unless its size changed, so a glide paints each frame once.
+ */
+const RulerCanvas = memo(function RulerCanvas(props: {
+  handle: RefObject<ChartCanvasHandle | null>;
+  name: string;
+  width: number;
+  height: number;
+  paint: PaintCallback;
+}) {
+  return <ChartCanvas {...props} />;
+});
+
 /** The slider both rulers share: it takes the pointer, says its value, and lets the page scroll across its axis. */
 function RulerSurface({
   drive,
@@ -205,22 +219,21 @@ export function HorizontalRulerSelector({
   const width = screenWidth();
   const height = du(70);
   const rulerHeight = height - 13;
+  const { model } = drive;
+  const paint = useCallback<PaintCallback>(
+    (context, w, h) => {
+      const offset = model.offset;
+      const marks = horizontalRulerMarks(unitCount * RULER_PIXELS_PER_UNIT, {
+        from: offset - w / 2,
+        to: offset + w / 2,
+      });
+      paintHorizontalRuler(context, marks, onPixelGrid(w / 2 - offset), h, RULER_COLORS);
+    },
+    [model, unitCount],
+  );
   return (
     <RulerSurface drive={drive} axis="x" minimum={minimum} maximum={maximum} width={width} height={height}>
-      <ChartCanvas
-        handle={canvas}
-        name="horizontal_ruler"
-        width={width}
-        height={rulerHeight}
-        paint={(context, w, h) => {
-          const offset = drive.model.offset;
-          const marks = horizontalRulerMarks(unitCount * RULER_PIXELS_PER_UNIT, {
-            from: offset - w / 2,
-            to: offset + w / 2,
-          });
-          paintHorizontalRuler(context, marks, onPixelGrid(w / 2 - offset), h, RULER_COLORS);
-        }}
-      />
+      <RulerCanvas handle={canvas} name="horizontal_ruler" width={width} height={rulerHeight} paint={paint} />
       <div
         style={{
           position: 'absolute',
@@ -298,23 +311,21 @@ export function VerticalRulerSelector({
   );
   const width = 70;
   const height = verticalRulerHeight(screenWidth());
+  const { model } = drive;
+  const paint = useCallback<PaintCallback>(
+    (context, w, h) => {
+      const bottom = onPixelGrid(h / 2 + model.offset);
+      const marks = verticalRulerMarks(VERTICAL_RULER_UNITS * RULER_PIXELS_PER_UNIT, n, {
+        from: bottom - h,
+        to: bottom,
+      });
+      paintVerticalRuler(context, marks, bottom, w, RULER_COLORS);
+    },
+    [model, n],
+  );
   return (
     <RulerSurface drive={drive} axis="y" minimum={minimum} maximum={maximum} width={width} height={height}>
-      <ChartCanvas
-        handle={canvas}
-        name="vertical_ruler"
-        width={width}
-        height={height}
-        paint={(context, w, h) => {
-          const offset = drive.model.offset;
-          const bottom = onPixelGrid(h / 2 + offset);
-          const marks = verticalRulerMarks(VERTICAL_RULER_UNITS * RULER_PIXELS_PER_UNIT, n, {
-            from: bottom - h,
-            to: bottom,
-          });
-          paintVerticalRuler(context, marks, bottom, w, RULER_COLORS);
-        }}
-      />
+      <RulerCanvas handle={canvas} name="vertical_ruler" width={width} height={height} paint={paint} />
       <div
         style={{
           position: 'absolute',
