@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Day, MealType, openAppDatabase } from '../../core';
+import { Day, FoodType, MealType, openAppDatabase } from '../../core';
 import type { Badge } from '../../reminders';
 import { checkFoodBadges, showBadgeAward } from '../badges/food_badges';
 import { CustomFoodDao } from '../data/custom_food_dao';
 import { FoodRecordDao } from '../data/food_record_dao';
+import { hideFood } from '../data/hidden_foods';
 import { insertMealRecord } from '../diary/insert_meal_record';
 import { startFoodWorld, stopFoodWorld } from '../food_test_world';
 import { completeServings } from '../model/complete_servings';
@@ -87,6 +88,7 @@ describe('the Add Food page', () => {
     const soupPortion = portion(page.customFoods[0]!, 500);
     expect(await page.take(soupPortion)).toBe(true);
     expect([page.records.map((record) => record.calories), script.returned]).toEqual([[240], [soupPortion]]);
+    await page.whenLogsRead();
     expect(page.recentFoods.map((entry) => entry.food.name)).toEqual(['Soup']);
     page.onMenuTap();
     expect([page.menuShown, script.events.at(-1)]).toEqual([true, ['Menu_Show', undefined]]);
@@ -158,6 +160,47 @@ describe('the Add Food page', () => {
     await page.deleteRecord(0);
     expect([page.records, page.menuShown]).toEqual([[], false]);
     expect(await FoodRecordDao.instance.loadDay(TODAY, TODAY)).toEqual([]);
+  });
+});
+
+describe('a later opening of the Add Food page', () => {
+  it('shows the lists the last opening read at once, and reads again only those whose tables changed since', async () => {
+    const food = await soup();
+    await insertMealRecord(TODAY, portion(food, 100));
+    await FoodRecordDao.instance.whenRecentUpdated();
+    const first = await openPage();
+
+    const second = new AddFoodController(services());
+    expect(second.hasLoaded).toBe(true);
+    expect([second.records, second.recentFoods, second.customFoods]).toEqual([
+      first.records,
+      first.recentFoods,
+      first.customFoods,
+    ]);
+
+    await FoodRecordDao.instance.deleteById(first.records[0]!);
+    const third = new AddFoodController(services());
+    expect([third.hasLoaded, third.records, third.customFoods]).toEqual([false, [], first.customFoods]);
+    await third.load();
+    expect([third.records, third.hasLoaded]).toEqual([[], true]);
+
+    await CustomFoodDao.insert({ ...food.fields, name: 'Stew' });
+    const fourth = new AddFoodController(services());
+    expect(fourth.customFoods).toEqual([]);
+    await fourth.load();
+    expect(fourth.customFoods.map((entry) => entry.name)).toEqual(['Soup', 'Stew']);
+  });
+
+  it('reads the records again for another day, and leaves out a food hidden since', async () => {
+    const food = await soup();
+    await insertMealRecord(TODAY, portion(food, 100));
+    await openPage();
+    await hideFood(FoodType.custom, food.id);
+    script.day = TODAY.subtractDays(1);
+    const page = new AddFoodController(services());
+    expect([page.hasLoaded, page.recentFoods, page.customFoods]).toEqual([false, [], []]);
+    await page.load();
+    expect(page.records).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@ import { PageController } from '../../platform';
 import { bucketLabel } from '../../sdk';
 import { CustomFoodDao } from '../data/custom_food_dao';
 import { CustomRecipeDao } from '../data/custom_recipe_dao';
+import { FoodLookup } from '../data/food_lookup';
 import { FoodRecordDao } from '../data/food_record_dao';
 import { RecentFoodDao } from '../data/recent_food_dao';
 import { removeCustomFood, removeRecipe } from '../data/remove_food';
@@ -18,6 +19,7 @@ import {
 import type { FoodRecord } from '../model/food_record';
 import type { PortionDestination } from '../portion/portion_destination';
 import { foodTexts } from '../texts/food_texts';
+import { type AddFoodListName, type AddFoodLists, KeptFoodLists } from './kept_food_lists';
 
 /** The page's three tabs, in order. */
 export const AddFoodTab = { recent: 0, myFoods: 1, recipes: 2 } as const;
@@ -54,6 +56,42 @@ function logFailure(what: string): (error: unknown) => void {
   return (error) => debugLog(`add food: ${what} failed (${error instanceof Error ? error.message : String(error)})`);
 }
 
+/** The lists an opening of the page starts with: those the last opening read that still hold, and the others' reads. */
+export interface AddFoodListsStart {
+  readonly kept: Partial<AddFoodLists>;
+  readonly reads: { readonly [N in AddFoodListName]?: Promise<AddFoodLists[N]> };
+}
+
+/**
+ * Asks for the lists of an opening for the day's breakfast: a list the last opening read is taken as it is while
+ * nothing it came from has changed, the others are read together, so the database serves them back to back, and
+ * the records and the recent list take the user's foods from the read of their own list. Called as the page
+ * opens, before it is drawn, the database reads them while the page is drawn.
+ */
+export function startAddFoodLists(day: Day, kept: KeptFoodLists = KeptFoodLists.instance): AddFoodListsStart {
+  const shown: Partial<AddFoodLists> = {
+    dayRecords: kept.take('dayRecords', day),
+    recentFoods: kept.take('recentFoods'),
+    customFoods: kept.take('customFoods'),
+    recipes: kept.take('recipes'),
+  };
+  const lookup = new FoodLookup();
+  if (shown.customFoods) lookup.coverCustomFoods(Promise.resolve(new Map(shown.customFoods.map((f) => [f.id, f]))));
+  const reads = {
+    customFoods: shown.customFoods ? undefined : kept.read('customFoods', () => CustomFoodDao.loadAll(lookup)),
+    dayRecords: shown.dayRecords
+      ? undefined
+      : kept.read('dayRecords', () => FoodRecordDao.instance.loadDay(day, day, MealType.breakfast, lookup), day),
+    recipes: shown.recipes ? undefined : kept.read('recipes', () => CustomRecipeDao.loadAll(lookup)),
+    recentFoods: shown.recentFoods
+      ? undefined
+      : kept.read('recentFoods', () => RecentFoodDao.loadAll(undefined, lookup)),
+  };
+  // Each read's failure is reported where the page takes it; none goes unhandled meanwhile.
+  for (const read of Object.values(reads)) read?.catch(() => undefined);
+  return { kept: shown, reads };
+}
+
 /**
  * The Add Food page: the dashboard day's records (always of meal type breakfast: the page offers no meal
  * choice), the recent foods, the user's foods and recipes. It is the diary's destination of portions: every pick,
@@ -70,11 +108,28 @@ export class AddFoodController extends PageController implements PortionDestinat
   recipes: CustomRecipe[] = [];
   /** Until the first loads are in, the tabs show no empty-list pictures. */
   hasLoaded = false;
+  private readonly start: AddFoodListsStart;
   /** Counts the reads of the recent foods: a read that a later one overtook is dropped. */
   private recentReads = 0;
+  /** Counts the reads and changes of the day's records: a read that a later one or a new record overtook is dropped. */
+  private recordsChanges = 0;
+  /** The lists' reads after a food was logged, which the panel's closing does not wait for. */
+  private afterLog: Promise<void> = Promise.resolve();
 
-  constructor(private readonly services: AddFoodServices) {
+  /** With no start given, the lists are asked for as the controller is made. */
+  constructor(
+    private readonly services: AddFoodServices,
+    start?: AddFoodListsStart,
+    private readonly kept: KeptFoodLists = KeptFoodLists.instance,
+  ) {
     super();
+    this.start = start ?? startAddFoodLists(this.day, kept);
+    const { kept: shown } = this.start;
+    this.records = shown.dayRecords ?? [];
+    this.recentFoods = shown.recentFoods ?? [];
+    this.customFoods = shown.customFoods ?? [];
+    this.recipes = shown.recipes ?? [];
+    this.hasLoaded = Object.values(shown).every((list) => list !== undefined);
   }
 
   get day(): Day {
@@ -86,50 +141,60 @@ export class AddFoodController extends PageController implements PortionDestinat
     void this.load().catch(logFailure('loading the lists'));
   }
 
-  /**
-   * The day's records, then the recent foods, the user's foods and the recipes, each shown in that order. The
-   * reads are asked for together, so the database serves them back to back.
-   */
+  /** The day's records, then the recent foods, the user's foods and the recipes, each shown in that order as it comes. */
   async load(): Promise<void> {
-    const records = FoodRecordDao.instance.loadDay(this.day, this.day, this.mealType);
+    const { reads } = this.start;
+    const recordsRead = ++this.recordsChanges;
     const recentRead = ++this.recentReads;
-    const recent = RecentFoodDao.loadAll();
-    const custom = CustomFoodDao.loadAll();
-    const recipes = CustomRecipeDao.loadAll();
-    // Each read's failure is reported by its own step below; none goes unhandled meanwhile.
-    for (const read of [records, recent, custom, recipes]) read.catch(() => undefined);
-    this.records = await records;
-    this.update();
-    const recentFoods = await recent;
-    if (recentRead === this.recentReads) this.recentFoods = recentFoods;
-    this.update();
-    this.customFoods = await custom;
-    this.update();
-    this.recipes = await recipes;
-    this.hasLoaded = true;
-    this.update();
+    if (reads.dayRecords) {
+      const dayRecords = await reads.dayRecords;
+      if (recordsRead === this.recordsChanges) this.records = dayRecords;
+      this.update();
+    }
+    if (reads.recentFoods) {
+      const recentFoods = await reads.recentFoods;
+      if (recentRead === this.recentReads) this.recentFoods = recentFoods;
+      this.update();
+    }
+    if (reads.customFoods) {
+      this.customFoods = await reads.customFoods;
+      this.update();
+    }
+    if (reads.recipes) this.recipes = await reads.recipes;
+    if (!this.hasLoaded) {
+      this.hasLoaded = true;
+      this.update();
+    }
   }
 
   async reloadRecords(): Promise<void> {
-    this.records = await FoodRecordDao.instance.loadDay(this.day, this.day, this.mealType);
+    const read = ++this.recordsChanges;
+    const day = this.day;
+    const records = await this.kept.read(
+      'dayRecords',
+      () => FoodRecordDao.instance.loadDay(day, day, this.mealType),
+      day,
+    );
+    if (read !== this.recordsChanges || this.isClosed) return;
+    this.records = records;
     this.update();
   }
 
   async reloadRecentFoods(): Promise<void> {
     const read = ++this.recentReads;
-    const recentFoods = await RecentFoodDao.loadAll();
+    const recentFoods = await this.kept.read('recentFoods', () => RecentFoodDao.loadAll());
     if (read !== this.recentReads || this.isClosed) return;
     this.recentFoods = recentFoods;
     this.update();
   }
 
   async reloadCustomFoods(): Promise<void> {
-    this.customFoods = await CustomFoodDao.loadAll();
+    this.customFoods = await this.kept.read('customFoods', () => CustomFoodDao.loadAll());
     this.update();
   }
 
   async reloadRecipes(): Promise<void> {
-    this.recipes = await CustomRecipeDao.loadAll();
+    this.recipes = await this.kept.read('recipes', () => CustomRecipeDao.loadAll());
     this.update();
   }
 
@@ -139,20 +204,37 @@ export class AddFoodController extends PageController implements PortionDestinat
     this.update();
   }
 
-  /** Stores the portion for the dashboard's day; a failure is said and answers false. */
+  /**
+   * Stores the portion for the dashboard's day; a failure is said and answers false. The stored record is
+   * counted at once, and the day's records and the recent foods are read again behind the answer.
+   */
   async addMeal(ingredient: RecipeIngredient): Promise<boolean> {
+    let stored: FoodRecord;
     try {
-      await insertMealRecord(this.day, ingredient, this.mealType);
+      stored = await insertMealRecord(this.day, ingredient, this.mealType);
     } catch (error) {
       logFailure('logging a food')(error);
       this.services.showMessage(foodTexts.current.foodNotSaved);
       return false;
     }
+    // The newest record of the day and meal comes last, as the day's read orders them.
+    this.recordsChanges++;
+    this.records = [...this.records, stored];
+    this.update();
+    this.afterLog = this.afterLog.then(() => this.readAfterLog());
+    return true;
+  }
+
+  private async readAfterLog(): Promise<void> {
     await this.reloadRecords().catch(logFailure('reloading the records'));
     // The food's use is recorded behind the insert: once it is in, the Recent tab shows the food at its top.
     await FoodRecordDao.instance.whenRecentUpdated();
     await this.reloadRecentFoods().catch(logFailure('reloading the recent foods'));
-    return true;
+  }
+
+  /** Settles when the lists read after the foods logged so far are in. */
+  whenLogsRead(): Promise<void> {
+    return this.afterLog;
   }
 
   /** A portion picked on the way: logged, then back on this page; a failure keeps the way open. */
@@ -208,6 +290,8 @@ export class AddFoodController extends PageController implements PortionDestinat
     if (!(await this.services.confirmDelete('Food'))) return;
     const record = this.records[index];
     if (!record) return;
+    // A read of the day's records asked for before the delete would bring the record back.
+    this.recordsChanges++;
     this.records = this.records.filter((_, at) => at !== index);
     if (this.records.length === 0) this.menuShown = false;
     this.update();
@@ -215,6 +299,7 @@ export class AddFoodController extends PageController implements PortionDestinat
       await FoodRecordDao.instance.deleteById(record);
     } catch (error) {
       logFailure('deleting a record')(error);
+      this.recordsChanges++;
       this.records = [...this.records.slice(0, index), record, ...this.records.slice(index)];
       this.menuShown = true;
       this.services.showMessage(foodTexts.current.notDeleted);

@@ -22,13 +22,23 @@ import { returnToPage } from '../portion/portion_destination';
 import { FoodSearchBar } from '../search/food_search_bar';
 import { showServingPanel } from '../serving_panel/serving_panel';
 import { foodTexts } from '../texts/food_texts';
-import { CreateNewRow, EditableFoodRow, EmptyListView, FOOD_ROW_STYLE, FoodListRow } from '../views/food_rows';
-import { AddFoodController, type AddFoodServices } from './add_food_controller';
+import {
+  CreateNewRow,
+  EditableFoodRow,
+  EmptyListView,
+  FOOD_ROW_STYLE,
+  FoodListRow,
+  foodRowHeight,
+} from '../views/food_rows';
+import {
+  AddFoodController,
+  type AddFoodListsStart,
+  type AddFoodServices,
+  startAddFoodLists,
+} from './add_food_controller';
 import { FoodRecordList } from './food_record_list';
 
 const ACCENT = 0xffd25986;
-/** About the height of a food row, until the list has measured one. */
-const rowHeight = () => du(66);
 const wait = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
 /** The day the Add Food page logs for: the dashboard's. */
@@ -111,7 +121,7 @@ function RecentTab({ controller }: { controller: AddFoodController }) {
     <LongList
       items={controller.recentFoods}
       itemKey={(entry) => `${entry.food.type.index}:${entry.food.id}`}
-      estimatedItemHeight={rowHeight()}
+      estimatedItemHeight={foodRowHeight()}
       renderItem={(entry, index) => (
         <FoodListRow food={entry.food} onTap={() => void controller.onRecentFoodTap(index)} />
       )}
@@ -148,7 +158,7 @@ function EditableFoodsTab<F extends CustomFood | CustomRecipe>({
         <LongList
           items={foods}
           itemKey={(food) => food.id}
-          estimatedItemHeight={rowHeight()}
+          estimatedItemHeight={foodRowHeight()}
           renderItem={(food, index) => (
             <EditableFoodRow
               food={food}
@@ -199,11 +209,11 @@ function RecipesTab({ controller }: { controller: AddFoodController }) {
  * Where the user logs food for the dashboard's day: the recent foods, their own foods and their recipes, the
  * day's records in a drop-down, and the confirm that closes the page. The back action does not close it.
  */
-export function AddFoodPage({ dashboard }: { dashboard: AddFoodDashboard }) {
+export function AddFoodPage({ dashboard, lists }: { dashboard: AddFoodDashboard; lists?: AddFoodListsStart }) {
   const route = useRoute();
   const controller = usePageController(
     AddFoodController,
-    () => new AddFoodController(appAddFoodServices(dashboard, route)),
+    () => new AddFoodController(appAddFoodServices(dashboard, route), lists),
   );
   useTrackedPage({ pageName: 'add_food' });
   const texts = foodTexts.current;
@@ -228,6 +238,8 @@ export function AddFoodPage({ dashboard }: { dashboard: AddFoodDashboard }) {
           selected={controller.tabIndex}
           onSelect={(index) => controller.selectTab(index)}
           dataName="food-tab"
+          buildWhenNear
+          holdNeighbours={!controller.hasLoaded}
           pageStyle={{ overflowY: 'auto', paddingBottom: `${du(30)}px`, boxSizing: 'border-box' }}
         >
           <RecentTab controller={controller} />
@@ -240,9 +252,13 @@ export function AddFoodPage({ dashboard }: { dashboard: AddFoodDashboard }) {
   );
 }
 
-/** Opens the Add Food page for the dashboard's day; settles with true after its confirm. */
+/**
+ * Opens the Add Food page for the dashboard's day; settles with true after its confirm. Its lists are asked for
+ * first, so the database reads them while the page is drawn.
+ */
 export async function openAddFood(dashboard: AddFoodDashboard): Promise<boolean> {
-  const result = await Navigation.instance.push<boolean>(() => <AddFoodPage dashboard={dashboard} />, {
+  const lists = startAddFoodLists(dashboard.day);
+  const result = await Navigation.instance.push<boolean>(() => <AddFoodPage dashboard={dashboard} lists={lists} />, {
     name: 'add_food',
     willPop: rejectPop,
   });

@@ -28,8 +28,8 @@ export const CustomFoodDao = {
   },
 
   /** The foods of the "My Foods" list, oldest first: hidden ones, rows without a unit and unreadable rows left out. */
-  loadAll(): Promise<CustomFood[]> {
-    return loadListedFoods('custom');
+  loadAll(lookup?: FoodLookup): Promise<CustomFood[]> {
+    return loadListedFoods('custom', lookup);
   },
 
   /**

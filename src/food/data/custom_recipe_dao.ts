@@ -43,8 +43,8 @@ export const CustomRecipeDao = {
    * The recipes of the "Recipes" list, oldest first. A recipe that does not read (its ingredients name a recipe
    * or an unknown unit, or are no JSON list) is logged and left out; the others still show.
    */
-  loadAll(): Promise<CustomRecipe[]> {
-    return loadListedFoods('recipes');
+  loadAll(lookup?: FoodLookup): Promise<CustomRecipe[]> {
+    return loadListedFoods('recipes', lookup);
   },
 
   async insert(fields: CustomRecipeFields): Promise<CustomRecipe | undefined> {

@@ -84,6 +84,8 @@ async function rowsWithIds(table: string, ids: readonly number[]): Promise<Row[]
 export class FoodLookup {
   private readonly outcomes = new Map<string, Promise<FoodOutcome>>();
   private readonly units = new Map<number, Promise<ServingUnit | undefined>>();
+  /** Kinds whose whole table is being read for this lookup: their references wait for that read. */
+  private readonly wholeKinds = new Map<FoodType, Promise<Map<number, FoodOutcome>>>();
 
   /** The food, undefined when it is gone; a food that cannot be read rejects with its error. */
   async food(type: FoodType, id: number): Promise<Food | undefined> {
@@ -111,6 +113,15 @@ export class FoodLookup {
     await Promise.all([...new Set(ids)].map((id) => this.units.get(id)));
   }
 
+  /**
+   * Every custom food of this lookup comes from `outcomes`, the foods of the whole table being read for a list: a
+   * reference to one waits for that read instead of reading its row again, and a food it lacks is gone. Only
+   * custom foods, which hold no other foods, so no read waits for itself.
+   */
+  coverCustomFoods(outcomes: Promise<Map<number, FoodOutcome>>): void {
+    this.wholeKinds.set(FoodType.custom, outcomes);
+  }
+
   /** Reads every reference not read yet, with one query per kind. */
   async prefetch(references: Iterable<FoodReference>): Promise<void> {
     const missingByType = new Map<FoodType, number[]>();
@@ -119,6 +130,13 @@ export class FoodLookup {
       const known = this.outcomes.get(keyOf(type, id));
       if (known) {
         waiting.push(known);
+        continue;
+      }
+      const whole = this.wholeKinds.get(type);
+      if (whole) {
+        const outcome = whole.then((found) => found.get(id), asError);
+        this.outcomes.set(keyOf(type, id), outcome);
+        waiting.push(outcome);
         continue;
       }
       const ids = missingByType.get(type) ?? [];

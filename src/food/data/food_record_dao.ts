@@ -28,8 +28,9 @@ export class FoodRecordDao extends ChangeNotifier {
   /**
    * The records from the first day through the last, of one meal or all, by day, meal and time of logging.
    * A record that cannot be shown (its food or unit is gone, its row does not read) is logged and left out.
+   * A lookup shared with the reads of the food lists finds the foods they read without reading them again.
    */
-  async loadDay(first: Day, last: Day, mealType?: MealType): Promise<FoodRecord[]> {
+  async loadDay(first: Day, last: Day, mealType?: MealType, lookup = new FoodLookup()): Promise<FoodRecord[]> {
     const db = await openAppDatabase();
     // The day after the last one, advanced on its calendar date, so a day with a clock change ends at its midnight.
     const args = [first.localMidnight, last.addDays(1).localMidnight];
@@ -41,7 +42,6 @@ export class FoodRecordDao extends ChangeNotifier {
       whereArgs: mealType === undefined ? args : [...args, mealType.index],
       orderBy: 'meal_date, meal_type, created_at',
     });
-    const lookup = new FoodLookup();
     await this.prefetch(rows, lookup);
     const records: FoodRecord[] = [];
     for (const row of rows) {

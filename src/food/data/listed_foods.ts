@@ -10,16 +10,19 @@ const lists = {
 
 /**
  * The foods a list shows, oldest first: hidden ones and rows whose unit is gone are left out, and a row that
- * does not read is logged and left out, so one bad row never empties the list.
+ * does not read is logged and left out, so one bad row never empties the list. With a lookup, the foods read
+ * here also serve its other reads (the custom foods of the recent list).
  */
 export async function loadListedFoods<L extends keyof typeof lists>(
   list: L,
+  lookup = new FoodLookup(),
 ): Promise<InstanceType<(typeof lists)[L]['kind']>[]> {
   const { table, type, kind } = lists[list];
-  const db = await openAppDatabase();
-  const rows = await db.query(table.name, { orderBy: 'created_at' });
-  const lookup = new FoodLookup();
-  const outcomes = list === 'custom' ? await lookup.customFoodsOfRows(rows) : await lookup.recipesOfRows(rows);
+  const reading = openAppDatabase()
+    .then((db) => db.query(table.name, { orderBy: 'created_at' }))
+    .then((rows) => (list === 'custom' ? lookup.customFoodsOfRows(rows) : lookup.recipesOfRows(rows)));
+  if (list === 'custom') lookup.coverCustomFoods(reading);
+  const outcomes = await reading;
   const hidden = hiddenFoodIds(type);
   const foods: InstanceType<(typeof lists)[L]['kind']>[] = [];
   for (const [id, outcome] of outcomes) {

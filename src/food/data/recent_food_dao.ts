@@ -45,15 +45,15 @@ export const RecentFoodDao = {
 
   /**
    * The recent list, most recently used first, of one kind of food or all. Entries whose food is gone or
-   * hidden are left out; a row that does not read is logged and left out.
+   * hidden are left out; a row that does not read is logged and left out. A lookup shared with the reads of
+   * the other lists finds the foods they read without reading them again.
    */
-  async loadAll(type?: FoodType): Promise<RecentFood[]> {
+  async loadAll(type?: FoodType, lookup = new FoodLookup()): Promise<RecentFood[]> {
     const db = await openAppDatabase();
     const rows = await db.query(recentFoodsTable.name, {
       orderBy: 'updated_at desc',
       ...(type === undefined ? {} : { where: 'food_type=?', whereArgs: [type.index] }),
     });
-    const lookup = new FoodLookup();
     const read = recentFoodsTable.readEach(rows, (row) => ({
       row,
       reference: { type: row.food_type, id: row.food_id },

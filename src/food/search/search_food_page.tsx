@@ -30,11 +30,10 @@ import {
   FoodSearchHintView,
   FoodSearchIdleView,
   FoodSearchResultRow,
+  foodRowHeight,
 } from '../views/food_rows';
 import { FoodSearchController, type FoodSearchTitle } from './food_search_controller';
 import { searchTexts } from './texts/search_texts';
-
-const rowHeight = () => du(66);
 
 function titleText(title: FoodSearchTitle): string {
   const texts = searchTexts.current;
@@ -115,7 +114,7 @@ function SearchBody({ controller }: { controller: FoodSearchController }) {
         <LongList
           items={controller.results}
           itemKey={(food, index) => `${index}:${food.id}`}
-          estimatedItemHeight={rowHeight()}
+          estimatedItemHeight={foodRowHeight()}
           hasMore={controller.canLoadMore}
           onLoadMore={() => void controller.onScrollLoadMore()}
           renderItem={(food: OfficialFood, index) => (

@@ -1,6 +1,15 @@
 import type { ReactNode } from 'react';
 import { currentLocalization } from '../../core';
-import { AppImage, AppText, DividerLine, du, ImageButton, Palette, TAP_AREA_RESET } from '../../ui_kit';
+import {
+  APP_TEXT_DEFAULTS,
+  AppImage,
+  AppText,
+  DividerLine,
+  du,
+  ImageButton,
+  Palette,
+  TAP_AREA_RESET,
+} from '../../ui_kit';
 import { foodDisplayName, formatAmountWithUnit, formatEnergy, formatServingAmount } from '../model/amount_format';
 import type { Food, OfficialFood, ServingSizedFood } from '../model/food';
 import { foodTexts } from '../texts/food_texts';
@@ -28,11 +37,24 @@ function TapRow({ onTap, children, data }: { onTap?: () => void; children: React
 export const FOOD_ROW_STYLE =
   '.food-tap-row{transition:background-color 200ms ease-out}.food-tap-row:active{background-color:rgba(0,0,0,0.06)}';
 
+const ROW_PADDING = 12;
+const TITLE_SIZE = 16;
+const DETAIL_SIZE = 14;
+const LINES_GAP = 2;
+
+/**
+ * The height a list of food rows places a row at until it has measured it: the padding, the two lines of text
+ * at the text's line height and the gap between them, and the divider.
+ */
+export function foodRowHeight(): number {
+  return du(2 * ROW_PADDING + (TITLE_SIZE + DETAIL_SIZE) * APP_TEXT_DEFAULTS.height + LINES_GAP) + 0.5;
+}
+
 function TwoLines({ title, detail }: { title: string; detail: string }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${du(2)}px` }}>
-      <AppText text={title} color={INK} fontSize={16} maxLines={1} />
-      <AppText text={detail} color={MUTED} fontSize={14} maxLines={1} />
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: `${du(LINES_GAP)}px` }}>
+      <AppText text={title} color={INK} fontSize={TITLE_SIZE} maxLines={1} />
+      <AppText text={detail} color={MUTED} fontSize={DETAIL_SIZE} maxLines={1} />
     </div>
   );
 }
@@ -45,7 +67,14 @@ export function FoodListRow({ food, onTap }: { food: Food; onTap?: () => void })
   const portion = food.defaultPortion();
   return (
     <TapRow onTap={onTap} data={food.name}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: `${du(10)}px`, padding: `${du(12)}px ${du(14)}px` }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: `${du(10)}px`,
+          padding: `${du(ROW_PADDING)}px ${du(14)}px`,
+        }}
+      >
         <TwoLines title={foodDisplayName(food)} detail={formatServingAmount(portion.amount, portion.unit)} />
         <AppText text={formatEnergy(portion.energy)} color={MUTED} fontSize={16} maxLines={1} />
       </div>
@@ -88,7 +117,7 @@ export function EditableFoodRow({
             flex: 1,
             minWidth: 0,
             display: 'flex',
-            padding: `${du(12)}px ${du(14)}px`,
+            padding: `${du(ROW_PADDING)}px ${du(14)}px`,
             textAlign: 'start',
           }}
         >

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { memoryDatabaseFiles, resetMemoryDatabasesForTests, setMemoryAssetLoader } from '.';
-import { type Database, DatabaseError } from './database';
+import { Database, DatabaseError, type EngineTransport } from './database';
 import { openDatabase } from './open_database';
+import type { EngineRequest, EngineResult } from './protocol';
 
 let fileNumber = 0;
 const freshName = () => `test_${++fileNumber}.db`;
@@ -128,6 +129,107 @@ describe('database handle', () => {
     await expect(db.query('notes; DROP TABLE notes')).rejects.toBeInstanceOf(DatabaseError);
     await expect(db.query('notes', { orderBy: 'id; DROP TABLE notes' })).rejects.toBeInstanceOf(DatabaseError);
     await expect(db.insert('notes', { 'body) VALUES (1); --': 'x' })).rejects.toBeInstanceOf(DatabaseError);
+  });
+});
+
+/** A transport that answers each request only when the test says so, and keeps what was sent in order. */
+function scriptedTransport() {
+  const sent: { label: string; answer: (result: EngineResult) => void; fail: (error: Error) => void }[] = [];
+  const transport: EngineTransport = {
+    lastEngineMillis: 0,
+    dispose: () => {},
+    send: (request: EngineRequest) =>
+      new Promise((answer, fail) => sent.push({ label: 'sql' in request ? request.sql : request.op, answer, fail })),
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return { transport, sent, labels: () => sent.map((entry) => entry.label), settle };
+}
+
+const damage = () => new DatabaseError('database disk image is malformed', 11);
+
+describe('requests on their way', () => {
+  it('sends reads asked for together at once, and a write only after everything before it has ended', async () => {
+    const { transport, sent, labels, settle } = scriptedTransport();
+    const db = new Database('scripted.db', transport);
+    const first = db.rawQuery('SELECT 1');
+    const second = db.rawQuery('SELECT 2');
+    const write = db.execute('DELETE FROM notes');
+    const after = db.rawQuery('SELECT 3');
+    await settle();
+    expect(labels()).toEqual(['SELECT 1', 'SELECT 2']);
+    sent[1]!.answer([{ n: 2 }]);
+    await settle();
+    expect(labels()).toEqual(['SELECT 1', 'SELECT 2']);
+    sent[0]!.answer([{ n: 1 }]);
+    await settle();
+    expect(labels().at(-1)).toBe('DELETE FROM notes');
+    sent[2]!.answer({ changes: 1, lastInsertId: 0 });
+    await settle();
+    expect(labels().at(-1)).toBe('SELECT 3');
+    sent[3]!.answer([]);
+    expect(await Promise.all([first, second, write, after])).toEqual([[{ n: 1 }], [{ n: 2 }], undefined, []]);
+  });
+
+  it('repairs a damaged file once for the reads that met the damage together, and tries each again', async () => {
+    const { transport, sent, labels, settle } = scriptedTransport();
+    const db = new Database('scripted.db', transport);
+    const reads = [db.rawQuery('SELECT 1'), db.rawQuery('SELECT 2')];
+    await settle();
+    sent[0]!.fail(damage());
+    sent[1]!.fail(damage());
+    await settle();
+    expect(labels()).toEqual(['SELECT 1', 'SELECT 2', 'check']);
+    sent[2]!.answer({ notes: [], keptAside: false });
+    await settle();
+    expect(labels().slice(3)).toEqual(['SELECT 1', 'SELECT 2']);
+    sent[3]!.answer([{ n: 1 }]);
+    sent[4]!.answer([{ n: 2 }]);
+    expect(await Promise.all(reads)).toEqual([[{ n: 1 }], [{ n: 2 }]]);
+
+    // A read sent after the repair that still meets damage is not repaired again.
+    const late = db.rawQuery('SELECT 3');
+    await settle();
+    sent[5]!.fail(damage());
+    await expect(late).rejects.toThrow('malformed');
+    expect(labels().filter((label) => label === 'check')).toHaveLength(1);
+  });
+});
+
+describe('write stamps', () => {
+  it.each([
+    { what: 'a read', write: (db: Database) => db.query('notes'), changes: [] },
+    { what: 'an insert', write: (db: Database) => db.insert('notes', { body: 'a' }), changes: ['notes'] },
+    { what: 'an update', write: (db: Database) => db.update('notes', { rank: 1 }), changes: ['notes'] },
+    { what: 'a delete', write: (db: Database) => db.delete('tags'), changes: ['tags'] },
+    {
+      what: 'a batch',
+      write: (db: Database) => {
+        const batch = db.batch();
+        batch.query('notes');
+        batch.insert('tags', { name: 'x' });
+        return batch.commit();
+      },
+      changes: ['tags'],
+    },
+    {
+      what: 'a transaction',
+      write: (db: Database) => db.transaction((txn) => txn.execute('INSERT OR REPLACE INTO "tags" (name) VALUES (1)')),
+      changes: ['tags'],
+    },
+    // SQL whose words do not name the table it changes may change any.
+    {
+      what: 'other SQL',
+      write: (db: Database) => db.execute('DROP TABLE IF EXISTS others'),
+      changes: ['notes', 'tags'],
+    },
+    { what: 'a file check', write: (db: Database) => db.check(), changes: ['notes', 'tags'] },
+  ])('change with $what for the tables it may change', async ({ write, changes }) => {
+    const db = await openNotes();
+    await db.execute('CREATE TABLE tags (id INTEGER PRIMARY KEY, name TEXT)');
+    const before = { notes: db.writeStamp(['notes']), tags: db.writeStamp(['tags']) };
+    await write(db);
+    const changed = (['notes', 'tags'] as const).filter((table) => db.writeStamp([table]) !== before[table]);
+    expect(changed).toEqual(changes);
   });
 });
 

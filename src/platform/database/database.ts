@@ -8,7 +8,7 @@ import type {
   RunResult,
   SqlArgument,
 } from './protocol';
-import { SerialQueue } from './serial_queue';
+import { ReadingQueue, SerialQueue } from './serial_queue';
 
 export type { Row, SqlArgument } from './protocol';
 
@@ -206,6 +206,51 @@ function insertedId(result: RunResult): number {
   return result.changes > 0 ? result.lastInsertId : 0;
 }
 
+// The table a writing statement names; a statement these words do not fit may change any table.
+const WRITTEN_TABLE =
+  /^\s*(?:INSERT|REPLACE|UPDATE|DELETE)(?:\s+OR\s+[A-Za-z]+)?\s+(?:INTO\s+|FROM\s+)?["`[]?([A-Za-z_][A-Za-z0-9_]*)/i;
+const READING = /^\s*(?:SELECT|PRAGMA)\b/i;
+
+/** How many statements that may change each table were sent, counted as they are sent. */
+class WriteCounts {
+  private readonly byTable = new Map<string, number>();
+  /** Statements that may have changed any table: other SQL, or a file opened, checked or replaced. */
+  private anyTable = 0;
+
+  note(request: EngineRequest): void {
+    if (request.op === 'open' || request.op === 'check') this.anyTable++;
+    else if (request.op === 'run' || (request.op === 'query' && !READING.test(request.sql))) this.noteSql(request.sql);
+    else if (request.op === 'batch') {
+      for (const step of request.steps) if (step.kind === 'run' || !READING.test(step.sql)) this.noteSql(step.sql);
+    }
+  }
+
+  noteAny(): void {
+    this.anyTable++;
+  }
+
+  private noteSql(sql: string): void {
+    const table = WRITTEN_TABLE.exec(sql)?.[1]?.toLowerCase();
+    if (table === undefined) this.anyTable++;
+    else this.byTable.set(table, (this.byTable.get(table) ?? 0) + 1);
+  }
+
+  stamp(tables: readonly string[]): number {
+    let stamp = this.anyTable;
+    for (const table of tables) stamp += this.byTable.get(table.toLowerCase()) ?? 0;
+    return stamp;
+  }
+}
+
+/** A request that only reads: a plain query, or a batch of them. Others run alone, in their turn. */
+function isRead(request: EngineRequest): boolean {
+  if (request.op === 'query') return SELECTING.test(request.sql);
+  if (request.op === 'batch') return request.steps.every((step) => step.kind === 'query' && SELECTING.test(step.sql));
+  return false;
+}
+
+const SELECTING = /^\s*SELECT\b/i;
+
 /** The operations shared by the database handle and an open transaction. */
 export abstract class DatabaseExecutor {
   protected abstract send(request: EngineRequest): Promise<EngineResult>;
@@ -251,12 +296,16 @@ export class Transaction extends DatabaseExecutor {
   private readonly queue = new SerialQueue();
   private finished = false;
 
-  constructor(private readonly transport: EngineTransport) {
+  constructor(
+    private readonly transport: EngineTransport,
+    private readonly writes: WriteCounts,
+  ) {
     super();
   }
 
   protected send(request: EngineRequest): Promise<EngineResult> {
     if (this.finished) return Promise.reject(new DatabaseError('This transaction has already ended'));
+    this.writes.note(request);
     return this.queue.run(() => this.transport.send(request));
   }
 
@@ -274,12 +323,14 @@ export class Transaction extends DatabaseExecutor {
  * for the transaction to end.
  */
 export class Database extends DatabaseExecutor {
-  private readonly queue = new SerialQueue();
+  private readonly queue = new ReadingQueue();
   private closed = false;
   /** A damaged copy of the file was kept aside and not every record could be carried over. */
   keptAside = false;
   private quietTimer: ReturnType<typeof setTimeout> | null = null;
-  private repairedOnce = false;
+  /** The one repair of a damaged file this handle makes, once a call has met the damage. */
+  private repair: Promise<void> | null = null;
+  private readonly writes = new WriteCounts();
 
   constructor(
     readonly file: string,
@@ -305,32 +356,51 @@ export class Database extends DatabaseExecutor {
     return this.transport.lastEngineMillis;
   }
 
+  /**
+   * A number that changes whenever a statement that may change one of these tables has been sent, so what was
+   * read from them after it was taken is still what they hold while it stays the same. Calls of other handles
+   * on the same file are not seen.
+   */
+  writeStamp(tables: readonly string[]): number {
+    return this.writes.stamp(tables);
+  }
+
   protected send(request: EngineRequest): Promise<EngineResult> {
     if (this.closed) return Promise.reject(new DatabaseError(`${this.file} is closed`));
+    this.writes.note(request);
     if (request.op === 'run' || request.op === 'batch') this.afterWrite();
-    return this.queue
-      .run(() => this.repairingOnDamage(request.op, () => this.transport.send(request)))
-      .catch((error: unknown) => {
-        // Logged here because many writes are not awaited by their callers. Arguments stay out of the log.
-        const what = 'sql' in request ? request.sql.slice(0, 120) : request.op;
-        this.log(`database ${this.file}: ${what} failed: ${error instanceof Error ? error.message : String(error)}`);
-        throw error;
-      });
+    const call = () => this.repairingOnDamage(request.op, () => this.transport.send(request));
+    return (isRead(request) ? this.queue.read(call) : this.queue.write(call)).catch((error: unknown) => {
+      // Logged here because many writes are not awaited by their callers. Arguments stay out of the log.
+      const what = 'sql' in request ? request.sql.slice(0, 120) : request.op;
+      this.log(`database ${this.file}: ${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+      throw error;
+    });
   }
 
   /**
    * The file's full check runs after the app's first page is drawn, so a damaged page may be met before it. The
    * first call that meets one runs the check at once, which replaces the file, and is then tried once more;
-   * nothing it did was kept, since the engine undoes a statement (or transaction) that failed.
+   * nothing it did was kept, since the engine undoes a statement (or transaction) that failed. Reads that were on
+   * their way beside it and met the damage too wait for that check and are tried once more as well; a call sent
+   * after the check began that still meets damage fails.
    */
   private async repairingOnDamage<T>(op: EngineRequest['op'], call: () => Promise<T>): Promise<T> {
+    const repairAtSend = this.repair;
     try {
       return await call();
     } catch (error) {
       const calm = op === 'open' || op === 'check' || op === 'close' || op === 'checkpoint';
-      if (this.repairedOnce || calm || !isDamageError(error)) throw error;
-      this.repairedOnce = true;
-      this.tookCheck((await this.transport.send({ op: 'check' })) as CheckResult);
+      if (calm || !isDamageError(error)) throw error;
+      if (this.repair === null) {
+        this.writes.noteAny();
+        this.repair = this.transport.send({ op: 'check' }).then((result) => {
+          this.tookCheck(result as CheckResult);
+        });
+      } else if (repairAtSend === this.repair) {
+        throw error;
+      }
+      await this.repair;
       return call();
     }
   }
@@ -338,7 +408,7 @@ export class Database extends DatabaseExecutor {
   /** Runs the action in one transaction: committed when it resolves, rolled back when it throws. */
   transaction<T>(action: (transaction: Transaction) => Promise<T>): Promise<T> {
     if (this.closed) return Promise.reject(new DatabaseError(`${this.file} is closed`));
-    return this.queue.run(() => {
+    return this.queue.write(() => {
       this.afterWrite();
       return this.repairingOnDamage('run', () => this.runTransaction(action));
     });
@@ -346,7 +416,7 @@ export class Database extends DatabaseExecutor {
 
   private async runTransaction<T>(action: (transaction: Transaction) => Promise<T>): Promise<T> {
     await this.transport.send({ op: 'run', sql: 'BEGIN IMMEDIATE', args: [] });
-    const transaction = new Transaction(this.transport);
+    const transaction = new Transaction(this.transport, this.writes);
     let result: T;
     try {
       result = await action(transaction);

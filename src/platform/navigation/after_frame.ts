@@ -22,3 +22,16 @@ export function setAfterFrameScheduler(next: AfterFrameScheduler | null): void {
 }
 
 registerSingletonReset(() => setAfterFrameScheduler(null));
+
+/**
+ * Runs `callback` once the browser has nothing else to do, or after `timeoutMillis` at the latest; answers a
+ * way to call it off. Where the browser cannot tell when it is idle, it runs after a short timer.
+ */
+export function whenIdle(callback: () => void, timeoutMillis: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(callback, { timeout: timeoutMillis });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(callback, Math.min(timeoutMillis, 50));
+  return () => clearTimeout(timer);
+}

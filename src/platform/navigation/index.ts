@@ -1,4 +1,4 @@
-export { type AfterFrameScheduler, scheduleAfterNextFrame, setAfterFrameScheduler } from './after_frame';
+export { type AfterFrameScheduler, scheduleAfterNextFrame, setAfterFrameScheduler, whenIdle } from './after_frame';
 export { type BackEvents, type BackHistory, connectBrowserBack } from './browser_back';
 export {
   ControllerContainer,

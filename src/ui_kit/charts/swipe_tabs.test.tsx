@@ -8,7 +8,13 @@ afterEach(cleanup);
 
 const WIDTH = 300;
 
-function Tabs() {
+function Tabs({
+  buildWhenNear = false,
+  holdNeighbours = false,
+}: {
+  buildWhenNear?: boolean;
+  holdNeighbours?: boolean;
+}) {
   const [selected, setSelected] = useState(0);
   return (
     <SwipeTabs
@@ -17,6 +23,8 @@ function Tabs() {
       selected={selected}
       onSelect={setSelected}
       dataName="t"
+      buildWhenNear={buildWhenNear}
+      holdNeighbours={holdNeighbours}
     >
       <p>first</p>
       <p>second</p>
@@ -25,8 +33,8 @@ function Tabs() {
   );
 }
 
-function renderTabs() {
-  const view = render(<Tabs />);
+function renderTabs(props: Parameters<typeof Tabs>[0] = {}) {
+  const view = render(<Tabs {...props} />);
   const row = view.container.querySelector<HTMLElement>('[data-t-pages]')!;
   Object.defineProperty(row, 'clientWidth', { value: WIDTH });
   const scrollTo = vi.fn();
@@ -69,5 +77,25 @@ describe('SwipeTabs', () => {
     const { row, scrollRowTo } = renderTabs();
     scrollRowTo(left);
     expect(row.getAttribute('data-t-pages')).toBe(selected);
+  });
+
+  it('builds, when asked to, only the selected page, its neighbours once idle, and keeps a page once built', async () => {
+    vi.useFakeTimers();
+    try {
+      const contents = (row: HTMLElement) => [...row.querySelectorAll('[data-t-page]')].map((page) => page.textContent);
+      const held = renderTabs({ buildWhenNear: true, holdNeighbours: true });
+      await act(async () => void vi.advanceTimersByTime(2000));
+      expect(contents(held.row)).toEqual(['first', '', '']);
+      held.view.unmount();
+
+      const { view, row } = renderTabs({ buildWhenNear: true });
+      expect(contents(row)).toEqual(['first', '', '']);
+      await act(async () => void vi.advanceTimersByTime(2000));
+      expect(contents(row)).toEqual(['first', 'second', '']);
+      act(() => void fireEvent.click(view.getByText('Three')));
+      expect(contents(row)).toEqual(['first', 'second', 'third']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,5 @@
-import { Children, type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { Children, type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { whenIdle } from '../../platform';
 import { TAP_AREA_RESET } from '../basics/tap_area';
 import { AppText } from '../frame/app_text';
 import { cssColor, Palette } from '../frame/colors';
@@ -82,6 +83,40 @@ export interface SwipeTabsProps extends SwipeTabBarProps {
   children: ReactNode;
   /** Set on each page over its place in the row. */
   pageStyle?: CSSProperties;
+  /**
+   * Builds a page only once it is selected, and the pages beside the selected one once the app is idle, so a
+   * swipe finds them drawn; a page once built stays. By default every page is built at once.
+   */
+  buildWhenNear?: boolean;
+  /** While true, the pages beside the selected one wait to be built: the shown page's data is still coming. */
+  holdNeighbours?: boolean;
+}
+
+/** How long a page beside the selected one waits for the app to be idle before it is built anyway. */
+const NEIGHBOUR_BUILD_TIMEOUT_MS = 1000;
+
+/** The indexes of the pages to build: all, or those selected so far and, once idle, their neighbours. */
+function useBuiltPages(
+  count: number,
+  selected: number,
+  whenNear: boolean,
+  holdNeighbours: boolean,
+): (index: number) => boolean {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  // A page selected once stays built, also after the selection moves on before the app was idle.
+  if (whenNear && !built.has(selected)) setBuilt(new Set([...built, selected]));
+  useEffect(() => {
+    if (!whenNear || holdNeighbours) return;
+    return whenIdle(() => {
+      setBuilt((pages) => {
+        const next = [selected - 1, selected, selected + 1].filter(
+          (index) => index >= 0 && index < count && !pages.has(index),
+        );
+        return next.length === 0 ? pages : new Set([...pages, ...next]);
+      });
+    }, NEIGHBOUR_BUILD_TIMEOUT_MS);
+  }, [count, selected, whenNear, holdNeighbours]);
+  return (index) => !whenNear || index === selected || built.has(index);
 }
 
 /**
@@ -89,8 +124,15 @@ export interface SwipeTabsProps extends SwipeTabBarProps {
  * swipe that comes to rest on a page selects its title. The pages carry `data-<dataName>-page` with their index and
  * the row `data-<dataName>-pages` with the selected one.
  */
-export function SwipeTabs({ children, pageStyle, ...bar }: SwipeTabsProps) {
+export function SwipeTabs({
+  children,
+  pageStyle,
+  buildWhenNear = false,
+  holdNeighbours = false,
+  ...bar
+}: SwipeTabsProps) {
   const row = useRef<HTMLDivElement>(null);
+  const isBuilt = useBuiltPages(Children.count(children), bar.selected, buildWhenNear, holdNeighbours);
   const onSelect = useRef(bar.onSelect);
   onSelect.current = bar.onSelect;
 
@@ -139,7 +181,7 @@ export function SwipeTabs({ children, pageStyle, ...bar }: SwipeTabsProps) {
               ...pageStyle,
             }}
           >
-            {page}
+            {isBuilt(index) ? page : null}
           </div>
         ))}
       </div>

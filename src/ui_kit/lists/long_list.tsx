@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { whenIdle } from '../../platform';
 import { type ListWindow, listWindow } from './list_window';
 
 export type ListItemKey = string | number;
@@ -19,6 +20,9 @@ export interface LongListProps<T> {
   /** Pixels above and below the visible part where rows are drawn too, so a quick scroll meets no gap. */
   overscan?: number;
 }
+
+/** How long the rows beyond the screen wait for the app to be idle before they are drawn anyway. */
+const FULL_OVERSCAN_TIMEOUT_MS = 300;
 
 /** The nearest ancestor that scrolls vertically; none when the page itself scrolls. */
 function scrollParentOf(element: HTMLElement): HTMLElement | null {
@@ -61,20 +65,28 @@ export function LongList<T>({
   const span = useRef({ from: 0, to: typeof window === 'undefined' ? 800 : window.innerHeight });
   const shown = useRef<ListWindow | null>(null);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // The first pass draws what the screen shows; the rows above and below it follow once the app is idle, so a
+  // page that opens with a long list is on screen sooner.
+  const [margin, setMargin] = useState(0);
+  useEffect(() => {
+    if (margin === overscan) return;
+    return whenIdle(() => setMargin(overscan), FULL_OVERSCAN_TIMEOUT_MS);
+  }, [margin, overscan]);
 
   const heightOf = (index: number) => {
     const item = items[index] as T;
     return heights.current.get(itemKey(item, index)) ?? estimatedItemHeight;
   };
   const windowFor = ({ from, to }: { from: number; to: number }) =>
-    listWindow(items.length, heightOf, from - overscan, to + overscan);
+    listWindow(items.length, heightOf, from - margin, to + margin);
   const latestWindowFor = useRef(windowFor);
   latestWindowFor.current = windowFor;
 
   const view = windowFor(span.current);
   shown.current = view;
 
-  // Follow the scroller: a new set of rows is drawn only when the rows near the screen change.
+  // Follow the scroller: a new set of rows is drawn only when rows near the screen are not drawn yet. Drawn rows
+  // beyond the overscan stay until then, so the first pass, placed before the list knew where it stands, is kept.
   useLayoutEffect(() => {
     const list = box.current;
     if (!list) return;
@@ -83,7 +95,7 @@ export function LongList<T>({
       span.current = visibleSpan(list, scroller);
       const next = latestWindowFor.current(span.current);
       const current = shown.current;
-      if (!current || current.first !== next.first || current.end !== next.end) redraw();
+      if (!current || next.first < current.first || next.end > current.end) redraw();
     };
     follow();
     const target: HTMLElement | Window = scroller ?? window;
@@ -96,15 +108,17 @@ export function LongList<T>({
     };
   }, []);
 
-  // Measure what was drawn; a row that is not laid out (a hidden page) keeps its estimate.
+  // Measure what was drawn; a row that is not laid out (a hidden page) keeps its estimate. The rows are drawn
+  // again only when a row is a pixel or more off the height they were placed with: a measure that only rounds
+  // the estimate costs no second pass.
   useLayoutEffect(() => {
     let changed = false;
     for (const [key, element] of rows.current) {
       const height = element.offsetHeight;
-      if (height > 0 && heights.current.get(key) !== height) {
-        heights.current.set(key, height);
-        changed = true;
-      }
+      if (height <= 0) continue;
+      const placed = heights.current.get(key) ?? estimatedItemHeight;
+      heights.current.set(key, height);
+      if (Math.abs(height - placed) >= 1) changed = true;
     }
     if (changed) redraw();
   });
