@@ -1,6 +1,7 @@
 // The food diary with a year of a user's records (the data generator's: five logged foods a day) and 200 custom
-// foods: reading a day's records, opening the Add Food page from a tap on the calorie card in the build as it
-// ships (the first opening after a start and the later ones), and a logged food reaching the page.
+// foods: reading a day's records, and in the build as it ships, opening the Add Food page from a tap on the
+// calorie card (the first opening after a start and the later ones), a logged food reaching the page's count and
+// the calorie card's figure after the page closes, each with the pause its design asks for and beyond it.
 import { YEAR_DAYS } from '../data_generator/user_records.mjs';
 import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
 import { medianAndWorst as median, timingsRow } from './lib/timings.mjs';
@@ -15,24 +16,6 @@ async function openHome(bench) {
   await page.waitForFunction(() => globalThis.__testFood !== undefined, null, { timeout: 30_000 });
   await page.waitForTimeout(2000);
   return page;
-}
-
-/** Milliseconds from the call that opens the page to the frame after its lists are in. */
-function openToLists(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const start = performance.now();
-        const loaded = () => document.querySelector('[data-page="add_food"][data-loaded="true"]');
-        const observer = new MutationObserver(() => {
-          if (!loaded()) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - start));
-        });
-        observer.observe(document.body, { attributes: true, subtree: true, childList: true });
-        void globalThis.__testFood.openAddFood();
-      }),
-  );
 }
 
 const ADD_MEAL = '[data-calorie-card] [data-card-button="add_meal"]';
@@ -109,8 +92,68 @@ function confirmToCount(page) {
   );
 }
 
-// The panel waits this long after its confirm before it hands the portion over, as its design asks.
+/** Milliseconds from the tap on Add Food's confirm to the frame after the calorie card shows the day's new figure. */
+function confirmToCardFigure(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const card = document.querySelector('[data-calorie-card]');
+        const before = card.getAttribute('data-calorie-card');
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (card.getAttribute('data-calorie-card') === before) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        });
+        observer.observe(card, { attributes: true });
+        document.querySelector('[data-page="add_food"] [data-image-button="com_nav_ic_confirm"]').click();
+      }),
+  );
+}
+
+// The panel waits this long after its confirm before it hands the portion over, and the calorie card this long
+// after Add Food has closed before it reads the day again, as their design asks.
 const PANEL_PAUSE_MS = 100;
+const CARD_WAIT_MS = 500;
+const LOGGED_FOODS = 7;
+
+let foodPath;
+
+/**
+ * The food path in the build as it ships, from a browser started afresh: Add Food opened from the calorie card,
+ * a food of My Foods logged through its serving panel, the page confirmed, the card's new figure; seven times,
+ * after a first round that earns the food badges (their popup shows after the first confirm only).
+ */
+function measureFoodPath(bench) {
+  foodPath ??= (async () => {
+    await storeYearOfRecords(bench);
+    const page = await openTrackersTab(bench);
+    const counts = [];
+    const cards = [];
+    for (let round = 0; round <= LOGGED_FOODS; round++) {
+      await page.click(ADD_MEAL);
+      await page.waitForSelector('[data-page="add_food"][data-loaded="true"]');
+      await page.click('[data-food-tab="1"]');
+      await page.waitForTimeout(600);
+      await page.click('[data-food-tab-page="1"] [data-food-row]');
+      await page.waitForSelector('[data-panel-confirm]');
+      await page.waitForTimeout(500);
+      const count = await confirmToCount(page);
+      await page.waitForSelector('[data-panel-confirm]', { state: 'detached' });
+      await page.waitForTimeout(500);
+      if (round === 0) {
+        await closeAddFood(page);
+        continue;
+      }
+      counts.push(count);
+      cards.push(await confirmToCardFigure(page));
+      await page.waitForTimeout(800);
+    }
+    await page.close();
+    return { counts, cards };
+  })();
+  return foodPath;
+}
 
 export const measurements = [
   {
@@ -166,30 +209,43 @@ export const measurements = [
     },
   },
   {
-    name: 'Add Food page: a logged food to its count on screen (after the panel pause)',
+    name: "Add Food: a logged food, the serving panel's confirm to the menu's count on screen",
     unit: 'ms',
-    aim: { under: 50 },
+    aim: { atMost: PANEL_PAUSE_MS + 20 },
     async run(bench) {
-      await bench.restartBrowser();
-      const page = await openHome(bench);
-      await openToLists(page);
-      await page.click('[data-food-tab="1"]');
-      await page.waitForTimeout(600);
-      const times = [];
-      for (let i = 0; i < 7; i++) {
-        await page.click('[data-food-tab-page="1"] [data-food-row]');
-        await page.waitForSelector('[data-panel-confirm]');
-        await page.waitForTimeout(500);
-        times.push((await confirmToCount(page)) - PANEL_PAUSE_MS);
-        await page.waitForSelector('[data-panel-confirm]', { state: 'detached' });
-        await page.waitForTimeout(800);
-      }
-      await page.close();
-      const { value, worst } = median(times);
-      return {
-        value,
-        note: `median of ${times.length}, worst ${worst.toFixed(1)}, the panel's own ${PANEL_PAUSE_MS} ms taken off`,
-      };
+      return timingsRow((await measureFoodPath(bench)).counts, `, the panel's own ${PANEL_PAUSE_MS} ms in`);
+    },
+  },
+  {
+    name: "Add Food: a logged food, beyond the panel's pause to the menu's count",
+    unit: 'ms',
+    aim: { atMost: 20 },
+    async run(bench) {
+      const { counts } = await measureFoodPath(bench);
+      return timingsRow(
+        counts.map((time) => time - PANEL_PAUSE_MS),
+        `, the panel's ${PANEL_PAUSE_MS} ms taken off`,
+      );
+    },
+  },
+  {
+    name: "calorie card: Add Food's confirm to the day's new figure on the card",
+    unit: 'ms',
+    aim: { atMost: CARD_WAIT_MS + 50 },
+    async run(bench) {
+      return timingsRow((await measureFoodPath(bench)).cards, `, the card's own ${CARD_WAIT_MS} ms in`);
+    },
+  },
+  {
+    name: "calorie card: beyond the card's wait to its new figure",
+    unit: 'ms',
+    aim: { atMost: 50 },
+    async run(bench) {
+      const { cards } = await measureFoodPath(bench);
+      return timingsRow(
+        cards.map((time) => time - CARD_WAIT_MS),
+        `, the card's ${CARD_WAIT_MS} ms taken off`,
+      );
     },
   },
 ];

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { currentLocalization, Day } from '../../core';
 import { type AppRoute, Navigation, rejectPop, showToast, usePageController, useRoute } from '../../platform';
 import { BadgeRegistry, ReviewPrompter } from '../../reminders';
@@ -17,7 +18,7 @@ import { showAchievementPopup } from '../badges/achievement_popup';
 import { awardFoodBadges, type FoodBadgeServices } from '../badges/food_badges';
 import { openDetailsFromPanel } from '../details/food_details_page';
 import { foodPageLinks } from '../food_page_links';
-import type { CustomFood, CustomRecipe } from '../model/food';
+import type { CustomFood, CustomRecipe, RecentFood } from '../model/food';
 import { returnToPage } from '../portion/portion_destination';
 import { FoodSearchBar } from '../search/food_search_bar';
 import { showServingPanel } from '../serving_panel/serving_panel';
@@ -111,15 +112,25 @@ function MenuButton({ controller }: { controller: AddFoodController }) {
   );
 }
 
-function RecentTab({ controller }: { controller: AddFoodController }) {
-  if (controller.recentFoods.length === 0) {
-    return controller.hasLoaded ? (
+/**
+ * A tab page is drawn again only when its own list or the page's loaded state changes, so a new record's count
+ * on the menu costs no pass over the lists.
+ */
+interface TabPageProps<T> {
+  controller: AddFoodController;
+  list: readonly T[];
+  loaded: boolean;
+}
+
+const RecentTab = memo(function RecentTab({ controller, list, loaded }: TabPageProps<RecentFood>) {
+  if (list.length === 0) {
+    return loaded ? (
       <EmptyListView image="recent_ic_empty" text={currentLocalization().noContent} data="recent" />
     ) : null;
   }
   return (
     <LongList
-      items={controller.recentFoods}
+      items={list}
       itemKey={(entry) => `${entry.food.type.index}:${entry.food.id}`}
       estimatedItemHeight={foodRowHeight()}
       renderItem={(entry, index) => (
@@ -127,11 +138,11 @@ function RecentTab({ controller }: { controller: AddFoodController }) {
       )}
     />
   );
-}
+});
 
 /** A tab of the user's own foods or recipes: the create row on top, then the list or its empty picture. */
 function EditableFoodsTab<F extends CustomFood | CustomRecipe>({
-  controller,
+  loaded,
   foods,
   createCaption,
   onCreate,
@@ -140,7 +151,7 @@ function EditableFoodsTab<F extends CustomFood | CustomRecipe>({
   onDelete,
   onEdit,
 }: {
-  controller: AddFoodController;
+  loaded: boolean;
   foods: readonly F[];
   createCaption: string;
   onCreate: () => void;
@@ -153,7 +164,7 @@ function EditableFoodsTab<F extends CustomFood | CustomRecipe>({
     <>
       <CreateNewRow caption={createCaption} onTap={onCreate} />
       {foods.length === 0 ? (
-        controller.hasLoaded && <EmptyListView {...empty} />
+        loaded && <EmptyListView {...empty} />
       ) : (
         <LongList
           items={foods}
@@ -173,12 +184,12 @@ function EditableFoodsTab<F extends CustomFood | CustomRecipe>({
   );
 }
 
-function MyFoodsTab({ controller }: { controller: AddFoodController }) {
+const MyFoodsTab = memo(function MyFoodsTab({ controller, list, loaded }: TabPageProps<CustomFood>) {
   const texts = foodTexts.current;
   return (
     <EditableFoodsTab
-      controller={controller}
-      foods={controller.customFoods}
+      loaded={loaded}
+      foods={list}
       createCaption={texts.createNewFood}
       onCreate={() => void controller.createCustomFood()}
       empty={{ image: 'my_foods_ic_empty', text: texts.noFoodAddedYet, data: 'my_foods' }}
@@ -187,14 +198,14 @@ function MyFoodsTab({ controller }: { controller: AddFoodController }) {
       onEdit={(index) => void controller.editCustomFood(index)}
     />
   );
-}
+});
 
-function RecipesTab({ controller }: { controller: AddFoodController }) {
+const RecipesTab = memo(function RecipesTab({ controller, list, loaded }: TabPageProps<CustomRecipe>) {
   const texts = foodTexts.current;
   return (
     <EditableFoodsTab
-      controller={controller}
-      foods={controller.recipes}
+      loaded={loaded}
+      foods={list}
       createCaption={texts.createNewRecipe}
       onCreate={() => void controller.createRecipe()}
       empty={{ image: 'recipes_ic_empty', text: texts.recipesEmptyHint, data: 'recipes' }}
@@ -203,7 +214,7 @@ function RecipesTab({ controller }: { controller: AddFoodController }) {
       onEdit={(index) => void controller.editRecipe(index)}
     />
   );
-}
+});
 
 /**
  * Where the user logs food for the dashboard's day: the recent foods, their own foods and their recipes, the
@@ -242,9 +253,9 @@ export function AddFoodPage({ dashboard, lists }: { dashboard: AddFoodDashboard;
           holdNeighbours={!controller.hasLoaded}
           pageStyle={{ overflowY: 'auto', paddingBottom: `${du(30)}px`, boxSizing: 'border-box' }}
         >
-          <RecentTab controller={controller} />
-          <MyFoodsTab controller={controller} />
-          <RecipesTab controller={controller} />
+          <RecentTab controller={controller} list={controller.recentFoods} loaded={controller.hasLoaded} />
+          <MyFoodsTab controller={controller} list={controller.customFoods} loaded={controller.hasLoaded} />
+          <RecipesTab controller={controller} list={controller.recipes} loaded={controller.hasLoaded} />
         </SwipeTabs>
         {controller.menuShown && <FoodRecordList controller={controller} />}
       </div>
