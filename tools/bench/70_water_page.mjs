@@ -3,7 +3,7 @@
 // not slow the tap down.
 import { YEAR_DAYS } from '../data_generator/user_records.mjs';
 import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
-import { timingsRow } from './lib/timings.mjs';
+import { clickToNewValue, timingsRow } from './lib/timings.mjs';
 
 async function openWaterTab(bench) {
   const page = await bench.context.newPage();
@@ -18,24 +18,12 @@ async function openWaterTab(bench) {
 }
 
 /** Milliseconds from the click to the frame after the figure changed. */
-function tapToFigure(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const figure = document.querySelector('[data-water-amount]');
-        const before = figure.getAttribute('data-water-amount');
-        const button = document.querySelector('[data-cup="1"] button');
-        const start = performance.now();
-        const observer = new MutationObserver(() => {
-          if (figure.getAttribute('data-water-amount') === before) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - start));
-        });
-        observer.observe(figure, { attributes: true });
-        button.click();
-      }),
-  );
-}
+const tapToFigure = (page) =>
+  clickToNewValue(page, {
+    click: '[data-cup="1"] button',
+    watched: '[data-water-amount]',
+    attribute: 'data-water-amount',
+  });
 
 export const measurements = [
   {

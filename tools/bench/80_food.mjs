@@ -4,7 +4,7 @@
 // the calorie card's figure after the page closes, each with the pause its design asks for and beyond it.
 import { YEAR_DAYS } from '../data_generator/user_records.mjs';
 import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
-import { medianAndWorst as median, timingsRow } from './lib/timings.mjs';
+import { clickToNewValue, medianAndWorst as median, timingsRow } from './lib/timings.mjs';
 
 async function openHome(bench) {
   const page = await bench.context.newPage();
@@ -74,42 +74,20 @@ async function openTrackersTab(bench) {
 }
 
 /** Milliseconds from the serving panel's confirm to the frame after the menu counts the new record. */
-function confirmToCount(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const counter = document.querySelector('[data-record-count]');
-        const before = counter.getAttribute('data-record-count');
-        const start = performance.now();
-        const observer = new MutationObserver(() => {
-          if (counter.getAttribute('data-record-count') === before) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - start));
-        });
-        observer.observe(counter, { attributes: true });
-        document.querySelector('[data-panel-confirm]').click();
-      }),
-  );
-}
+const confirmToCount = (page) =>
+  clickToNewValue(page, {
+    click: '[data-panel-confirm]',
+    watched: '[data-record-count]',
+    attribute: 'data-record-count',
+  });
 
 /** Milliseconds from the tap on Add Food's confirm to the frame after the calorie card shows the day's new figure. */
-function confirmToCardFigure(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const card = document.querySelector('[data-calorie-card]');
-        const before = card.getAttribute('data-calorie-card');
-        const start = performance.now();
-        const observer = new MutationObserver(() => {
-          if (card.getAttribute('data-calorie-card') === before) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - start));
-        });
-        observer.observe(card, { attributes: true });
-        document.querySelector('[data-page="add_food"] [data-image-button="com_nav_ic_confirm"]').click();
-      }),
-  );
-}
+const confirmToCardFigure = (page) =>
+  clickToNewValue(page, {
+    click: '[data-page="add_food"] [data-image-button="com_nav_ic_confirm"]',
+    watched: '[data-calorie-card]',
+    attribute: 'data-calorie-card',
+  });
 
 // The panel waits this long after its confirm before it hands the portion over, and the calorie card this long
 // after Add Food has closed before it reads the day again, as their design asks.

@@ -9,3 +9,26 @@ export function timingsRow(times, more = '') {
   const { value, worst } = medianAndWorst(times);
   return { value, note: `median of ${times.length}, worst ${worst.toFixed(1)}${more}` };
 }
+
+/**
+ * Milliseconds from a click on the element `click` to the frame after `attribute` of the element `watched` took a
+ * new value (both CSS selectors, each of one element on the page).
+ */
+export function clickToNewValue(page, { click, watched, attribute }) {
+  return page.evaluate(
+    ({ click, watched, attribute }) =>
+      new Promise((resolve) => {
+        const target = document.querySelector(watched);
+        const before = target.getAttribute(attribute);
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (target.getAttribute(attribute) === before) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - start));
+        });
+        observer.observe(target, { attributes: true });
+        document.querySelector(click).click();
+      }),
+    { click, watched, attribute },
+  );
+}
