@@ -126,6 +126,13 @@ export class OnboardingController extends PageController {
     this.update();
   }
 
+  /** The daily water goal picked on the water plan's sheet: `amount` of `unit`, which becomes the plan's unit. */
+  setDailyWaterGoal(amount: number, unit: FluidUnit): void {
+    this.fluidUnit = unit;
+    this.profile.daily_water_goal = amount * unit.factor;
+    this.update();
+  }
+
   /**
    * Stores everything the user answered and opens the home page. A second call while one runs joins it;
    * a failure leaves the onboarding unfinished (it comes back at the next start) and reaches the caller.

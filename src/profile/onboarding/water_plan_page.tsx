@@ -123,11 +123,9 @@ export function OnboardingWaterPlanPage() {
 
   const openSheet = () =>
     void showWaterAmountSheet(texts.waterTracker, profile.daily_water_goal / unit.factor, unit, (amount, chosen) => {
-      controller.fluidUnit = chosen;
-      profile.daily_water_goal = amount * chosen.factor;
+      controller.setDailyWaterGoal(amount, chosen);
       logPageEvent('item_modify', { value: bucketLabel(profile.daily_water_goal, MODIFY_BUCKETS) });
       setSwitchVersion((n) => n + 1);
-      controller.update();
     });
 
   const next = () =>
