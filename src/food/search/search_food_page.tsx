@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { FoodType } from '../../core';
 import { Navigation, usePageController } from '../../platform';
 import { logPageEvent, PageNames, useTrackedPage } from '../../sdk';
@@ -108,6 +109,13 @@ function ListEnd({ controller }: { controller: FoodSearchController }) {
 }
 
 function SearchBody({ controller }: { controller: FoodSearchController }) {
+  // One drawing for the results while the page lives, so the rows already drawn stay as a page is appended.
+  const renderResult = useCallback(
+    (food: OfficialFood, index: number) => (
+      <FoodSearchResultRow food={food} onTap={() => void controller.onResultTap(index)} />
+    ),
+    [controller],
+  );
   if (controller.results.length > 0) {
     return (
       <>
@@ -117,9 +125,7 @@ function SearchBody({ controller }: { controller: FoodSearchController }) {
           estimatedItemHeight={foodRowHeight()}
           hasMore={controller.canLoadMore}
           onLoadMore={() => void controller.onScrollLoadMore()}
-          renderItem={(food: OfficialFood, index) => (
-            <FoodSearchResultRow food={food} onTap={() => void controller.onResultTap(index)} />
-          )}
+          renderItem={renderResult}
         />
         <ListEnd controller={controller} />
       </>

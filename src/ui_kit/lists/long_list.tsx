@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { whenIdle } from '../../platform';
 import { type ListWindow, listWindow } from './list_window';
 
@@ -135,21 +135,7 @@ export function LongList<T>({
     const item = items[index] as T;
     const key = itemKey(item, index);
     drawn.push(
-      <div
-        key={key}
-        data-list-row={index}
-        // A row of its own block, so the margins of what it holds count in its measured height.
-        style={{ display: 'flow-root' }}
-        ref={(element) => {
-          if (!element) return;
-          rows.current.set(key, element);
-          return () => {
-            rows.current.delete(key);
-          };
-        }}
-      >
-        {renderItem(item, index)}
-      </div>,
+      <ListRow key={key} rowKey={key} item={item} index={index} renderItem={renderItem} rows={rows.current} />,
     );
   }
   return (
@@ -160,3 +146,34 @@ export function LongList<T>({
     </div>
   );
 }
+
+interface ListRowProps<T> {
+  rowKey: ListItemKey;
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  rows: Map<ListItemKey, HTMLElement>;
+}
+
+/**
+ * One drawn row. A row whose item, place and drawing are unchanged is not drawn again: as the list scrolls or a
+ * page of items is appended, only the rows that come into view are built.
+ */
+const ListRow = memo(function ListRow<T>({ rowKey, item, index, renderItem, rows }: ListRowProps<T>) {
+  return (
+    <div
+      data-list-row={index}
+      // A row of its own block, so the margins of what it holds count in its measured height.
+      style={{ display: 'flow-root' }}
+      ref={(element) => {
+        if (!element) return;
+        rows.set(rowKey, element);
+        return () => {
+          rows.delete(rowKey);
+        };
+      }}
+    >
+      {renderItem(item, index)}
+    </div>
+  );
+}) as <T>(props: ListRowProps<T>) => ReactNode;
