@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { currentLocalization, formatWithUnit, getEnergyUnit } from '../../core';
 import { appReportPeriodServices, type FoodRecord, FoodRecordDao, foodDisplayName, recordAmountText } from '../../food';
 import { Navigation, usePageController } from '../../platform';
@@ -77,7 +77,29 @@ function TotalText({ kcal }: { kcal: number }): ReactNode {
   return <AppText text={energyText(kcal)} color={Palette.darkLabel} fontSize={16} fontWeight={600} maxLines={1} />;
 }
 
+/**
+ * The shown period's key: a list of another period is a new list, which draws the rows on screen first and the
+ * rows around them once the app is idle, as on the page's opening.
+ */
+function periodKey(controller: HistoryController): string {
+  const range = controller.loadedRange;
+  return range ? `${range.from.localMidnight}-${range.to.localMidnight}` : '';
+}
+
 function MealsCard({ controller }: { controller: HistoryController }) {
+  // One drawing while the page lives: a period change draws only the rows of records not drawn before.
+  const renderRecord = useCallback(
+    (record: FoodRecord) => (
+      <RecordRow
+        data={{ 'data-history-food': record.id, 'data-meal': record.mealType.name }}
+        title={foodDisplayName(record.food)}
+        detail={recordAmountText(record)}
+        energy={energyText(record.calories)}
+        onDelete={() => void controller.deleteFoodRecord(record)}
+      />
+    ),
+    [controller],
+  );
   return (
     <ReportCard data="meals">
       <ReportCardHeader
@@ -85,24 +107,29 @@ function MealsCard({ controller }: { controller: HistoryController }) {
         trailing={<TotalText kcal={controller.totalFoodCalories} />}
       />
       <LongList
+        key={periodKey(controller)}
         items={controller.foodRecords}
         itemKey={(record) => record.id}
         estimatedItemHeight={du(ROW_HEIGHT)}
-        renderItem={(record: FoodRecord) => (
-          <RecordRow
-            data={{ 'data-history-food': record.id, 'data-meal': record.mealType.name }}
-            title={foodDisplayName(record.food)}
-            detail={recordAmountText(record)}
-            energy={energyText(record.calories)}
-            onDelete={() => void controller.deleteFoodRecord(record)}
-          />
-        )}
+        renderItem={renderRecord}
       />
     </ReportCard>
   );
 }
 
 function ExerciseCard({ controller }: { controller: HistoryController }) {
+  const renderRecord = useCallback(
+    (record: ExerciseRecord) => (
+      <RecordRow
+        data={{ 'data-history-exercise': record.id }}
+        title={record.exercise.name}
+        detail={exerciseDurationText(record)}
+        energy={energyText(record.energy, true)}
+        onDelete={() => void controller.deleteExerciseRecord(record)}
+      />
+    ),
+    [controller],
+  );
   return (
     <ReportCard data="exercise">
       <ReportCardHeader
@@ -110,18 +137,11 @@ function ExerciseCard({ controller }: { controller: HistoryController }) {
         trailing={<TotalText kcal={controller.totalExerciseEnergy} />}
       />
       <LongList
+        key={periodKey(controller)}
         items={controller.exerciseRecords}
         itemKey={(record) => record.id}
         estimatedItemHeight={du(ROW_HEIGHT)}
-        renderItem={(record) => (
-          <RecordRow
-            data={{ 'data-history-exercise': record.id }}
-            title={record.exercise.name}
-            detail={exerciseDurationText(record)}
-            energy={energyText(record.energy, true)}
-            onDelete={() => void controller.deleteExerciseRecord(record)}
-          />
-        )}
+        renderItem={renderRecord}
       />
     </ReportCard>
   );
@@ -129,8 +149,9 @@ function ExerciseCard({ controller }: { controller: HistoryController }) {
 
 /** What the page reads and deletes in the app: the food log and the exercise log. */
 export function appHistoryServices(): HistoryServices {
+  const foodRecords = FoodRecordDao.instance;
   return {
-    foodRecords: FoodRecordDao.instance,
+    foodRecords: { loadDay: foodRecords.rangeReader(), deleteById: (record) => foodRecords.deleteById(record) },
     exerciseLog: ExerciseRecordDao.instance,
     confirmDelete: () => confirmDeleteDialog(),
   };

@@ -286,6 +286,20 @@ describe('food records', () => {
     expect(names(await FoodRecordDao.instance.loadDay(DAY, day(1)))).toHaveLength(4);
   });
 
+  it("reads a food once for all the ranges of one range reader, and the ranges' records as a plain read has them", async () => {
+    const soup = await customFood('Soup');
+    await insertMealRecord(DAY, portion(soup, 0, 100));
+    await insertMealRecord(DAY.addDays(1), portion(soup, 0, 50));
+    const read = FoodRecordDao.instance.rangeReader();
+    const [first] = await read(DAY, DAY);
+    const [second] = await read(DAY.addDays(1), DAY.addDays(1));
+    expect(second?.food).toBe(first?.food);
+    expect([first?.amount, second?.amount]).toEqual([100, 50]);
+    const [plain] = await FoodRecordDao.instance.loadDay(DAY.addDays(1), DAY.addDays(1));
+    expect(plain?.food).not.toBe(first?.food);
+    expect(plain).toEqual(second);
+  });
+
   it('stores a record as the app has always written it and tells its listeners', async () => {
     const soup = await customFood('Soup');
     let heard = 0;

@@ -54,6 +54,15 @@ export class FoodRecordDao extends ChangeNotifier {
     return records;
   }
 
+  /**
+   * Reads of day ranges for a page that changes no food while it is open (a history stepping through its
+   * periods): the foods the records name are read once, for the first range that names them.
+   */
+  rangeReader(): (first: Day, last: Day) => Promise<FoodRecord[]> {
+    const lookup = new FoodLookup();
+    return (first, last) => this.loadDay(first, last, undefined, lookup);
+  }
+
   private async prefetch(rows: readonly Row[], lookup: FoodLookup): Promise<void> {
     const references = [];
     const unitIds = [];

@@ -46,11 +46,11 @@ export async function loadOfficialFoods(ids: Iterable<number>): Promise<Map<numb
   const db = await openStaticFoodDatabase();
   const foods = new Map<number, OfficialFood | Error>();
   for (const chunk of idChunks(ids)) {
-    const foodRows = await db.query(foodsTable.name, { where: inClause('id', chunk), whereArgs: chunk });
-    const servingRows = await db.query(foodServingsTable.name, {
-      where: inClause('food_id', chunk),
-      whereArgs: chunk,
-    });
+    // Asked together, so the catalogue's worker answers both in one round.
+    const [foodRows, servingRows] = await Promise.all([
+      db.query(foodsTable.name, { where: inClause('id', chunk), whereArgs: chunk }),
+      db.query(foodServingsTable.name, { where: inClause('food_id', chunk), whereArgs: chunk }),
+    ]);
     const rowsByFood = new Map<unknown, Row[]>();
     for (const row of servingRows) {
       const rows = rowsByFood.get(row.food_id) ?? [];
