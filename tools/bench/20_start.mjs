@@ -37,10 +37,23 @@ function watchStart(figuresSelector) {
 
 const watchPage = (page) => page.addInitScript(watchStart, TODAYS_FIGURES);
 
+// The page's times once `waitFor` is among them. It waits with a plain evaluation in the page: the test tool's
+// waiting functions put a script of their own in the page (about a megabyte of heap once run), which the memory
+// read after the start would count as the app's.
 const startTimes = (page, waitFor) =>
-  page
-    .waitForFunction((name) => globalThis.__startTimes?.[name] !== undefined, waitFor, { timeout: 30_000 })
-    .then(() => page.evaluate(() => ({ ...globalThis.__startTimes })));
+  page.evaluate(
+    (name) =>
+      new Promise((resolve, reject) => {
+        const deadline = performance.now() + 30_000;
+        const look = () => {
+          if (globalThis.__startTimes?.[name] !== undefined) resolve({ ...globalThis.__startTimes });
+          else if (performance.now() > deadline) reject(new Error(`the start showed no ${name} within 30 s`));
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    waitFor,
+  );
 
 /** The app's own scripts and styles the page fetched so far, without the database engine and its worker. */
 async function fetchedCode(page) {
