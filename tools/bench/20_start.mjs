@@ -10,7 +10,7 @@
 import { gzipSync } from 'node:zlib';
 import { TEN_YEAR_DAYS, YEAR_DAYS } from '../data_generator/user_records.mjs';
 import { START_LIMIT_KB, startFiles } from '../size_limit/start_size.mjs';
-import { becomeUserWithRecords } from './lib/app_user.mjs';
+import { storeUserWithRecords } from './lib/app_user.mjs';
 import { appRendererPid, pageHeapMb, privateFootprintMb } from './lib/memory.mjs';
 import { medianAndWorst } from './lib/timings.mjs';
 
@@ -102,10 +102,7 @@ async function newUserStart(bench) {
  * three reloads are timed to the home page's first frame.
  */
 async function returningStart(bench, days) {
-  await bench.restartBrowser();
-  const store = await bench.openApp();
-  const counts = await becomeUserWithRecords(store, { days });
-  await store.close();
+  const counts = await storeUserWithRecords(bench, days);
   await bench.restartBrowser();
   const page = await bench.context.newPage();
   await watchPage(page);
@@ -141,10 +138,7 @@ const SETTLE_MS = 5000;
  * settled, what its renderer holds.
  */
 async function freshProcessStarts(bench, days) {
-  await bench.restartBrowser();
-  const store = await bench.openApp();
-  const counts = await becomeUserWithRecords(store, { days });
-  await store.close();
+  const counts = await storeUserWithRecords(bench, days);
   await bench.restartBrowser();
   const first = await bench.context.newPage();
   await watchPage(first);

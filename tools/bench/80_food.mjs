@@ -3,7 +3,7 @@
 // calorie card (the first opening after a start and the later ones), a logged food reaching the page's count and
 // the calorie card's figure after the page closes, each with the pause its design asks for and beyond it.
 import { YEAR_DAYS } from '../data_generator/user_records.mjs';
-import { becomeUserWithRecords, withoutAds } from './lib/app_user.mjs';
+import { becomeUserWithRecords, storeUserWithRecords, withoutAds } from './lib/app_user.mjs';
 import { clickToNewValue, medianAndWorst as median, timingsRow } from './lib/timings.mjs';
 
 async function openHome(bench) {
@@ -53,14 +53,6 @@ async function closeAddFood(page) {
   await page.waitForTimeout(800);
 }
 
-/** A returning user with a year of records, stored through the test build for the shipped build to start with. */
-async function storeYearOfRecords(bench) {
-  await bench.restartBrowser();
-  const store = await bench.openApp();
-  await becomeUserWithRecords(store, { days: YEAR_DAYS });
-  await store.close();
-}
-
 /** The shipped build in a browser started afresh on the profile, on the trackers tab with the calorie card read. */
 async function openTrackersTab(bench) {
   await bench.restartBrowser();
@@ -104,7 +96,7 @@ let foodPath;
  */
 function measureFoodPath(bench) {
   foodPath ??= (async () => {
-    await storeYearOfRecords(bench);
+    await storeUserWithRecords(bench, YEAR_DAYS);
     const page = await openTrackersTab(bench);
     const counts = [];
     const cards = [];
@@ -133,6 +125,31 @@ function measureFoodPath(bench) {
   return foodPath;
 }
 
+/**
+ * Two rows of one figure whose design asks for a pause: what the user sees with the pause in, and the work beyond
+ * it, each with its aim.
+ */
+function pauseAndBeyond({ seen, beyond, what, pause, aimBeyond, times }) {
+  return [
+    {
+      name: seen,
+      unit: 'ms',
+      aim: { atMost: pause + aimBeyond },
+      run: async (bench) => timingsRow(await times(bench), `, the ${what}'s own ${pause} ms in`),
+    },
+    {
+      name: beyond,
+      unit: 'ms',
+      aim: { atMost: aimBeyond },
+      run: async (bench) =>
+        timingsRow(
+          (await times(bench)).map((time) => time - pause),
+          `, the ${what}'s ${pause} ms taken off`,
+        ),
+    },
+  ];
+}
+
 export const measurements = [
   {
     name: "food: a day's records (a year of five a day, 200 custom foods)",
@@ -159,7 +176,7 @@ export const measurements = [
     unit: 'ms',
     aim: { atMost: 80 },
     async run(bench) {
-      await storeYearOfRecords(bench);
+      await storeUserWithRecords(bench, YEAR_DAYS);
       const times = [];
       for (let i = 0; i < 3; i++) {
         const page = await openTrackersTab(bench);
@@ -174,7 +191,7 @@ export const measurements = [
     unit: 'ms',
     aim: { atMost: 50 },
     async run(bench) {
-      await storeYearOfRecords(bench);
+      await storeUserWithRecords(bench, YEAR_DAYS);
       const page = await openTrackersTab(bench);
       const first = await tapToLists(page);
       const times = [];
@@ -186,44 +203,20 @@ export const measurements = [
       return timingsRow(times, `, after a first opening of ${first.toFixed(1)}`);
     },
   },
-  {
-    name: "Add Food: a logged food, the serving panel's confirm to the menu's count on screen",
-    unit: 'ms',
-    aim: { atMost: PANEL_PAUSE_MS + 20 },
-    async run(bench) {
-      return timingsRow((await measureFoodPath(bench)).counts, `, the panel's own ${PANEL_PAUSE_MS} ms in`);
-    },
-  },
-  {
-    name: "Add Food: a logged food, beyond the panel's pause to the menu's count",
-    unit: 'ms',
-    aim: { atMost: 20 },
-    async run(bench) {
-      const { counts } = await measureFoodPath(bench);
-      return timingsRow(
-        counts.map((time) => time - PANEL_PAUSE_MS),
-        `, the panel's ${PANEL_PAUSE_MS} ms taken off`,
-      );
-    },
-  },
-  {
-    name: "calorie card: Add Food's confirm to the day's new figure on the card",
-    unit: 'ms',
-    aim: { atMost: CARD_WAIT_MS + 50 },
-    async run(bench) {
-      return timingsRow((await measureFoodPath(bench)).cards, `, the card's own ${CARD_WAIT_MS} ms in`);
-    },
-  },
-  {
-    name: "calorie card: beyond the card's wait to its new figure",
-    unit: 'ms',
-    aim: { atMost: 50 },
-    async run(bench) {
-      const { cards } = await measureFoodPath(bench);
-      return timingsRow(
-        cards.map((time) => time - CARD_WAIT_MS),
-        `, the card's ${CARD_WAIT_MS} ms taken off`,
-      );
-    },
-  },
+  ...pauseAndBeyond({
+    seen: "Add Food: a logged food, the serving panel's confirm to the menu's count on screen",
+    beyond: "Add Food: a logged food, beyond the panel's pause to the menu's count",
+    what: 'panel',
+    pause: PANEL_PAUSE_MS,
+    aimBeyond: 20,
+    times: async (bench) => (await measureFoodPath(bench)).counts,
+  }),
+  ...pauseAndBeyond({
+    seen: "calorie card: Add Food's confirm to the day's new figure on the card",
+    beyond: "calorie card: beyond the card's wait to its new figure",
+    what: 'card',
+    pause: CARD_WAIT_MS,
+    aimBeyond: 50,
+    times: async (bench) => (await measureFoodPath(bench)).cards,
+  }),
 ];

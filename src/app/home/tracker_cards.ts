@@ -1,4 +1,5 @@
 import { TrackerType } from '../../core';
+import { whenIdle } from '../../platform';
 import type { TrackerCardEntry } from '../features/app_feature';
 import type { LazyPart } from '../features/lazy_part';
 import { trackerCardPart } from '../features/registry';
@@ -35,10 +36,5 @@ export function preloadTrackerCardsWhenIdle(kinds: () => readonly TrackerType[])
   const preload = () => {
     for (const { card } of shownTrackerCards(kinds())) card.load().catch(() => {});
   };
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(preload, { timeout: 5000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(preload, 2000);
-  return () => clearTimeout(timer);
+  return whenIdle(preload, 5000, 2000);
 }

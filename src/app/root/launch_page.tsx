@@ -1,6 +1,13 @@
 import { useState } from 'react';
 import { checkAppDatabases, DeviceContext, MeasureDao, setLocalizationFromContext, useAppLocale } from '../../core';
-import { debugLog, Navigation, scheduleAfterNextFrame, usePageController, useRouteAware } from '../../platform';
+import {
+  debugLog,
+  Navigation,
+  scheduleAfterNextFrame,
+  usePageController,
+  useRouteAware,
+  whenIdle,
+} from '../../platform';
 import { requireRoute, routePart } from '../features/registry';
 import { openHomePage, preloadHomePage } from '../home/home_page';
 import { LaunchController, type LaunchDestinations } from './launch_controller';
@@ -21,8 +28,7 @@ function afterFirstPage(): void {
       void checkAppDatabases()
         .then(tellOfRecordsKeptAside)
         .then(() => MeasureDao.instance.deleteUnsavedPhotos());
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(check, { timeout: 2000 });
-    else setTimeout(check, 200);
+    whenIdle(check, 2000, 200);
   });
 }
 

@@ -25,13 +25,17 @@ registerSingletonReset(() => setAfterFrameScheduler(null));
 
 /**
  * Runs `callback` once the browser has nothing else to do, or after `timeoutMillis` at the latest; answers a
- * way to call it off. Where the browser cannot tell when it is idle, it runs after a short timer.
+ * way to call it off. Where the browser cannot tell when it is idle, it runs after `fallbackMillis`.
  */
-export function whenIdle(callback: () => void, timeoutMillis: number): () => void {
+export function whenIdle(
+  callback: () => void,
+  timeoutMillis: number,
+  fallbackMillis = Math.min(timeoutMillis, 50),
+): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(callback, { timeout: timeoutMillis });
     return () => cancelIdleCallback(handle);
   }
-  const timer = setTimeout(callback, Math.min(timeoutMillis, 50));
+  const timer = setTimeout(callback, fallbackMillis);
   return () => clearTimeout(timer);
 }

@@ -58,6 +58,18 @@ export async function becomeUserWithRecords(page, { days, seed = 1 }) {
 }
 
 /**
+ * Stores a returning user with `days` days of records through the test build, in a browser started afresh on the
+ * bench's profile, for the shipped build to start with. Returns the rows stored per table.
+ */
+export async function storeUserWithRecords(bench, days) {
+  await bench.restartBrowser();
+  const store = await bench.openApp();
+  const counts = await becomeUserWithRecords(store, { days });
+  await store.close();
+  return counts;
+}
+
+/**
  * What the user database takes in the origin's private file system: the bytes of its file and of its write-ahead
  * log, as the engine's file pool holds them (a pool file starts with a 4 KB header that names the file it holds).
  * Read once `page`, whose database worker holds the pool, has closed.
