@@ -97,6 +97,13 @@ let foodPath;
 function measureFoodPath(bench) {
   foodPath ??= (async () => {
     await storeUserWithRecords(bench, YEAR_DAYS);
+    // A budget the day's food stays under, so every logged food moves the card's remaining figure, which stops
+    // at 0 once the budget is spent (the later in the day, the more of it the generated meals have used).
+    const store = await bench.openApp();
+    await store.evaluate(() =>
+      globalThis.__testDatabase.app.execute('UPDATE profiles SET daily_energy_budget = 50000'),
+    );
+    await store.close();
     const page = await openTrackersTab(bench);
     const counts = [];
     const cards = [];
