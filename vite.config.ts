@@ -24,6 +24,22 @@ const LOADED_LATER = [
 ];
 
 /**
+ * Views of a floor that no start draws, so the first tab's figures do not wait for them: the kit's wheels,
+ * reports and charts (all but the ring and the tab strip), the reminder pages and prompts, and the water tab's
+ * drink sheets and history. Each floor's share is a chunk of its own, `<floor>_later`, which the page that needs
+ * it fetches when it first opens; the start-size check fails if the start reaches one of them.
+ */
+const LATER_PARTS: Record<string, RegExp> = {
+  ui_kit: inSrc(
+    'ui_kit/(wheels|reports|charts)/(?!progress_ring|animated_progress_ring|swipe_tabs|tab_indicator|chart_canvas|use_box_size|water_amounts|picker_dialog_models)',
+  ),
+  reminders: inSrc(
+    'reminders/(reminder_pages|lock_screen/|web_page/|prompts/(rate|survey)|settings_pages/(?!switch_icon|time_format))',
+  ),
+  water: inSrc('water/(add_drink_popup/|history/(?!water_card_panel)|drink_type_sheet)'),
+};
+
+/**
  * Each chunk is named after what it holds: one language's texts, React, the SQLite engine, or a floor of src/
  * with the packages it is the first to use. The features among the floors are reached through import() only,
  * so each is a chunk that loads when first needed. A group takes its modules' dependencies with it unless a
@@ -43,18 +59,31 @@ const chunkGroups = [
   // The YAML reader loads only for a configuration that is not JSON; the shipped one is.
   { name: 'yaml', test: /[\\/]node_modules[\\/]yaml[\\/]/, priority: 100 },
   // The SQLite engine right above the platform that loads it, the kit's gallery right below the app shell on top.
-  ...[FLOORS_BOTTOM_UP[0]!, 'sqlite', ...FLOORS_BOTTOM_UP.slice(1, -1), 'kit_gallery', FLOORS_BOTTOM_UP.at(-1)!].map(
-    (name, index) => ({
-      name,
-      test:
-        name === 'sqlite'
-          ? (id: string) => /[\\/]node_modules[\\/]@sqlite\.org[\\/]/.test(id) || LOADED_LATER[1]!.test(id)
-          : name === 'kit_gallery'
-            ? LOADED_LATER[2]!
-            : (id: string) => inSrc(`${name}/`).test(id) && !LOADED_LATER.some((later) => later.test(id)),
-      priority: 90 - index,
-    }),
-  ),
+  ...[
+    FLOORS_BOTTOM_UP[0]!,
+    'sqlite',
+    ...FLOORS_BOTTOM_UP.slice(1, -1),
+    'kit_gallery',
+    FLOORS_BOTTOM_UP.at(-1)!,
+  ].flatMap((name, index) => {
+    const test: (id: string) => boolean =
+      name === 'sqlite'
+        ? (id: string) => /[\\/]node_modules[\\/]@sqlite\.org[\\/]/.test(id) || LOADED_LATER[1]!.test(id)
+        : name === 'kit_gallery'
+          ? (id: string) => LOADED_LATER[2]!.test(id)
+          : (id: string) => inSrc(`${name}/`).test(id) && !LOADED_LATER.some((later) => later.test(id));
+    const floor = { name, test, priority: 90 - 2 * index };
+    const later = LATER_PARTS[name];
+    if (!later) return [floor];
+    // Ahead of its floor, and without the floor's modules it uses: those stay in the floor's chunk.
+    const laterPart = {
+      name: `${name}_later`,
+      test: (id: string) => test(id) && later.test(id),
+      includeDependenciesRecursively: false,
+      priority: floor.priority + 1,
+    };
+    return [laterPart, floor];
+  }),
 ];
 
 const UNIT_TESTS = ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'];
@@ -84,6 +113,10 @@ export default defineConfig({
         reminder: resolve(import.meta.dirname, 'reminder.html'),
       },
       output: { codeSplitting: { groups: chunkGroups } },
+      // The later parts hold nothing that must run on load, but their top-level constants are calls (colours,
+      // curves, memoised views) that the bundler cannot prove pure, and a chunk that reaches a module with side
+      // effects, if only through an index file, loads it at once: without this the start would fetch them all.
+      treeshake: { moduleSideEffects: Object.values(LATER_PARTS).map((test) => ({ test, sideEffects: false })) },
     },
   },
   worker: { format: 'es' },

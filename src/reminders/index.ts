@@ -3,11 +3,12 @@ export { initReminderChannel } from './init_reminder_channel';
 export { ReminderOverlayPage } from './lock_screen/reminder_overlay_page';
 export { type Badge, BadgeRegistry } from './prompts/badge_registry';
 export { installPromptsTestHooks } from './prompts/prompts_test_hooks';
-export { RatePrompt } from './prompts/rate_prompt';
 export { ReviewPrompter } from './prompts/review_prompter';
-export { SurveyPopup } from './prompts/survey_popup';
 export { ReminderChannel } from './reminder_channel';
 export { ReminderSettings } from './reminder_settings';
+
+/** The reminder pages, the rate and survey prompts and the web page: none is drawn at start. */
+export const loadReminderPages = () => import('./reminder_pages');
 export {
   isAndroid13OrLater,
   ReminderScheduler,
@@ -19,11 +20,8 @@ export {
 } from './scheduler/reminder_scheduler';
 export { reminderSchedulerServices } from './scheduler/scheduler_services';
 export { installReminderTestHooks } from './settings_pages/reminder_test_hooks';
-export { RemindersPage } from './settings_pages/reminders_page';
 export { SwitchIcon } from './settings_pages/switch_icon';
 export { formatTimeOfDay } from './settings_pages/time_format';
 export { WaterReminderSettings } from './settings_pages/water_reminder_settings';
-export { WaterRemindersPage } from './settings_pages/water_reminders_page';
 export { ShortcutChannel } from './shortcut_channel';
 export { remindersTexts } from './texts/reminders_texts';
-export { WebPage } from './web_page/web_page';

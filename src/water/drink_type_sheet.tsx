@@ -5,6 +5,7 @@ import { AppImage, AppText, cssColor, du, safeAreaBottom, TAP_AREA_RESET, withOp
 import { AddDrinkPopup } from './add_drink_popup/add_drink_popup';
 import { addDrinkStartAmount } from './add_drink_popup_props';
 import { DrinkType } from './drink_type';
+import { openDrinksInfo } from './drinks_info_opener';
 
 /** The grid's own order, page by page and row by row; it differs from the stored order of the types. */
 export const DRINK_TYPE_PAGES: readonly (readonly string[])[] = [
@@ -15,14 +16,6 @@ export const DRINK_TYPE_PAGES: readonly (readonly string[])[] = [
 const TITLE_INK = 0xff121924;
 const ACTIVE_DOT = 0xff44b9f9;
 const IDLE_DOT = 0xffd2d7dc;
-
-type DrinksInfoOpener = () => void;
-let openDrinksInfo: DrinksInfoOpener | null = null;
-
-/** The drinks info page is the home area's; it connects its opener here. */
-export function setDrinksInfoOpener(opener: DrinksInfoOpener | null): void {
-  openDrinksInfo = opener;
-}
 
 function DrinkTypeCell({ type, onTap }: { type: DrinkType; onTap: () => void }) {
   return (
@@ -116,7 +109,7 @@ export function DrinkTypeSheet({ close }: { close: (saved?: boolean) => void }) 
           type="button"
           aria-label={texts.drinksInfo}
           data-drinks-info=""
-          onClick={() => openDrinksInfo?.()}
+          onClick={openDrinksInfo}
           style={{ ...TAP_AREA_RESET, padding: du(5), display: 'flex' }}
         >
           <AppImage name="home_popup_ic_info" size={17} />

@@ -1,4 +1,3 @@
-export * from './add_drink_popup';
 export { type AddDrinkPopupProps, addDrinkStartAmount } from './add_drink_popup_props';
 export * from './card';
 export { Cup, CupDao, USER_CUP_IDS } from './cup';
@@ -15,14 +14,8 @@ export {
 } from './drink_record';
 export { DrinkAddedFrom, DrinkRecordDao } from './drink_record_dao';
 export { DrinkType, type DrinkTypeMap, drinkImageName } from './drink_type';
-export {
-  closeDrinkTypeSheet,
-  DRINK_TYPE_PAGES,
-  DrinkTypeSheet,
-  setDrinksInfoOpener,
-  showDrinkTypeSheet,
-} from './drink_type_sheet';
-export * from './history';
+export { setDrinksInfoOpener } from './drinks_info_opener';
+export { loadDrinkTypeSheet, openWaterHistory, showDrinkTypeSheet } from './opened_later';
 export { QuickAddBar, type QuickAddBarProps } from './quick_add_bar';
 export { type WaterTexts, waterTexts } from './texts/water_texts';
 export { readTodaysWaterAhead } from './todays_water_ahead';

@@ -5,7 +5,7 @@ import { reportEvent } from '../sdk';
 import { du, ImageButton, ImageLabelButton, withOpacity } from '../ui_kit';
 import { CupDao } from './cup';
 import { DrinkRecordDao } from './drink_record_dao';
-import { showDrinkTypeSheet } from './drink_type_sheet';
+import { showDrinkTypeSheet } from './opened_later';
 
 export interface QuickAddBarProps {
   onAdded: (added: boolean) => void;

@@ -24,6 +24,15 @@ const files = await startFiles(join(root, outDir));
 const total = files.reduce((sum, file) => sum + file.gzip, 0);
 for (const file of files) console.log(`  ${kb(file.gzip).padStart(7)} KB gzip  ${file.path}`);
 const verdict = `JavaScript at start: ${kb(total)} KB gzip in ${files.length} files (limit ${START_LIMIT_KB} KB)`;
+// The parts of the floors that no start draws are chunks of their own (see vite.config.ts); one reached at start
+// means a start module took something of theirs without import().
+const laterParts = files.filter((file) => /(^|\/)[a-z_]+_later-[^/]*\.js$/.test(file.path));
+if (laterParts.length > 0) {
+  console.error(
+    `The start loads ${laterParts.map((file) => file.path).join(', ')}: what the start reaches of them belongs in their floor's start part, the rest is loaded through import().`,
+  );
+  process.exit(1);
+}
 if (total > START_LIMIT_KB * 1024) {
   console.error(`${verdict}: over the limit. Load what the first screen does not need through import().`);
   process.exit(1);

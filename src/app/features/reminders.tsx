@@ -1,22 +1,13 @@
 import { currentLocalization } from '../../core';
 import { Navigation } from '../../platform';
-import {
-  installPromptsTestHooks,
-  installReminderTestHooks,
-  RatePrompt,
-  RemindersPage,
-  remindersTexts,
-  SurveyPopup,
-  WaterRemindersPage,
-  WebPage,
-} from '../../reminders';
+import { installPromptsTestHooks, installReminderTestHooks, loadReminderPages, remindersTexts } from '../../reminders';
 import { openFeaturePage } from '../settings/open_page';
 import { SettingsArrowRow } from '../settings/settings_rows';
 import type { AppFeature } from './app_feature';
 
 /*
  * The reminders are not a chunk of their own: the home shell sets up their channels and schedules them at
- * start, so their folder is in the start chunk already, and this description takes its pages from there.
+ * start, so their folder is in the start chunk already. Their pages are not: each route loads them.
  */
 
 /** The reminder pages, the rate and survey prompts and the web page of the app's own sites. */
@@ -25,15 +16,19 @@ export const remindersFeature: AppFeature = {
   // The web page's error is the only view that reads them; its route loads them.
   texts: async () => ({ withChunk: [], loadedByTheirPages: [remindersTexts] }),
   routes: {
-    remindersPage: async () => () => <RemindersPage />,
-    reminderSettingsPage: async () => () => <RemindersPage />,
+    remindersPage: () =>
+      loadReminderPages().then(({ RemindersPage }) => () => <RemindersPage />),
+    reminderSettingsPage: () =>
+      loadReminderPages().then(({ RemindersPage }) => () => <RemindersPage />),
     webPage: async () => {
       // Its error reads the reminder area's own texts.
-      await remindersTexts.load();
+      const [{ WebPage }] = await Promise.all([loadReminderPages(), remindersTexts.load()]);
       return (title, address) => <WebPage title={title} address={address} />;
     },
-    ratePopup: async () => () => <RatePrompt />,
-    surveyFastingPopup: async () => () => <SurveyPopup />,
+    ratePopup: () =>
+      loadReminderPages().then(({ RatePrompt }) => () => <RatePrompt />),
+    surveyFastingPopup: () =>
+      loadReminderPages().then(({ SurveyPopup }) => () => <SurveyPopup />),
   },
   settingsRows: [
     {
@@ -43,7 +38,11 @@ export const remindersFeature: AppFeature = {
       row: () => (
         <SettingsArrowRow
           title={currentLocalization().waterReminders}
-          onTap={() => void Navigation.instance.push(() => <WaterRemindersPage />, { name: 'water_reminders' })}
+          onTap={() =>
+            void loadReminderPages().then(({ WaterRemindersPage }) =>
+              Navigation.instance.push(() => <WaterRemindersPage />, { name: 'water_reminders' }),
+            )
+          }
         />
       ),
     },

@@ -55,8 +55,10 @@ export const waterFeature: AppFeature = {
   ],
   routes: {
     quickAddBar: () => waterChunk.load().then((water) => (onAdded) => <water.QuickAddBar onAdded={onAdded} />),
-    drinkTypeSheet: () =>
-      waterChunk.load().then((water) => () => <water.DrinkTypeSheet close={water.closeDrinkTypeSheet} />),
+    drinkTypeSheet: async () => {
+      const sheet = await (await waterChunk.load()).loadDrinkTypeSheet();
+      return () => <sheet.DrinkTypeSheet close={sheet.closeDrinkTypeSheet} />;
+    },
   },
 };
 

@@ -1,5 +1,5 @@
 import type { RouteBuilder } from '../../platform';
-import { WaterRemindersPage } from '../../reminders';
+import { loadReminderPages } from '../../reminders';
 import { loadRoute, requireRoute } from '../features/registry';
 
 /* The pages native actions open, given by the features that own them (reminders, weight, fasting). */
@@ -12,7 +12,10 @@ export const NativeActionRouteNames = {
 
 /** The reminder settings page; the water reminders page unless a feature gives another. */
 export async function reminderSettingsPageBuilder(): Promise<RouteBuilder> {
-  return (await loadRoute('reminderSettingsPage')) ?? (() => <WaterRemindersPage />);
+  const page = await loadRoute('reminderSettingsPage');
+  if (page) return page;
+  const { WaterRemindersPage } = await loadReminderPages();
+  return () => <WaterRemindersPage />;
 }
 
 export function addWeightPageBuilder(): Promise<RouteBuilder> {

@@ -17,7 +17,8 @@ import { WheelRow } from './date_time_wheels';
 import { clockLayout, DayPeriodWheel } from './day_period_wheel';
 import { LabelledWheel, WHEEL_ITEM_EXTENT, WHEEL_LABEL_SIZE } from './labelled_wheel';
 import { ScrollWheel } from './scroll_wheel';
-import { fluidUnitLabel, WaterAmountSelection } from './water_amount_selection';
+import { WaterAmountSelection } from './water_amount_selection';
+import { fluidUnitLabel } from './water_amounts';
 import { WheelScrollController } from './wheel_scroll_controller';
 
 const WATER_BAND = colorFromHex('#385090');

@@ -67,13 +67,8 @@ export {
   type WeekPickerDialogProps,
 } from './picker_dialogs';
 export { ScrollWheel, type ScrollWheelProps } from './scroll_wheel';
-export {
-  fluidUnitLabel,
-  nearestWaterAmountIndex,
-  WaterAmountSelection,
-  waterAmountEntries,
-  waterAmountStep,
-} from './water_amount_selection';
+export { WaterAmountSelection } from './water_amount_selection';
+export { fluidUnitLabel, nearestWaterAmountIndex, waterAmountEntries, waterAmountStep } from './water_amounts';
 export { cubicCurve, WHEEL_MOVE_CURVE, WHEEL_MOVE_DURATION_MS, WHEEL_STAGGER_MS, type WheelCurve } from './wheel_curve';
 export {
   WheelPicker,

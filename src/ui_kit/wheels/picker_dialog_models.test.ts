@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Day, FluidUnit, zonedFields } from '../../core';
 import { MonthPickerSelection, ServingSizeSelection, WeekPickerSelection } from './picker_dialog_models';
-import { nearestWaterAmountIndex, WaterAmountSelection, waterAmountEntries } from './water_amount_selection';
+import { WaterAmountSelection } from './water_amount_selection';
+import { nearestWaterAmountIndex, waterAmountEntries } from './water_amounts';
 import { endWheelTest, startWheelTest } from './wheel_test_support';
 
 afterEach(endWheelTest);

@@ -1,6 +1,6 @@
 import { BadgeRegistry } from '../../reminders';
 import { logPageEvent } from '../../sdk';
-import { openWaterHistory } from '../history/water_history_page';
+import { openWaterHistory } from '../opened_later';
 import type { WaterCardServices } from './water_card_controller';
 
 /** What the card needs from the app above it: the day the home cards share and the goal sheet. */
