@@ -4,6 +4,7 @@ export * from './camera';
 export { ChangeNotifier, type Listener } from './change_notifier';
 export * from './channels';
 export { clock, ManualTimeSource, resetTimeSource, setTimeSource, type TimeSource } from './clock';
+export * from './crypto';
 export * from './database';
 export { type DebugLogHook, debugLog, resetDebugLogHook, setDebugLogHook } from './debug_log';
 export * from './email_composer';

@@ -7,8 +7,8 @@ import { loadFixtures, type RunningBackend, startBackend } from './server.mjs';
 
 const common = { user_id: 'u', bundle_id: 'b', platform: 'android', version: '1', os_version: '13' };
 
-function envelope(plain: unknown, passphrase = 'calorie-local-backend'): string {
-  return JSON.stringify({ data: encipherPayload(JSON.stringify(plain), passphrase), cipher: 'local' });
+async function envelope(plain: unknown, passphrase = 'calorie-local-backend'): Promise<string> {
+  return JSON.stringify({ data: await encipherPayload(JSON.stringify(plain), passphrase), cipher: 'local' });
 }
 
 let backend: RunningBackend;
@@ -34,10 +34,10 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-function post(path: string, body: string, headers: Record<string, string> = {}): Promise<Response> {
+async function post(path: string, body: string | Promise<string>, headers: Record<string, string> = {}) {
   return fetch(backend.url + path, {
     method: 'POST',
-    body,
+    body: await body,
     headers: { 'Content-Type': 'application/json', ...headers },
   });
 }
@@ -92,7 +92,7 @@ describe('local backend with its own food data', () => {
   afterAll(() => real.close());
 
   async function ask(path: string, plain: object) {
-    const response = await fetch(real.url + path, { method: 'POST', body: envelope({ ...plain, ...common }) });
+    const response = await fetch(real.url + path, { method: 'POST', body: await envelope({ ...plain, ...common }) });
     return { status: response.status, answer: await response.json() };
   }
 

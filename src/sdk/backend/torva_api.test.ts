@@ -1,6 +1,5 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { base64 } from '@scure/base';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type RunningBackend, startBackend } from '../../../tools/backend/server.mjs';
 import { resetDebugLogHook, setDebugLogHook } from '../../core';
@@ -91,7 +90,7 @@ describe('TorvaApi against the local backend', () => {
     expect(wires.map((wire) => wire.cipher)).toEqual(['local', 'local']);
     expect(wires[0]?.data).not.toBe(wires[1]?.data);
     for (const wire of wires) {
-      const bytes = base64.decode(wire.data);
+      const bytes = Buffer.from(wire.data, 'base64');
       expect((bytes.length - 16) % 16).toBe(0);
       expect(bytes.length).toBeGreaterThan(16);
     }
@@ -226,13 +225,23 @@ describe('TorvaApi failures come back inside the result', () => {
 
   it('a server that never answers is given up after 15 s', async () => {
     vi.useFakeTimers();
-    const hanging: FetchFunction = (_, init) =>
-      new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
+    // The body is enciphered off the fake clock, so the time runs only once the request is out.
+    let requestSent!: () => void;
+    const sent = new Promise<void>((resolve) => {
+      requestSent = resolve;
+    });
+    const hanging: FetchFunction = (_, init) => {
+      requestSent();
+      return new Promise((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+      );
+    };
     let settled: unknown;
     void new TorvaApi({ fetch: hanging }).post('/food/search', {}).then((result) => {
       settled = result;
     });
 
+    await sent;
     await vi.advanceTimersByTimeAsync(14_999);
     expect(settled).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);

@@ -106,7 +106,7 @@ export class TorvaApi {
       return this.#fail(new BackendError('invalid-address', `Invalid backend address: ${url}`, { cause: error }));
     }
 
-    const wireBody = encryptRequestBody(plain);
+    const wireBody = await encryptRequestBody(plain);
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.#timeoutMs);
     try {
