@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { currentLocalization, Day } from '../../core';
-import { type AppRoute, Navigation, rejectPop, showToast, usePageController, useRoute } from '../../platform';
+import { type AppRoute, Navigation, rejectPop, showToast, usePageController, useRoute, whenIdle } from '../../platform';
 import { BadgeRegistry, ReviewPrompter } from '../../reminders';
 import { logAnalyticsEvent, logPageEvent, useTrackedPage } from '../../sdk';
 import {
@@ -267,6 +267,17 @@ export function AddFoodPage({ dashboard, lists }: { dashboard: AddFoodDashboard;
  * Opens the Add Food page for the dashboard's day; settles with true after its confirm. Its lists are asked for
  * first, so the database reads them while the page is drawn.
  */
+/** How long the read of the lists ahead waits for the app to be idle before it starts anyway. */
+const LISTS_AHEAD_TIMEOUT_MS = 3000;
+
+/**
+ * Reads the page's lists for `day` once the app is idle and keeps them, so the next opening takes them as a later
+ * opening does (while nothing they came from has been written since). Cancelled before it starts, it reads nothing.
+ */
+export function readAddFoodListsAhead(day: Day): () => void {
+  return whenIdle(() => void startAddFoodLists(day), LISTS_AHEAD_TIMEOUT_MS);
+}
+
 export async function openAddFood(dashboard: AddFoodDashboard): Promise<boolean> {
   const lists = startAddFoodLists(dashboard.day);
   const result = await Navigation.instance.push<boolean>(() => <AddFoodPage dashboard={dashboard} lists={lists} />, {

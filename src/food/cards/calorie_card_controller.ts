@@ -36,6 +36,11 @@ export interface CalorieCardServices {
   openMealsHistory(): Promise<unknown>;
   /** The Add Food page; true when the user confirmed. */
   openAddFood(): Promise<boolean>;
+  /**
+   * Reads the Add Food page's lists for `day` once the app is idle, so its first opening from the card shows them
+   * at once, as later openings do; the returned function cancels the read when it has not started yet.
+   */
+  readAddFoodListsAhead(day: Day): () => void;
   /** The Add Exercise page; the logged record, or nothing. */
   openAddExercise(): Promise<unknown>;
   /** The budget dialog; the confirmed text, or nothing. */
@@ -73,6 +78,7 @@ export class CalorieCardController extends PageController {
   readonly animation = new AnimationController(CALORIE_CARD_ANIMATION_MS);
   private tween: Tween | null = null;
   private refreshToken = 0;
+  private cancelListsAhead: (() => void) | null = null;
   private firstRefresh: Promise<void> = Promise.resolve();
   private readonly unsubscribes: Array<() => void> = [];
 
@@ -98,6 +104,7 @@ export class CalorieCardController extends PageController {
   }
 
   override onClose(): void {
+    this.cancelListsAhead?.();
     for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
     this.animation.dispose();
     super.onClose();
@@ -136,6 +143,7 @@ export class CalorieCardController extends PageController {
     this.remaining = Math.max(0, budget + exercise - food);
     this.previousShownValue = this.shownValue;
     this.shownValue = Math.min(this.remaining, budget);
+    if (!this.hasLoaded) this.cancelListsAhead = this.services.readAddFoodListsAhead(day);
     this.hasLoaded = true;
     this.update();
   }

@@ -2,7 +2,7 @@ import { type Day, InputType } from '../../core';
 import { BadgeRegistry } from '../../reminders';
 import { logPageEvent } from '../../sdk';
 import { sharedTextMeasurer, showNumberInputDialog } from '../../ui_kit';
-import { openAddFood } from '../add_food/add_food_page';
+import { openAddFood, readAddFoodListsAhead } from '../add_food/add_food_page';
 import { FoodRecordDao } from '../data/food_record_dao';
 import { openNutritionReport } from '../reports/nutrition_report_page';
 import { foodReportTexts } from '../reports/texts/report_texts';
@@ -47,6 +47,7 @@ export function appCalorieCardServices(host: FoodCardHost): CalorieCardServices 
     loadFoodRecords,
     logPageEvent: (action, parameters) => logPageEvent(action, parameters),
     openAddFood: () => openAddFood(host.dashboard),
+    readAddFoodListsAhead,
     editBudget,
     refreshBadges: () => BadgeRegistry.instance.refresh(),
     refreshMacrosCard,

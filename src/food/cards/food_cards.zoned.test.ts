@@ -36,6 +36,8 @@ interface CardScript {
   budgetText: string | undefined;
   ratio: number[] | undefined;
   calls: string[];
+  /** The card's reads of Add Food's lists ahead, and their cancels. */
+  listsAhead: string[];
   /** The width of the marker's number: 7 units a character. */
   width: (text: string) => number;
 }
@@ -51,6 +53,10 @@ function calorieServices(): CalorieCardServices {
     logPageEvent: (action, parameters) => script.events.push([action, parameters]),
     openMealsHistory: async () => script.calls.push('history'),
     openAddFood: async () => script.addFood,
+    readAddFoodListsAhead: (day) => {
+      script.listsAhead.push(`read ${day.toString()}`);
+      return () => script.listsAhead.push('cancelled');
+    },
     openAddExercise: async () => script.addExercise,
     editBudget: async () => script.budgetText,
     refreshBadges: async () => void script.calls.push('badges'),
@@ -96,6 +102,7 @@ beforeEach(async () => {
     budgetText: undefined,
     ratio: undefined,
     calls: [],
+    listsAhead: [],
     width: (text) => text.length * 7,
   };
   frames = new ManualFrameClock(16);
@@ -199,6 +206,14 @@ describe('the calorie card', () => {
     expect(card.animation.isAnimating).toBe(true);
     expect(script.calls).toEqual(['badges', 'macros']);
     expect(script.events.map(([, parameters]) => parameters?.name)).toEqual(['add_exercise', 'add_exercise']);
+  });
+
+  it("asks for Add Food's lists ahead once, for the card's day, and cancels that when it closes", async () => {
+    const card = await calorieCard();
+    await card.refresh();
+    expect(script.listsAhead).toEqual([`read ${TODAY.toString()}`]);
+    card.onClose();
+    expect(script.listsAhead).toEqual([`read ${TODAY.toString()}`, 'cancelled']);
   });
 
   it('applies only the newest of overlapping refreshes', async () => {
