@@ -267,15 +267,27 @@ export function AddFoodPage({ dashboard, lists }: { dashboard: AddFoodDashboard;
  * Opens the Add Food page for the dashboard's day; settles with true after its confirm. Its lists are asked for
  * first, so the database reads them while the page is drawn.
  */
-/** How long the read of the lists ahead waits for the app to be idle before it starts anyway. */
-const LISTS_AHEAD_TIMEOUT_MS = 3000;
+/**
+ * The read of the lists ahead starts this long after the card first shows, then waits for the app to be idle: the
+ * other cards of the tab read their own figures first.
+ */
+const LISTS_AHEAD_DELAY_MS = 1000;
+const LISTS_AHEAD_IDLE_TIMEOUT_MS = 3000;
 
 /**
- * Reads the page's lists for `day` once the app is idle and keeps them, so the next opening takes them as a later
- * opening does (while nothing they came from has been written since). Cancelled before it starts, it reads nothing.
+ * Reads the page's lists for `day` a little later, once the app is idle, and keeps them, so the next opening takes
+ * them as a later opening does (while nothing they came from has been written since). Cancelled before it starts,
+ * it reads nothing.
  */
 export function readAddFoodListsAhead(day: Day): () => void {
-  return whenIdle(() => void startAddFoodLists(day), LISTS_AHEAD_TIMEOUT_MS);
+  let cancelIdle: (() => void) | null = null;
+  const timer = setTimeout(() => {
+    cancelIdle = whenIdle(() => void startAddFoodLists(day), LISTS_AHEAD_IDLE_TIMEOUT_MS);
+  }, LISTS_AHEAD_DELAY_MS);
+  return () => {
+    clearTimeout(timer);
+    cancelIdle?.();
+  };
 }
 
 export async function openAddFood(dashboard: AddFoodDashboard): Promise<boolean> {
