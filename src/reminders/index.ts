@@ -6,9 +6,6 @@ export { installPromptsTestHooks } from './prompts/prompts_test_hooks';
 export { ReviewPrompter } from './prompts/review_prompter';
 export { ReminderChannel } from './reminder_channel';
 export { ReminderSettings } from './reminder_settings';
-
-/** The reminder pages, the rate and survey prompts and the web page: none is drawn at start. */
-export const loadReminderPages = () => import('./reminder_pages');
 export {
   isAndroid13OrLater,
   ReminderScheduler,
@@ -25,3 +22,6 @@ export { formatTimeOfDay } from './settings_pages/time_format';
 export { WaterReminderSettings } from './settings_pages/water_reminder_settings';
 export { ShortcutChannel } from './shortcut_channel';
 export { remindersTexts } from './texts/reminders_texts';
+
+/** The reminder pages, the rate and survey prompts and the web page: none is drawn at start. */
+export const loadReminderPages = () => import('./reminder_pages');

@@ -264,10 +264,6 @@ export function AddFoodPage({ dashboard, lists }: { dashboard: AddFoodDashboard;
 }
 
 /**
- * Opens the Add Food page for the dashboard's day; settles with true after its confirm. Its lists are asked for
- * first, so the database reads them while the page is drawn.
- */
-/**
  * The read of the lists ahead starts this long after the card first shows, then waits for the app to be idle: the
  * other cards of the tab read their own figures first.
  */
@@ -290,6 +286,10 @@ export function readAddFoodListsAhead(day: Day): () => void {
   };
 }
 
+/**
+ * Opens the Add Food page for the dashboard's day; settles with true after its confirm. Its lists are asked for
+ * first, so the database reads them while the page is drawn.
+ */
 export async function openAddFood(dashboard: AddFoodDashboard): Promise<boolean> {
   const lists = startAddFoodLists(dashboard.day);
   const result = await Navigation.instance.push<boolean>(() => <AddFoodPage dashboard={dashboard} lists={lists} />, {
