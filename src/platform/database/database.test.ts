@@ -222,7 +222,8 @@ describe('write stamps', () => {
       write: (db: Database) => db.execute('DROP TABLE IF EXISTS others'),
       changes: ['notes', 'tags'],
     },
-    { what: 'a file check', write: (db: Database) => db.check(), changes: ['notes', 'tags'] },
+    // A sound file is left as it was; a damaged one replaced by its check is in the tests of damaged files.
+    { what: 'the check of a sound file', write: (db: Database) => db.check(), changes: [] },
   ])('change with $what for the tables it may change', async ({ write, changes }) => {
     const db = await openNotes();
     await db.execute('CREATE TABLE tags (id INTEGER PRIMARY KEY, name TEXT)');
@@ -344,6 +345,7 @@ describe('opening with a version', () => {
     const db = await openDatabase('damaged.db', { version: 2, log: (line) => lines.push(line) });
     expect(db.keptAside).toBe(false);
     expect(await db.query('b', { columns: ['id'] })).toHaveLength(5);
+    const stamp = db.writeStamp(['b']);
     await findDamage(db);
     const [{ n }] = (await db.rawQuery('SELECT count(*) AS n FROM a')) as [{ n: number }];
     expect(n).toBeGreaterThan(1800);
@@ -354,6 +356,8 @@ describe('opening with a version', () => {
     expect(setAside()).toEqual([bytes]);
     expect(lines.some((line) => line.includes('rows carried over'))).toBe(true);
     expect(db.keptAside).toBe(true);
+    // What was read from the file before it was replaced is not taken as still what it holds.
+    expect(db.writeStamp(['b'])).not.toBe(stamp);
     expect(await db.check()).toEqual([]);
   });
 });

@@ -214,11 +214,11 @@ const READING = /^\s*(?:SELECT|PRAGMA)\b/i;
 /** How many statements that may change each table were sent, counted as they are sent. */
 class WriteCounts {
   private readonly byTable = new Map<string, number>();
-  /** Statements that may have changed any table: other SQL, or a file opened, checked or replaced. */
+  /** Statements that may have changed any table: other SQL, a file opened, or a check that replaced it. */
   private anyTable = 0;
 
   note(request: EngineRequest): void {
-    if (request.op === 'open' || request.op === 'check') this.anyTable++;
+    if (request.op === 'open') this.anyTable++;
     else if (request.op === 'run' || (request.op === 'query' && !READING.test(request.sql))) this.noteSql(request.sql);
     else if (request.op === 'batch') {
       for (const step of request.steps) if (step.kind === 'run' || !READING.test(step.sql)) this.noteSql(step.sql);
@@ -455,10 +455,18 @@ export class Database extends DatabaseExecutor {
    * new one. Returns and logs what was found; nothing for a sound file. Calls made meanwhile wait their turn.
    */
   async check(): Promise<string[]> {
-    return this.tookCheck((await this.send({ op: 'check' })) as CheckResult);
+    try {
+      return this.tookCheck((await this.send({ op: 'check' })) as CheckResult);
+    } catch (error) {
+      // A check that failed part of the way may have left the file replaced.
+      this.writes.noteAny();
+      throw error;
+    }
   }
 
+  /** A sound file is left as it was; a check that found anything may have replaced it, and all it held with it. */
   private tookCheck({ notes, keptAside }: CheckResult): string[] {
+    if (notes.length > 0 || keptAside) this.writes.noteAny();
     for (const note of notes) this.log(`database ${note}`);
     if (keptAside) this.keptAside = true;
     return notes;
