@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TodayWatch, zonedMillisOf } from '../core';
 import { FastingRecordDao } from './fasting_record_dao';
 import { FastingStatsController } from './fasting_stats_controller';
+import { readFastingStatsAhead } from './fasting_stats_read';
 import { type FastingWorld, startFastingWorld, stopFastingWorld } from './fasting_test_world';
 
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -62,6 +63,25 @@ describe('the recent week', () => {
     await statsOn(at(12, 16, 12));
     await store(at(12, 16, 1), at(12, 16, 4));
     await expect.poll(() => stats.weekValues[6]).toBe(3);
+  });
+});
+
+describe('a read started ahead of the tab', () => {
+  it.each([
+    ['is taken by the first load', () => undefined, 1, '12/16', 1],
+    ['is dropped once a fast was stored since', () => store(at(12, 16, 1), at(12, 16, 4)), 2, '12/16', 2],
+    ['is dropped once the day moved on', () => world.time.set(at(12, 17, 0, 1)), 2, '12/17', 1],
+  ])('%s', async (_, meanwhile, reads, lastLabel, fasts) => {
+    world.time.set(at(12, 16, 23, 59));
+    await store(at(12, 15, 20), at(12, 16, 2));
+    const loadRange = vi.spyOn(FastingRecordDao.instance, 'loadRange');
+    readFastingStatsAhead();
+    await meanwhile();
+    stats = new FastingStatsController();
+    stats.onInit();
+    await expect.poll(() => stats.isLoaded).toBe(true);
+    expect(loadRange).toHaveBeenCalledTimes(reads);
+    expect([stats.weekLabels.at(-1), stats.records.length]).toEqual([lastLabel, fasts]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type DateRangePreset, Day, formatDayAsMonthDay, makeHistoryRanges, TodayWatch } from '../core';
+import { type DateRangePreset, type Day, formatDayAsMonthDay, TodayWatch } from '../core';
 import { PageController } from '../platform';
 import { daysFrom, fastingMinutesPerDay } from './day_minutes';
 import {
@@ -9,6 +9,7 @@ import {
 } from './fasting_chart_buckets';
 import type { FastingRecord } from './fasting_record';
 import { FastingRecordDao } from './fasting_record_dao';
+import { readFastingStats, takeFastingStatsAhead } from './fasting_stats_read';
 
 /** The value axis of both charts: a whole day, in hours. */
 export const FASTING_CHART_MAX_HOURS = 24;
@@ -67,17 +68,14 @@ export class FastingStatsController extends PageController {
   /** Rebuilds the ranges, the records of the selected one and both charts. */
   async reload(): Promise<void> {
     const load = ++this.loadNumber;
-    const ranges = makeHistoryRanges();
-    const range = ranges[this.selectedIndex] ?? ranges[0]!;
-    const today = Day.today();
-    const week = ranges[0]!;
-    const records = await this.dao.loadRange(range.from, range.to);
+    const read = await (takeFastingStatsAhead(this.dao, this.selectedIndex) ??
+      readFastingStats(this.dao, this.selectedIndex));
+    if (load !== this.loadNumber || this.isClosed) return;
+    const { ranges, records, periodFirst, queryFirst, overlapping, today } = read;
     const isAllTime = this.selectedIndex === ALL_TIME_RANGE_INDEX;
     const earliest = records[0];
-    const periodFirst = isAllTime && earliest ? Day.fromMillis(earliest.begin) : range.from;
-    const queryFirst = periodFirst.isBefore(week.from) ? periodFirst : week.from;
-    const overlapping = await this.dao.loadOverlapping(queryFirst, today);
-    if (load !== this.loadNumber || this.isClosed) return;
+    const range = ranges[this.selectedIndex] ?? ranges[0]!;
+    const week = ranges[0]!;
 
     const allDays = fastingMinutesPerDay(daysFrom(queryFirst, today), overlapping);
     const minutesFrom = (first: Day) => allDays.filter(({ day }) => !day.isBefore(first));

@@ -7,6 +7,7 @@ export type { FastingRecord } from './fasting_record';
 export { FastingRecordDao } from './fasting_record_dao';
 export { FastingSettings } from './fasting_settings';
 export { FastingStatsController } from './fasting_stats_controller';
+export { readFastingStatsAhead } from './fasting_stats_read';
 
 /** The browser tests' and the bench's hooks, loaded only by a test build. */
 export function loadFastingTestHooks(): Promise<typeof import('./fasting_test_hooks')> {

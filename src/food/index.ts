@@ -1,5 +1,6 @@
 export { openAddFood } from './add_food/add_food_page';
 export { CalorieCard } from './cards/calorie_card';
+export { readFoodCardFiguresAhead } from './cards/card_figures_ahead';
 export { refreshCalorieCardFigures } from './cards/card_refresh';
 export { appCalorieCardServices, appMacrosCardServices, type FoodCardHost } from './cards/card_services';
 export { MacrosCard } from './cards/macros_card';

@@ -68,6 +68,8 @@ export interface TrackerCardEntry {
   build: () => ReactNode;
   /** Registers the card's controller if needed, finds it and rebuilds it (after a unit change). */
   refresh?: () => void;
+  /** Reads what the card's first build shows, while the home page is idle, so it is built with its figures. */
+  readAhead?: () => Promise<void>;
 }
 
 export type SettingsSection = 'personal' | 'reminders';
@@ -105,8 +107,9 @@ export interface AppFeature {
   /** Its own text sets, as its chunk names them (`FeatureChunk::textSets`). */
   readonly texts?: Lazy<FeatureTextSets>;
   /**
-   * The page of its home tab, and what that page's first frame reads: started beside start-up, as soon as the
-   * databases are open, so the tab opens with its figures in.
+   * The page of its home tab, and what that page's first frame reads: for the first tab started beside start-up,
+   * as soon as the databases are open, so the tab opens with its figures in; for the others at their first visit,
+   * beside their chunk and their first build.
    */
   readonly homeTab?: {
     readonly key: FeatureTabKey;

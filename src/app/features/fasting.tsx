@@ -20,6 +20,7 @@ export const fastingFeature: AppFeature = {
         const guide: FastingGuideViews = { NextButton: profile.SetupActionButton, StepBar: profile.OnboardingStepBar };
         return () => <fasting.FastingTab guideViews={guide} />;
       }),
+    readAhead: () => fastingChunk.barrelOnly().then((fasting) => fasting.readFastingStatsAhead()),
   },
   routes: {
     bodyStagePage: () =>

@@ -29,6 +29,11 @@ export class FeatureChunk<Barrel> extends LazyPart<Barrel> {
     });
   }
 
+  /** The barrel alone, without its texts or its connection: for work that shows nothing, such as a read ahead. */
+  barrelOnly(): Promise<Barrel> {
+    return this.barrel();
+  }
+
   /** The feature's text sets, read from its barrel without loading a language. */
   async textSets(): Promise<FeatureTextSets> {
     return this.texts(await this.barrel());

@@ -63,6 +63,7 @@ export const foodFeature: AppFeature = {
           build: () => <food.CalorieCard services={() => food.appCalorieCardServices(calorieCardHost(body))} />,
           // The units page and the profile page: the energy unit or the budget changed.
           refresh: () => food.refreshCalorieCardFigures(),
+          readAhead: () => food.readFoodCardFiguresAhead(dashboard().day, body.exerciseEnergyOfDay),
         })),
     },
     {
@@ -71,6 +72,7 @@ export const foodFeature: AppFeature = {
         foodChunk.load().then((food) => ({
           build: () => <food.MacrosCard services={() => food.appMacrosCardServices({ dashboard: dashboard() })} />,
           refresh: () => ControllerContainer.instance.tryFind(food.MacrosCardController)?.update(),
+          readAhead: () => food.readFoodCardFiguresAhead(dashboard().day),
         })),
     },
   ],

@@ -34,7 +34,12 @@ const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
 const BELOW_HEADER = `calc(${HOME_SAFE_TOP} + ${px(HOME_HEADER_HEIGHT)})`;
 
 function TabPage({ tabKey }: { tabKey: HomeTabKey }) {
-  const [part] = useState(() => homeTabPart(tabKey));
+  const [part] = useState(() => {
+    // Built at the tab's first visit: what its first frame reads starts now, beside its chunk. The first tab's
+    // read started with the app.
+    if (tabKey !== homeTabKeys[0]) readHomeTabAhead(tabKey);
+    return homeTabPart(tabKey);
+  });
   const build = useLazyPart(part);
   // Built once: switching tabs keeps the page and everything it holds.
   const page = useRef<ReactNode>(null);

@@ -28,13 +28,19 @@ export function refreshLoadedTrackerCards(): void {
 }
 
 /**
- * Loads the chunks of the shown cards once the home page has nothing else to do, so opening the trackers tab
- * draws its cards with their figures at once instead of waiting for their code. A failed load is tried again
- * when the tab is opened.
+ * Loads the chunks of the shown cards once the home page has nothing else to do, and reads what the cards that
+ * can read ahead first show, so opening the trackers tab draws its cards with their figures at once instead of
+ * waiting for their code and reads. A failed load is tried again when the tab is opened; a card whose read
+ * ahead failed reads its figures as it is built.
  */
 export function preloadTrackerCardsWhenIdle(kinds: () => readonly TrackerType[]): () => void {
   const preload = () => {
-    for (const { card } of shownTrackerCards(kinds())) card.load().catch(() => {});
+    for (const { card } of shownTrackerCards(kinds())) {
+      card
+        .load()
+        .then((entry) => entry.readAhead?.())
+        .catch(() => {});
+    }
   };
   return whenIdle(preload, 5000, 2000);
 }

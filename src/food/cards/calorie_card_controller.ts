@@ -31,6 +31,8 @@ export interface CalorieCardServices {
   loadFoodRecords(first: Day, last: Day): Promise<FoodRecord[]>;
   /** kcal the day's exercise burned. */
   exerciseEnergy(day: Day): Promise<number>;
+  /** The day's records and exercise energy read ahead, while nothing they came from has been written since. */
+  keptFigures(day: Day): { records: readonly FoodRecord[]; exerciseEnergy: number } | undefined;
   logPageEvent(action: string, parameters?: Record<string, string>): void;
   /** The meals and exercise history; settles when it closes. */
   openMealsHistory(): Promise<unknown>;
@@ -100,7 +102,10 @@ export class CalorieCardController extends PageController {
       // A new day: its figures, and the bar moves to them once it has been shown.
       this.unsubscribes.push(this.dashboard.addListener(() => void this.refreshAndAnimate()));
     }
-    this.firstRefresh = this.refresh().catch(logFailure('refresh'));
+    // Figures read ahead are drawn by the card's first build; without them it reads its own.
+    const kept = this.services.keptFigures(this.dashboard.day);
+    if (kept) this.show(kept.records, kept.exerciseEnergy);
+    else this.firstRefresh = this.refresh().catch(logFailure('refresh'));
   }
 
   override onClose(): void {
@@ -138,6 +143,11 @@ export class CalorieCardController extends PageController {
       this.services.exerciseEnergy(day),
     ]);
     if (token !== this.refreshToken || this.isClosed) return;
+    this.show(records, exercise, day);
+    this.update();
+  }
+
+  private show(records: readonly FoodRecord[], exercise: number, day = this.dashboard.day): void {
     const food = records.reduce(addFoodRecordCalories, 0);
     const budget = this.budget;
     this.remaining = Math.max(0, budget + exercise - food);
@@ -145,7 +155,6 @@ export class CalorieCardController extends PageController {
     this.shownValue = Math.min(this.remaining, budget);
     if (!this.hasLoaded) this.cancelListsAhead = this.services.readAddFoodListsAhead(day);
     this.hasLoaded = true;
-    this.update();
   }
 
   private centring(width: number): number {

@@ -9,6 +9,7 @@ import { foodReportTexts } from '../reports/texts/report_texts';
 import { type CalorieCardServices, parseDailyBudget } from './calorie_card_controller';
 import { showCalorieRatioEditor } from './calorie_ratio_editor';
 import { type CardDashboard, wait } from './card_dashboard';
+import { keptCalorieFigures, keptCardRecords, readCardExerciseEnergy, readCardRecords } from './card_figures_ahead';
 import { refreshCalorieCard, refreshMacrosCard } from './card_refresh';
 import type { MacrosCardServices } from './macros_card_controller';
 
@@ -23,7 +24,9 @@ export interface FoodCardHost {
   openAddExercise(): Promise<unknown>;
 }
 
-const loadFoodRecords = (first: Day, last: Day) => FoodRecordDao.instance.loadDay(first, last);
+// The cards read one day at a time and share that read, the one read ahead of the tab too.
+const loadFoodRecords = (first: Day, last: Day) =>
+  first.equals(last) ? readCardRecords(first) : FoodRecordDao.instance.loadDay(first, last);
 
 /** The width of the marker's number in design units: 14-unit "Avenir", as the marker shows it. */
 function markerNumberWidth(text: string): number {
@@ -44,6 +47,8 @@ function editBudget(): Promise<string | undefined> {
 export function appCalorieCardServices(host: FoodCardHost): CalorieCardServices {
   return {
     ...host,
+    exerciseEnergy: (day) => readCardExerciseEnergy(day, host.exerciseEnergy),
+    keptFigures: keptCalorieFigures,
     loadFoodRecords,
     logPageEvent: (action, parameters) => logPageEvent(action, parameters),
     openAddFood: () => openAddFood(host.dashboard),
@@ -60,6 +65,7 @@ export function appMacrosCardServices(host: Pick<FoodCardHost, 'dashboard'>): Ma
   return {
     dashboard: host.dashboard,
     loadFoodRecords,
+    keptRecords: keptCardRecords,
     logPageEvent: (action, parameters) => logPageEvent(action, parameters),
     openNutritionReport,
     openAddFood: () => openAddFood(host.dashboard),

@@ -3,6 +3,7 @@ import {
   AppLocalizations,
   Day,
   EnergyUnit,
+  openAppDatabase,
   ProfileStore,
   setEnergyUnit,
   setLocalizationFromContext,
@@ -15,6 +16,13 @@ import { stopFoodWorld } from '../food_test_world';
 import { logFood, settle, startReportWorld, testFood } from '../reports/reports_test_world';
 import { CalorieCardController, type CalorieCardServices, parseDailyBudget } from './calorie_card_controller';
 import { CalorieRatioController } from './calorie_ratio_controller';
+import {
+  keptCalorieFigures,
+  keptCardRecords,
+  readCardExerciseEnergy,
+  readCardRecords,
+  readFoodCardFiguresAhead,
+} from './card_figures_ahead';
 import {
   intervalProgress,
   MacrosCardController,
@@ -50,6 +58,7 @@ function calorieServices(): CalorieCardServices {
     dashboard,
     loadFoodRecords: (first, last) => FoodRecordDao.instance.loadDay(first, last),
     exerciseEnergy: async () => script.exercise,
+    keptFigures: keptCalorieFigures,
     logPageEvent: (action, parameters) => script.events.push([action, parameters]),
     openMealsHistory: async () => script.calls.push('history'),
     openAddFood: async () => script.addFood,
@@ -70,6 +79,7 @@ function macrosServices(): MacrosCardServices {
   return {
     dashboard,
     loadFoodRecords: (first, last) => FoodRecordDao.instance.loadDay(first, last),
+    keptRecords: keptCardRecords,
     logPageEvent: (action, parameters) => script.events.push([action, parameters]),
     openNutritionReport: () => script.calls.push('report'),
     openAddFood: async () => script.addFood,
@@ -230,6 +240,60 @@ describe('the calorie card', () => {
     answers[0]?.(100);
     await older;
     expect(card.remaining).toBe(2300);
+  });
+});
+
+describe("the cards' day reads", () => {
+  it('serve both cards and a read started ahead with one read, until a food is logged or the day differs', async () => {
+    await logFood(TODAY, await testFood(500));
+    const loadDay = vi.spyOn(FoodRecordDao.instance, 'loadDay');
+    readFoodCardFiguresAhead(TODAY);
+    const [forCalorie, forMacros] = await Promise.all([readCardRecords(TODAY), readCardRecords(TODAY)]);
+    expect(forMacros).toBe(forCalorie);
+    expect(loadDay).toHaveBeenCalledTimes(1);
+    await logFood(TODAY, await testFood(200));
+    expect(await readCardRecords(TODAY)).toHaveLength(2);
+    expect(await readCardRecords(TODAY.addDays(1))).toEqual([]);
+    expect(loadDay).toHaveBeenCalledTimes(3);
+  });
+
+  it('build both cards with the figures read ahead while they hold; a food logged since, and they read their own', async () => {
+    await logFood(TODAY, await testFood(500));
+    script.exercise = 300;
+    await readFoodCardFiguresAhead(TODAY, async () => script.exercise);
+    const built = () => {
+      const calorie = new CalorieCardController(calorieServices());
+      const macros = new MacrosCardController(macrosServices());
+      calorie.onInit();
+      macros.onInit();
+      return { calorie, macros };
+    };
+    const ahead = built();
+    expect([ahead.calorie.hasLoaded, ahead.calorie.remaining, ahead.macros.hasLoaded]).toEqual([true, 1800, true]);
+    expect(ahead.macros.records).toHaveLength(1);
+    await logFood(TODAY, await testFood(200));
+    const after = built();
+    expect([after.calorie.hasLoaded, after.macros.hasLoaded]).toEqual([false, false]);
+    await settle();
+    expect([after.calorie.remaining, after.macros.records.length]).toEqual([1600, 2]);
+  });
+
+  it('read the exercise energy again once exercise was logged, or after a failed read', async () => {
+    const answers = [Promise.reject(new Error('engine gone')), Promise.resolve(250), Promise.resolve(400)];
+    const read = vi.fn(() => answers.shift()!);
+    await expect(readCardExerciseEnergy(TODAY, read)).rejects.toThrow('engine gone');
+    expect([await readCardExerciseEnergy(TODAY, read), await readCardExerciseEnergy(TODAY, read)]).toEqual([250, 250]);
+    await (await openAppDatabase()).insert('exercise_records', {
+      datetime: NOON,
+      exercise_type: 1,
+      exercise_id: 1,
+      minutes: 30,
+      energy: 150,
+      created_at: NOON,
+      updated_at: NOON,
+    });
+    expect(await readCardExerciseEnergy(TODAY, read)).toBe(400);
+    expect(read).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -24,6 +24,8 @@ const labelCurve = cubicEasing(0.175, 0.885, 0.32, 1.1);
 export interface MacrosCardServices {
   dashboard: CardDashboard;
   loadFoodRecords(first: Day, last: Day): Promise<FoodRecord[]>;
+  /** The day's records read ahead, while nothing they came from has been written since. */
+  keptRecords(day: Day): readonly FoodRecord[] | undefined;
   logPageEvent(action: string, parameters?: Record<string, string>): void;
   openNutritionReport(): void;
   /** The Add Food page; true when the user confirmed. */
@@ -107,7 +109,10 @@ export class MacrosCardController extends PageController {
         }),
       );
     }
-    this.firstLoad = this.loadMacros().catch(logFailure('load'));
+    // Records read ahead are drawn by the card's first build; without them it reads its own.
+    const kept = this.services.keptRecords(this.dashboard.day);
+    if (kept) this.show(kept);
+    else this.firstLoad = this.loadMacros().catch(logFailure('load'));
   }
 
   override onClose(): void {
@@ -122,6 +127,11 @@ export class MacrosCardController extends PageController {
     const day = this.dashboard.day;
     const records = await this.services.loadFoodRecords(day, day);
     if (token !== this.loadToken || this.isClosed) return;
+    this.show(records);
+    this.update();
+  }
+
+  private show(records: readonly FoodRecord[]): void {
     this.records = records;
     MACRO_NUTRIENTS.forEach((macro, index) => {
       const segment = this.segments[index];
@@ -132,7 +142,6 @@ export class MacrosCardController extends PageController {
     this.fatShare = total === 0 ? 33.3 : (fat * 100) / total;
     this.carbsShare = total === 0 ? 33.3 : (carbs * 100) / total;
     this.hasLoaded = true;
-    this.update();
   }
 
   /** The 1.28 s run: the segments sweep in one after another, and each label grows in once its segment is whole. */
