@@ -42,6 +42,9 @@ async function databaseReadyAfterLoad(bench, { restart }) {
   return { value: readyAt, note };
 }
 
+/** A returning user's start varies by some tens of milliseconds from one browser start to the next. */
+const RETURNING_STARTS = 5;
+
 export const measurements = [
   {
     name: 'page load to database ready, new user',
@@ -55,7 +58,13 @@ export const measurements = [
     name: 'page load to database ready, returning user',
     unit: 'ms',
     aim: { under: 300 },
-    run: (bench) => databaseReadyAfterLoad(bench, { restart: true }),
+    run: async (bench) => {
+      const starts = [];
+      for (let i = 0; i < RETURNING_STARTS; i++) starts.push(await databaseReadyAfterLoad(bench, { restart: true }));
+      const middle = [...starts].sort((a, b) => a.value - b.value)[Math.floor(starts.length / 2)];
+      const all = starts.map((start) => Math.round(start.value)).join(', ');
+      return { value: middle.value, note: `median of starts ${all}; of the median one: ${middle.note}` };
+    },
   },
   {
     name: '1,000 single-row inserts, own transaction each, engine',

@@ -37,23 +37,34 @@ function watchStart(figuresSelector) {
 
 const watchPage = (page) => page.addInitScript(watchStart, TODAYS_FIGURES);
 
-// The page's times once `waitFor` is among them. It waits with a plain evaluation in the page: the test tool's
-// waiting functions put a script of their own in the page (about a megabyte of heap once run), which the memory
-// read after the start would count as the app's.
-const startTimes = (page, waitFor) =>
-  page.evaluate(
-    (name) =>
-      new Promise((resolve, reject) => {
-        const deadline = performance.now() + 30_000;
-        const look = () => {
-          if (globalThis.__startTimes?.[name] !== undefined) resolve({ ...globalThis.__startTimes });
-          else if (performance.now() > deadline) reject(new Error(`the start showed no ${name} within 30 s`));
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-    waitFor,
-  );
+// The page's times once `waitFor` is among them, with the page's time origin. They are read through the browser's
+// own protocol, not the test tool's: the tool's waiting functions put a script of their own in the page (about a
+// megabyte of heap once run), and even its plain evaluation puts in a helper of some 50 KB, which the memory read
+// after the start would count as the app's.
+async function startTimes(page, waitFor) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const expression = `new Promise((resolve, reject) => {
+      const deadline = performance.now() + 30000;
+      const look = () => {
+        if (globalThis.__startTimes?.[${JSON.stringify(waitFor)}] !== undefined)
+          resolve({ ...globalThis.__startTimes, origin: performance.timeOrigin });
+        else if (performance.now() > deadline) reject(new Error('the start showed no ${waitFor} within 30 s'));
+        else requestAnimationFrame(look);
+      };
+      look();
+    })`;
+    const { result, exceptionDetails } = await session.send('Runtime.evaluate', {
+      expression,
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+    return result.value;
+  } finally {
+    await session.detach();
+  }
+}
 
 /** The app's own scripts and styles the page fetched so far, without the database engine and its worker. */
 async function fetchedCode(page) {
@@ -159,7 +170,7 @@ async function freshProcessStarts(bench, days) {
     const times = await startTimes(page, 'figures');
     runs.push(times);
     if (i === FRESH_STARTS - 1) {
-      const figuresAt = (await page.evaluate(() => performance.timeOrigin)) + times.figures;
+      const figuresAt = times.origin + times.figures;
       code = await codeSizes(fetched.filter((request) => request.at <= figuresAt).map((request) => request.url));
       await page.waitForTimeout(SETTLE_MS);
       const footprint = privateFootprintMb(appRendererPid(bench.profileDir));

@@ -11,10 +11,6 @@ const compiled: Promise<WebAssembly.Module | null> =
     ? WebAssembly.compileStreaming(fetch(engineAddress)).catch(() => null)
     : Promise.resolve(null);
 
-// The first look-up of the device's time zone takes the browser some 40 ms, and the answer is the whole process's:
-// made here, while this thread waits for its code, it is ready when start-up looks the zone up on the page.
-Intl.DateTimeFormat().resolvedOptions();
-
 // Requests that arrive before the rest has loaded wait here, in their order.
 const waiting: Envelope[] = [];
 const keep = (event: MessageEvent<Envelope>) => waiting.push(event.data);
@@ -32,7 +28,14 @@ function failEveryRequest(error: unknown): void {
   self.addEventListener('message', (event: MessageEvent<Envelope>) => fail(event.data));
 }
 
-import('./database_worker_engine').then(({ runDatabaseWorker }) => {
+// The rest of the worker's code is asked for first, so that it is on its way while this thread is busy below.
+const rest = import('./database_worker_engine');
+
+// The first look-up of the device's time zone takes the browser some 40 ms, and the answer is the whole process's:
+// made here, while this thread waits for its code, it is ready when start-up looks the zone up on the page.
+Intl.DateTimeFormat().resolvedOptions();
+
+rest.then(({ runDatabaseWorker }) => {
   self.removeEventListener('message', keep);
   runDatabaseWorker(compiled, engineAddress, waiting);
 }, failEveryRequest);
