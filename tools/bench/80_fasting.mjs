@@ -156,10 +156,17 @@ export const measurements = [
     aim: { atMost: 0 },
     async run(bench) {
       const { page } = await openWithThreeYears(bench);
+      // The schedule's fast began two hours ago and ends in fourteen, every day: the minute measured holds no
+      // edge of it, at which the app rightly writes (the default schedule's fast begins at 19:00).
       await page.evaluate(async () => {
         const settings = globalThis.__testDatabase.settings;
+        const now = new Date();
+        const minutes = now.getHours() * 60 + now.getMinutes();
+        const everyDay = (at) => JSON.stringify(Array.from({ length: 7 }, () => (at + 1440) % 1440));
+        await settings.set('fasting_auto_begin_time', everyDay(minutes - 120));
+        await settings.set('fasting_auto_end_time', everyDay(minutes + 14 * 60));
         await settings.set('fasting_auto_record', 'true');
-        await settings.set('fasting_auto_record_begin_time', String(Date.now()));
+        await settings.set('fasting_auto_record_begin_time', String(now.getTime()));
       });
       await page.reload();
       await page.waitForSelector('[data-home-tab-bar]', { timeout: 30_000 });
