@@ -1,5 +1,6 @@
+import { useLayoutEffect, useReducer, useRef } from 'react';
 import { currentLocalization, formatThousands } from '../core';
-import { AppImage, AppText, du, ProgressRing, useListenable } from '../ui_kit';
+import { AppImage, appTextStyle, du, ProgressRing, type ProgressRingHandle, useListenable } from '../ui_kit';
 import type { WaterHomeController } from './water_home_controller';
 
 const STROKE = 30;
@@ -9,23 +10,93 @@ const CARD = 230;
 const FACE = 80;
 const FACE_PATH_RADIUS = 100;
 
-/** The progress ring with its percentage, today's figure and the face that travels round it. */
+/** What the ring shows at one moment of its fill and its face's pulse. */
+function ringFrame(controller: WaterHomeController) {
+  const shown = Math.max(0, Math.min(1, controller.progressValue));
+  const angle = 2 * Math.PI * shown;
+  return {
+    shown,
+    animating: controller.progressController.isAnimating || controller.pulseController.isAnimating,
+    percentText: controller.percentText,
+    amountText: currentLocalization().amountOutOfGoal(
+      formatThousands(controller.shownAmount),
+      formatThousands(controller.shownGoalFigure),
+      controller.today.unit.symbol,
+    ),
+    faceLeft: du(FACE_PATH_RADIUS + FACE_PATH_RADIUS * Math.sin(angle)),
+    faceTop: du(FACE_PATH_RADIUS - FACE_PATH_RADIUS * Math.cos(angle)),
+    faceScale: controller.faceScale,
+    faceImage: controller.faceImage,
+  };
+}
+
+type RingFrame = ReturnType<typeof ringFrame>;
+
+interface RingElements {
+  root: HTMLDivElement | null;
+  ring: ProgressRingHandle | null;
+  percentMark: HTMLDivElement | null;
+  percent: HTMLDivElement | null;
+  amount: HTMLDivElement | null;
+  face: HTMLDivElement | null;
+}
+
+/** Writes a frame into the elements it moves; what is already there is left alone. */
+function writeFrame(elements: RingElements, frame: RingFrame): void {
+  const { root, ring, percentMark, percent, amount, face } = elements;
+  root?.setAttribute('data-animating', String(frame.animating));
+  root?.setAttribute('data-ring-progress', frame.shown.toFixed(3));
+  ring?.show(frame.shown);
+  percentMark?.setAttribute('data-water-percent', frame.percentText);
+  if (percent && percent.textContent !== frame.percentText) percent.textContent = frame.percentText;
+  if (amount && amount.textContent !== frame.amountText) amount.textContent = frame.amountText;
+  if (face) {
+    face.style.left = `${frame.faceLeft}px`;
+    face.style.top = `${frame.faceTop}px`;
+    face.style.transform = `scale(${frame.faceScale})`;
+  }
+}
+
+/**
+ * The progress ring with its percentage, today's figure and the face that travels round it. The card is built when
+ * the day's figures change. The ring's fill and the face's pulse move on every frame without a build: each frame is
+ * written into the elements it changes, and only a new face builds the card again.
+ */
 export function WaterRingCard({ controller }: { controller: WaterHomeController }) {
   useListenable(controller);
-  useListenable(controller.progressController);
-  useListenable(controller.pulseController);
-  const progress = controller.progressValue;
-  const shown = Math.max(0, Math.min(1, progress));
-  const angle = 2 * Math.PI * shown;
-  const faceLeft = FACE_PATH_RADIUS + FACE_PATH_RADIUS * Math.sin(angle);
-  const faceTop = FACE_PATH_RADIUS - FACE_PATH_RADIUS * Math.cos(angle);
-  const unitSymbol = controller.today.unit.symbol;
-  const texts = currentLocalization();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const elements = useRef<RingElements>({
+    root: null,
+    ring: null,
+    percentMark: null,
+    percent: null,
+    amount: null,
+    face: null,
+  }).current;
+  const faceImage = controller.faceImage;
+  const onFrame = useRef(() => {});
+  onFrame.current = () => {
+    const frame = ringFrame(controller);
+    writeFrame(elements, frame);
+    if (frame.faceImage !== faceImage) rebuild();
+  };
+  // Every build writes the frame too, so the elements never keep a frame older than the build.
+  useLayoutEffect(() => writeFrame(elements, ringFrame(controller)));
+  useLayoutEffect(() => {
+    const frame = () => onFrame.current();
+    const stopFill = controller.progressController.addListener(frame);
+    const stopPulse = controller.pulseController.addListener(frame);
+    return () => {
+      stopFill();
+      stopPulse();
+    };
+  }, [controller]);
   return (
     <div
+      ref={(element) => {
+        elements.root = element;
+      }}
       data-water-ring=""
-      data-animating={controller.progressController.isAnimating || controller.pulseController.isAnimating}
-      data-ring-progress={shown.toFixed(3)}
       style={{ position: 'relative', width: du(BOX), height: du(BOX), margin: '0 auto' }}
     >
       <div
@@ -54,7 +125,13 @@ export function WaterRingCard({ controller }: { controller: WaterHomeController 
           height: du(CARD),
         }}
       >
-        <ProgressRing value={shown} strokeWidth={du(STROKE)} />
+        <ProgressRing
+          value={Math.max(0, Math.min(1, controller.progressValue))}
+          strokeWidth={du(STROKE)}
+          handle={(handle) => {
+            elements.ring = handle;
+          }}
+        />
       </div>
       <div
         style={{
@@ -66,40 +143,36 @@ export function WaterRingCard({ controller }: { controller: WaterHomeController 
           justifyContent: 'center',
         }}
       >
-        <div data-water-percent={controller.percentText} />
-        <AppText
-          text={controller.percentText}
-          fontFamily="DIN"
-          fontSize={45}
-          fontWeight={700}
-          color={0xff092647}
-          height={1.1}
-          style={{ display: 'block' }}
+        <div
+          ref={(element) => {
+            elements.percentMark = element;
+          }}
+        />
+        <div
+          ref={(element) => {
+            elements.percent = element;
+          }}
+          style={{
+            ...appTextStyle({ fontFamily: 'DIN', fontSize: 45, fontWeight: 700, color: 0xff092647, height: 1.1 }),
+            display: 'block',
+          }}
         />
         <div data-water-amount={formatThousands(controller.today.value)} />
-        <AppText
-          text={texts.amountOutOfGoal(
-            formatThousands(controller.shownAmount),
-            formatThousands(controller.shownGoalFigure),
-            unitSymbol,
-          )}
-          fontSize={13}
-          color={0xff8492a3}
-          style={{ display: 'block' }}
+        <div
+          ref={(element) => {
+            elements.amount = element;
+          }}
+          style={{ ...appTextStyle({ fontSize: 13, color: 0xff8492a3 }), display: 'block' }}
         />
       </div>
       <div
-        data-water-face={controller.faceImage}
-        style={{
-          position: 'absolute',
-          left: du(faceLeft),
-          top: du(faceTop),
-          width: du(FACE),
-          height: du(FACE),
-          transform: `scale(${controller.faceScale})`,
+        ref={(element) => {
+          elements.face = element;
         }}
+        data-water-face={faceImage}
+        style={{ position: 'absolute', width: du(FACE), height: du(FACE) }}
       >
-        <AppImage name={controller.faceImage} size={FACE} />
+        <AppImage name={faceImage} size={FACE} />
       </div>
     </div>
   );

@@ -78,16 +78,14 @@ function TotalText({ kcal }: { kcal: number }): ReactNode {
 }
 
 /**
- * The shown period's key: a list of another period is a new list, which draws the rows on screen first and the
- * rows around them once the app is idle, as on the page's opening.
+ * Rows are kept by their place in the list: another period's records are written into the rows already drawn,
+ * which costs far less than taking them down and building new ones. Every row has the same parts, so nothing of
+ * one record stays with the next.
  */
-function periodKey(controller: HistoryController): string {
-  const range = controller.loadedRange;
-  return range ? `${range.from.localMidnight}-${range.to.localMidnight}` : '';
-}
+const rowPlace = (_record: unknown, index: number) => index;
 
 function MealsCard({ controller }: { controller: HistoryController }) {
-  // One drawing while the page lives: a period change draws only the rows of records not drawn before.
+  // One drawing while the page lives, so a row whose record is unchanged is not drawn again.
   const renderRecord = useCallback(
     (record: FoodRecord) => (
       <RecordRow
@@ -107,9 +105,8 @@ function MealsCard({ controller }: { controller: HistoryController }) {
         trailing={<TotalText kcal={controller.totalFoodCalories} />}
       />
       <LongList
-        key={periodKey(controller)}
         items={controller.foodRecords}
-        itemKey={(record) => record.id}
+        itemKey={rowPlace}
         estimatedItemHeight={du(ROW_HEIGHT)}
         renderItem={renderRecord}
       />
@@ -137,9 +134,8 @@ function ExerciseCard({ controller }: { controller: HistoryController }) {
         trailing={<TotalText kcal={controller.totalExerciseEnergy} />}
       />
       <LongList
-        key={periodKey(controller)}
         items={controller.exerciseRecords}
-        itemKey={(record) => record.id}
+        itemKey={rowPlace}
         estimatedItemHeight={du(ROW_HEIGHT)}
         renderItem={renderRecord}
       />

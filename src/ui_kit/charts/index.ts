@@ -34,6 +34,7 @@ export {
 } from './painter_views';
 export {
   ProgressRing,
+  type ProgressRingHandle,
   type ProgressRingProps,
   RING_PROGRESS_COLOUR,
   RING_TRACK_COLOUR,

@@ -1,6 +1,6 @@
-import { useRef } from 'react';
+import { type Ref, useImperativeHandle, useRef } from 'react';
 import { type ArgbColor, Palette } from '../frame/colors';
-import { ChartCanvas } from './chart_canvas';
+import { ChartCanvas, type ChartCanvasHandle } from './chart_canvas';
 import { paintProgressRing } from './progress_ring_painter';
 import { useBoxSize } from './use_box_size';
 
@@ -14,6 +14,13 @@ export interface ProgressRingProps {
   strokeWidth: number;
   trackColor?: ArgbColor;
   progressColor?: ArgbColor;
+  /** For an owner that moves the value on every frame: `show` draws a value at once, without a build. */
+  handle?: Ref<ProgressRingHandle>;
+}
+
+export interface ProgressRingHandle {
+  /** Draws `value` now; the next build draws the `value` it is given again. */
+  show(value: number): void;
 }
 
 /**
@@ -28,13 +35,35 @@ export function ProgressRing({
   strokeWidth,
   trackColor = RING_TRACK_COLOUR,
   progressColor = RING_PROGRESS_COLOUR,
+  handle,
 }: ProgressRingProps) {
   const box = useRef<HTMLDivElement>(null);
+  const canvas = useRef<ChartCanvasHandle>(null);
+  // A value shown from the handle stays until the owner gives another: a build of the ring's own (its box
+  // resized) draws what is shown, not the owner's last given value.
+  const given = useRef(value);
+  const shown = useRef(value);
+  if (given.current !== value) {
+    given.current = value;
+    shown.current = value;
+  }
   const { width } = useBoxSize(box);
+  useImperativeHandle(
+    handle,
+    () => ({
+      show(next) {
+        if (next === shown.current) return;
+        shown.current = next;
+        box.current?.setAttribute('data-progress-ring', next.toFixed(3));
+        canvas.current?.repaint();
+      },
+    }),
+    [],
+  );
   return (
     <div
       ref={box}
-      data-progress-ring={value.toFixed(3)}
+      data-progress-ring={shown.current.toFixed(3)}
       style={{ width: '100%', aspectRatio: '1', position: 'relative' }}
     >
       {width > 0 && (
@@ -42,7 +71,10 @@ export function ProgressRing({
           name="progress_ring"
           width={width}
           height={width}
-          paint={(context, w, h) => paintProgressRing(context, w, h, value, { strokeWidth, trackColor, progressColor })}
+          handle={canvas}
+          paint={(context, w, h) =>
+            paintProgressRing(context, w, h, shown.current, { strokeWidth, trackColor, progressColor })
+          }
           style={{ position: 'absolute', inset: 0 }}
         />
       )}

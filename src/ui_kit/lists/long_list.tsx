@@ -87,6 +87,7 @@ export function LongList<T>({
 
   // Follow the scroller: a new set of rows is drawn only when rows near the screen are not drawn yet. Drawn rows
   // beyond the overscan stay until then, so the first pass, placed before the list knew where it stands, is kept.
+  const followScroller = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
     const list = box.current;
     if (!list) return;
@@ -97,16 +98,28 @@ export function LongList<T>({
       const current = shown.current;
       if (!current || next.first < current.first || next.end > current.end) redraw();
     };
+    followScroller.current = follow;
     follow();
     const target: HTMLElement | Window = scroller ?? window;
     target.addEventListener('scroll', follow, { passive: true });
     const resizes = typeof ResizeObserver === 'function' ? new ResizeObserver(follow) : null;
     resizes?.observe(scroller ?? document.documentElement);
     return () => {
+      followScroller.current = null;
       target.removeEventListener('scroll', follow);
       resizes?.disconnect();
     };
   }, []);
+
+  // Items replaced by others (another period's records) can come with a change above the list, which moves it on
+  // the page without a scroll: where it stands is read again. Items appended below keep their first one.
+  const firstItem = items[0];
+  const placedWithFirst = useRef(firstItem);
+  useLayoutEffect(() => {
+    if (placedWithFirst.current === firstItem) return;
+    placedWithFirst.current = firstItem;
+    followScroller.current?.();
+  }, [firstItem]);
 
   // Measure what was drawn; a row that is not laid out (a hidden page) keeps its estimate. The rows are drawn
   // again only when a row is a pixel or more off the height they were placed with: a measure that only rounds

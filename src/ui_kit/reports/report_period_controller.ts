@@ -71,12 +71,15 @@ export abstract class ReportPeriodController extends ReportPageController {
     );
   }
 
-  /** Starts the reload without waiting; a failed read leaves the figures shown and is logged. */
+  /**
+   * Starts the reload without waiting; a failed read leaves the figures shown and is logged. The read is asked for
+   * before the page is drawn with the new range, so the database works on it while the page draws.
+   */
   protected startReload(): void {
-    this.update();
     void this.reload().catch((error: unknown) => {
       debugLog(`report period reload failed: ${error instanceof Error ? `${error.name}: ${error.message}` : error}`);
     });
+    this.update();
   }
 
   private moveTo(range: DateRangePreset, method: 'ClickArrow' | 'ClickController'): void {
