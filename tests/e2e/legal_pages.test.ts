@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { CalorieApp, SETTLED_HOME } from './pages';
+import { CalorieApp, SETTLED_HOME, untilWorkerControls } from './pages';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -44,11 +44,8 @@ test('offline, a kept page still opens; one that cannot load shows an error, and
   });
   const app = new CalorieApp(page);
   const home = await app.openAsReturningUser({ keyValues: SETTLED_HOME });
+  await untilWorkerControls(page);
   await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
-    }
     // The worker keeps every page for offline use; this one it has lost.
     const terms = new URL('legal/en/terms.html', document.baseURI).href;
     for (const name of await caches.keys()) await (await caches.open(name)).delete(terms);

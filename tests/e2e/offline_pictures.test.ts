@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { AddFoodPage, CalorieApp, FoodSearchPage, SETTLED_HOME } from './pages';
+import { AddFoodPage, CalorieApp, FoodSearchPage, SETTLED_HOME, untilWorkerControls } from './pages';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -10,12 +10,7 @@ async function openKeptApp(page: Page): Promise<CalorieApp> {
   });
   const app = new CalorieApp(page);
   await app.openAsReturningUser({ keyValues: SETTLED_HOME });
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
-    }
-  });
+  await untilWorkerControls(page);
   return app;
 }
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { CalorieApp } from './pages';
+import { CalorieApp, untilWorkerControls } from './pages';
 
 declare global {
   var __pageTimes: Record<string, number> | undefined;
@@ -167,12 +167,7 @@ test('deep addresses ending in "/" open the app, before the service worker keeps
     window.__testHostSetup = { serviceWorker: true };
   });
   await page.goto('./');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
-    }
-  });
+  await untilWorkerControls(page);
   await page.goto('./a/b/c/');
   await expect(onboarding).toBeVisible({ timeout: 10_000 });
   // The app has no pages of its own below its folder: it opens at its own address.

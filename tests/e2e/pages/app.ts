@@ -57,6 +57,26 @@ declare global {
 const debugLogs = new WeakMap<Page, string[]>();
 
 /**
+ * Until the app's service worker controls the page. The worker claims the pages that are open when it activates;
+ * a page that was still loading then (the app started again while its worker was being set up) is not among
+ * them, and only its next load comes under the worker.
+ */
+export async function untilWorkerControls(page: Page): Promise<void> {
+  const controlled = () =>
+    page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (navigator.serviceWorker.controller) return true;
+      return new Promise<boolean>((resolve) => {
+        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true));
+        setTimeout(() => resolve(navigator.serviceWorker.controller !== null), 3000);
+      });
+    });
+  if (await controlled()) return;
+  await page.reload();
+  expect(await controlled()).toBe(true);
+}
+
+/**
  * The app in the browser, as the user and the test see it from outside: how it starts, what it stores, what it told
  * the host and the analytics. The pages it shows have page objects of their own.
  */

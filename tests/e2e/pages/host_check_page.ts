@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { untilWorkerControls } from './app';
 
 /**
  * The bare page that runs the host channels and our service worker without the app, for what the host and the
@@ -23,12 +24,8 @@ export class HostCheckPage {
   /** Opens the page once our worker controls it. */
   async openControlled(): Promise<void> {
     await this.open({ serviceWorker: true });
-    await this.page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
-      }
-    });
+    await untilWorkerControls(this.page);
+    await this.page.waitForFunction(() => window.__testHost !== undefined);
   }
 
   /** The actions the page's listener heard: [action, isFromPush, extra]. */

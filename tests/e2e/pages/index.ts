@@ -1,5 +1,13 @@
 export { AddFoodPage, type StoredCustomFood } from './add_food_page';
-export { CalorieApp, RETURNING_PROFILE, type ReturningUser, type Row, SETTLED_HOME, WOMAN_PROFILE } from './app';
+export {
+  CalorieApp,
+  RETURNING_PROFILE,
+  type ReturningUser,
+  type Row,
+  SETTLED_HOME,
+  untilWorkerControls,
+  WOMAN_PROFILE,
+} from './app';
 export { AssessmentPages } from './assessment_pages';
 export { type CalorieStep, CalorieTestPages } from './calorie_test_pages';
 export { AddDrinkPopup, DrinkTypeSheet } from './drink_sheets';
