@@ -73,15 +73,15 @@ export function WaterRingCard({ controller }: { controller: WaterHomeController 
     amount: null,
     face: null,
   }).current;
-  const faceImage = controller.faceImage;
+  const built = ringFrame(controller);
   const onFrame = useRef(() => {});
   onFrame.current = () => {
     const frame = ringFrame(controller);
     writeFrame(elements, frame);
-    if (frame.faceImage !== faceImage) rebuild();
+    if (frame.faceImage !== built.faceImage) rebuild();
   };
-  // Every build writes the frame too, so the elements never keep a frame older than the build.
-  useLayoutEffect(() => writeFrame(elements, ringFrame(controller)));
+  // Every build writes its frame too, so the elements never keep a frame older than the build.
+  useLayoutEffect(() => writeFrame(elements, built));
   useLayoutEffect(() => {
     const frame = () => onFrame.current();
     const stopFill = controller.progressController.addListener(frame);
@@ -126,7 +126,7 @@ export function WaterRingCard({ controller }: { controller: WaterHomeController 
         }}
       >
         <ProgressRing
-          value={Math.max(0, Math.min(1, controller.progressValue))}
+          value={built.shown}
           strokeWidth={du(STROKE)}
           handle={(handle) => {
             elements.ring = handle;
@@ -169,10 +169,10 @@ export function WaterRingCard({ controller }: { controller: WaterHomeController 
         ref={(element) => {
           elements.face = element;
         }}
-        data-water-face={faceImage}
+        data-water-face={built.faceImage}
         style={{ position: 'absolute', width: du(FACE), height: du(FACE) }}
       >
-        <AppImage name={faceImage} size={FACE} />
+        <AppImage name={built.faceImage} size={FACE} />
       </div>
     </div>
   );
